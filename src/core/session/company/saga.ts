@@ -1,0 +1,2 @@
+// Stub: replaced by the company worker.
+export default function* companySaga() {}
