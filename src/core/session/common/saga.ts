@@ -1,0 +1,2 @@
+// Stub: replaced by the common worker.
+export default function* commonSaga() {}

@@ -1,0 +1,2 @@
+// Stub: replaced by the user slice.
+export const userReducer = (state: Record<string, unknown> = {}) => state;
