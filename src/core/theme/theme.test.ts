@@ -1,0 +1,203 @@
+import { Appearance } from 'react-native';
+import * as Font from 'expo-font';
+
+import {
+  buildFontSizes,
+  colors,
+  darkTheme,
+  fonts,
+  isDarkMode,
+  lightTheme,
+  loadFonts,
+  pickSize,
+  scaleSize,
+  STATUS_BAR_CONTENT,
+  switchTheme,
+  themeForScheme,
+  type ColorTheme,
+} from '.';
+
+jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
+
+const leaves = (node: object, path = ''): [string, unknown][] =>
+  Object.entries(node).flatMap(([k, v]) =>
+    v && typeof v === 'object' ? leaves(v, `${path}${k}.`) : [[`${path}${k}`, v] as [string, unknown]],
+  );
+
+describe('palette and theme records', () => {
+  it('holds the 52 palette colours', () => {
+    expect(Object.keys(colors)).toHaveLength(52);
+  });
+
+  it.each([
+    ['light', lightTheme],
+    ['dark', darkTheme],
+  ])('%s theme: mode plus 57 colour roles, each a palette colour', (mode, theme) => {
+    const roles = leaves(theme).filter(([k]) => k !== 'mode');
+    expect(theme.mode).toBe(mode);
+    expect(roles).toHaveLength(57);
+    const palette = new Set<string>(Object.values(colors));
+    expect(roles.filter(([, v]) => !palette.has(v as string))).toEqual([]);
+  });
+
+  it('gives both records the same role names', () => {
+    expect(leaves(lightTheme).map(([k]) => k)).toEqual(leaves(darkTheme).map(([k]) => k));
+  });
+
+  it.each<[string, (t: ColorTheme) => string, string, string]>([
+    ['backgroundColor', (t) => t.backgroundColor, colors.veryLightGray, colors.black],
+    [
+      'input.validationBackgroundColor',
+      (t) => t.input.validationBackgroundColor,
+      colors.dangerLight,
+      colors.danger,
+    ],
+    ['icons.circle.borderColor', (t) => t.icons.circle.borderColor, colors.primaryLight2, colors.black2],
+    ['icons.biometric.backgroundColor', (t) => t.icons.biometric.backgroundColor, colors.dark4, colors.white],
+    ['header.secondary.color', (t) => t.header.secondary.color, colors.dark2, colors.white],
+    ['tab.color', (t) => t.tab.color, colors.darkGray, colors.gray5],
+    ['card.secondary.bgColor', (t) => t.card.secondary.bgColor, colors.veryLightGray, colors.dark5],
+    ['button.disable.bgColor', (t) => t.button.disable.bgColor, colors.lightGray, colors.black2],
+  ])('%s', (_role, read, light, dark) => {
+    expect(read(lightTheme)).toBe(light);
+    expect(read(darkTheme)).toBe(dark);
+  });
+
+  it('cannot be altered', () => {
+    expect(Object.isFrozen(lightTheme.icons.circle)).toBe(true);
+    try {
+      (darkTheme.text as { primaryColor: string }).primaryColor = 'red';
+    } catch {
+      // strict code throws; either way the record keeps its colour
+    }
+    expect(darkTheme.text.primaryColor).toBe(colors.white2);
+  });
+
+  it('picks the dark record only for the dark scheme', () => {
+    expect(themeForScheme('dark')).toBe(darkTheme);
+    expect(themeForScheme('light')).toBe(lightTheme);
+    expect(themeForScheme(null)).toBe(lightTheme);
+    expect(themeForScheme(undefined)).toBe(lightTheme);
+  });
+
+  it('maps theme modes to status bar contents', () => {
+    expect(STATUS_BAR_CONTENT[lightTheme.mode]).toBe('dark-content');
+    expect(STATUS_BAR_CONTENT[darkTheme.mode]).toBe('light-content');
+  });
+});
+
+describe('switchTheme', () => {
+  it('carries the record, or an empty one', () => {
+    expect(switchTheme(darkTheme)).toEqual({ type: 'SWITCH_THEME', payload: darkTheme });
+    expect(switchTheme()).toEqual({ type: 'SWITCH_THEME', payload: {} });
+  });
+});
+
+describe('sizes', () => {
+  it.each([
+    [375, [36, 32, 22, 16, 14, 12, 18, 24, 48]],
+    [320, [31, 27, 19, 14, 12, 10, 15, 20, 41]],
+    [414, [40, 35, 24, 18, 15, 13, 20, 26, 53]],
+  ])('font sizes on a window whose shorter side is %i', (side, expected) => {
+    expect(Object.values(buildFontSizes(side))).toEqual(expected);
+  });
+
+  it('rounds the scaled size to the nearest whole number', () => {
+    expect(scaleSize(12, 390)).toBe(12);
+    expect(scaleSize(10, 394)).toBe(11); // 10.506
+  });
+
+  const screen = (isIPhoneX: boolean, width: number, height: number) => ({
+    isIPhoneX,
+    isMajorScreenHeight: height >= 800,
+    isVerySmallScreen: width <= 340,
+  });
+
+  it.each([
+    ['320 x 900: the height test wins', screen(false, 320, 900), 'tall'],
+    ['320 x 568', screen(false, 320, 568), 'verySmall'],
+    ['375 x 667', screen(false, 375, 667), 'normal'],
+    ['iPhone-X class, small window', screen(true, 320, 568), 'iPhoneX'],
+    ['iPhone-X class, tall window', screen(true, 390, 844), 'iPhoneX'],
+  ])('defineSize class: %s', (_name, s, expected) => {
+    expect(pickSize(s, 'verySmall', 'normal', 'tall', 'iPhoneX')).toBe(expected);
+  });
+
+  const loadSizes = (isIPhoneX: boolean) => {
+    let sizes!: typeof import('./sizes');
+    jest.isolateModules(() => {
+      jest.doMock('@/core/util/device/platform', () => ({ isIPhoneX }));
+      sizes = require('./sizes');
+    });
+    return sizes;
+  };
+
+  it('headerTitle drops both margins on iPhone-X-class devices', () => {
+    expect(loadSizes(true).headerTitle({ theme: darkTheme })).toEqual({
+      marginLeft: 0,
+      marginRight: 0,
+      textAlign: 'left',
+      fontFamily: fonts.medium,
+    });
+  });
+
+  it('headerTitle keeps the margins elsewhere and uses the regular face in light mode', () => {
+    const { headerTitle } = loadSizes(false);
+    expect(headerTitle()).toEqual({
+      marginLeft: -7,
+      marginRight: -12,
+      textAlign: 'left',
+      fontFamily: fonts.regular,
+    });
+    expect(headerTitle({ marginLeft: -15, marginRight: -15, theme: lightTheme })).toMatchObject({
+      marginLeft: -15,
+      marginRight: -15,
+    });
+  });
+
+  it('itemsDescriptionStyle is as wide as the screen less the offset', () => {
+    const { itemsDescriptionStyle, SCREEN_WIDTH } = loadSizes(false);
+    expect(itemsDescriptionStyle()).toEqual({ width: SCREEN_WIDTH - 43, textAlign: 'justify' });
+    expect(itemsDescriptionStyle(45).width).toBe(SCREEN_WIDTH - 45);
+  });
+});
+
+describe('isDarkMode', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['dark', true],
+    ['light', false],
+    [null, false],
+  ])('scheme %p gives %p', (scheme, expected) => {
+    jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(scheme as 'dark' | 'light' | null);
+    expect(isDarkMode()).toBe(expected);
+  });
+
+  it('answers false when the platform call fails', () => {
+    jest.spyOn(Appearance, 'getColorScheme').mockImplementation(() => {
+      throw new Error('unavailable');
+    });
+    expect(isDarkMode()).toBe(false);
+  });
+});
+
+describe('loadFonts', () => {
+  const loadAsync = Font.loadAsync as jest.Mock;
+
+  it('registers the five family names at once and then calls back', async () => {
+    loadAsync.mockResolvedValueOnce(undefined);
+    const done = jest.fn();
+    await loadFonts(done);
+    expect(loadAsync).toHaveBeenCalledTimes(1);
+    expect(Object.keys(loadAsync.mock.calls[0][0]).sort()).toEqual(Object.values(fonts).sort());
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails without calling back when a face cannot be loaded', async () => {
+    loadAsync.mockRejectedValueOnce(new Error('bad font'));
+    const done = jest.fn();
+    await expect(loadFonts(done)).rejects.toThrow('bad font');
+    expect(done).not.toHaveBeenCalled();
+  });
+});
