@@ -1,0 +1,31 @@
+// The browser build has no native layout direction: the choice is kept in local storage and applied
+// to the document when the app starts, as on a phone.
+const RTL_KEY = 'varnox.rtl';
+
+const storage = (): Storage | undefined => {
+  try {
+    return typeof window !== 'undefined' ? window.localStorage : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+const startedRTL = storage()?.getItem(RTL_KEY) === 'true';
+
+if (typeof document !== 'undefined') {
+  document.documentElement.dir = startedRTL ? 'rtl' : 'ltr';
+}
+
+export const isRTL = (): boolean => startedRTL;
+
+export const setI18nManagerValue = ({ isRTL: rtl }: { isRTL: boolean }): void => {
+  try {
+    storage()?.setItem(RTL_KEY, String(Boolean(rtl)));
+  } catch {
+    // the layout simply stays as it is
+  }
+};
+
+export const reloadApp = async (): Promise<void> => {
+  if (typeof window !== 'undefined') window.location.reload();
+};
