@@ -1,0 +1,70 @@
+import React, { useRef } from 'react';
+import {
+  Animated,
+  Platform,
+  TouchableOpacity,
+  type Insets,
+  type StyleProp,
+  type TouchableOpacityProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { BUTTON_VIEW_RULES, buildStyle, getClass, mergeProps, passThroughProps } from '@/ui/styling/scheme-a';
+
+const WIDE_HIT_SLOP: Insets = { top: 20, left: 20, bottom: 20, right: 20 };
+const PRESS_MS = 100;
+// The web has no native animation driver.
+const useNativeDriver = Platform.OS !== 'web';
+
+export type ButtonViewProps = Omit<TouchableOpacityProps, 'style'> & {
+  class?: string;
+  style?: StyleProp<ViewStyle>;
+  theme?: unknown;
+  children?: React.ReactNode;
+  scale?: number;
+  withHitSlop?: boolean;
+  button?: React.ComponentType<any>;
+  containerStyle?: StyleProp<ViewStyle>;
+  underlayColor?: string;
+  width?: number | string;
+  height?: number | string;
+  marginTop?: number | string;
+  marginBottom?: number | string;
+  flex?: number;
+  opacity?: number;
+  paddingVertical?: number | string;
+  [token: `${string}-${string}`]: unknown;
+};
+
+const OWN = ['scale', 'withHitSlop', 'button', 'containerStyle', 'onPressIn', 'onPressOut'];
+
+// A pressable box that shrinks slightly while pressed.
+export function ButtonView(props: ButtonViewProps) {
+  const scaleValue = useRef(new Animated.Value(1)).current;
+  const classProps = getClass(props.class);
+  const merged = mergeProps(classProps, props) as Record<string, unknown>;
+  const style = buildStyle(BUTTON_VIEW_RULES, merged);
+  const rest = passThroughProps(BUTTON_VIEW_RULES, classProps, merged);
+  for (const name of OWN) delete rest[name];
+
+  const animateTo = (toValue: number) =>
+    Animated.timing(scaleValue, { toValue, duration: PRESS_MS, useNativeDriver }).start();
+
+  const Touchable = props.button ?? TouchableOpacity;
+  return (
+    <Animated.View style={[{ transform: [{ scale: scaleValue }] }, props.containerStyle]}>
+      <Touchable
+        activeOpacity={0.7}
+        {...rest}
+        style={[style as ViewStyle, props.style]}
+        onPressIn={() => animateTo(props.scale ?? 0.98)}
+        onPressOut={() => animateTo(1)}
+        {...(props.withHitSlop ? { hitSlop: WIDE_HIT_SLOP } : null)}
+      >
+        {props.children}
+      </Touchable>
+    </Animated.View>
+  );
+}
+
+export default ButtonView;
