@@ -1,11 +1,13 @@
-// Stub: replaced by the translation service.
-export const TranslationService = {
-  locale: 'en',
-  setLocale(code: string) {
-    this.locale = code;
-  },
-  t(key: string, _params: Record<string, string | number> = {}) {
-    return key;
-  },
-};
-export const t = (key: string, params?: Record<string, string | number>) => TranslationService.t(key, params);
+import { localeTables } from '@/locales';
+
+import { Translator } from './service';
+import type { TranslationParams } from './types';
+
+export { FALLBACK_LOCALE, Translator, fillPlaceholders } from './service';
+export type { LocaleGroup, LocaleTable, TranslationParams } from './types';
+
+/** The one translation service of the process: English until a bootstrap sets the user's language. */
+export const TranslationService = new Translator(localeTables);
+
+/** Looks a dotted key up in the current language, filling its `{{name}}` placeholders from `params`. */
+export const t = (key: string, params?: TranslationParams): string => TranslationService.t(key, params);

@@ -1,0 +1,32 @@
+import { TranslationService, t } from '.';
+
+afterEach(() => TranslationService.setLocale('en'));
+
+describe('the process-wide service', () => {
+  it('is English at start and looks keys up through the free function', () => {
+    expect(TranslationService.locale).toBe('en');
+    expect(t('login.invalid')).toBe('These credentials do not match our records.');
+    expect(t('notes.placeholder.estimate')).toBe('Additional notes visible on estimate');
+  });
+
+  it('shares its language with the free function', () => {
+    TranslationService.setLocale('xx');
+    expect(TranslationService.locale).toBe('xx');
+    expect(t('invoices.tabs.sent')).toBe('Sent');
+  });
+
+  it('registers every table of the registry under its code', () => {
+    jest.isolateModules(() => {
+      jest.doMock('@/locales', () => {
+        const actual = jest.requireActual('@/locales');
+        const de = { invoices: { tabs: { draft: 'Entwurf' } } };
+        return { ...actual, localeTables: { ...actual.localeTables, de } };
+      });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy of the module under the mock
+      const service = require('.') as typeof import('.');
+      service.TranslationService.setLocale('de');
+      expect(service.t('invoices.tabs.draft')).toBe('Entwurf');
+      expect(service.t('invoices.tabs.sent')).toBe('Sent');
+    });
+  });
+});

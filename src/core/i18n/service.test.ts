@@ -1,0 +1,136 @@
+import { en } from '@/locales';
+
+import { Translator, fillPlaceholders } from './service';
+import type { LocaleTable } from './types';
+
+// A second language that, like the real translated tables, lacks some English keys.
+const fr: LocaleTable = {
+  invoices: { tabs: { draft: 'Brouillon', all: 'Tout' } },
+  login: { invalid: 'Ces identifiants ne correspondent pas à nos enregistrements.' },
+  search: { no_result: 'Aucun résultat pour "{{search}}"' },
+  // A group where English has a text: no text here, so English answers.
+  button: { save: { label: 'Enregistrer' } },
+};
+
+const makeTranslator = () => new Translator({ en, fr });
+
+describe('language and fallback', () => {
+  it('starts in English, whatever tables are registered', () => {
+    const i18n = makeTranslator();
+    expect(i18n.locale).toBe('en');
+    expect(i18n.t('login.invalid')).toBe('These credentials do not match our records.');
+  });
+
+  it('uses the table of the language set, and English for keys that table lacks', () => {
+    const i18n = makeTranslator();
+    i18n.setLocale('fr');
+    expect(i18n.locale).toBe('fr');
+    expect(i18n.t('invoices.tabs.draft')).toBe('Brouillon');
+    expect(i18n.t('invoices.tabs.sent')).toBe('Sent');
+    expect(i18n.t('invoices.empty.sent.title')).toBe('You have no sent invoices');
+    expect(i18n.t('button.save')).toBe('Save');
+  });
+
+  it.each(['xx', 'pt', 'FR', 'fr-FR', ''])('shows English for the code %p, which has no table', (code) => {
+    const i18n = makeTranslator();
+    i18n.setLocale(code);
+    expect(i18n.t('invoices.tabs.draft')).toBe('Draft');
+    expect(i18n.t('login.invalid')).toBe('These credentials do not match our records.');
+  });
+
+  it('applies a language change to the very next lookup, and back again', () => {
+    const i18n = makeTranslator();
+    expect(i18n.t('invoices.tabs.all')).toBe('ALL');
+    i18n.setLocale('fr');
+    expect(i18n.t('invoices.tabs.all')).toBe('Tout');
+    i18n.setLocale('en');
+    expect(i18n.t('invoices.tabs.all')).toBe('ALL');
+  });
+
+  it.each([
+    ['a key no table holds', 'invoices.tabs.due'],
+    ['a key of an unknown group', 'nothing.here'],
+    ['a path that names a group, not a text', 'invoices.tabs'],
+    ['a whole group', 'invoices'],
+  ])('shows %s as the key itself', (_what, key) => {
+    const i18n = makeTranslator();
+    expect(i18n.t(key)).toBe(key);
+    i18n.setLocale('fr');
+    expect(i18n.t(key)).toBe(key);
+  });
+
+  it('treats a colon in a key as part of the key, not as a namespace', () => {
+    expect(makeTranslator().t('translation:login.invalid')).toBe('translation:login.invalid');
+  });
+
+  it('can be used detached from the service', () => {
+    const i18n = makeTranslator();
+    const { t, setLocale } = i18n;
+    setLocale('fr');
+    expect(t('invoices.tabs.draft')).toBe('Brouillon');
+    expect(i18n.locale).toBe('fr');
+  });
+});
+
+describe('placeholders', () => {
+  const i18n = makeTranslator();
+
+  it.each([
+    ['search.no_result', { search: 'abc' }, 'No results for "abc"'],
+    ['exchange_rate.selected_currency', { selectedCurrency: 'EUR' }, '1 EUR = '],
+    [
+      'exchange_rate.exchange_help_text',
+      { selectedCurrency: 'EUR', baseCurrency: 'USD' },
+      'Enter exchange rate to convert from EUR to USD.',
+    ],
+    ['payments.invoice_description', { due_amount: 12.5 }, 'Due Amount: 12.5'],
+    ['validation.maximum_number', { maxNumber: 0 }, 'must be less than 0'],
+    ['validation.min_character', { minCharacter: 8, maxNumber: 0 }, 'Please enter at least 8 characters'],
+    ['touch_face_id.login', { type: 'Face ID' }, 'Log in with Face ID'],
+    ['roles.select_role_for', { name: 'Acme & Sons <Ltd>' }, 'Select role for Acme & Sons <Ltd>'],
+  ])('fills %s by name', (key, params, expected) => {
+    expect(i18n.t(key, params)).toBe(expected);
+  });
+
+  it('leaves placeholders that the parameters do not name as written', () => {
+    expect(i18n.t('validation.maximum_character', { maxCharacter: 255 })).toBe(
+      '{{fieldName}} must be less than 255 characters.',
+    );
+    expect(i18n.t('search.no_result')).toBe('No results for "{{search}}"');
+  });
+
+  it('ignores parameters that the text does not use', () => {
+    expect(i18n.t('button.save', { type: 'x' })).toBe('Save');
+  });
+
+  it('fills the placeholders of the table in use', () => {
+    const french = makeTranslator();
+    french.setLocale('fr');
+    expect(french.t('search.no_result', { search: 'abc' })).toBe('Aucun résultat pour "abc"');
+  });
+
+  it.each([
+    ['spaces inside the braces', 'Hi {{ name }}!', 'Hi {{ name }}!'],
+    ['spaces between the braces', 'Hi { {name} }!', 'Hi { {name} }!'],
+    ['single braces', 'Hi {name}!', 'Hi {name}!'],
+    ['a format suffix', 'Hi {{name, uppercase}}!', 'Hi {{name, uppercase}}!'],
+    ['the unescaped form', 'Hi {{- name}}!', 'Hi {{- name}}!'],
+    ['the exact form, twice', '{{name}} and {{name}}', 'Ann and Ann'],
+  ])('fills only the exact {{name}} form: %s', (_what, text, expected) => {
+    expect(fillPlaceholders(text, { name: 'Ann' })).toBe(expected);
+  });
+
+  it('inserts values as plain text, without escaping or reading them again', () => {
+    expect(i18n.t('search.no_result', { search: '<b>"&\'/' })).toBe('No results for "<b>"&\'/"');
+    expect(i18n.t('search.no_result', { search: '{{search}}' })).toBe('No results for "{{search}}"');
+    expect(i18n.t('search.no_result', { search: '$t(login.invalid)' })).toBe(
+      'No results for "$t(login.invalid)"',
+    );
+    expect(
+      i18n.t('exchange_rate.exchange_help_text', {
+        selectedCurrency: '{{baseCurrency}}',
+        baseCurrency: 'USD',
+      }),
+    ).toBe('Enter exchange rate to convert from {{baseCurrency}} to USD.');
+  });
+});

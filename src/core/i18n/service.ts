@@ -1,0 +1,74 @@
+import { createInstance, type i18n } from 'i18next';
+
+import type { LocaleTable, TranslationParams } from './types';
+
+/** The language of the process until a bootstrap names another, and the fallback of every table. */
+export const FALLBACK_LOCALE = 'en';
+
+const NAMESPACE = 'translation';
+
+// Only the exact form {{name}} is a placeholder; "{{ name }}" and the like are shown as written.
+const PLACEHOLDER = /\{\{([A-Za-z0-9_]+)\}\}/g;
+
+/**
+ * Puts each named value in place of its placeholder. Placeholders without a value stay as written,
+ * and values are inserted as plain text: never escaped, never read again for placeholders.
+ */
+export function fillPlaceholders(text: string, params: TranslationParams): string {
+  return text.replace(PLACEHOLDER, (written, name: string) => {
+    const value = Object.prototype.hasOwnProperty.call(params, name) ? params[name] : undefined;
+    return value === undefined || value === null ? written : String(value);
+  });
+}
+
+/**
+ * Looks texts up by dotted key in the table of the current language, falling back to English for a
+ * language without a table and for a key its table lacks. A key that English lacks too shows as the key.
+ */
+export class Translator {
+  private current = FALLBACK_LOCALE;
+  private readonly engine: i18n;
+
+  constructor(tables: Readonly<Record<string, LocaleTable>>) {
+    const resources = Object.fromEntries(
+      Object.entries(tables).map(([code, table]) => [code, { [NAMESPACE]: table }]),
+    );
+    this.engine = createInstance();
+    this.engine.init({
+      resources,
+      lng: FALLBACK_LOCALE,
+      fallbackLng: FALLBACK_LOCALE,
+      // Codes are taken exactly as the server sends them: "pt-BR" does not try "pt".
+      load: 'currentOnly',
+      ns: [NAMESPACE],
+      defaultNS: NAMESPACE,
+      nsSeparator: false,
+      keySeparator: '.',
+      initAsync: false,
+      // A key that names a group rather than a text is no text: try English, else show the key.
+      returnedObjectHandler: (key: string) => this.englishOrKey(key),
+    });
+  }
+
+  /** The language code that every lookup uses. */
+  get locale(): string {
+    return this.current;
+  }
+
+  /** Sets the language of all later lookups; nothing is cached, so the next lookup shows it. */
+  setLocale = (code: string): void => {
+    this.current = code;
+  };
+
+  /** The text of `key` in the current language with its placeholders filled from `params`. */
+  t = (key: string, params: TranslationParams = {}): string => {
+    // Placeholders are filled by fillPlaceholders, which accepts only the exact {{name}} form.
+    const text = this.engine.t(key, { lng: this.current, skipInterpolation: true });
+    return fillPlaceholders(typeof text === 'string' ? text : key, params);
+  };
+
+  private englishOrKey(key: string): string {
+    const english: unknown = this.engine.getResource(FALLBACK_LOCALE, NAMESPACE, key);
+    return typeof english === 'string' ? english : key;
+  }
+}
