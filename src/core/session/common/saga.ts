@@ -16,10 +16,10 @@ import {
 } from '@/core/session/company/slice';
 import { setUserSetting } from '@/core/session/user/slice';
 import { APP_VERSION, applyPublishedUpdate, isUpdateRequired } from '@/core/session/version';
+import { setI18nManagerValue } from '@/core/util/device';
 import { showNotification } from '@/core/util/notification';
 import { PermissionService } from '@/core/util/permission';
 
-import { setLayoutDirection } from './direction';
 import * as services from './service';
 import { CommonServices } from './service';
 import {
@@ -126,7 +126,7 @@ function* applyBootstrap(reply: BootstrapResponse) {
 
   PermissionService.setPermissions(abilities, currentUser?.is_owner as boolean);
   TranslationService.setLocale(language);
-  setLayoutDirection(language === 'ar');
+  setI18nManagerValue({ isRTL: language === 'ar' });
 
   const previousLocale: string | undefined = yield select((state: SessionState) => state.common.locale);
 
