@@ -1,0 +1,75 @@
+// Navigation usable outside the screens (workers, header builders, the request client).
+// Every operation is a no-op until the navigation container is mounted.
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Dimensions } from 'react-native';
+
+import { PermissionService } from '@/core/util/permission';
+
+import { routes } from './routes';
+import type { RouteParams } from './routes';
+
+export const navigationRef = createNavigationContainerRef<Record<string, RouteParams | undefined>>();
+
+const MAIN_TAB_ORDER = [
+  routes.MAIN_INVOICES,
+  routes.MAIN_CUSTOMERS,
+  routes.MAIN_PAYMENTS,
+  routes.MAIN_EXPENSES,
+] as const;
+
+// The first tab the user may view; More is always allowed.
+export const getActiveMainTab = (): string =>
+  MAIN_TAB_ORDER.find((tab) => PermissionService.isAllowToView(tab)) ?? routes.MAIN_MORE;
+
+// A tab name switches the tab. Any other name opens the screen, or, when one of that name is already
+// in the stack, returns to it (dropping what is above) with the new params laid over its old ones.
+export const navigateTo = ({ route, params = {} }: { route: string; params?: RouteParams }) => {
+  if (!navigationRef.isReady()) return;
+  navigationRef.dispatch(CommonActions.navigate({ name: route, params, merge: true, pop: true }));
+};
+
+export const goBack = () => {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return;
+  navigationRef.goBack();
+};
+
+export const navigation = { navigateTo, goBack };
+
+const isSignedInTree = (state: NavigationState | undefined) =>
+  !!state?.routeNames?.includes(routes.MAIN_TABS);
+
+// Rebuilds the signed-in screens from scratch: one fresh MAIN_TABS on the first allowed tab, nothing else.
+export const resetNavigation = () => {
+  if (!navigationRef.isReady()) return;
+  const state = navigationRef.getRootState();
+  if (!isSignedInTree(state)) return;
+  const tabs: PartialState<NavigationState> = { routes: [{ name: getActiveMainTab() }] };
+  navigationRef.dispatch(
+    CommonActions.reset({ index: 0, routes: [{ name: routes.MAIN_TABS, state: tabs }] }),
+  );
+};
+
+// Drops every open screen of that name from the focused stack, focuses the last one left, and
+// calls back after 100 ms so a fresh copy can be opened once the stack has settled.
+export const dismissRoute = (routeName: string, callback: (() => void) | null = null) => {
+  if (navigationRef.isReady()) {
+    const state = navigationRef.getRootState();
+    const kept = state?.routes.filter((route) => route.name !== routeName) ?? [];
+    if (state && kept.length > 0 && kept.length !== state.routes.length) {
+      navigationRef.dispatch(CommonActions.reset({ ...state, routes: kept, index: kept.length - 1 }));
+    }
+  }
+  if (callback) setTimeout(callback, 100);
+};
+
+// Options of most stack screens: animated, swipe-back on, iOS-style slide from the right on both
+// platforms, the swipe starting within the left 15% of the window.
+export const navigatorOptions: NativeStackNavigationOptions = {
+  animation: 'slide_from_right',
+  gestureEnabled: true,
+  gestureDirection: 'horizontal',
+  fullScreenGestureEnabled: true,
+  gestureResponseDistance: { start: 0, end: Dimensions.get('window').width * 0.15 },
+};

@@ -1,0 +1,27 @@
+import type { StoreAction } from '@/core/store/types';
+
+import * as types from './types';
+import type { AuthState } from './types';
+
+export const initialAuthState: AuthState = {
+  idToken: null,
+  isLogin: false,
+};
+
+export const authReducer = (state: AuthState = initialAuthState, action: StoreAction): AuthState => {
+  switch (action.type) {
+    case types.SAVE_ID_TOKEN:
+      return { ...state, idToken: action.payload ?? null };
+    case types.LOGIN_SUCCESS:
+      return { ...state, isLogin: true };
+    case types.LOGOUT_SUCCESS:
+    case types.PING_SUCCESS:
+      return { ...state, isLogin: false };
+    default:
+      return state;
+  }
+};
+
+export * from './actions';
+export * from './types';
+export default authReducer;

@@ -1,0 +1,2 @@
+export { store, persistor } from './store';
+export type { RootState, StoreAction } from './types';

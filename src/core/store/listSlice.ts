@@ -1,0 +1,95 @@
+// The scheme every paged-list slice follows, with the slice's own action types:
+//   SPINNER {name, value}        sets the named busy flag (isSaving, isDeleting, isLoading)
+//   FETCH_SUCCESS {<list>, fresh} replaces the list when fresh (the default), else appends
+//   ADD_SUCCESS record           puts the record in front
+//   UPDATE_SUCCESS record        replaces the entry with the same id
+//   REMOVE_SUCCESS id            drops every entry with that id
+// A list reply never touches the busy flags: only the write workers lower them, so a list refresh
+// that lands during a save cannot re-enable the Save button.
+import type { StoreAction } from './types';
+
+export type ListActionTypes = {
+  SPINNER?: string;
+  FETCH_SUCCESS?: string;
+  ADD_SUCCESS?: string;
+  UPDATE_SUCCESS?: string;
+  REMOVE_SUCCESS?: string;
+};
+
+export type SpinnerPayload = { name: string; value: boolean };
+
+type WithId = { id?: unknown };
+
+export const setBusyFlag = <S extends object>(state: S, { name, value }: SpinnerPayload): S => ({
+  ...state,
+  [name]: value,
+});
+
+export const mergeListPage = <T>(list: T[] | undefined, rows: T[] | undefined, fresh = true): T[] =>
+  fresh ? [...(rows ?? [])] : [...(list ?? []), ...(rows ?? [])];
+
+export const prependRecord = <T>(list: T[] | undefined, record: T): T[] => [record, ...(list ?? [])];
+
+export const replaceById = <T extends WithId>(list: T[] | undefined, record: T): T[] =>
+  (list ?? []).map((entry) => (entry?.id === record?.id ? record : entry));
+
+export const removeById = <T extends WithId>(list: T[] | undefined, id: unknown): T[] =>
+  (list ?? []).filter((entry) => entry?.id !== id);
+
+type Case<S> = (state: S, action: StoreAction) => S;
+
+export type ListReducerConfig<S extends Record<string, any>, K extends keyof S> = {
+  initialState: S;
+  // the state key of the list, also the payload key of the fetch success ({categories, fresh})
+  listKey: K;
+  types: ListActionTypes;
+  // the slice's other action types
+  cases?: Record<string, Case<S>>;
+};
+
+export const createListReducer = <S extends Record<string, any>, K extends keyof S>({
+  initialState,
+  listKey,
+  types,
+  cases = {},
+}: ListReducerConfig<S, K>) => {
+  const handlers: Record<string, Case<S>> = { ...cases };
+  const withList = (state: S, list: unknown[]): S => ({ ...state, [listKey]: list });
+
+  if (types.SPINNER) handlers[types.SPINNER] = (state, { payload }) => setBusyFlag(state, payload);
+  if (types.FETCH_SUCCESS)
+    handlers[types.FETCH_SUCCESS] = (state, { payload }) =>
+      withList(state, mergeListPage(state[listKey], payload?.[listKey], payload?.fresh ?? true));
+  if (types.ADD_SUCCESS)
+    handlers[types.ADD_SUCCESS] = (state, { payload }) =>
+      withList(state, prependRecord(state[listKey], payload));
+  if (types.UPDATE_SUCCESS)
+    handlers[types.UPDATE_SUCCESS] = (state, { payload }) =>
+      withList(state, replaceById(state[listKey], payload));
+  if (types.REMOVE_SUCCESS)
+    handlers[types.REMOVE_SUCCESS] = (state, { payload }) =>
+      withList(state, removeById(state[listKey], payload));
+
+  return (state: S = initialState, action: StoreAction): S => {
+    const handler = handlers[action.type];
+    return handler ? handler(state, action) : state;
+  };
+};
+
+// Action creators for the same types, for slices that have no reason to spell them out.
+export const createListActions = (types: ListActionTypes, listKey: string) => ({
+  spinner: (name: string, value: boolean): StoreAction<SpinnerPayload> => ({
+    type: types.SPINNER as string,
+    payload: { name, value },
+  }),
+  fetchSuccess: (rows: unknown[], fresh = true): StoreAction => ({
+    type: types.FETCH_SUCCESS as string,
+    payload: { [listKey]: rows, fresh },
+  }),
+  addSuccess: (record: unknown): StoreAction => ({ type: types.ADD_SUCCESS as string, payload: record }),
+  updateSuccess: (record: unknown): StoreAction => ({
+    type: types.UPDATE_SUCCESS as string,
+    payload: record,
+  }),
+  removeSuccess: (id: unknown): StoreAction => ({ type: types.REMOVE_SUCCESS as string, payload: id }),
+});

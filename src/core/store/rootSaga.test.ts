@@ -1,0 +1,109 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { take } from 'redux-saga/effects';
+
+import { PermissionService } from '@/core/util/permission';
+
+import { createAppStore } from './createStore';
+import { createRootSaga } from './rootSaga';
+import { sliceReducers, sliceWatchers } from './slices';
+import { restored } from './testing';
+
+jest.mock('@/core/store', () => ({ store: { getState: () => ({}), dispatch: () => undefined } }));
+
+type Seen = { watcher: string; abilities: unknown; isOwner: unknown; actions: string[] };
+
+// A watcher that notes what the permission service held when it started, and what it then heard.
+const recordingWatcher = (name: string, log: Seen[]) =>
+  function* watcher() {
+    const seen: Seen = {
+      watcher: name,
+      abilities: PermissionService.currentAbilities,
+      isOwner: PermissionService.isOwner,
+      actions: [],
+    };
+    log.push(seen);
+    while (true) {
+      const action: { type: string } = yield take((a: { type: string }) => a.type.startsWith('probe/'));
+      seen.actions.push(action.type);
+    }
+  };
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  PermissionService.setPermissions([], false);
+});
+
+describe('root worker', () => {
+  it('starts the watchers only once the session is restored, after handing over the stored permissions', async () => {
+    const abilities = [{ name: 'view-invoice' }, { name: 'view-customer' }];
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({
+        user: JSON.stringify({
+          currentUser: { id: 1, is_owner: true },
+          currentAbilities: abilities,
+          isSaving: false,
+        }),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      }),
+    );
+    const log: Seen[] = [];
+    const { store, persistor } = createAppStore({
+      saga: createRootSaga([recordingWatcher('first', log), recordingWatcher('second', log)]),
+    });
+
+    store.dispatch({ type: 'probe/BEFORE_RESTORE' });
+    expect(log).toEqual([]);
+
+    await restored(persistor);
+    expect(log.map((s) => s.watcher)).toEqual(['first', 'second']);
+    for (const seen of log) {
+      expect(seen.abilities).toEqual(abilities);
+      expect(seen.isOwner).toBe(true);
+    }
+
+    store.dispatch({ type: 'probe/AFTER_RESTORE' });
+    expect(log.map((s) => s.actions)).toEqual([['probe/AFTER_RESTORE'], ['probe/AFTER_RESTORE']]);
+    await persistor.flush();
+    persistor.pause();
+  });
+
+  it('on a fresh device hands over no abilities and no owner flag', async () => {
+    const log: Seen[] = [];
+    const { persistor } = createAppStore({ saga: createRootSaga([recordingWatcher('only', log)]) });
+    await restored(persistor);
+    expect(log).toHaveLength(1);
+    expect(log[0].abilities).toEqual([]);
+    expect(log[0].isOwner).toBeFalsy();
+    await persistor.flush();
+    persistor.pause();
+  });
+
+  it('mounts the 22 slices in order and starts 21 watchers', () => {
+    expect(Object.keys(sliceReducers)).toEqual([
+      'auth',
+      'invoice',
+      'estimate',
+      'customer',
+      'expense',
+      'payment',
+      'common',
+      'role',
+      'users',
+      'user',
+      'company',
+      'itemUnit',
+      'paymentMode',
+      'recurringInvoice',
+      'item',
+      'category',
+      'note',
+      'taxType',
+      'taxation',
+      'customField',
+      'setting',
+      'form',
+    ]);
+    expect(sliceWatchers).toHaveLength(21);
+  });
+});

@@ -1,0 +1,26 @@
+import { all, fork, select, take } from 'redux-saga/effects';
+import { REHYDRATE } from 'redux-persist';
+
+import { PermissionService } from '@/core/util/permission';
+
+import { sliceWatchers } from './slices';
+import type { RootState } from './types';
+
+type Watcher = () => Generator<any, any, any>;
+
+// Nothing may react to an action before the session is back: wait for the restore, hand the
+// restored abilities to the permission service, then start every watcher in one synchronous step,
+// so all of them listen before the persistence gate opens and the first screen can dispatch.
+export const createRootSaga = (watchers: Watcher[]) =>
+  function* rootSaga() {
+    yield take(REHYDRATE);
+    const user: RootState['user'] | undefined = yield select((state: RootState) => state.user);
+    const restored = user as
+      { currentAbilities?: { name: string }[]; currentUser?: { is_owner?: boolean } } | undefined;
+    PermissionService.setPermissions(restored?.currentAbilities, restored?.currentUser?.is_owner);
+    yield all(watchers.map((watcher) => fork(watcher)));
+  };
+
+export const rootSaga = createRootSaga(sliceWatchers);
+
+export default rootSaga;
