@@ -1,0 +1,193 @@
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Pressable, Text, TextInput } from 'react-native';
+import { Provider } from 'react-redux';
+
+import {
+  change,
+  Field,
+  FieldArray,
+  formReducer,
+  formValuesSelector,
+  initialize,
+  registerField,
+  reset,
+  unregisterField,
+  destroy,
+  withForm,
+  type FieldBinding,
+  type FormProps,
+} from './index';
+
+const makeStore = () => createStore(combineReducers({ form: formReducer }));
+
+describe('formReducer', () => {
+  it('writes nested and indexed names without touching other branches', () => {
+    let s = formReducer(undefined, initialize('F', { billing: { city: 'A', zip: '1' }, other: { x: 1 } }));
+    const other = s.F.values.other;
+    s = formReducer(s, change('F', 'billing.city', 'B'));
+    s = formReducer(s, change('F', 'customFields[1].value', 'v'));
+    expect(s.F.values.billing).toEqual({ city: 'B', zip: '1' });
+    expect(s.F.values.customFields).toEqual([undefined, { value: 'v' }]);
+    expect(s.F.values.other).toBe(other);
+  });
+
+  it('resets to the last initialised values and keeps the fields on screen', () => {
+    let s = formReducer(undefined, registerField('F', 'name'));
+    s = formReducer(s, initialize('F', { name: 'a' }));
+    s = formReducer(s, change('F', 'name', 'b'));
+    s = formReducer(s, { type: 'form/SUBMIT_FAILED', payload: { form: 'F' } });
+    s = formReducer(s, reset('F'));
+    expect(s.F.values).toEqual({ name: 'a' });
+    expect(s.F.submitFailed).toBe(false);
+    expect(s.F.registered).toEqual({ name: 1 });
+  });
+
+  it('counts fields bound twice to one name, and a late unregister does not bring a destroyed form back', () => {
+    let s = formReducer(undefined, registerField('F', 'search'));
+    s = formReducer(s, registerField('F', 'search'));
+    s = formReducer(s, unregisterField('F', 'search'));
+    expect(s.F.registered).toEqual({ search: 1 });
+    s = formReducer(s, destroy('F'));
+    s = formReducer(s, unregisterField('F', 'search'));
+    expect(s).toEqual({});
+  });
+
+  it('ignores actions of other slices', () => {
+    const s = { F: formReducer(undefined, initialize('F', { a: 1 })).F };
+    expect(formReducer(s, { type: 'invoice/FETCH_INVOICES', payload: { form: 'F' } })).toBe(s);
+  });
+});
+
+// A field that shows its error the way the kit's fields do: only after a failed submit.
+function Probe({ input, meta, label }: FieldBinding & { label: string }) {
+  const [atMount] = useState(input.value);
+  return (
+    <>
+      <TextInput testID={label} value={String(input.value)} onChangeText={input.onChange} />
+      <Text testID={`${label}-mount`}>{String(atMount)}</Text>
+      {meta.submitFailed && typeof meta.error === 'string' ? (
+        <Text testID={`${label}-error`}>{meta.error}</Text>
+      ) : null}
+    </>
+  );
+}
+
+function WritesOnMount({ input }: FieldBinding) {
+  React.useEffect(() => {
+    input.onChange(['from-child']);
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  return null;
+}
+
+type ScreenProps = { onSave: (v: any) => void; showEmail?: boolean; withChild?: boolean };
+
+const validate = (values: any) => ({
+  name: values.name ? null : 'validation.required',
+  email: values.email ? null : 'validation.required',
+});
+
+const Screen = withForm<ScreenProps>({ form: 'test/EDIT_FORM', validate })(function Screen(
+  props: ScreenProps & FormProps,
+) {
+  return (
+    <>
+      <Field name="name" component={Probe} label="name" />
+      {props.showEmail ? <Field name="email" component={Probe} label="email" /> : null}
+      {props.withChild ? <Field name="customFields" component={WritesOnMount} /> : null}
+      <Pressable testID="save" onPress={props.handleSubmit((values) => props.onSave(values))} />
+    </>
+  );
+});
+
+describe('form binding', () => {
+  it('shows an error only after a failed submit, and submits once the value is valid', () => {
+    const store = makeStore();
+    const onSave = jest.fn();
+    render(
+      <Provider store={store}>
+        <Screen onSave={onSave} />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('name-error')).toBeNull();
+    fireEvent.press(screen.getByTestId('save'));
+    expect(onSave).not.toHaveBeenCalled();
+    expect(screen.getByTestId('name-error')).toHaveTextContent('validation.required');
+    fireEvent.changeText(screen.getByTestId('name'), 'Acme');
+    expect(screen.queryByTestId('name-error')).toBeNull();
+    fireEvent.press(screen.getByTestId('save'));
+    // `email` has an error but no field on screen, so it blocks nothing.
+    expect(onSave).toHaveBeenCalledWith({ name: 'Acme' });
+  });
+
+  it('blocks the submit on the error of any field on screen', () => {
+    const store = makeStore();
+    const onSave = jest.fn();
+    render(
+      <Provider store={store}>
+        <Screen onSave={onSave} showEmail initialValues={{ name: 'Acme' }} />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByTestId('save'));
+    expect(onSave).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('name-error')).toBeNull();
+    expect(screen.getByTestId('email-error')).toBeTruthy();
+  });
+
+  it('gives the initial values to the first drawing and lets a field write on mount after them', () => {
+    const store = makeStore();
+    render(
+      <Provider store={store}>
+        <Screen onSave={jest.fn()} withChild initialValues={{ name: 'Initial', customFields: [] }} />
+      </Provider>,
+    );
+    expect(screen.getByTestId('name-mount')).toHaveTextContent('Initial');
+    expect(formValuesSelector(store.getState(), 'test/EDIT_FORM')).toEqual({
+      name: 'Initial',
+      customFields: ['from-child'],
+    });
+  });
+
+  it('follows changes dispatched from outside and forgets the form when the screen goes', () => {
+    const store = makeStore();
+    const view = render(
+      <Provider store={store}>
+        <Screen onSave={jest.fn()} />
+      </Provider>,
+    );
+    act(() => {
+      store.dispatch(change('test/EDIT_FORM', 'name', 'Set by a worker'));
+    });
+    expect(screen.getByTestId('name').props.value).toBe('Set by a worker');
+    view.unmount();
+    expect(store.getState().form).toEqual({});
+  });
+
+  it('keeps list entries through push and remove', () => {
+    const store = makeStore();
+    function Options({ fields }: { fields: any }) {
+      return (
+        <>
+          {fields.map((name: string, i: number) => (
+            <Field key={name} name={name} component={Probe} label={`opt-${i}`} />
+          ))}
+          <Pressable testID="add" onPress={() => fields.push('')} />
+          <Pressable testID="remove-0" onPress={() => fields.remove(0)} />
+        </>
+      );
+    }
+    const Editor = withForm({ form: 'test/OPTIONS_FORM', initialValues: { options: ['a', 'b'] } })(() => (
+      <FieldArray name="options" component={Options} />
+    ));
+    render(
+      <Provider store={store}>
+        <Editor />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByTestId('add'));
+    fireEvent.changeText(screen.getByTestId('opt-2'), 'c');
+    fireEvent.press(screen.getByTestId('remove-0'));
+    expect(formValuesSelector(store.getState(), 'test/OPTIONS_FORM').options).toEqual(['b', 'c']);
+  });
+});

@@ -1,0 +1,40 @@
+export type FormValues = Record<string, any>;
+
+// A validator's answer: field name to a translation key, nothing when valid; list fields may nest records.
+export type FormErrors = Record<string, any>;
+
+export type FormState = {
+  values: FormValues;
+  initial: FormValues;
+  // How many mounted fields bind each name; only these fields' errors block a submit.
+  registered: Record<string, number>;
+  syncErrors: FormErrors;
+  submitFailed: boolean;
+  submitSucceeded: boolean;
+  active?: string;
+  touched: Record<string, boolean>;
+  // The mounted form that initialised these values (its fields read them from the store from then on).
+  owner?: number;
+};
+
+export type FormsState = Record<string, FormState>;
+
+export type FieldInput = {
+  name: string;
+  value: any;
+  onChange: (value: any) => void;
+  onFocus: () => void;
+  onBlur: () => void;
+};
+
+export type FieldMeta = {
+  form: string;
+  dispatch: (action: any) => any;
+  error?: any;
+  submitFailed: boolean;
+  touched: boolean;
+  active: boolean;
+};
+
+// What every field component of the kit receives from the form-state layer.
+export type FieldBinding = { input: FieldInput; meta: FieldMeta };
