@@ -1,0 +1,224 @@
+import { getError, type ValidationOptions } from './validation';
+
+type Case = [unknown, string | null];
+
+const check = (rule: string, cases: Case[], options?: ValidationOptions) =>
+  it.each(cases)(`${rule}(%p) answers %p`, (value, expected) => {
+    expect(getError(value, [rule], options)).toBe(expected);
+  });
+
+describe('required', () => {
+  check('required', [
+    [undefined, 'validation.required'],
+    [null, 'validation.required'],
+    ['', 'validation.required'],
+    ['   ', 'validation.required'],
+    [[], 'validation.required'],
+    [0, null],
+    [false, null],
+    [['a'], null],
+    [' x ', null],
+  ]);
+});
+
+describe('requiredCheckArray and itemField', () => {
+  check('requiredCheckArray', [
+    [undefined, 'validation.choose'],
+    [false, 'validation.choose'],
+    ['', 'validation.choose'],
+    [[], 'validation.choose'],
+    [5, 'validation.choose'],
+    [{}, 'validation.choose'],
+    [[1], null],
+  ]);
+
+  it('answers the given message in place of its own', () => {
+    expect(getError([], ['requiredCheckArray'], { message: 'validation.required' })).toBe(
+      'validation.required',
+    );
+  });
+
+  check('itemField', [
+    [undefined, 'validation.choose'],
+    [false, 'validation.choose'],
+    [0, 'validation.choose'],
+    ['', 'validation.choose'],
+    [3, null],
+    [[], null],
+  ]);
+});
+
+describe('emailFormat', () => {
+  check('emailFormat', [
+    ['john@example.co', null],
+    ['first.last@mail.example.com', null],
+    ['"odd name"@example.com', null],
+    ['a@[192.168.0.1]', null],
+    ['john@example.c', 'validation.email'],
+    ['john@localhost', 'validation.email'],
+    ['john..doe@example.com', 'validation.email'],
+    ['john doe@example.com', 'validation.email'],
+    ['abc', 'validation.email'],
+    [undefined, 'validation.email'],
+  ]);
+});
+
+describe('urlFormat', () => {
+  check('urlFormat', [
+    ['https://invoices.example.com', null],
+    ['http://my-server.lan.example', null],
+    ['http://192.168.1.20:8080', null],
+    ['www.example.com', null],
+    ['www.ab.io', null],
+    ['see https://demo.example.org for details', null],
+    ['HTTPS://EXAMPLE.COM', null],
+    ['http://localhost:8000', 'validation.url'],
+    ['example.com', 'validation.url'],
+    ['', 'validation.url'],
+    [undefined, 'validation.url'],
+  ]);
+
+  it('answers the same for the same text on repeated calls', () => {
+    const answers = [1, 2, 3].map(() => getError('https://invoices.example.com', ['urlFormat']));
+    expect(answers).toEqual([null, null, null]);
+  });
+});
+
+describe('cronFormat', () => {
+  check('cronFormat', [
+    ['* * * * *', null],
+    ['*/30 * * * *', null],
+    ['0 0 1 1 0', null],
+    ['59 23 31 12 6', null],
+    ['5 */2 * * 1', null],
+    ['60 * * * *', 'validation.cron'],
+    ['05 * * * *', 'validation.cron'],
+    ['* 24 * * *', 'validation.cron'],
+    ['* * 0 * *', 'validation.cron'],
+    ['* * * 13 *', 'validation.cron'],
+    ['* * * * 7', 'validation.cron'],
+    ['1-5 * * * *', 'validation.cron'],
+    ['1,2 * * * *', 'validation.cron'],
+    ['*  * * * *', 'validation.cron'],
+    ['* * * *', 'validation.cron'],
+  ]);
+});
+
+describe('numbers', () => {
+  check('isNumberFormat', [
+    ['12', null],
+    [' 12.5 ', null],
+    ['', null],
+    ['   ', null],
+    [-3, null],
+    ['12abc', 'validation.numeric'],
+    ['1 2', 'validation.numeric'],
+    [undefined, 'validation.numeric'],
+    [null, 'validation.numeric'],
+  ]);
+
+  describe('minNumberRequired with minNumber 0', () => {
+    check(
+      'minNumberRequired',
+      [
+        [0, 'validation.minimum_number'],
+        ['0', 'validation.minimum_number'],
+        ['', 'validation.minimum_number'],
+        [-1, 'validation.minimum_number'],
+        [0.5, null],
+        ['abc', null],
+        [undefined, null],
+      ],
+      { minNumber: 0 },
+    );
+  });
+
+  it('minNumberRequired with minNumber -1 passes 0; without minNumber it never fails', () => {
+    expect(getError(0, ['minNumberRequired'], { minNumber: -1 })).toBeNull();
+    expect(getError(-100, ['minNumberRequired'])).toBeNull();
+  });
+
+  describe('maxNumberRequired with maxNumber 100', () => {
+    check(
+      'maxNumberRequired',
+      [
+        [100.5, 'validation.maximum_number'],
+        ['101', 'validation.maximum_number'],
+        [100, null],
+        ['abc', null],
+        [undefined, null],
+      ],
+      { maxNumber: 100 },
+    );
+  });
+});
+
+describe('characters', () => {
+  describe('minCharacterRequired with minCharacter 8', () => {
+    check(
+      'minCharacterRequired',
+      [
+        ['1234567', 'validation.min_character'],
+        ['12345678', null],
+        ['', null],
+        [undefined, null],
+      ],
+      { minCharacter: 8 },
+    );
+  });
+
+  it('minCharacterRequired answers the given message, and passes without minCharacter', () => {
+    expect(getError('abc', ['minCharacterRequired'], { minCharacter: 8, message: 'password.short' })).toBe(
+      'password.short',
+    );
+    expect(getError('abc', ['minCharacterRequired'])).toBeNull();
+  });
+
+  describe('maxCharacterRequired with maxCharacter 5', () => {
+    check(
+      'maxCharacterRequired',
+      [
+        ['123456', 'validation.maximum_character'],
+        [123456, 'validation.maximum_character'],
+        ['12345', null],
+        [undefined, null],
+      ],
+      { maxCharacter: 5 },
+    );
+  });
+
+  check('characterOnlyRequired', [
+    ['abcXYZ', null],
+    ['abc1', 'validation.character'],
+    ['ab c', 'validation.character'],
+    ['', 'validation.character'],
+  ]);
+});
+
+describe('passwordCompared', () => {
+  it.each<[unknown, unknown, string | null]>([
+    ['', '', null],
+    [undefined, null, null],
+    ['', undefined, null],
+    ['secret', '', 'validation.password_compare'],
+    ['', 'secret', 'validation.password_compare'],
+    ['Secret', 'secret', 'validation.password_compare'],
+    ['secret', 'secret', null],
+  ])('%p against %p answers %p', (value, other, expected) => {
+    expect(getError(value, ['passwordCompared'], { fieldName: other })).toBe(expected);
+  });
+});
+
+describe('getError', () => {
+  it('answers the first failing rule and tries no further rule', () => {
+    expect(getError('', ['required', 'emailFormat'])).toBe('validation.required');
+    expect(getError('abc', ['required', 'emailFormat'])).toBe('validation.email');
+    expect(getError('a@b.co', ['required', 'emailFormat'])).toBeNull();
+  });
+
+  it('skips names that are no rule', () => {
+    expect(getError('', ['', 'toString', 'nope', 'emailFormat'])).toBe('validation.email');
+    expect(getError('', [''])).toBeNull();
+    expect(getError('', [])).toBeNull();
+  });
+});

@@ -1,0 +1,119 @@
+// Field rules of the forms. Each answers a translation key when the value fails it; `getError` runs a
+// field's rules in order and answers the first failure.
+
+export const EMAIL_REGEX =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+
+// Searched anywhere in the text; no global flag, so nothing carries over between calls.
+export const URL_REGEX =
+  /(https?:\/\/(?:www\.|(?!www))[a-z0-9][a-z0-9-]+[a-z0-9]\.[^\s]{2,}|www\.[a-z0-9][a-z0-9-]+[a-z0-9]\.[^\s]{2,}|https?:\/\/(?:www\.|(?!www))[a-z0-9]+\.[^\s]{2,}|www\.[a-z0-9]+\.[^\s]{2,})/i;
+
+const MINUTE = '([1-5]?[0-9])';
+const HOUR = '(1?[0-9]|2[0-3])';
+const DAY = '([1-9]|[12][0-9]|3[01])';
+const MONTH = '([1-9]|1[0-2])';
+const WEEKDAY = '([0-6])';
+const cronField = (n: string) => `(\\*|${n}|\\*\\/${n})`;
+
+export const CRON_REGEX = new RegExp(`^${[MINUTE, HOUR, DAY, MONTH, WEEKDAY].map(cronField).join(' ')}$`);
+
+export const CHARACTER_ONLY_REGEX = /^[A-Za-z]+$/;
+
+export type ValidationOptions = {
+  fieldName?: unknown;
+  minNumber?: number | string | null;
+  maxNumber?: number | string | null;
+  minCharacter?: number | null;
+  maxCharacter?: number | null;
+  message?: string | null;
+};
+
+export type ValidationRule =
+  | 'required'
+  | 'requiredCheckArray'
+  | 'itemField'
+  | 'emailFormat'
+  | 'urlFormat'
+  | 'cronFormat'
+  | 'isNumberFormat'
+  | 'minNumberRequired'
+  | 'maxNumberRequired'
+  | 'minCharacterRequired'
+  | 'maxCharacterRequired'
+  | 'characterOnlyRequired'
+  | 'passwordCompared';
+
+const isMissing = (value: unknown): value is null | undefined => value === null || value === undefined;
+
+const asText = (value: unknown): string => (isMissing(value) ? '' : String(value));
+
+// Text compares as the number it spells (blank text as 0); anything that spells no number gives NaN.
+const asComparable = (value: unknown): number => {
+  if (isMissing(value)) return NaN;
+  if (typeof value === 'number') return value;
+  return Number(value);
+};
+
+const lengthOf = (value: unknown): number | undefined => {
+  const length = (value as { length?: unknown })?.length;
+  return typeof length === 'number' ? length : undefined;
+};
+
+type Rule = (value: any, options: ValidationOptions) => string | null;
+
+const rules: Record<ValidationRule, Rule> = {
+  required: (value) => {
+    const text = Array.isArray(value) ? value.join(',') : asText(value);
+    return text.trim() === '' ? 'validation.required' : null;
+  },
+  requiredCheckArray: (value, { message }) =>
+    isMissing(value) || value === false || value === '' || !lengthOf(value)
+      ? message || 'validation.choose'
+      : null,
+  itemField: (value) => (!value ? 'validation.choose' : null),
+  emailFormat: (value) => (EMAIL_REGEX.test(asText(value)) ? null : 'validation.email'),
+  urlFormat: (value) => (URL_REGEX.test(asText(value)) ? null : 'validation.url'),
+  cronFormat: (value) => (CRON_REGEX.test(asText(value)) ? null : 'validation.cron'),
+  isNumberFormat: (value) => (isMissing(value) || Number.isNaN(Number(value)) ? 'validation.numeric' : null),
+  minNumberRequired: (value, { minNumber }) => {
+    if (isMissing(minNumber)) return null;
+    return asComparable(value) <= Number(minNumber) ? 'validation.minimum_number' : null;
+  },
+  maxNumberRequired: (value, { maxNumber }) => {
+    if (isMissing(maxNumber)) return null;
+    return asComparable(value) > Number(maxNumber) ? 'validation.maximum_number' : null;
+  },
+  minCharacterRequired: (value, { minCharacter, message }) => {
+    if (isMissing(minCharacter) || typeof value !== 'string' || value === '') return null;
+    return value.length < minCharacter ? message || 'validation.min_character' : null;
+  },
+  maxCharacterRequired: (value, { maxCharacter }) => {
+    if (isMissing(maxCharacter) || isMissing(value)) return null;
+    return (lengthOf(value) ?? String(value).length) > maxCharacter ? 'validation.maximum_character' : null;
+  },
+  characterOnlyRequired: (value) =>
+    CHARACTER_ONLY_REGEX.test(asText(value)) ? null : 'validation.character',
+  passwordCompared: (value, { fieldName }) => {
+    const a = asText(value);
+    const b = asText(fieldName);
+    if (a === '' && b === '') return null;
+    return a !== b ? 'validation.password_compare' : null;
+  },
+};
+
+const isRule = (name: unknown): name is ValidationRule =>
+  typeof name === 'string' && Object.prototype.hasOwnProperty.call(rules, name);
+
+// Names that are no rule (an empty name included) are skipped, so a validator can switch a rule off.
+export const getError = (
+  value: unknown,
+  ruleNames: readonly (ValidationRule | string | null | undefined | false)[],
+  options: ValidationOptions = {},
+): string | null => {
+  for (const name of ruleNames ?? []) {
+    if (!isRule(name)) continue;
+    const key = rules[name](value, options ?? {});
+    if (key) return key;
+  }
+  return null;
+};
