@@ -3,8 +3,8 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Dimensions } from 'react-native';
 
+import { SCREEN_WIDTH } from '@/core/theme';
 import { PermissionService } from '@/core/util/permission';
 
 import { routes } from './routes';
@@ -71,5 +71,5 @@ export const navigatorOptions: NativeStackNavigationOptions = {
   gestureEnabled: true,
   gestureDirection: 'horizontal',
   fullScreenGestureEnabled: true,
-  gestureResponseDistance: { start: 0, end: Dimensions.get('window').width * 0.15 },
+  gestureResponseDistance: { start: 0, end: SCREEN_WIDTH * 0.15 },
 };
