@@ -1,0 +1,30 @@
+// Currency fields show currency units and write integer cents to the form.
+
+// A finite decimal number, blanks around it allowed ("12.", ".5" and "1e3" are numbers; "0x10" is not).
+const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i;
+// Some keypads offer only a comma: digits with one comma and no point read the comma as the point.
+const COMMA_DECIMAL = /^\s*(\d*),(\d*)\s*$/;
+
+export const isNumberText = (text: string): boolean => DECIMAL.test(text) && Number.isFinite(Number(text));
+
+const readAmount = (text: string): number | null => {
+  if (isNumberText(text)) return Number(text);
+  const comma = COMMA_DECIMAL.exec(text);
+  if (comma && (comma[1] || comma[2])) return Number(`${comma[1] || '0'}.${comma[2] || '0'}`);
+  return null;
+};
+
+// What a typed text writes: cents rounded to the nearest integer, halves upward; any other text as typed.
+export const currencyTextToValue = (text: string): number | string => {
+  const amount = readAmount(text);
+  if (amount === null) return text;
+  const cents = Math.round(amount * 100);
+  return cents === 0 ? 0 : cents;
+};
+
+// What a form value shows: the shortest decimal text of the units (1050 -> "10.5"); 0 and texts as they are.
+export const currencyValueToText = (value: unknown): string => {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'number' && value !== 0 && Number.isFinite(value)) return String(value / 100);
+  return String(value);
+};
