@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '@/core/store/createStore';
 import { restored } from '@/core/store/testing';
 import { darkTheme, lightTheme } from '@/core/theme';
+import { showNotification } from '@/core/util/notification';
 
 import { ThemedApp } from './App';
 
@@ -13,6 +14,7 @@ jest.mock('@/core/store', () => ({ store: {}, persistor: {} }));
 // the native provider draws nothing until the device reports its insets
 jest.mock('react-native-safe-area-context', () => ({
   SafeAreaProvider: ({ children }: { children: React.ReactNode }) => children,
+  SafeAreaInsetsContext: jest.requireActual('react').createContext(null),
 }));
 
 // eslint-disable-next-line require-yield
@@ -61,6 +63,12 @@ describe('ThemedApp', () => {
       expect(screen.getByText('Varnox')).toBeTruthy();
     },
   );
+
+  it('hosts the banner', async () => {
+    await setup('light');
+    act(() => showNotification({ message: 'Saved it' }));
+    expect(screen.getByTestId('notification-message')).toHaveTextContent('Saved it');
+  });
 
   it('re-reads the appearance on return to the foreground and switches only when it changed', async () => {
     const { store, getScheme, foreground, themeSwitches } = await setup('light');

@@ -7,6 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { persistor, store } from '@/core/store';
 import { colors, loadFonts, switchTheme, themeForScheme } from '@/core/theme';
 import type { ColorTheme } from '@/core/theme';
+import { NotificationHost } from '@/core/util/notification';
 import { ThemeProvider } from '@/ui/styling';
 
 // No on-screen log notices in the app.
@@ -73,7 +74,10 @@ export function ThemedApp() {
   return (
     <ThemeProvider theme={theme}>
       <SafeAreaProvider>
-        <FirstScreen theme={theme} />
+        <View style={{ flex: 1 }}>
+          <FirstScreen theme={theme} />
+          <NotificationHost />
+        </View>
       </SafeAreaProvider>
     </ThemeProvider>
   );
