@@ -56,7 +56,7 @@ export type LanguageOption = { name: string; code: string; [key: string]: unknow
 export type FiscalYearOption = { key: string; value: string; [key: string]: unknown };
 
 /** A picture chosen with the file picker; `uri` and `base64` are what an upload reads. */
-export type PickedLogo = { uri: string; base64: string; type?: string | null; [key: string]: unknown };
+export type PickedLogo = { uri: string; base64: string; type?: string; [key: string]: unknown };
 
 export type CompanyState = {
   timezones: TimeZoneOption[];
