@@ -17,7 +17,6 @@ jest.mock('react-native-safe-area-context', () => ({
   SafeAreaInsetsContext: jest.requireActual('react').createContext(null),
 }));
 
-// eslint-disable-next-line require-yield
 function* idle() {}
 
 const setup = async (scheme: 'light' | 'dark' | null) => {

@@ -10,9 +10,9 @@ import { restored } from './testing';
 // The app's own store would restore and write the same entry in the background; keep it out.
 jest.mock('@/core/store', () => ({ store: { getState: () => ({}), dispatch: () => undefined } }));
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const secureStore: Map<string, string> = require('expo-secure-store').__store;
 
-// eslint-disable-next-line require-yield
 function* idle() {}
 
 const started: ReturnType<typeof createAppStore>[] = [];

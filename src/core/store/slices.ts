@@ -16,7 +16,6 @@ const placeholder =
   (state: S = initialState, _action: StoreAction): S =>
     state;
 
-// eslint-disable-next-line require-yield
 function* idleWatcher(): Generator<never, void, unknown> {}
 
 const busy = { isSaving: false, isDeleting: false };
@@ -70,7 +69,7 @@ export const sliceReducers = {
 };
 
 // Slice watchers, in the order the root worker starts them.
-export const sliceWatchers: Array<() => Generator<any, any, any>> = [
+export const sliceWatchers: (() => Generator<any, any, any>)[] = [
   authSaga, // auth
   idleWatcher, // invoice
   idleWatcher, // estimate

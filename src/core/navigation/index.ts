@@ -1,0 +1,12 @@
+export { routes } from './routes';
+export type { RouteName, RouteParams } from './routes';
+export {
+  navigationRef,
+  navigateTo,
+  goBack,
+  navigation,
+  resetNavigation,
+  dismissRoute,
+  getActiveMainTab,
+  navigatorOptions,
+} from './navigationService';
