@@ -147,7 +147,7 @@ describe('View style builder', () => {
 describe('Text style builder', () => {
   const base = { color: colors.secondary, textAlign: 'left', fontFamily: fonts.regular };
 
-  it.each<[string, string, Record<string, unknown>, object, object?]>([
+  it.each<[string, string, Record<string, unknown>, object, { mode: 'light' | 'dark' }?]>([
     ['no tokens give the base style', '', {}, base],
     ['hide-font drops the font family', 'hide-font', {}, { color: colors.secondary, textAlign: 'left' }],
     ['the last size of the list wins', 'h1 h4', {}, { ...base, fontSize: fontSizes.h1 }],

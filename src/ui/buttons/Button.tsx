@@ -1,0 +1,126 @@
+import React from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { colors, type ColorTheme } from '@/core/theme';
+import { isAndroidPlatform, isIPhoneX } from '@/core/util/device/platform';
+import { Loading } from '@/ui/feedback/Loading';
+import { ButtonView, type ButtonViewProps } from '@/ui/primitives/ButtonView';
+import { Text } from '@/ui/primitives/Text';
+import { View } from '@/ui/primitives/View';
+import { useTheme } from '@/ui/styling/theme-context';
+
+export type ButtonSize = 'sm' | 'md' | 'lg';
+
+// Fill and outline colours by base type and theme mode.
+const COLORS: Record<string, { light: string; dark: string }> = {
+  primary: { light: colors.primary, dark: colors.primaryLight },
+  danger: { light: colors.danger, dark: colors.danger },
+};
+
+// Height by size: [other devices, iPhone-X class].
+const HEIGHTS: Record<ButtonSize, [number, number]> = { sm: [30, 32], md: [40, 42], lg: [42, 44] };
+
+export type ButtonProps = {
+  type?: string;
+  size?: ButtonSize | (string & {});
+  loading?: boolean;
+  disabled?: boolean;
+  onPress?: () => void;
+  class?: string;
+  'base-class'?: string;
+  labelComponent?: React.ReactNode;
+  additionalProps?: Partial<ButtonViewProps>;
+  theme?: ColorTheme;
+  children?: React.ReactNode;
+  // Read by BaseButtonGroup, not by the button.
+  show?: boolean;
+};
+
+const colorOf = (type: string, mode: 'light' | 'dark') => COLORS[type]?.[mode];
+
+export function Button({
+  type = 'primary',
+  size = 'md',
+  loading = false,
+  disabled = false,
+  onPress,
+  class: className,
+  'base-class': baseClass,
+  labelComponent,
+  additionalProps,
+  theme,
+  children,
+}: ButtonProps) {
+  const mode = theme?.mode ?? 'light';
+  const baseType = type.split('-')[0] || 'primary';
+  const outline = type.includes('outline');
+  const baseColor = colorOf(baseType, mode);
+  // Only the plain types get a fill; outline and gradient buttons are transparent.
+  const fill = colorOf(type, mode);
+  const height = HEIGHTS[size as ButtonSize]?.[isIPhoneX ? 1 : 0];
+
+  const outlineStyle: StyleProp<ViewStyle> = outline ? { borderWidth: 1, borderColor: baseColor } : undefined;
+
+  let content: React.ReactNode;
+  if (loading) {
+    content = <Loading size="small" color={outline ? baseColor : colors.white} />;
+  } else if (labelComponent) {
+    content = labelComponent;
+  } else {
+    content = (
+      <Text
+        h5
+        white
+        medium
+        style={[isAndroidPlatform ? { paddingTop: 2 } : null, outline ? { color: baseColor } : null]}
+      >
+        {children}
+      </Text>
+    );
+  }
+
+  if (type === 'primary-gradient') {
+    content = (
+      <LinearGradient
+        colors={[colors.primary, colors.primaryLight]}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={styles.gradient}
+      >
+        {content}
+      </LinearGradient>
+    );
+  }
+
+  return (
+    <View class={baseClass}>
+      <ButtonView
+        onPress={onPress}
+        background-color={fill}
+        radius-5
+        width="100%"
+        height={height}
+        class={`justify-center items-center overflow-hidden ${className ?? ''}`}
+        disabled={disabled || loading}
+        opacity={disabled ? 0.7 : 1}
+        style={outlineStyle}
+        {...additionalProps}
+      >
+        {content}
+      </ButtonView>
+    </View>
+  );
+}
+
+// The button as screens use it: its theme is the one in force in the app.
+export function BaseButton(props: ButtonProps) {
+  const theme = useTheme();
+  return <Button theme={theme} {...props} />;
+}
+
+const styles = StyleSheet.create({
+  gradient: { width: '100%', height: '100%', justifyContent: 'center', alignItems: 'center' },
+});
+
+export default Button;

@@ -1,0 +1,103 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, type ViewStyle } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+
+import { colors, darkTheme, lightTheme } from '@/core/theme';
+import { ThemeProvider } from '@/ui/styling/theme-context';
+
+import { BADGE_STATUS_BG_COLOR, BADGE_STATUS_TEXT_COLOR } from './badges';
+import { BaseDivider } from './BaseDivider';
+import { Content } from './Content';
+import { Loading } from './Loading';
+
+const spinner = () => screen.UNSAFE_getByType(ActivityIndicator).props;
+
+describe('Loading', () => {
+  it.each([
+    ['the light theme', lightTheme, colors.veryDarkGray],
+    ['the dark theme', darkTheme, colors.white],
+    ['no theme', undefined, colors.white],
+  ])('without a colour is coloured for %s', (_, theme, color) => {
+    render(<Loading theme={theme} />);
+    expect(spinner()).toEqual(expect.objectContaining({ size: 'large', color }));
+  });
+
+  it('takes the theme of the styling layer, a given colour and the caller style', () => {
+    render(
+      <ThemeProvider theme={lightTheme}>
+        <Loading size="small" />
+      </ThemeProvider>,
+    );
+    expect(spinner().color).toBe(colors.veryDarkGray);
+    render(<Loading color="#123" style={{ flex: 2, margin: 3 }} />);
+    expect(spinner().color).toBe('#123');
+    expect(StyleSheet.flatten(spinner().style)).toEqual({ flex: 2, margin: 3 });
+  });
+});
+
+describe('Content', () => {
+  it('shows the spinner instead of its children while loading', () => {
+    render(
+      <Content loadingProps={{ is: true }}>
+        <Loading color="#000" />
+      </Content>,
+    );
+    expect(screen.UNSAFE_getAllByType(ActivityIndicator)).toHaveLength(1);
+    render(<Content loadingProps={{ is: false }}>{null}</Content>);
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0);
+  });
+});
+
+describe('BaseDivider', () => {
+  const lineStyle = (json: unknown) =>
+    StyleSheet.flatten((json as { props: { style: ViewStyle } }).props.style);
+
+  it('draws a line in the theme divider colour', () => {
+    const { toJSON } = render(<BaseDivider theme={darkTheme} dividerStyle={{ marginTop: 4 }} />);
+    expect(lineStyle(toJSON())).toEqual(
+      expect.objectContaining({
+        backgroundColor: darkTheme.divider.primaryBgColor,
+        borderColor: darkTheme.divider.primaryBgColor,
+        borderWidth: 0.7,
+        marginBottom: 2,
+        marginTop: 4,
+      }),
+    );
+  });
+
+  it('lets dividerStyle colour a line without a theme', () => {
+    const { toJSON } = render(<BaseDivider dividerStyle={{ backgroundColor: 'red' }} />);
+    expect(lineStyle(toJSON()).backgroundColor).toBe('red');
+  });
+
+  it('draws a titled divider with the title over the line', () => {
+    render(<BaseDivider title="or" titleStyle={{ fontSize: 9 }} />);
+    expect(StyleSheet.flatten(screen.getByText('or').props.style)).toEqual(
+      expect.objectContaining({ color: colors.darkGray, fontSize: 9 }),
+    );
+  });
+});
+
+describe('status badge colours', () => {
+  it.each([
+    ['DRAFT', 'light', colors.warningLight, colors.warningDark],
+    ['DRAFT', 'dark', colors.warning, colors.warning],
+    ['SENT', 'light', colors.warningLight2, colors.warningDark2],
+    ['UNPAID', 'dark', colors.warningDark, colors.warningDark],
+    ['PARTIALLY_PAID', 'dark', colors.success, colors.success],
+    ['PARTIALLY_PAID', 'light', colors.infoLight, colors.infoDark],
+    ['REJECTED', 'light', colors.gray2, colors.darkGray2],
+    ['REJECTED', 'dark', colors.white4, colors.white4],
+    ['VIEWED', 'dark', colors.infoLight, colors.infoLight],
+    ['ON_HOLD', 'dark', colors.white9, colors.white9],
+  ] as const)('%s in the %s theme', (status, mode, bg, text) => {
+    expect(BADGE_STATUS_BG_COLOR[status][mode]).toBe(bg);
+    expect(BADGE_STATUS_TEXT_COLOR[status][mode]).toBe(text);
+  });
+
+  it('covers the same fourteen statuses in both tables and none other', () => {
+    expect(Object.keys(BADGE_STATUS_BG_COLOR)).toHaveLength(14);
+    expect(Object.keys(BADGE_STATUS_TEXT_COLOR)).toEqual(Object.keys(BADGE_STATUS_BG_COLOR));
+    expect(BADGE_STATUS_BG_COLOR.UNKNOWN?.light).toBeUndefined();
+  });
+});
