@@ -125,7 +125,7 @@ const ICONS: Record<string, React.ComponentProps<typeof FontAwesome>['name']> = 
 export const NotificationHost = () => {
   const [banner, setBanner] = useState<BannerOptions | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   const insets = useContext(SafeAreaInsetsContext);
 
   useEffect(() => {
