@@ -113,8 +113,8 @@ export function* saveEndpointURL({ payload }: Action<SaveEndpointPayload>) {
 /** A reply can be applied only as a whole: it must carry the company settings and well-formed records. */
 export function isValidBootstrap(reply: unknown): reply is BootstrapResponse {
   if (!isRecord(reply) || !isRecord(reply.current_company_settings)) return false;
-  if (reply.current_user !== undefined && !isRecord(reply.current_user)) return false;
-  if (reply.current_company !== undefined && !isRecord(reply.current_company)) return false;
+  if (reply.current_user != null && !isRecord(reply.current_user)) return false;
+  if (reply.current_company != null && !isRecord(reply.current_company)) return false;
   return true;
 }
 
