@@ -1,0 +1,310 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  View as PlatformView,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { colors, fonts, lightTheme, type ColorTheme } from '@/core/theme';
+import { isRTL, keyboardReturnKeyType, keyboardType as KEYBOARD } from '@/core/util/device';
+import { currentCurrencySelector } from '@/core/session/company/selectors';
+import type { FieldInput, FieldMeta } from '@/ui/form/types';
+import { AssetIcon } from '@/ui/media';
+import { ButtonView } from '@/ui/primitives/ButtonView';
+import { Text } from '@/ui/primitives/Text';
+import { useProvidedTheme } from '@/ui/styling/theme-context';
+
+import { BaseError } from './BaseError';
+import { BaseLabel } from './BaseLabel';
+import { currencyTextToValue, currencyValueToText } from './currency';
+
+const CHANGE_DEBOUNCE_MS = 500;
+const ERROR_REPORT_MS = 200;
+const DEFAULT_HEIGHT = Platform.OS === 'android' ? 44 : 40;
+
+export type BaseInputProps = {
+  input?: Partial<FieldInput>;
+  meta?: Partial<FieldMeta>;
+  hint?: string;
+  isRequired?: boolean;
+  placeholder?: string;
+  keyboardType?: TextInputProps['keyboardType'];
+  returnKeyType?: TextInputProps['returnKeyType'];
+  onSubmitEditing?: (text: string) => void;
+  refLinkFn?: (input: TextInput | null) => void;
+  secureTextEntry?: boolean;
+  leftIcon?: string;
+  leftIconSolid?: boolean;
+  leftIconStyle?: StyleProp<TextStyle>;
+  isCurrencyInput?: boolean;
+  leftSymbol?: string;
+  rightSymbol?: string;
+  disabled?: boolean;
+  height?: number;
+  rounded?: boolean;
+  // Handed to the native input last; `leftIcon` / `rightIcon` elements here replace the built-in adornment.
+  inputProps?: TextInputProps & { leftIcon?: React.ReactNode; rightIcon?: React.ReactNode };
+  onChangeText?: (text: string) => void;
+  isDebounce?: boolean;
+  onError?: (hasError: boolean) => void;
+  hideError?: boolean;
+  maxNumber?: number;
+  maxCharacter?: number;
+  minCharacter?: number;
+  fieldStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  disabledStyle?: StyleProp<ViewStyle>;
+  theme?: ColorTheme;
+  currency?: { symbol?: string | null } | null;
+  [prop: string]: unknown;
+};
+
+type Adornment =
+  | { side: 'left'; icon: string }
+  | { side: 'left'; text: string }
+  | { side: 'right'; text: string }
+  | { side: 'right'; eye: true };
+
+const toText = (value: unknown, currency: boolean) =>
+  currency ? currencyValueToText(value) : value === null || value === undefined ? '' : String(value);
+
+// A one-shot timer restarted by each call, dropped when the component goes.
+function useDelayed<A extends unknown[]>(ms: number, fn: ((...args: A) => void) | undefined) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latest = useRef(fn);
+  useEffect(() => {
+    latest.current = fn;
+  });
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current);
+    },
+    [],
+  );
+  return useCallback(
+    (...args: A) => {
+      if (timer.current) clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        latest.current?.(...args);
+      }, ms);
+    },
+    [ms],
+  );
+}
+
+/**
+ * The text field of every form: a label, a bordered box with at most one adornment, and the error bubble.
+ * A currency field shows units and writes integer cents; every other field writes the text as typed.
+ */
+export function BaseInput(props: BaseInputProps) {
+  const {
+    input,
+    meta,
+    hint,
+    isRequired,
+    placeholder,
+    keyboardType = KEYBOARD.DEFAULT,
+    returnKeyType = keyboardReturnKeyType.NEXT,
+    onSubmitEditing,
+    refLinkFn,
+    secureTextEntry,
+    leftIcon,
+    leftIconSolid = false,
+    leftIconStyle,
+    isCurrencyInput,
+    leftSymbol,
+    rightSymbol,
+    disabled,
+    height,
+    rounded,
+    inputProps,
+    onChangeText,
+    isDebounce,
+    onError,
+    hideError,
+    fieldStyle,
+    containerStyle,
+    inputContainerStyle,
+    textStyle,
+    disabledStyle,
+  } = props;
+  // The store's theme and currency win over props of the same names.
+  const contextTheme = useProvidedTheme();
+  const storeCurrency = useSelector(currentCurrencySelector);
+  const theme = contextTheme ?? props.theme ?? lightTheme;
+  const currency = storeCurrency ?? props.currency;
+  const dark = theme.mode === 'dark';
+  const currencyField = !!isCurrencyInput;
+  const value = input?.value;
+
+  const [text, setText] = useState(() => toText(value, currencyField));
+  const [seenValue, setSeenValue] = useState<unknown>(value);
+  // The value the last keystroke wrote: when the form comes back with it, the typed text stays as typed.
+  const [written, setWritten] = useState<{ value: unknown } | null>(null);
+  const [secure, setSecure] = useState(!!secureTextEntry);
+  const [focused, setFocused] = useState(false);
+
+  if (!Object.is(seenValue, value)) {
+    setSeenValue(value);
+    if (!written || !Object.is(written.value, value)) setText(toText(value, currencyField));
+  }
+
+  const notifyChange = useDelayed(CHANGE_DEBOUNCE_MS, onChangeText);
+  const reportError = useDelayed(ERROR_REPORT_MS, onError);
+  const hasError = !!meta?.error;
+  useEffect(() => {
+    if (onError && !hideError) reportError(hasError);
+  });
+
+  const onChange = (typed: string) => {
+    setText(typed);
+    if (isDebounce) notifyChange(typed);
+    else onChangeText?.(typed);
+    const next = currencyField ? currencyTextToValue(typed) : typed;
+    setWritten({ value: next });
+    input?.onChange?.(next);
+  };
+
+  const onFocus = () => {
+    setFocused(true);
+    input?.onFocus?.();
+  };
+
+  let adornment: Adornment | null = null;
+  if (leftIcon) adornment = { side: 'left', icon: leftIcon };
+  if (currencyField && currency?.symbol) adornment = { side: 'left', text: currency.symbol };
+  if (leftSymbol) adornment = { side: 'left', text: leftSymbol };
+  if (rightSymbol) adornment = { side: 'right', text: rightSymbol };
+  if (secureTextEntry) adornment = { side: 'right', eye: true };
+
+  const leftColor = dark && (focused || text !== '') ? theme.text.secondaryColor : theme.text.fifthColor;
+  const { leftIcon: ownLeft, rightIcon: ownRight, ...nativeProps } = inputProps ?? {};
+  const multiline = !!nativeProps.multiline;
+
+  let left: React.ReactNode = null;
+  let right: React.ReactNode = null;
+  if (adornment && 'icon' in adornment) {
+    left = (
+      <AssetIcon
+        name={adornment.icon}
+        size={18}
+        color={leftColor}
+        solid={leftIconSolid}
+        style={[styles.leftIcon, leftIconStyle]}
+      />
+    );
+  } else if (adornment && adornment.side === 'left' && 'text' in adornment) {
+    left = (
+      <Text style={[styles.leftText, { color: leftColor }]} testID="input-left-symbol">
+        {adornment.text}
+      </Text>
+    );
+  } else if (adornment && 'text' in adornment) {
+    right = (
+      <Text medium style={styles.rightText} testID="input-right-symbol">
+        {adornment.text}
+      </Text>
+    );
+  } else if (adornment) {
+    right = (
+      <ButtonView
+        scale={0.8}
+        onPress={() => !disabled && setSecure((s) => !s)}
+        style={styles.eye}
+        testID="input-eye-toggle"
+      >
+        <AssetIcon name={secure ? 'eye' : 'eye-slash'} size={17} color={theme.icons.eye.color} />
+      </ButtonView>
+    );
+  }
+  if (ownLeft !== undefined || ownRight !== undefined) {
+    left = ownLeft ?? null;
+    right = ownRight ?? null;
+  }
+
+  const rtl = isRTL();
+  const noCapitals = secureTextEntry || keyboardType === KEYBOARD.EMAIL || keyboardType === KEYBOARD.URL;
+  const failed = !!meta?.submitFailed && hasError;
+
+  return (
+    <PlatformView style={[styles.field, fieldStyle]}>
+      {hint ? <BaseLabel isRequired={isRequired}>{hint}</BaseLabel> : null}
+      <PlatformView style={containerStyle}>
+        <PlatformView
+          style={[
+            styles.box,
+            {
+              borderRadius: rounded ? 5 : 3,
+              backgroundColor: theme.input.backgroundColor,
+              borderColor: failed ? theme.input.validationBackgroundColor : theme.input.borderColor,
+            },
+            inputContainerStyle,
+            disabled && [
+              { backgroundColor: theme.input.disableBackgroundColor, opacity: 0.6 },
+              disabledStyle,
+            ],
+          ]}
+        >
+          {left}
+          <TextInput
+            ref={refLinkFn}
+            value={text}
+            placeholder={placeholder}
+            placeholderTextColor={theme.input.placeholderColor}
+            keyboardType={keyboardType}
+            returnKeyType={returnKeyType}
+            secureTextEntry={secure}
+            editable={!disabled}
+            autoCapitalize={noCapitals ? 'none' : undefined}
+            autoCorrect={noCapitals ? false : undefined}
+            allowFontScaling={false}
+            selectionColor={dark ? theme.text.primaryColor : undefined}
+            submitBehavior={multiline ? undefined : nativeProps.onSubmitEditing ? 'submit' : 'blurAndSubmit'}
+            onSubmitEditing={(e) => onSubmitEditing?.(e.nativeEvent.text ?? text)}
+            style={[
+              styles.text,
+              {
+                height: height ?? DEFAULT_HEIGHT,
+                color: theme.input.color,
+                fontFamily: dark ? fonts.medium : fonts.regular,
+                textAlign: rtl ? 'right' : 'left',
+                writingDirection: rtl ? 'rtl' : 'ltr',
+              },
+              multiline && styles.multiline,
+              textStyle,
+            ]}
+            {...nativeProps}
+            onChangeText={onChange}
+            onFocus={onFocus}
+            onEndEditing={() => !multiline && setFocused(false)}
+            onBlur={() => multiline && setFocused(false)}
+          />
+          {right}
+        </PlatformView>
+      </PlatformView>
+      <BaseError {...props} />
+    </PlatformView>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginVertical: 10 },
+  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, paddingHorizontal: 10 },
+  text: { flex: 1, fontSize: 16, paddingVertical: 0 },
+  multiline: { textAlignVertical: 'top', paddingTop: 8 },
+  leftIcon: { marginRight: 8 },
+  leftText: { fontSize: 20, fontWeight: '500', marginRight: 8 },
+  rightText: { color: colors.darkGray, fontSize: 16, marginLeft: 8 },
+  eye: { paddingLeft: 8, paddingVertical: 6 },
+});
+
+export default BaseInput;
