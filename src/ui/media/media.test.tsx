@@ -1,0 +1,249 @@
+import React from 'react';
+import { Image } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
+import { parse, SvgXml } from 'react-native-svg';
+
+import { images } from '@/assets/images';
+import { colors } from '@/core/theme';
+
+import { AssetIcon, ARROW_ICON, ICON_NAME_MAP, glyphName } from './AssetIcon';
+import { AssetImage } from './AssetImage';
+import { AssetSvg } from './AssetSvg';
+import * as constants from './icons/constants';
+import { CheckIcon, CloseIcon2, FaceIcon, FingerprintIcon, LostConnectionIcon } from './icons/set';
+
+// The renderer's own reading of a document: the root's attributes and its elements.
+type Node = { type: unknown; props: Record<string, unknown> & { children?: unknown } };
+const root = (doc: string) => {
+  const ast = parse(doc) as unknown as { tag: string; props: Record<string, unknown>; children: unknown[] };
+  const props = Object.fromEntries(Object.entries(ast.props).map(([k, v]) => [k, String(v)]));
+  return { tag: ast.tag, props, children: ast.children as Node[] };
+};
+const kids = (node: Node): Node[] =>
+  ([] as unknown[])
+    .concat(node.props.children ?? [])
+    .filter((c): c is Node => typeof c === 'object' && c !== null);
+const shapes = (nodes: Node[]): Node[] => nodes.flatMap((n) => [n, ...shapes(kids(n))]);
+
+describe('AssetSvg', () => {
+  it('draws at 22 x 22 without a size, whatever the document says, with the given fill', () => {
+    render(<AssetSvg name={constants.INVOICES_ICON} fill="#123456" />);
+    const svg = screen.UNSAFE_getByType(SvgXml);
+    expect(svg.props).toEqual(expect.objectContaining({ width: '22', height: '22', fill: '#123456' }));
+  });
+
+  it('holds the fourteen icons of its table', () => {
+    expect(Object.keys(AssetSvg.icons).sort()).toEqual(
+      [
+        'cancel',
+        'check',
+        'close',
+        'close2',
+        'double_right',
+        'eye',
+        'face',
+        'finger',
+        'finger_press',
+        'pencil',
+        'percent',
+        'rectangle',
+        'refresh_circle',
+        'setting',
+      ].sort(),
+    );
+  });
+
+  const documents = Object.entries({
+    ...constants,
+    ...AssetSvg.icons,
+    LostConnectionIcon,
+  }).map(([name, icon]) => [
+    name,
+    typeof icon === 'function' ? (icon as (c: string) => string)('#e33') : icon,
+  ]);
+
+  it.each(documents)('%s is a document the renderer reads', (_, doc) => {
+    expect(root(doc).tag).toBe('svg');
+  });
+
+  it.each([
+    ['INVOICES_ICON', constants.INVOICES_ICON, '0 0 16 20', '16', '20'],
+    ['PAYMENTS_ICON', constants.PAYMENTS_ICON, '0 0 20 16', '20', '16'],
+    ['MORE_ICON', constants.MORE_ICON, '0 0 20 14', '20', '14'],
+    ['PENCIL_ICON', constants.PENCIL_ICON, '0 0 492.49284 492', '492pt', '492pt'],
+    ['EYE_ICON', constants.EYE_ICON, '0 0 98.48 98.48', '98.48px', '98.48px'],
+    ['cancel', AssetSvg.icons.cancel, '0 0 469 469', '469', '469'],
+    ['close', AssetSvg.icons.close, '0 0 365.696 365.696', '365.696pt', '365.696pt'],
+    ['finger_press', AssetSvg.icons.finger_press, '0 0 2190 2224', '2190', '2224'],
+    ['setting', AssetSvg.icons.setting, '0 0 548.172 548.172', '548.172px', '548.172px'],
+    ['refresh_circle', AssetSvg.icons.refresh_circle, '0 0 30 30', '30', '30'],
+    ['LostConnectionIcon', LostConnectionIcon, '0 0 375 158', '375', '158'],
+  ])('%s has its own size and view box', (_, doc, viewBox, width, height) => {
+    expect(root(doc).props).toEqual(expect.objectContaining({ viewBox, width, height }));
+  });
+
+  it.each([
+    ['percent', AssetSvg.icons.percent],
+    ['face', FaceIcon()],
+  ])('%s has a view box only', (_, doc) => {
+    const { props } = root(doc);
+    expect(props.viewBox).toBe(doc === FaceIcon() ? '0 0 30 30' : '0 0 32 32');
+    expect(props.width).toBeUndefined();
+  });
+
+  // A shape keeps its colour whatever `fill` says when it, or a group around it, names its own paint.
+  const paintedShapes = (doc: string) => {
+    const unpainted: Node[] = [];
+    const walk = (nodes: Node[], painted: boolean) =>
+      nodes.forEach((node) => {
+        const own = painted || node.props.fill !== undefined || node.props.stroke !== undefined;
+        if (kids(node).length === 0 && !own) unpainted.push(node);
+        walk(kids(node), own);
+      });
+    walk(root(doc).children, false);
+    return unpainted;
+  };
+
+  it.each([
+    ['cancel', AssetSvg.icons.cancel],
+    ['refresh_circle', AssetSvg.icons.refresh_circle],
+    ['finger_press', AssetSvg.icons.finger_press],
+    ['DOUBLE_RIGHT_ICON', constants.DOUBLE_RIGHT_ICON],
+  ])('%s keeps its fixed colours whatever fill says', (_, doc) => {
+    expect(paintedShapes(doc)).toEqual([]);
+  });
+
+  it.each([
+    ['a tab icon', constants.CUSTOMERS_ICON],
+    ['the pencil', constants.PENCIL_ICON],
+    ['the close icon', AssetSvg.icons.close],
+  ])('%s takes its colour from fill', (_, doc) => {
+    expect(paintedShapes(doc).length).toBeGreaterThan(0);
+  });
+
+  it('writes the palette grey into the double chevron', () => {
+    expect(constants.DOUBLE_RIGHT_ICON).toContain(`fill="${colors.gray}"`);
+  });
+
+  it('strokes the fingerprint in dark4 by default, with 24 strokes of the fixed width', () => {
+    const [group] = root(FingerprintIcon()).children;
+    expect(group.props).toEqual(
+      expect.objectContaining({
+        stroke: colors.dark4,
+        strokeWidth: 0.677344,
+        strokeMiterlimit: 10,
+        strokeLinecap: 'round',
+      }),
+    );
+    expect(kids(group)).toHaveLength(24);
+    expect(shapes(kids(group)).every((node) => typeof node.props.d === 'string')).toBe(true);
+    expect(FingerprintIcon({ stroke: '#abc' })).toContain('stroke="#abc"');
+  });
+
+  it('strokes the face in black at width 1 by default and in the given colour and width', () => {
+    expect(FaceIcon()).toContain('stroke="#000000" stroke-width="1"');
+    expect(FaceIcon('#fff', 2)).toContain('stroke="#fff" stroke-width="2"');
+  });
+
+  it('fills the check disc and the small cross with the given colour', () => {
+    expect(CheckIcon('#0c0')).toContain('fill="#0c0" fill-opacity="0.9"');
+    expect(CloseIcon2('#0c0')).toContain('stroke="#0c0"');
+  });
+});
+
+describe('AssetIcon', () => {
+  it.each([
+    ['close', 'times'],
+    ['pencil', 'pencil-alt'],
+    ['cloud-upload-alt', 'cloud-upload-alt'],
+    ['angle-right', 'angle-right'],
+  ])('draws %s as the glyph %s', (name, glyph) => {
+    render(<AssetIcon name={name} size={20} color="#111" solid />);
+    expect(screen.UNSAFE_getByType(FontAwesome5).props).toEqual(
+      expect.objectContaining({ name: glyph, size: 20, color: '#111', solid: true }),
+    );
+  });
+
+  it('maps every name to a glyph the font has', () => {
+    const used = [
+      ...Object.keys(ICON_NAME_MAP),
+      'file',
+      'camera',
+      'cloud-upload-alt',
+      'long-arrow-alt-left',
+      'long-arrow-alt-right',
+      'angle-right',
+      'angle-left',
+      'palette',
+      'ellipsis-h',
+      'save',
+      'plus',
+      'times',
+      'filter',
+      'search',
+      'eye',
+      'eye-slash',
+      'calendar-alt',
+      'clock',
+      'angle-down',
+      'chevron-right',
+      'chevron-left',
+    ];
+    expect(used.filter((name) => !(glyphName(name) in glyphMap))).toEqual([]);
+  });
+
+  it('points the back arrow left in a left-to-right layout', () => {
+    expect(ARROW_ICON).toBe('long-arrow-alt-left');
+  });
+
+  it('fixes the back arrow to the right when the layout starts right to left', () => {
+    jest.isolateModules(() => {
+      jest.doMock('@/core/util/device/rtl', () => ({ isRTL: () => true }));
+      expect(require('./AssetIcon').ARROW_ICON).toBe('long-arrow-alt-right');
+    });
+  });
+});
+
+describe('AssetImage', () => {
+  it('draws a shipped picture from its table at the size of its style', () => {
+    render(<AssetImage source={AssetImage.images.empty_customers} style={{ width: 80, height: 40 }} />);
+    const svg = screen.UNSAFE_getByType(SvgXml);
+    expect(svg.props).toEqual(
+      expect.objectContaining({ xml: images.empty_customers.svg, width: 80, height: 40 }),
+    );
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+  });
+
+  it('draws the source as an address when uri is set', () => {
+    render(
+      <AssetImage
+        uri
+        source="file:///cache/logo.png"
+        style={{ width: 10 }}
+        imageProps={{ resizeMode: 'cover' }}
+      />,
+    );
+    const image = screen.UNSAFE_getByType(Image);
+    expect(image.props).toEqual(
+      expect.objectContaining({ source: { uri: 'file:///cache/logo.png' }, resizeMode: 'cover' }),
+    );
+  });
+
+  it('gives the light and dark sets by theme mode', () => {
+    expect(AssetImage.images.dark.logo).toBe(images.logo_white);
+    expect(AssetImage.images.light.logo).toBe(images.logo_dark);
+    expect(AssetImage.images.dark.empty_invoices).not.toBe(AssetImage.images.light.empty_invoices);
+  });
+
+  it.each(Object.entries(images).filter(([, p]) => 'svg' in p))(
+    '%s is a picture with its own size',
+    (_, picture) => {
+      const p = picture as { svg: string; width: number; height: number };
+      expect(root(p.svg).tag).toBe('svg');
+      expect(p.width).toBeGreaterThan(0);
+      expect(p.height).toBeGreaterThan(0);
+    },
+  );
+});
