@@ -308,8 +308,11 @@ export class Devserver {
     }
 
     let parsed;
+    let rawLength = 0;
     try {
-      parsed = await parseBody(req.headers['content-type'], await readRaw(req));
+      const raw = await readRaw(req);
+      rawLength = raw.length;
+      parsed = await parseBody(req.headers['content-type'], raw);
     } catch (err) {
       if (err instanceof HttpError) return this.send(req, res, new Reply(err.status, err.body));
       throw err;
@@ -339,7 +342,8 @@ export class Devserver {
       authorization: header('authorization'),
       company: header('company'),
       contentType: header('content-type'),
-      body: parsed.body,
+      // Absent when nothing was sent, so "no body" and "{}" stay apart.
+      body: rawLength ? parsed.body : undefined,
       parts: parsed.parts,
       time: new Date().toISOString(),
       status: null,

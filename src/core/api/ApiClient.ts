@@ -1,21 +1,245 @@
-// Stub: replaced by the request client.
+// The one road from the app to the server. Every call reads the token, the server address and the
+// selected company from the store when it starts, refuses to send while the device is offline, and
+// ends either with the reply body or with one failure value (see ApiFailure).
+import qs from 'qs';
+import { Platform } from 'react-native';
+
+import { routes } from '@/core/navigation/routes';
+import { navigateTo } from '@/core/navigation/navigationService';
+import { logoutSuccess } from '@/core/session/auth/slice';
+import { checkConnection } from '@/core/util/device';
+
+// A stalled request gives up after this long and fails like one that got no reply.
+export const REQUEST_TIMEOUT_MS = 60000;
+export const requestSettings = { timeoutMs: REQUEST_TIMEOUT_MS };
+
+// What the client reads of a picked file: its address, its content and, for the file name, its media type.
+export type PickedImage = {
+  uri: string;
+  base64?: string | null;
+  mimeType?: string | null;
+  type?: string | null;
+  [key: string]: unknown;
+};
+
 export type RequestOptions = {
+  // Laid over the standard headers; a name given here replaces the standard header of that name.
   headers?: Record<string, string>;
-  image?: { uri: string; base64: string; type?: string } | null;
+  // Sends the body as multipart with the picture as its first part.
+  image?: PickedImage | null;
+  // Name of the picture's part and stem of its file name.
   imageName?: string;
+  // Value of the `type` part after the picture ("create" unless given; no part when empty).
   type?: string;
-  withMultipartFormData?: boolean;
-  params?: Record<string, unknown>;
+  // A full base address replacing the server's for this call (the server-address check).
   isPing?: string;
-  'base-url'?: string;
-  isServerRoot?: boolean;
+  // The base is the server address itself instead of its API address.
+  'base-url'?: boolean;
+  // Query parameters; a list goes as one "name[]" pair per element. Null and undefined are skipped.
+  params?: Record<string, unknown>;
+  // Without a picture: the body as multipart, one part per key, instead of JSON.
+  withMultipartFormData?: boolean;
+  // A successful reply holding an own `error` key counts as a failure (on unless turned off).
   throw_error?: boolean;
 };
-const notBuilt = (): Promise<any> => Promise.reject(new Error('not built'));
-export const ApiClient = {
-  get: (_path: string, _options?: RequestOptions) => notBuilt(),
-  post: (_path: string, _body?: unknown, _options?: RequestOptions) => notBuilt(),
-  put: (_path: string, _body?: unknown, _options?: RequestOptions) => notBuilt(),
-  delete: (_path: string, _body?: unknown, _options?: RequestOptions) => notBuilt(),
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export type RequestCall = { path: string; method: HttpMethod; body?: unknown; options?: RequestOptions };
+
+// The three failures a caller can get:
+// - an error status: { status, data } with the reply body;
+// - a success body with an own `error` key: { data: body + status 422 }, no outer status (never a 401);
+// - no reply (offline, transport failure, time-out): { noReply: true, reason }, no `data`.
+export type ApiFailure =
+  | { status: number; data: unknown }
+  | { data: Record<string, unknown> & { status: 422 } }
+  | { noReply: true; reason: 'offline' | 'transport' | 'timeout' };
+
+export const isNoReply = (e: unknown): boolean => !!e && typeof e === 'object' && (e as any).noReply === true;
+
+type StoreLike = { getState(): any; dispatch(action: { type: string }): unknown };
+
+// Read lazily: the store's workers import the services, which import this client.
+const appStore = (): StoreLike =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('@/core/store') as { store: StoreLike }).store;
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && !Array.isArray(v);
+
+const partText = (value: unknown): string => {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
 };
+
+const appendBody = (form: FormData, body: unknown) => {
+  if (!isRecord(body)) return;
+  for (const key of Object.keys(body)) form.append(key, partText(body[key]));
+};
+
+// The JSON text of the body (nothing without one), or with the switch a multipart form of its keys.
+export const createFormData = (
+  body?: unknown,
+  withMultipartFormData = false,
+): string | FormData | undefined => {
+  if (withMultipartFormData) {
+    const form = new FormData();
+    appendBody(form, body);
+    return form;
+  }
+  return body === undefined ? undefined : JSON.stringify(body);
+};
+
+const EXTENSION = /^[A-Za-z0-9]{1,10}$/;
+
+// `imageName` plus the extension of the address's last path segment, else the subtype of the media type,
+// else nothing: the server never gets path pieces or host parts in a file name.
+export const imageFileName = (
+  picture: Pick<PickedImage, 'uri' | 'mimeType' | 'type'>,
+  imageName: string,
+): string => {
+  const address = String(picture?.uri ?? '').replace(/[?#].*$/, '');
+  const segment = address.slice(address.lastIndexOf('/') + 1);
+  const dot = segment.lastIndexOf('.');
+  const fromUri = dot >= 0 ? segment.slice(dot + 1) : '';
+  if (EXTENSION.test(fromUri)) return `${imageName}.${fromUri}`;
+  const media = [picture?.mimeType, picture?.type].find((t) => typeof t === 'string' && t.includes('/'));
+  const subtype = media
+    ? media
+        .slice(media.indexOf('/') + 1)
+        .split(/[;+]/)[0]
+        .trim()
+    : '';
+  if (EXTENSION.test(subtype)) return `${imageName}.${subtype}`;
+  return imageName;
+};
+
+// The picture part (compact JSON of name and data), the `type` part, then one part per body key.
+export const createImageFormData = (
+  body: unknown,
+  picture: PickedImage,
+  imageName = '',
+  type = 'create',
+): FormData => {
+  const form = new FormData();
+  const data = String(picture?.base64 ?? '').replace(/\s+$/, '');
+  form.append(imageName, JSON.stringify({ name: imageFileName(picture, imageName), data }));
+  if (type) form.append('type', type);
+  appendBody(form, body);
+  return form;
+};
+
+const buildQuery = (params?: Record<string, unknown>): string =>
+  params ? qs.stringify(params, { arrayFormat: 'brackets', encodeValuesOnly: true, skipNulls: true }) : '';
+
+const layHeaders = (base: Record<string, string>, extra?: Record<string, string>) => {
+  const out = { ...base };
+  for (const [name, value] of Object.entries(extra ?? {})) {
+    for (const key of Object.keys(out)) if (key.toLowerCase() === name.toLowerCase()) delete out[key];
+    out[name] = value;
+  }
+  return out;
+};
+
+const readBody = async (response: Response): Promise<unknown> => {
+  const text = await response.text();
+  if (text === '') return '';
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+};
+
+const noReply = (reason: 'offline' | 'transport' | 'timeout'): ApiFailure => ({ noReply: true, reason });
+
+export class ApiClient {
+  static get<T = any>(path: string, options?: RequestOptions): Promise<T> {
+    return ApiClient.request({ path, method: 'GET', options });
+  }
+
+  static post<T = any>(path: string, body?: unknown, options?: RequestOptions): Promise<T> {
+    return ApiClient.request({ path, method: 'POST', body, options });
+  }
+
+  static put<T = any>(path: string, body?: unknown, options?: RequestOptions): Promise<T> {
+    return ApiClient.request({ path, method: 'PUT', body, options });
+  }
+
+  static delete<T = any>(path: string, body?: unknown, options?: RequestOptions): Promise<T> {
+    return ApiClient.request({ path, method: 'DELETE', body, options });
+  }
+
+  static async request<T = any>({ path, method, body, options = {} }: RequestCall): Promise<T> {
+    const store = appStore();
+    const state = store.getState();
+    const idToken: string | null | undefined = state?.auth?.idToken;
+    const { endpointApi, endpointURL } = state?.common ?? {};
+    const companyId = state?.company?.selectedCompany?.id ?? 1;
+    const ping = typeof options.isPing === 'string';
+
+    const base = ping ? options.isPing : options['base-url'] ? endpointURL : endpointApi;
+    const query = buildQuery(options.params);
+    const url = `${base ?? ''}${path}${query ? (path.includes('?') ? '&' : '?') + query : ''}`;
+
+    if (!(await checkConnection())) {
+      navigateTo({ route: routes.LOST_CONNECTION });
+      throw noReply('offline');
+    }
+
+    const picture = options.image ?? null;
+    // The address check goes to a host nobody has vouched for yet: no token, no company.
+    const standard: Record<string, string> = ping
+      ? { Accept: 'application/json', 'Content-Type': 'application/json' }
+      : {
+          Authorization: `Bearer ${idToken ?? ''}`,
+          Accept: 'application/json',
+          'Content-Type': picture ? 'multipart/form-data' : 'application/json',
+          company: String(companyId),
+        };
+    const headers = layHeaders(standard, options.headers);
+
+    const payload = picture
+      ? createImageFormData(body, picture, options.imageName ?? '', options.type ?? 'create')
+      : createFormData(body, options.withMultipartFormData);
+    // A browser only sends the boundary when it writes the multipart header itself.
+    if (Platform.OS === 'web' && typeof FormData !== 'undefined' && payload instanceof FormData) {
+      for (const key of Object.keys(headers)) if (key.toLowerCase() === 'content-type') delete headers[key];
+    }
+
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, requestSettings.timeoutMs);
+
+    let response: Response;
+    let data: unknown;
+    try {
+      response = await fetch(url, { method, headers, body: payload as any, signal: controller.signal });
+      data = await readBody(response);
+    } catch {
+      throw noReply(timedOut ? 'timeout' : 'transport');
+    } finally {
+      clearTimeout(timer);
+    }
+
+    if (response.ok) {
+      if (
+        options.throw_error !== false &&
+        isRecord(data) &&
+        Object.prototype.hasOwnProperty.call(data, 'error')
+      ) {
+        throw { data: { ...data, status: 422 } } as ApiFailure;
+      }
+      return data as T;
+    }
+    if (response.status === 401 && !ping) store.dispatch(logoutSuccess());
+    throw { status: response.status, data } as ApiFailure;
+  }
+}
+
 export default ApiClient;
