@@ -1,4 +1,6 @@
+import { crudRoutes } from './lib/crud';
 import { pagedList } from './lib/paging';
+import type { Db } from './lib/store';
 import type { Ctx } from './lib/types';
 import { SEED_USERS } from './seed';
 import { startDevserver } from './testing';
@@ -331,5 +333,70 @@ describe('paged lists', () => {
     expect(page.data).toHaveLength(10);
     expect(page.links.next).toBeNull();
     expect((page.data as { name: string }[])[0].name).toBe('Alpha 0');
+  });
+});
+
+describe('crud routes', () => {
+  let gadgets: RunningDevserver;
+  const gadgetModule = {
+    routes: crudRoutes({
+      collection: 'gadgets',
+      path: '/gadgets',
+      abilities: { view: 'view-item', create: 'create-item', edit: 'edit-item', delete: 'delete-item' },
+      rules: { name: ['required'] },
+      unique: ['name'],
+      list: { search: ['name'] },
+      fromBody: (_ctx, body) => ({ name: String(body.name).trim() }),
+      inUse: (_ctx, row) => (row.name === 'Busy' ? 'items_attached' : null),
+    }),
+    seed: (db: Db) => {
+      db.collection('gadgets').insert({ name: 'Busy', company_id: 1 });
+      db.collection('gadgets').insert({ name: 'Elsewhere', company_id: 2 });
+    },
+  };
+
+  beforeAll(async () => {
+    gadgets = await startDevserver({ logErrors: false, modules: [gadgetModule] });
+  });
+  afterAll(() => gadgets.stop());
+
+  const send = (path: string, method: string, tokenText: string, body?: unknown) =>
+    fetch(`${gadgets.url}/api/v1${path}`, {
+      method,
+      headers: { Authorization: `Bearer ${tokenText}`, company: '1', 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  const login = async (email: string) =>
+    (
+      await (
+        await fetch(`${gadgets.url}/api/v1/auth/login`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ username: email, password: 'varnox123' }),
+        })
+      ).json()
+    ).token as string;
+
+  it('lists, creates with validation and unique names, hides other companies, refuses in-use deletes', async () => {
+    const owner = await login(SEED_USERS.owner.email);
+    const list = await (await send('/gadgets', 'GET', owner)).json();
+    expect(list.data.map((g: { name: string }) => g.name)).toEqual(['Busy']);
+    expect((await send('/gadgets', 'POST', owner, { name: ' ' })).status).toBe(422);
+    expect((await send('/gadgets', 'POST', owner, { name: 'busy' })).status).toBe(422);
+    const created = await (await send('/gadgets', 'POST', owner, { name: 'New' })).json();
+    expect(created.data).toEqual(expect.objectContaining({ name: 'New', company_id: 1 }));
+    const other = gadgets.control
+      .db()
+      .collection('gadgets')
+      .first((g) => g.company_id === 2)!;
+    expect((await send(`/gadgets/${other.id}`, 'GET', owner)).status).toBe(404);
+    expect(await (await send('/gadgets/1', 'DELETE', owner)).json()).toEqual({ error: 'items_attached' });
+    expect((await send(`/gadgets/${created.data.id}`, 'DELETE', owner)).status).toBe(200);
+  });
+
+  it('checks the abilities per operation for a non-owner', async () => {
+    const staff = await login(SEED_USERS.staff.email);
+    expect((await send('/gadgets', 'GET', staff)).status).toBe(200);
+    expect((await send('/gadgets', 'POST', staff, { name: 'X' })).status).toBe(403);
   });
 });

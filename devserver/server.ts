@@ -37,6 +37,8 @@ export type DevserverOptions = {
   seed?: SeedInput;
   // Print handler crashes to stderr (default on).
   logErrors?: boolean;
+  // Resources beyond the files of routes/ (tests of the route helpers).
+  modules?: ResourceModule[];
 };
 
 export type LoggedRequest = {
@@ -124,7 +126,7 @@ export class Devserver {
   port = 0;
 
   constructor(readonly options: DevserverOptions = {}) {
-    this.modules = loadModules();
+    this.modules = [...loadModules(), ...(options.modules ?? [])];
     this.routes = this.modules.flatMap((m) => m.routes).map(compile);
     this.staticDir = options.static === undefined ? DEFAULT_STATIC_DIR : options.static;
     this.baseSeed = options.seed;

@@ -33,7 +33,7 @@ export const bool = (v: unknown): boolean =>
 export const pick = (row: any, path: string): unknown =>
   path.split('.').reduce((acc, key) => (acc == null ? undefined : acc[key]), row);
 
-type Rule = 'required' | 'email' | 'numeric' | 'integer' | `min:${number}`;
+export type Rule = 'required' | 'email' | 'numeric' | 'integer' | `min:${number}`;
 
 const label = (field: string) => field.replace(/_/g, ' ');
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
