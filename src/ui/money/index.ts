@@ -1,0 +1,2 @@
+export { CurrencyFormat, SymbolStyle } from './CurrencyFormat';
+export type { CurrencyFormatProps } from './CurrencyFormat';
