@@ -15,6 +15,9 @@ import { emptyContentPlaceholder } from './placeholder';
 
 const route = (name: string) => ({ name });
 
+type Node = { type: unknown; props: Record<string, any> };
+const pressables = () => screen.UNSAFE_root.findAll((n: Node) => n.props.onPress !== undefined);
+
 beforeEach(() => PermissionService.setPermissions([], true));
 
 describe('emptyContentPlaceholder', () => {
@@ -136,7 +139,7 @@ describe('Empty', () => {
   it('shows no button for an empty buttonTitle even with a buttonPress', () => {
     render(<Empty title="Nothing" buttonTitle="" buttonPress={() => {}} />);
     expect(screen.queryByText('Nothing')).toBeTruthy();
-    expect(screen.UNSAFE_root.findAll((n) => n.props.onPress !== undefined)).toHaveLength(0);
+    expect(pressables()).toHaveLength(0);
   });
 
   it('needs the right to create on the route for its button', () => {
@@ -184,7 +187,7 @@ describe('EmptyPlaceholder', () => {
   it('never shows a button on the unit and payment-mode lists', () => {
     render(<EmptyPlaceholder route={route(routes.ITEM_UNITS)} navigation={navigation} />);
     render(<EmptyPlaceholder route={route(routes.PAYMENT_MODES)} navigation={navigation} />);
-    expect(screen.UNSAFE_root.findAll((n) => n.props.onPress !== undefined)).toHaveLength(0);
+    expect(pressables()).toHaveLength(0);
   });
 
   it('opens the create screen with type ADD from its button, placed 25 below the description', () => {
@@ -199,7 +202,7 @@ describe('EmptyPlaceholder', () => {
       darkTheme.listItem.fifth.color,
     );
     const outer = screen.UNSAFE_root.findAll(
-      (n) => typeof n.type === 'string' && StyleSheet.flatten(n.props.style)?.marginTop === 25,
+      (n: Node) => typeof n.type === 'string' && StyleSheet.flatten(n.props.style)?.marginTop === 25,
     );
     expect(outer.length).toBeGreaterThan(0);
   });
