@@ -1,0 +1,14 @@
+import * as FileSystem from 'expo-file-system/legacy';
+
+import type { PickerAsset } from './types';
+
+// The size of the chosen file in bytes, read from the file system without reading the file.
+export async function readFileSize(asset: PickerAsset): Promise<number | null> {
+  if (!asset.uri) return null;
+  const info = await FileSystem.getInfoAsync(asset.uri);
+  return info.exists && typeof info.size === 'number' ? info.size : null;
+}
+
+// The whole file as standard Base64 text.
+export const readFileBase64 = (asset: PickerAsset): Promise<string> =>
+  FileSystem.readAsStringAsync(String(asset.uri), { encoding: FileSystem.EncodingType.Base64 });
