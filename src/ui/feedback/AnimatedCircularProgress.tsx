@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing, View as PlatformView } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -49,7 +49,7 @@ export function AnimatedCircularProgress({
   duration = 700,
   reference,
 }: AnimatedCircularProgressProps) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const [deg, setDeg] = useState(startDeg);
   const [visible, setVisible] = useState(true);
 
@@ -58,22 +58,22 @@ export function AnimatedCircularProgress({
     return () => progress.removeListener(id);
   }, [progress, startDeg, endDeg]);
 
-  const handle = useRef<CircularProgressHandle>({
-    start: () => {},
-    showCircleView: () => {},
-  });
-  handle.current.start = (onEnd) => {
-    progress.setValue(0);
-    Animated.timing(progress, { toValue: 1, duration, easing: Easing.linear, useNativeDriver: false }).start(
-      ({ finished }) => finished && onEnd?.(),
-    );
-  };
-  handle.current.showCircleView = (show) => setVisible(show);
-
   useEffect(() => {
-    reference?.(handle.current);
+    const handle: CircularProgressHandle = {
+      start: (onEnd) => {
+        progress.setValue(0);
+        Animated.timing(progress, {
+          toValue: 1,
+          duration,
+          easing: Easing.linear,
+          useNativeDriver: false,
+        }).start(({ finished }) => finished && onEnd?.());
+      },
+      showCircleView: (show) => setVisible(show),
+    };
+    reference?.(handle);
     return () => reference?.(null);
-  }, [reference]);
+  }, [reference, progress, duration]);
 
   if (!visible) return null;
   const size = radius * 2;

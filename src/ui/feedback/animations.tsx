@@ -1,11 +1,11 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 const useNativeDriver = Platform.OS !== 'web';
 const FADE_MS = 300;
 
 function useFadeIn(delay = 0) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const animation = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, delay, useNativeDriver });
     animation.start();

@@ -1,10 +1,16 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, type ViewStyle } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { colors, darkTheme, lightTheme } from '@/core/theme';
 import { ThemeProvider } from '@/ui/styling/theme-context';
 
+import {
+  AnimatedCircularProgress,
+  sectorPath,
+  type CircularProgressHandle,
+} from './AnimatedCircularProgress';
+import { FadeAnimation, FadeListAnimation } from './animations';
 import { BADGE_STATUS_BG_COLOR, BADGE_STATUS_TEXT_COLOR } from './badges';
 import { BaseDivider } from './BaseDivider';
 import { Content } from './Content';
@@ -99,5 +105,50 @@ describe('status badge colours', () => {
     expect(Object.keys(BADGE_STATUS_BG_COLOR)).toHaveLength(14);
     expect(Object.keys(BADGE_STATUS_TEXT_COLOR)).toEqual(Object.keys(BADGE_STATUS_BG_COLOR));
     expect(BADGE_STATUS_BG_COLOR.UNKNOWN?.light).toBeUndefined();
+  });
+});
+
+describe('AnimatedCircularProgress', () => {
+  it('hands out a handle whose start fills the ring and then calls back, and whose show hides it', () => {
+    jest.useFakeTimers();
+    let handle: CircularProgressHandle | null = null;
+    const { toJSON } = render(
+      <AnimatedCircularProgress color={colors.primary} duration={700} reference={(h) => (handle = h)} />,
+    );
+    const onEnd = jest.fn();
+    act(() => handle!.start(onEnd));
+    act(() => jest.advanceTimersByTime(400));
+    expect(onEnd).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(500));
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    act(() => handle!.showCircleView(false));
+    expect(toJSON()).toBeNull();
+    act(() => handle!.showCircleView(true));
+    expect(toJSON()).not.toBeNull();
+    jest.useRealTimers();
+  });
+
+  it.each([
+    [0, 0, ''],
+    [0, 90, 'M 10 10 L 10 0 A 10 10 0 0 1 20 10 Z'],
+  ])('draws the sector from %p to %p degrees', (from, to, path) => {
+    expect(sectorPath(10, 10, from, to)).toBe(path);
+  });
+});
+
+describe('fades', () => {
+  it('show their content', () => {
+    render(
+      <FadeListAnimation delay={300}>
+        <Loading color="#111" />
+      </FadeListAnimation>,
+    );
+    expect(spinner().color).toBe('#111');
+    render(
+      <FadeAnimation>
+        <Loading color="#222" />
+      </FadeAnimation>,
+    );
+    expect(spinner().color).toBe('#222');
   });
 });

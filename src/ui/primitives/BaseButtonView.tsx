@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useState } from 'react';
 import {
   Animated,
   Platform,
@@ -40,7 +40,7 @@ export function BaseButtonView(props: BaseButtonViewProps) {
     children,
     ...rest
   } = props;
-  const scaleValue = useRef(new Animated.Value(1)).current;
+  const [scaleValue] = useState(() => new Animated.Value(1));
   if (show === false) return null;
 
   const animateTo = (toValue: number) =>

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useState } from 'react';
 import {
   Animated,
   Platform,
@@ -40,7 +40,7 @@ const OWN = ['scale', 'withHitSlop', 'button', 'containerStyle', 'onPressIn', 'o
 
 // A pressable box that shrinks slightly while pressed.
 export function ButtonView(props: ButtonViewProps) {
-  const scaleValue = useRef(new Animated.Value(1)).current;
+  const [scaleValue] = useState(() => new Animated.Value(1));
   const classProps = getClass(props.class);
   const merged = mergeProps(classProps, props) as Record<string, unknown>;
   const style = buildStyle(BUTTON_VIEW_RULES, merged);

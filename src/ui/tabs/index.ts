@@ -1,0 +1,2 @@
+export { BaseTabs } from './BaseTabs';
+export type { BaseTabsProps, TabDescription, TabKey } from './BaseTabs';
