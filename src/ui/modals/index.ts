@@ -1,0 +1,9 @@
+export { AnimateModal, type AnimateModalProps, type AnimatedModalProps } from './AnimateModal';
+export {
+  BaseActionSheet,
+  type ActionOption,
+  type BaseActionSheetHandle,
+  type BaseActionSheetProps,
+} from './BaseActionSheet';
+export { InputModal, type InputModalHandle, type InputModalProps } from './InputModal';
+export { PaymentModeModal, PAYMENT_MODE_FORM, type PaymentModeModalHandle } from './PaymentModeModal';

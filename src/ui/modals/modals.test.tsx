@@ -1,0 +1,195 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React, { createRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
+
+import { colors } from '@/core/theme';
+import { formReducer, formValuesSelector } from '@/ui/form';
+
+import { AnimateModal } from './AnimateModal';
+import { BaseActionSheet, type BaseActionSheetHandle } from './BaseActionSheet';
+import { InputModal } from './InputModal';
+import {
+  ADD_PAYMENT_MODE,
+  PAYMENT_MODE_FORM,
+  PaymentModeModal,
+  type PaymentModeModalHandle,
+} from './PaymentModeModal';
+
+const entryTexts = () =>
+  screen.queryAllByTestId(/^action-sheet-entry-/).map((e) => ({
+    index: Number(e.props.testID.split('-').pop()),
+    text: (e.children[0] as any).props.children,
+    color: StyleSheet.flatten((e.children[0] as any).props.style)?.color,
+  }));
+
+describe('BaseActionSheet', () => {
+  const editDelete = [
+    { label: 'Edit', value: 'edit' },
+    { label: 'Delete', value: 'delete' },
+  ];
+
+  it('builds its entries from the options of the moment it opens, so a press runs the option it showed', () => {
+    const onSelect = jest.fn();
+    const view = render(<BaseActionSheet options={editDelete} onSelect={onSelect} />);
+    view.rerender(
+      <BaseActionSheet
+        options={[{ label: 'Delete', value: 'delete' }]}
+        onSelect={onSelect}
+        cancelButtonIndex={1}
+        destructiveButtonIndex={0}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('action-sheet-more'));
+    expect(entryTexts().map((e) => e.text)).toEqual(['Delete', 'Cancel']);
+    expect(entryTexts()[0].color).toBe(colors.danger);
+    fireEvent.press(screen.getByTestId('action-sheet-entry-0'));
+    expect(onSelect).toHaveBeenCalledWith('delete');
+    expect(screen.queryAllByTestId(/^action-sheet-entry-/)).toHaveLength(0);
+  });
+
+  it('shows edit, delete as destructive and Cancel at position 2 by default; Cancel selects null', () => {
+    const onSelect = jest.fn();
+    render(<BaseActionSheet options={editDelete} onSelect={onSelect} />);
+    fireEvent.press(screen.getByTestId('action-sheet-more'));
+    expect(entryTexts()).toEqual([
+      { index: 0, text: 'Edit', color: colors.primary },
+      { index: 1, text: 'Delete', color: colors.danger },
+      { index: 2, text: 'Cancel', color: colors.primary },
+    ]);
+    fireEvent.press(screen.getByTestId('action-sheet-entry-2'));
+    expect(onSelect).toHaveBeenCalledWith(null);
+  });
+
+  it('marks no entry destructive when the index is past the last, and the backdrop counts as Cancel', () => {
+    const onSelect = jest.fn();
+    render(
+      <BaseActionSheet
+        options={editDelete}
+        onSelect={onSelect}
+        cancelButtonIndex={2}
+        destructiveButtonIndex={3}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('action-sheet-more'));
+    expect(entryTexts().every((e) => e.color === colors.primary)).toBe(true);
+    fireEvent.press(screen.getByTestId('action-sheet-backdrop'));
+    expect(onSelect).toHaveBeenCalledWith(null);
+  });
+
+  it('without its button opens through showActionSheet; without options draws nothing', () => {
+    const ref = createRef<BaseActionSheetHandle>();
+    const view = render(<BaseActionSheet ref={ref} options={editDelete} hasIcon={false} />);
+    expect(screen.queryByTestId('action-sheet-more')).toBeNull();
+    act(() => ref.current!.showActionSheet());
+    expect(entryTexts()).toHaveLength(3);
+    view.rerender(<BaseActionSheet options={[]} />);
+    expect(view.toJSON()).toBeNull();
+  });
+});
+
+describe('AnimateModal', () => {
+  it('calls onToggle once for a press on the backdrop and once for the back button', () => {
+    const onToggle = jest.fn();
+    render(<AnimateModal visible onToggle={onToggle} />);
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(onToggle).toHaveBeenCalledTimes(1);
+    fireEvent(screen.getByTestId('animate-modal'), 'requestClose');
+    expect(onToggle).toHaveBeenCalledTimes(2);
+  });
+});
+
+// A stand-in of the payment-mode worker: it answers every create with the outcome the test sets.
+function paymentModeStore(outcome: { ok: boolean }) {
+  const sent: any[] = [];
+  const worker: Middleware = () => (next) => (action: any) => {
+    if (action.type !== ADD_PAYMENT_MODE) return next(action);
+    sent.push(action.payload.params);
+    if (outcome.ok) action.payload.onSuccess({ id: 9, ...action.payload.params });
+    else action.payload.onFail();
+    return undefined;
+  };
+  const store = createStore(
+    combineReducers({ form: formReducer, paymentMode: (s = { isSaving: false, isDeleting: false }) => s }),
+    applyMiddleware(worker),
+  );
+  return { store, sent };
+}
+
+describe('PaymentModeModal', () => {
+  const open = (outcome: { ok: boolean }) => {
+    const { store, sent } = paymentModeStore(outcome);
+    let modal: PaymentModeModalHandle | undefined;
+    render(
+      <Provider store={store}>
+        <PaymentModeModal reference={(m) => (modal = m)} />
+      </Provider>,
+    );
+    act(() => modal!.onToggle());
+    return { store, sent, name: () => formValuesSelector(store.getState(), PAYMENT_MODE_FORM).name };
+  };
+  const isOpen = () => screen.queryByTestId('input-modal-field') !== null;
+
+  it('sends nothing for an empty name and stays open', () => {
+    const { sent } = open({ ok: true });
+    fireEvent.press(screen.getByText('Save'));
+    expect(sent).toEqual([]);
+    expect(isOpen()).toBe(true);
+  });
+
+  it('keeps the typed name and stays open when the save fails; a saved mode clears it and closes', async () => {
+    const outcome = { ok: false };
+    const { sent, name } = open(outcome);
+    fireEvent.changeText(screen.getByTestId('input-modal-field'), 'Cash');
+    fireEvent.press(screen.getByText('Save'));
+    expect(sent).toEqual([{ name: 'Cash' }]);
+    expect(isOpen()).toBe(true);
+    expect(name()).toBe('Cash');
+    expect(screen.getByTestId('input-modal-field').props.value).toBe('Cash');
+
+    outcome.ok = true;
+    fireEvent.press(screen.getByText('Save'));
+    expect(sent).toEqual([{ name: 'Cash' }, { name: 'Cash' }]);
+    expect(name()).toBeNull();
+    await waitFor(() => expect(isOpen()).toBe(false));
+  });
+});
+
+describe('InputModal buttons', () => {
+  const renderModal = (props: Partial<React.ComponentProps<typeof InputModal>>) => {
+    const store = createStore(combineReducers({ form: formReducer }));
+    let modal: any;
+    render(
+      <Provider store={store}>
+        <InputModal fieldName="name" reference={(m) => (modal = m)} {...props} />
+      </Provider>,
+    );
+    act(() => modal.onToggle());
+  };
+
+  it('shows Remove in place of Cancel, and disables Save while removing', () => {
+    const onSubmit = jest.fn();
+    renderModal({ showRemoveButton: true, isDeleting: true, onSubmit });
+    expect(screen.queryByText('Cancel')).toBeNull();
+    expect(screen.queryByText('Remove')).toBeNull(); // its spinner replaces the label
+    fireEvent.press(screen.getByText('Save'));
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('draws no bottom bar without Remove and Save', () => {
+    renderModal({ showSaveButton: false });
+    expect(screen.queryByText('Cancel')).toBeNull();
+    expect(screen.queryByText('Save')).toBeNull();
+  });
+
+  it('closes from its Cancel button unless a save is running', async () => {
+    renderModal({ isSaving: true });
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.queryByTestId('input-modal-field')).not.toBeNull();
+    screen.unmount();
+    renderModal({});
+    fireEvent.press(screen.getByText('Cancel'));
+    await waitFor(() => expect(screen.queryByTestId('input-modal-field')).toBeNull());
+  });
+});
