@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, AppState, Appearance, LogBox, Text, View } from 'react-native';
+import { AppState, Appearance, LogBox, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useDispatch } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -8,6 +8,7 @@ import { persistor, store } from '@/core/store';
 import { colors, loadFonts, switchTheme, themeForScheme } from '@/core/theme';
 import type { ColorTheme } from '@/core/theme';
 import { NotificationHost } from '@/core/util/notification';
+import { Loading } from '@/ui/feedback/Loading';
 import { ThemeProvider } from '@/ui/styling';
 
 // No on-screen log notices in the app.
@@ -64,11 +65,7 @@ export function ThemedApp() {
   }, [dispatch]);
 
   if (!theme) {
-    return (
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <ActivityIndicator color={colors.primaryLight} />
-      </View>
-    );
+    return <Loading color={colors.primaryLight} />;
   }
 
   return (
