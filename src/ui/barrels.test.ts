@@ -1,0 +1,54 @@
+import * as baseControls from './base-controls';
+import * as kit from './index';
+
+describe('kit barrels', () => {
+  it.each([
+    'Text',
+    'View',
+    'ButtonView',
+    'Button',
+    'BaseButton',
+    'BaseButtonGroup',
+    'Loading',
+    'BaseDivider',
+    'BaseView',
+    'BaseButtonView',
+    'Empty',
+    'EmptyPlaceholder',
+    'BaseEmptyPlaceholder',
+    'emptyContentPlaceholder',
+    'BaseTabs',
+    'CurrencyFormat',
+    'SymbolStyle',
+    'AssetImage',
+    'AssetSvg',
+    'AssetIcon',
+    'ARROW_ICON',
+    'ICONS',
+    'RefreshIcon',
+    'INVOICES_ICON',
+    'Content',
+    'FadeListAnimation',
+    'AnimatedCircularProgress',
+    'BADGE_STATUS_BG_COLOR',
+    'BADGE_STATUS_TEXT_COLOR',
+    'getClass',
+    'hasProp',
+    'applyProp',
+    'applyDivisionProp',
+    'ThemeProvider',
+    'useTheme',
+  ])('the components barrel offers %s', (name) => {
+    expect((kit as Record<string, unknown>)[name]).toBeDefined();
+  });
+
+  it('holds the base-controls barrel whole', () => {
+    for (const [name, value] of Object.entries(baseControls)) {
+      expect((kit as Record<string, unknown>)[name]).toBe(value);
+    }
+  });
+
+  it('keeps the error-bubble fade out of the components barrel', () => {
+    expect((kit as Record<string, unknown>).FadeAnimation).toBeUndefined();
+  });
+});

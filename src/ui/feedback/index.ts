@@ -1,0 +1,12 @@
+export { Loading } from './Loading';
+export type { LoadingProps } from './Loading';
+export { BaseDivider } from './BaseDivider';
+export type { BaseDividerProps } from './BaseDivider';
+export { BADGE_STATUS_BG_COLOR, BADGE_STATUS_TEXT_COLOR } from './badges';
+export type { BadgeColors } from './badges';
+export { Content } from './Content';
+export type { ContentProps } from './Content';
+export { FadeListAnimation } from './animations';
+export type { FadeListAnimationProps } from './animations';
+export { AnimatedCircularProgress } from './AnimatedCircularProgress';
+export type { AnimatedCircularProgressProps, CircularProgressHandle } from './AnimatedCircularProgress';
