@@ -6,6 +6,7 @@ import { runSaga, type Saga } from 'redux-saga';
 import { TranslationService } from '@/core/i18n';
 import { resetNavigation, navigateTo } from '@/core/navigation/navigationService';
 import { saveIdToken, loginSuccess } from '@/core/session/auth/slice';
+import { CompanyServices } from '@/core/session/company/saga';
 import { initialCompanyState, setCompanySetting } from '@/core/session/company/slice';
 import { applyPublishedUpdate } from '@/core/session/version/ota';
 import { persistor, store } from '@/core/store';
@@ -473,6 +474,8 @@ describe('server-address check', () => {
     await bootstrapped();
     await run(fetchCountries);
     store.dispatch(actions.setBiometryAuthType('FACE'));
+    CompanyServices.setIsCurrenciesItemLoaded();
+    CompanyServices.setIsPreferencesItemLoaded();
     store.dispatch(
       actions.fetchTaxAndDiscountPerItemSuccess({ tax_per_item: 'YES', discount_per_item: 'YES' }),
     );
@@ -510,6 +513,7 @@ describe('server-address check', () => {
     expect(PermissionService.currentAbilities).toEqual([]);
     expect(PermissionService.isOwner).toBe(false);
     expect(CommonServices.isCountriesItemLoaded).toBe(false);
+    expect(CompanyServices).toMatchObject({ isCurrenciesItemLoaded: false, isPreferencesItemLoaded: false });
   });
 
   it('the same address signs the user out and clears nothing', async () => {

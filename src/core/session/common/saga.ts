@@ -14,6 +14,7 @@ import {
   setSelectedCompany,
   type Company,
 } from '@/core/session/company/slice';
+import { CompanyServices } from '@/core/session/company/saga';
 import { setUserSetting } from '@/core/session/user/slice';
 import { APP_VERSION, applyPublishedUpdate, isUpdateRequired } from '@/core/session/version';
 import { setI18nManagerValue } from '@/core/util/device';
@@ -79,6 +80,9 @@ function* clearSession() {
   yield put(resetSessionData());
   PermissionService.setPermissions([], false);
   CommonServices.setIsCountriesItemLoaded(false);
+  // The option lists just emptied come from the new server on their next use.
+  CompanyServices.isCurrenciesItemLoaded = false;
+  CompanyServices.isPreferencesItemLoaded = false;
   resetBootstrapRun();
 }
 
