@@ -20,8 +20,8 @@ const renderHeader = (props: CtHeaderProps) =>
     </Provider>,
   );
 const iconNames = () =>
-  screen.UNSAFE_root.findAll((n) => typeof n.props?.name === 'string' && n.props.size).map(
-    (n) => n.props.name,
+  screen.UNSAFE_root.findAll((n: any) => typeof n.props?.name === 'string' && n.props.size).map(
+    (n: any) => n.props.name,
   );
 
 afterEach(() => PermissionService.setPermissions([], false));
