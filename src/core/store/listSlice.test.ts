@@ -1,4 +1,7 @@
+import { resetSessionData } from '@/core/session/common/slice';
+
 import { createListActions, createListReducer } from './listSlice';
+import { sliceReducers } from './slices';
 
 const types = {
   SPINNER: 'category/SPINNER',
@@ -89,6 +92,17 @@ describe('list slice scheme', () => {
     const frozen = Object.freeze({ ...before, categories: Object.freeze([...before.categories]) as Row[] });
     const after = reducer(frozen, action);
     expect(after).toEqual({ ...before, ...expected });
+  });
+
+  it('drops every row when the session is reset for another server', () => {
+    const held = reducer({ ...initialState, categories: [a, b], isSaving: true }, { type: 'category/OTHER' });
+    expect(reducer(held, resetSessionData())).toEqual(initialState);
+  });
+
+  it('resets the slices that are not built yet too', () => {
+    const customer = sliceReducers.customer as (s: any, a: any) => any;
+    const held = { customers: [a], isSaving: false, isDeleting: false };
+    expect(customer(held, resetSessionData()).customers).toEqual([]);
   });
 
   it('starts from the initial state and ignores other actions', () => {

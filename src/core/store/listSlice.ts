@@ -6,6 +6,8 @@
 //   REMOVE_SUCCESS id            drops every entry with that id
 // A list reply never touches the busy flags: only the write workers lower them, so a list refresh
 // that lands during a save cannot re-enable the Save button.
+import { RESET_SESSION_DATA } from '@/core/session/common/slice';
+
 import type { StoreAction } from './types';
 
 export type ListActionTypes = {
@@ -69,6 +71,9 @@ export const createListReducer = <S extends Record<string, any>, K extends keyof
   if (types.REMOVE_SUCCESS)
     handlers[types.REMOVE_SUCCESS] = (state, { payload }) =>
       withList(state, removeById(state[listKey], payload));
+
+  // Another server's rows must not outlive the switch to a new server address.
+  handlers[RESET_SESSION_DATA] = () => initialState;
 
   return (state: S = initialState, action: StoreAction): S => {
     const handler = handlers[action.type];

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { take } from 'redux-saga/effects';
+import { takeEvery, take } from 'redux-saga/effects';
 
 import { PermissionService } from '@/core/util/permission';
 
@@ -75,6 +75,30 @@ describe('root worker', () => {
     expect(log).toHaveLength(1);
     expect(log[0].abilities).toEqual([]);
     expect(log[0].isOwner).toBeFalsy();
+    await persistor.flush();
+    persistor.pause();
+  });
+
+  it('keeps every watcher listening when a worker throws (a caller callback that fails, say)', async () => {
+    const heard: string[] = [];
+    function* throwingWatcher() {
+      yield takeEvery('probe/BOOM', function* worker() {
+        heard.push('boom');
+        throw new Error('callback failed');
+      });
+    }
+    const log: Seen[] = [];
+    const { store, persistor } = createAppStore({
+      saga: createRootSaga([throwingWatcher, recordingWatcher('other', log)]),
+    });
+    await restored(persistor);
+
+    store.dispatch({ type: 'probe/BOOM' });
+    store.dispatch({ type: 'probe/BOOM' });
+    store.dispatch({ type: 'probe/STILL_THERE' });
+
+    expect(heard).toEqual(['boom', 'boom']);
+    expect(log[0].actions).toEqual(['probe/BOOM', 'probe/BOOM', 'probe/STILL_THERE']);
     await persistor.flush();
     persistor.pause();
   });

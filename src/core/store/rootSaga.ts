@@ -1,4 +1,4 @@
-import { all, fork, select, take } from 'redux-saga/effects';
+import { all, call, select, spawn, take } from 'redux-saga/effects';
 import { REHYDRATE } from 'redux-persist';
 
 import { PermissionService } from '@/core/util/permission';
@@ -7,6 +7,20 @@ import { sliceWatchers } from './slices';
 import type { RootState } from './types';
 
 type Watcher = () => Generator<any, any, any>;
+
+// A watcher that dies (a caller's callback that throws, say) is started again, and it never takes
+// the other watchers down with it.
+export const keepAlive = (watcher: Watcher) =>
+  function* supervised() {
+    while (true) {
+      try {
+        yield call(watcher);
+        return;
+      } catch {
+        // the app writes no log; listen again
+      }
+    }
+  };
 
 // Nothing may react to an action before the session is back: wait for the restore, hand the
 // restored abilities to the permission service, then start every watcher in one synchronous step,
@@ -18,7 +32,7 @@ export const createRootSaga = (watchers: Watcher[]) =>
     const restored = user as
       { currentAbilities?: { name: string }[]; currentUser?: { is_owner?: boolean } } | undefined;
     PermissionService.setPermissions(restored?.currentAbilities, restored?.currentUser?.is_owner);
-    yield all(watchers.map((watcher) => fork(watcher)));
+    yield all(watchers.map((watcher) => spawn(keepAlive(watcher))));
   };
 
 export const rootSaga = createRootSaga(sliceWatchers);

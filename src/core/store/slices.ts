@@ -4,7 +4,7 @@ import { formReducer } from '@/ui/form/reducer';
 import authSaga from '@/core/session/auth/saga';
 import { authReducer } from '@/core/session/auth/slice';
 import commonSaga from '@/core/session/common/saga';
-import { commonReducer } from '@/core/session/common/slice';
+import { RESET_SESSION_DATA, commonReducer } from '@/core/session/common/slice';
 import companySaga from '@/core/session/company/saga';
 import { companyReducer } from '@/core/session/company/slice';
 import { userReducer } from '@/core/session/user/slice';
@@ -13,8 +13,8 @@ import type { StoreAction } from './types';
 
 const placeholder =
   <S>(initialState: S) =>
-  (state: S = initialState, _action: StoreAction): S =>
-    state;
+  (state: S = initialState, action: StoreAction): S =>
+    action.type === RESET_SESSION_DATA ? initialState : state;
 
 function* idleWatcher(): Generator<never, void, unknown> {}
 
