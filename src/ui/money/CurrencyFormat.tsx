@@ -1,5 +1,6 @@
 import React from 'react';
 import {
+  Platform,
   StyleSheet,
   View as PlatformView,
   type StyleProp,
@@ -55,7 +56,12 @@ export function CurrencyFormat({ amount, currency, style, preText, containerStyl
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  part: { includeFontPadding: false, textAlignVertical: 'center' },
+  part: {
+    includeFontPadding: false,
+    textAlignVertical: 'center',
+    // Browsers drop a blank at the end of a one-line text; the blank after the symbol must stay.
+    ...(Platform.OS === 'web' ? ({ whiteSpace: 'pre' } as TextStyle) : null),
+  },
 });
 
 export default CurrencyFormat;
