@@ -1,4 +1,5 @@
-// The components barrel: everything of the UI kit, one line per family.
+// The components barrel: everything of the UI kit. The base controls come through their own barrel, included
+// whole; a family line below names only what that barrel does not already export (lint refuses doubles).
 export * from './base-controls';
 export * from './styling';
 export { Text } from './primitives/Text';
@@ -7,8 +8,23 @@ export { View } from './primitives/View';
 export type { ViewProps } from './primitives/View';
 export { ButtonView } from './primitives/ButtonView';
 export type { ButtonViewProps } from './primitives/ButtonView';
-export * from './feedback';
+export {
+  AnimatedCircularProgress,
+  BADGE_STATUS_BG_COLOR,
+  BADGE_STATUS_TEXT_COLOR,
+  Content,
+  FadeListAnimation,
+  Loading,
+} from './feedback';
+export type {
+  AnimatedCircularProgressProps,
+  BadgeColors,
+  CircularProgressHandle,
+  ContentProps,
+  FadeListAnimationProps,
+  LoadingProps,
+} from './feedback';
 export * from './media';
-export * from './empty';
-export * from './tabs';
+export { Empty, emptyContentPlaceholder } from './empty';
+export type { EmptyContent, EmptyPlaceholderSource, EmptyProps } from './empty';
 export * from './money';
