@@ -23,8 +23,9 @@ export type PagingState = {
 export type FetchItems = (payload: ListFetchPayload) => unknown;
 
 export type PagingOptions = {
-  // Read at every request, so the container always calls the fetch action of its current props.
-  fetcher: () => FetchItems | undefined;
+  // Read at every request, so the container always calls the fetch action of its current props
+  // (or the one last given to `setFetcher`).
+  fetcher?: () => FetchItems | undefined;
   paginationLimit?: number;
   defaultQueryString?: Record<string, unknown>;
   hideLoader?: boolean;
@@ -103,6 +104,8 @@ export class PagingController {
   private viewportHeight: number | null = null;
   private sizeStale = false;
   private disposed = false;
+  private listeners = new Set<(state: PagingState) => void>();
+  private current: FetchItems | undefined;
 
   constructor(private readonly options: PagingOptions) {
     this.state = {
@@ -116,7 +119,23 @@ export class PagingController {
     this.query = { ...BASE_QUERY, ...(options.defaultQueryString ?? {}) };
   }
 
+  subscribe(listener: (state: PagingState) => void) {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  setFetcher(fetcher: FetchItems | undefined) {
+    this.current = fetcher;
+  }
+
+  private fetcher() {
+    return this.options.fetcher ? this.options.fetcher() : this.current;
+  }
+
   mount() {
+    this.disposed = false;
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       this.debouncing = true;
@@ -150,7 +169,7 @@ export class PagingController {
   };
 
   refresh = () => {
-    if (this.disposed || !this.options.fetcher()) return;
+    if (this.disposed || !this.fetcher()) return;
     this.set({ refreshing: true });
     this.getItems();
   };
@@ -181,7 +200,7 @@ export class PagingController {
   }
 
   private run(call: Call) {
-    const fetcher = this.options.fetcher();
+    const fetcher = this.fetcher();
     if (!fetcher || this.disposed) return;
     if (!call.fresh) {
       const free = call.hideLoader || !this.inFlight;
@@ -278,7 +297,7 @@ export class PagingController {
 
   private sendKept() {
     if (!this.kept || this.outstanding.size > 0) return;
-    const fetcher = this.options.fetcher();
+    const fetcher = this.fetcher();
     this.kept = false;
     if (!fetcher) {
       this.inFlight = false;
@@ -301,6 +320,7 @@ export class PagingController {
   private set(patch: Partial<PagingState>) {
     this.state = { ...this.state, ...patch };
     this.options.onChange?.(this.state);
+    this.listeners.forEach((listener) => listener(this.state));
   }
 
   private later(ms: number, fn: () => void) {

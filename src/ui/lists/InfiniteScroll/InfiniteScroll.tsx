@@ -1,0 +1,180 @@
+import React, { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View as PlatformView,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { colors, SCREEN_WIDTH } from '@/core/theme';
+import { isIPhoneX } from '@/core/util/device';
+import { commonSelector } from '@/core/util/selectors';
+import { Empty, type EmptyProps } from '@/ui/empty';
+import { Content } from '@/ui/feedback/Content';
+import { useTheme } from '@/ui/styling/theme-context';
+
+import { ListView, ListViewEmpty, ListViewRow, type ListViewProps } from '../ListView/ListView';
+import type { ListRow } from '../types';
+
+import { PagingController, type FetchItems, type LoadOptions } from './controller';
+
+export type InfiniteScrollHandle = { getItems: (options?: LoadOptions) => void };
+
+export type InfiniteScrollProps = {
+  getItems?: FetchItems;
+  reference?: (list: InfiniteScrollHandle) => void;
+  getItemsInMount?: boolean;
+  onMount?: () => void;
+  hideLoader?: boolean;
+  paginationLimit?: number;
+  defaultQueryString?: Record<string, unknown>;
+  isEmpty?: boolean;
+  emptyContentProps?: Omit<EmptyProps, 'theme'>;
+  hideRefreshControl?: boolean;
+  refreshControlColor?: string;
+  loadingProps?: { style?: StyleProp<ViewStyle> };
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+};
+
+const SEARCH_LOADER_TOP = SCREEN_WIDTH * (isIPhoneX ? 0.25 : 0.2);
+const NO_ROWS: ListRow[] = [];
+
+/**
+ * The scroll container of every server list: it asks the slice's fetch action for pages, shows the
+ * loaders, pull to refresh and the footer spinner, and asks for the next page near the end. A `ListView`
+ * child has its rows drawn by the container's virtualized list; any other child is drawn as it is.
+ */
+export function InfiniteScroll(props: InfiniteScrollProps) {
+  const {
+    getItems,
+    hideLoader,
+    paginationLimit,
+    defaultQueryString,
+    isEmpty,
+    emptyContentProps,
+    hideRefreshControl,
+    refreshControlColor,
+    loadingProps,
+    style,
+    contentContainerStyle,
+    children,
+  } = props;
+  const theme = useTheme();
+  // Language, theme and rights draw the list again.
+  useSelector(commonSelector);
+
+  const [paging] = useState(() => new PagingController({ paginationLimit, defaultQueryString, hideLoader }));
+  const [view, setView] = useState(() => paging.state);
+
+  useEffect(() => {
+    paging.setFetcher(getItems);
+  });
+
+  useEffect(() => {
+    const unsubscribe = paging.subscribe(setView);
+    props.reference?.({ getItems: paging.getItems });
+    if (props.getItemsInMount ?? true) paging.getItems();
+    paging.mount();
+    props.onMount?.();
+    return () => {
+      unsubscribe();
+      paging.dispose();
+    };
+    // Mount and unmount only: later changes of these props are not followed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [paging]);
+
+  const spinner = refreshControlColor ?? (theme.mode === 'light' ? colors.veryDarkGray : colors.white);
+  const showLoader = view.loading || view.searchLoading;
+  const list =
+    React.isValidElement(children) && children.type === ListView ? (children.props as ListViewProps) : null;
+  const rows = !showLoader && !isEmpty && list && !list.isEmpty ? (list.items ?? NO_ROWS) : NO_ROWS;
+
+  let header: React.ReactNode = null;
+  if (showLoader) {
+    header = (
+      <Content
+        theme={theme}
+        loadingProps={{
+          is: true,
+          style: [view.searchLoading ? { flex: 0, marginTop: SEARCH_LOADER_TOP } : null, loadingProps?.style],
+        }}
+      />
+    );
+  } else if (isEmpty) {
+    header = <Empty {...emptyContentProps} theme={theme} />;
+  } else if (list) {
+    header = list.isEmpty ? <ListViewEmpty props={list} theme={theme} /> : null;
+  } else {
+    header = children;
+  }
+
+  const renderItem = ({ item, index }: ListRenderItemInfo<ListRow>) => (
+    <ListViewRow row={item} index={index} props={list!} theme={theme} />
+  );
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+    paging.onScroll(
+      nativeEvent.layoutMeasurement.height,
+      nativeEvent.contentOffset.y,
+      nativeEvent.contentSize.height,
+    );
+  // The footer follows the last row: its bottom is the height of what the list draws.
+  const onFooterLayout = ({ nativeEvent }: LayoutChangeEvent) =>
+    paging.setContentHeight(nativeEvent.layout.y + nativeEvent.layout.height);
+
+  const footer = (
+    <PlatformView onLayout={onFooterLayout}>
+      {!view.loading && !view.refreshing && view.isMore ? (
+        <ActivityIndicator size="large" color={spinner} style={styles.footer} testID="list-footer-spinner" />
+      ) : null}
+    </PlatformView>
+  );
+
+  return (
+    <FlatList
+      data={rows}
+      renderItem={renderItem}
+      keyExtractor={(_row, index) => String(index)}
+      initialNumToRender={view.limit}
+      ListHeaderComponent={header ? <>{header}</> : null}
+      ListHeaderComponentStyle={showLoader || isEmpty || list?.isEmpty ? styles.grow : undefined}
+      ListFooterComponent={footer}
+      style={style}
+      contentContainerStyle={[styles.grow, contentContainerStyle]}
+      showsVerticalScrollIndicator={false}
+      scrollEventThrottle={400}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      onScroll={onScroll}
+      onLayout={(e) => paging.setViewportHeight(e.nativeEvent.layout.height)}
+      refreshControl={
+        view.loading || hideRefreshControl ? undefined : (
+          <RefreshControl
+            refreshing={view.refreshing}
+            onRefresh={paging.refresh}
+            colors={[spinner]}
+            tintColor={spinner}
+          />
+        )
+      }
+      testID="infinite-scroll"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+  footer: { marginVertical: 20 },
+});
+
+export default InfiniteScroll;

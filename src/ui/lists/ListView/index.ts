@@ -1,0 +1,9 @@
+export {
+  ListView,
+  ListViewRow,
+  ListViewEmpty,
+  isChecked,
+  sameKey,
+  fadeDelay,
+  type ListViewProps,
+} from './ListView';

@@ -1,0 +1,1 @@
+export { ViewData, ViewDataContainer, type ViewDataProps } from './ViewData';

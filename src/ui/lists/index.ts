@@ -1,0 +1,4 @@
+export * from './types';
+export * from './InfiniteScroll';
+export * from './ListView';
+export * from './ViewData';

@@ -1,0 +1,221 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import qs from 'qs';
+import React from 'react';
+import { StyleSheet, Text as PlatformText } from 'react-native';
+import { Provider, useDispatch, useSelector } from 'react-redux';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
+
+import { colors } from '@/core/theme';
+
+import { startDevserver, type RunningDevserver } from '../../../devserver/testing';
+
+import { InfiniteScroll, type InfiniteScrollHandle } from './InfiniteScroll';
+import { fadeDelay, isChecked, ListView } from './ListView';
+import { ViewData } from './ViewData';
+import type { ListFetchPayload, ListRow } from './types';
+
+let server: RunningDevserver;
+beforeAll(async () => {
+  server = await startDevserver({ logErrors: false });
+});
+afterAll(() => server.stop());
+beforeEach(() => server.control.reset());
+
+// A list slice and its worker over the devserver's demo list.
+const FETCH = 'kit/FETCH_ROWS';
+function makeStore() {
+  const rowsReducer = (state: any[] = [], action: any) =>
+    action.type === 'kit/FETCH_ROWS_SUCCESS'
+      ? action.payload.fresh
+        ? action.payload.rows
+        : [...state, ...action.payload.rows]
+      : state;
+  const worker: Middleware = (api) => (next) => (action: any) => {
+    if (action.type !== FETCH) return next(action);
+    const { fresh, queryString, onSuccess, onFail } = action.payload as ListFetchPayload;
+    fetch(`${server.url}/api/v1/kit/rows?${qs.stringify(queryString)}`)
+      .then((res) => res.json())
+      .then((page) => {
+        api.dispatch({ type: 'kit/FETCH_ROWS_SUCCESS', payload: { rows: page.data, fresh } });
+        onSuccess(page);
+      })
+      .catch(onFail);
+    return undefined;
+  };
+  return createStore(combineReducers({ rows: rowsReducer }), applyMiddleware(worker));
+}
+
+function RowsScreen({
+  onList,
+  hideLoader,
+}: {
+  onList?: (l: InfiniteScrollHandle) => void;
+  hideLoader?: boolean;
+}) {
+  const dispatch = useDispatch();
+  const rows = useSelector((s: any) => s.rows as any[]);
+  const items: ListRow[] = rows.map((r) => ({ title: r.name, rightTitle: r.group, fullItem: r }));
+  return (
+    <InfiniteScroll
+      getItems={(payload) => dispatch({ type: FETCH, payload })}
+      reference={onList}
+      hideLoader={hideLoader}
+    >
+      <ListView
+        items={items}
+        isEmpty={rows.length === 0}
+        emptyPlaceholder={<PlatformText>Nothing here</PlatformText>}
+      />
+    </InfiniteScroll>
+  );
+}
+
+describe('InfiniteScroll', () => {
+  it('draws the first page of rows from the store with the footer spinner while more pages exist', async () => {
+    const store = makeStore();
+    let list: InfiniteScrollHandle | undefined;
+    render(
+      <Provider store={store}>
+        <RowsScreen onList={(l) => (list = l)} />
+      </Provider>,
+    );
+    await waitFor(() => expect(screen.getByText('Row 00045')).toBeTruthy());
+    expect(screen.getByTestId('list-footer-spinner')).toBeTruthy();
+
+    act(() => list!.getItems({ queryString: { search: 'no such row' }, showLoader: true }));
+    await waitFor(() => expect(screen.getByText('Nothing here')).toBeTruthy());
+    expect(screen.queryByTestId('list-footer-spinner')).toBeNull();
+  });
+
+  it('pages on through scroll events and stops at the last page', async () => {
+    server.control.record('kit-rows', { count: 20 });
+    const store = makeStore();
+    render(
+      <Provider store={store}>
+        <RowsScreen />
+      </Provider>,
+    );
+    await waitFor(() => expect(store.getState().rows).toHaveLength(12));
+    fireEvent.scroll(screen.getByTestId('infinite-scroll'), {
+      nativeEvent: {
+        layoutMeasurement: { height: 600, width: 300 },
+        contentOffset: { x: 0, y: 500 },
+        contentSize: { height: 1160, width: 300 },
+      },
+    });
+    await waitFor(() => expect(store.getState().rows).toHaveLength(20));
+    await waitFor(() => expect(screen.queryByTestId('list-footer-spinner')).toBeNull());
+  });
+
+  it('with hideLoader shows the rows the store holds at once', () => {
+    server.control.fault({ path: '/api/v1/kit/rows', hang: true });
+    const store = makeStore();
+    store.dispatch({
+      type: 'kit/FETCH_ROWS_SUCCESS',
+      payload: { fresh: true, rows: [{ id: 1, name: 'Held' }] },
+    });
+    render(
+      <Provider store={store}>
+        <RowsScreen hideLoader />
+      </Provider>,
+    );
+    expect(screen.getByText('Held')).toBeTruthy();
+  });
+});
+
+const row = (over: Partial<ListRow>): ListRow => ({ title: 'Row', fullItem: { id: 5 }, ...over });
+
+describe('ListView rows', () => {
+  it('shows the money text and not rightTitle when a row has an amount, 0 included', () => {
+    render(
+      <ListView items={[row({ amount: 0, rightTitle: 'RIGHT', currency: { symbol: '$', precision: 2 } })]} />,
+    );
+    expect(screen.queryByText('RIGHT')).toBeNull();
+  });
+
+  it('falls back to the customer name of the record for a plain row without a title', () => {
+    render(<ListView items={[{ fullItem: { customer: { name: 'Acme' } } }]} />);
+    expect(screen.getByText('Acme')).toBeTruthy();
+  });
+
+  it('fills a label, or outlines it', () => {
+    render(
+      <ListView
+        items={[
+          row({ subtitle: { title: 'INV-1', label: 'SENT', labelBgColor: colors.warningLight } }),
+          row({ subtitle: { title: 'INV-2', label: 'Sent', labelOutlineColor: colors.white9 } }),
+        ]}
+      />,
+    );
+    const [filled, outlined] = screen
+      .getAllByTestId('list-row-label')
+      .map((l) => StyleSheet.flatten(l.props.style));
+    expect(filled).toMatchObject({ backgroundColor: colors.warningLight });
+    expect(filled.borderWidth).toBeUndefined();
+    expect(outlined).toMatchObject({ borderWidth: 1, borderColor: colors.white9 });
+  });
+
+  it.each([
+    [5, true],
+    ['5', true],
+    [6, false],
+    [null, false],
+  ])('ticks a row whose id 5 meets a checked tax_type_id %j: %s', (value, ticked) => {
+    expect(
+      isChecked(row({ fullItem: { id: 5 } }), {
+        checkedItems: [{ tax_type_id: value }],
+        compareField: 'id',
+        valueCompareField: 'tax_type_id',
+      }),
+    ).toBe(ticked);
+  });
+
+  it('hands the record to onPress from the row and from its check box', () => {
+    const onPress = jest.fn();
+    render(
+      <ListView
+        items={[row({})]}
+        hasCheckbox
+        checkedItems={[]}
+        compareField="id"
+        valueCompareField="id"
+        onPress={onPress}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('list-row-checkbox'));
+    fireEvent.press(screen.getByText('Row'));
+    expect(onPress.mock.calls).toEqual([[{ id: 5 }], [{ id: 5 }]]);
+  });
+
+  it('shows the icon of an avatar row that has both an avatar letter and an icon', () => {
+    render(<ListView hasAvatar items={[row({ leftAvatar: 'A', leftIcon: 'cog' })]} />);
+    expect(screen.queryByText('A')).toBeNull();
+  });
+
+  it('uses the placeholder when empty and ignores the empty-content texts', () => {
+    render(
+      <ListView
+        isEmpty
+        emptyPlaceholder={<PlatformText>Custom</PlatformText>}
+        emptyContentProps={{ title: 'Default title' }}
+      />,
+    );
+    expect(screen.getByText('Custom')).toBeTruthy();
+    expect(screen.queryByText('Default title')).toBeNull();
+  });
+
+  it.each([
+    [0, 0],
+    [7, 700],
+    [13, 300],
+    [20, 0],
+  ])('fades row %i in after %i ms', (index, delay) => expect(fadeDelay(index)).toBe(delay));
+});
+
+describe('ViewData', () => {
+  it('draws a pair with an empty second column when the second is missing', () => {
+    render(<ViewData inPairs first={{ label: 'Start', values: '2024-01-01' }} />);
+    expect(screen.getByText('Start')).toBeTruthy();
+    expect(screen.getByText('2024-01-01')).toBeTruthy();
+  });
+});
