@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useDispatch } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { ApplicationNavigator } from '@/core/navigation';
 import { persistor, store } from '@/core/store';
 import { colors, loadFonts, switchTheme, themeForScheme } from '@/core/theme';
 import type { ColorTheme } from '@/core/theme';
@@ -22,22 +23,6 @@ const readScheme = (): string | null | undefined => {
     return undefined;
   }
 };
-
-// The first screen until the navigators are mounted here.
-function FirstScreen({ theme }: { theme: ColorTheme }) {
-  return (
-    <View
-      style={{
-        flex: 1,
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: theme.backgroundColor,
-      }}
-    >
-      <Text style={{ color: theme.text.primaryColor, fontSize: 28 }}>Varnox</Text>
-    </View>
-  );
-}
 
 // Follows the system appearance: picked on mount and read again whenever the app comes back to the
 // foreground; the record in use goes to the styling layer and into the store.
@@ -72,7 +57,7 @@ export function ThemedApp() {
     <ThemeProvider theme={theme}>
       <SafeAreaProvider>
         <View style={{ flex: 1 }}>
-          <FirstScreen theme={theme} />
+          <ApplicationNavigator />
           <NotificationHost />
         </View>
       </SafeAreaProvider>
@@ -80,7 +65,7 @@ export function ThemedApp() {
   );
 }
 
-export default function App() {
+function App() {
   const [fontsLoaded, setFontsLoaded] = useState(false);
 
   useEffect(() => {
@@ -96,3 +81,13 @@ export default function App() {
     </Provider>
   );
 }
+
+// Builds made with EXPO_PUBLIC_KIT_GALLERY=1 (browser tests and benchmarks only) start the kit gallery
+// instead; in every other build the branch is constant-false and the gallery is left out of the bundle.
+let Root: React.ComponentType = App;
+if (process.env.EXPO_PUBLIC_KIT_GALLERY === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  Root = require('@/dev/KitGallery').KitGallery;
+}
+
+export default Root;
