@@ -1,0 +1,143 @@
+import React, { useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, View, type TextInput } from 'react-native';
+
+import { t } from '@/core/i18n';
+import { routes } from '@/core/navigation/routes';
+import { biometryAuthLogin, login } from '@/core/session/auth/actions';
+import type { LoginParams } from '@/core/session/auth/types';
+import type { BiometryAuthType } from '@/core/session/common/slice';
+import { STATUS_BAR_CONTENT, lightTheme } from '@/core/theme';
+import { biometricAuthentication, keyboardReturnKeyType, keyboardType } from '@/core/util/device';
+import { BaseButton } from '@/ui/buttons/Button';
+import { Field, type FormProps } from '@/ui/form';
+import { BaseInput } from '@/ui/inputs';
+import { AssetImage, AssetSvg } from '@/ui/media';
+import { ButtonView } from '@/ui/primitives/ButtonView';
+import { Text } from '@/ui/primitives/Text';
+
+import type { CommonProps, ScreenProps } from '../types';
+import { styles } from './styles';
+import { PASSWORD_MIN_CHARACTERS } from './validator';
+
+export type LoginProps = ScreenProps & CommonProps & { biometryAuthType?: BiometryAuthType | null };
+
+const SETTINGS_HIT_SLOP = { top: 20, left: 20, bottom: 20, right: 20 };
+
+export const biometryTypeLabel = (type: BiometryAuthType) =>
+  t(type === 'FACE' ? 'touch_face_id.face_id' : 'touch_face_id.touch_id');
+
+export function LoginScreen(props: LoginProps & FormProps) {
+  const { navigation, handleSubmit, dispatch, biometryAuthType } = props;
+  const theme = props.theme ?? lightTheme;
+  const [isLoading, setIsLoading] = useState(false);
+  const passwordInput = useRef<TextInput | null>(null);
+
+  const onSubmit = (values: Record<string, any>) => {
+    if (!values || Object.keys(values).length === 0) return;
+    setIsLoading(true);
+    dispatch(login({ ...(values as LoginParams), device_name: values.username }, () => setIsLoading(false)));
+  };
+  const submit = handleSubmit(onSubmit);
+
+  // A cancelled or failed prompt leaves the screen as it is.
+  const loginViaBiometry = () =>
+    biometricAuthentication({
+      onSuccess: () => {
+        setIsLoading(true);
+        dispatch(biometryAuthLogin(() => setIsLoading(false)));
+      },
+    });
+
+  return (
+    <View style={[styles.container, { backgroundColor: theme.backgroundColor }]} testID="login-screen">
+      <StatusBar
+        barStyle={STATUS_BAR_CONTENT[theme.mode]}
+        translucent
+        backgroundColor={theme.backgroundColor}
+      />
+      <View style={styles.settings}>
+        <ButtonView
+          hitSlop={SETTINGS_HIT_SLOP}
+          onPress={() => navigation.navigate(routes.ENDPOINTS)}
+          testID="login-settings"
+          accessibilityLabel={t('settings.endpoint')}
+        >
+          <AssetSvg
+            name={AssetSvg.icons.setting}
+            width={35}
+            height={35}
+            fill={theme.icons.primaryBgColor}
+            style={styles.settingsIcon}
+          />
+        </ButtonView>
+      </View>
+
+      <KeyboardAvoidingView style={styles.container} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView
+          contentContainerStyle={styles.scroll}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={styles.body}>
+            <View style={styles.logoContainer}>
+              <AssetImage source={AssetImage.images[theme.mode].logo} style={styles.logo} />
+            </View>
+
+            <Field
+              name="username"
+              component={BaseInput}
+              placeholder={t('login.email')}
+              keyboardType={keyboardType.EMAIL}
+              onSubmitEditing={() => passwordInput.current?.focus()}
+              inputProps={{ testID: 'login-username' }}
+            />
+            <Field
+              name="password"
+              component={BaseInput}
+              placeholder={t('login.password')}
+              secureTextEntry
+              returnKeyType={keyboardReturnKeyType.GO}
+              minCharacter={PASSWORD_MIN_CHARACTERS}
+              refLinkFn={(input: TextInput | null) => {
+                passwordInput.current = input;
+              }}
+              onSubmitEditing={submit}
+              inputProps={{ testID: 'login-password' }}
+            />
+
+            <View style={styles.forgotRow}>
+              <Text
+                light
+                color={theme.text.fourthColor}
+                style={styles.forgot}
+                onPress={() => navigation.navigate(routes.FORGOT_PASSWORD)}
+                testID="login-forgot"
+              >
+                {t('button.forget')}
+              </Text>
+            </View>
+
+            <BaseButton
+              type="primary-gradient"
+              size="lg"
+              loading={isLoading}
+              onPress={submit}
+              base-class="mt-30"
+              additionalProps={{ testID: 'login-submit' }}
+            >
+              {t('button.sing_in')}
+            </BaseButton>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+
+      {biometryAuthType ? (
+        <ButtonView onPress={loginViaBiometry} style={styles.biometry} testID="login-biometry">
+          <Text medium color={theme.text.primaryColor} style={styles.biometryText}>
+            {t('touch_face_id.login', { type: biometryTypeLabel(biometryAuthType) })}
+          </Text>
+        </ButtonView>
+      ) : null}
+    </View>
+  );
+}
