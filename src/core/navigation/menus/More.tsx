@@ -1,0 +1,62 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { t } from '@/core/i18n';
+import { logoutSuccess } from '@/core/session/auth/slice';
+import { lightTheme } from '@/core/theme';
+import { alertMe } from '@/core/util/alert';
+import { commonSelector, type CommonSelectorState } from '@/core/util/selectors';
+import { BaseDivider } from '@/ui/base-controls';
+import { CtHeader } from '@/ui/headers';
+
+import { MenuList } from './MenuList';
+import { MORE_MENU, shownRows, type MenuTap } from './menus';
+
+type Props = { navigation: { navigate: (route: string, params?: object) => void } };
+
+// Asks first; confirming signs out, and the session screens replace the signed-in ones.
+export const confirmLogout = (dispatch: (action: { type: string }) => unknown) =>
+  alertMe({
+    title: t('logout.confirmation'),
+    okText: t('logout.title'),
+    okPress: () => dispatch(logoutSuccess()),
+    showCancel: true,
+  });
+
+// The More tab: the lists without a tab of their own, the settings, and logging out.
+export function More({ navigation }: Props) {
+  const dispatch = useDispatch();
+  // Drawn again, and so the rows built again, when the language, theme or rights change.
+  const { theme = lightTheme } = useSelector((state: CommonSelectorState) => commonSelector(state));
+
+  const onPress = (tap: MenuTap) => {
+    if ('route' in tap) navigation.navigate(tap.route);
+    else if (tap.action === 'onLogout') confirmLogout(dispatch);
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]} testID="more-screen">
+      <CtHeader
+        title={t('header.more')}
+        placement="left"
+        transparent
+        noBorder
+        theme={theme}
+        titleStyle={[styles.title, { color: theme.header.primary.color }]}
+      />
+      <BaseDivider dividerStyle={styles.divider} />
+      <ScrollView>
+        <MenuList rows={shownRows(MORE_MENU())} theme={theme} onPress={onPress} iconColumn={28} tighter={4} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  title: { fontSize: 30, textAlign: 'left' },
+  divider: { marginTop: 10 },
+});
+
+export default More;

@@ -1,0 +1,91 @@
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useEffect, useMemo, useState } from 'react';
+import { Keyboard, Platform } from 'react-native';
+
+import { lightTheme, type ColorTheme } from '@/core/theme';
+
+import { getActiveMainTab, navigateTo, navigationRef } from '../navigationService';
+import { routes } from '../routes';
+
+import { AuthNavigator, CommonNavigator } from './AuthNavigator';
+import { TabNavigator } from './TabNavigator';
+import type { RootNavigatorProps } from './types';
+
+const Stack = createNativeStackNavigator();
+
+// The library's own surfaces (the card behind a screen) take the app's background, so no light flash
+// shows in the dark theme.
+const navigationTheme = (theme: ColorTheme): Theme => {
+  const base = theme.mode === 'dark' ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: { ...base.colors, background: theme.backgroundColor, card: theme.secondaryBgColor },
+  };
+};
+
+// Set while the on-screen keyboard is up; only Android reports it, so only there does the tab bar hide.
+const useAndroidKeyboard = () => {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (Platform.OS !== 'android') return;
+    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
+    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return shown;
+};
+
+/**
+ * One stack whose screens follow the session: signed in, the tabs and the screens over them; signed out,
+ * the session screens, starting at the login screen once a server address is known. The stack keeps the
+ * open screens that the new set also has, and opens the set's first screen when none is left.
+ */
+export function RootNavigator(props: RootNavigatorProps) {
+  const { isLogin, endpointApi, theme = lightTheme, checkOTAUpdate, fetchBootstrap } = props;
+  const keyboardShown = useAndroidKeyboard();
+
+  useEffect(() => {
+    if (!isLogin) {
+      checkOTAUpdate();
+      return;
+    }
+    // The first tab was chosen by the restored rights; the fresh ones may choose another.
+    const firstTab = getActiveMainTab();
+    fetchBootstrap(() => {
+      const tab = getActiveMainTab();
+      if (tab !== firstTab) navigateTo({ route: tab });
+      checkOTAUpdate();
+    });
+    // Once per start: later sign-ins run their own bootstrap.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const containerTheme = useMemo(() => navigationTheme(theme), [theme]);
+  const initialRouteName = isLogin ? routes.MAIN_TABS : endpointApi ? routes.LOGIN : routes.ENDPOINTS;
+
+  return (
+    <NavigationContainer ref={navigationRef} theme={containerTheme} documentTitle={{ enabled: false }}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.backgroundColor } }}
+      >
+        {isLogin ? (
+          <>
+            <Stack.Screen name={routes.MAIN_TABS}>
+              {() => <TabNavigator {...props} keyboardShown={keyboardShown} />}
+            </Stack.Screen>
+            {CommonNavigator(Stack)}
+          </>
+        ) : (
+          AuthNavigator(Stack)
+        )}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+export default RootNavigator;

@@ -1,0 +1,18 @@
+import type { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import type { ColorTheme } from '@/core/theme';
+import type { Ability } from '@/core/util/permission';
+
+export type StackType = ReturnType<typeof createNativeStackNavigator>;
+
+// What the connected root navigator receives from the store.
+export type RootNavigatorProps = {
+  locale?: string;
+  theme?: ColorTheme;
+  abilities?: readonly Ability[] | null;
+  endpointApi?: string | null;
+  isLogin: boolean;
+  idToken?: string | null;
+  checkOTAUpdate: () => void;
+  fetchBootstrap: (onSuccess?: () => void) => void;
+};

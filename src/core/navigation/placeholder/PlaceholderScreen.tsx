@@ -1,0 +1,71 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { t } from '@/core/i18n';
+import { CompanyModal } from '@/core/session/company-switcher';
+import { fonts } from '@/core/theme';
+import { CtHeader } from '@/ui/headers';
+import { ARROW_ICON } from '@/ui/media';
+import { useTheme } from '@/ui/styling';
+
+import { routes } from '../routes';
+import { tabLook } from '../tab-bar/TabBar';
+
+type Props = {
+  navigation: { goBack: () => void; canGoBack: () => boolean };
+  route: { name: string };
+};
+
+const TAB_ROUTES: readonly string[] = [
+  routes.MAIN_INVOICES,
+  routes.MAIN_CUSTOMERS,
+  routes.MAIN_PAYMENTS,
+  routes.MAIN_EXPENSES,
+  routes.MAIN_MORE,
+];
+const LISTS_WITH_COMPANY: readonly string[] = TAB_ROUTES.slice(0, 4);
+
+export const placeholderTitle = (routeName: string): string => {
+  if (TAB_ROUTES.includes(routeName)) return t(tabLook(routeName).label);
+  const words = routeName.toLowerCase().split('_').join(' ');
+  return words.charAt(0).toUpperCase() + words.slice(1);
+};
+
+// Stands in for a screen that is not built yet, so every route of the app can be opened and left again.
+// The four main lists keep their company switcher.
+export function PlaceholderScreen({ navigation, route }: Props) {
+  const theme = useTheme();
+  const isTab = TAB_ROUTES.includes(route.name);
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: theme.backgroundColor }]}
+      testID={`placeholder-${route.name}`}
+    >
+      <CtHeader
+        title={placeholderTitle(route.name)}
+        placement={isTab ? 'left' : 'center'}
+        theme={theme}
+        titleStyle={{ color: theme.header.primary.color }}
+        {...(isTab
+          ? {}
+          : {
+              leftIcon: ARROW_ICON,
+              leftArrow: 'primary' as const,
+              leftIconPress: () => navigation.canGoBack() && navigation.goBack(),
+            })}
+        rightComponent={LISTS_WITH_COMPANY.includes(route.name) ? <CompanyModal /> : undefined}
+      />
+      <View style={styles.body}>
+        <Text style={[styles.text, { color: theme.text.secondaryColor }]}>This screen is not built yet.</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 22 },
+  text: { fontFamily: fonts.regular, fontSize: 15, textAlign: 'center' },
+});
+
+export default PlaceholderScreen;

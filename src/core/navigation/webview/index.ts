@@ -1,0 +1,2 @@
+export { WebViewScreen, WebViewScreenView } from './WebViewScreen';
+export { buildPageRequest, isSameOrigin, navigationTarget, parseOrigin } from './origin';

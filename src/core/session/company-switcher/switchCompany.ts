@@ -1,0 +1,38 @@
+// The company switch. Nothing is selected up front: the bootstrap is made for the pressed company, and
+// only when it succeeds do its own puts make that company the selected one; then the signed-in screens
+// are built again for it. A failed bootstrap leaves the previous company, its rights and its screens.
+import { t } from '@/core/i18n';
+import { resetNavigation } from '@/core/navigation/navigationService';
+import { fetchBootstrap } from '@/core/session/common/slice';
+import type { Company } from '@/core/session/company/slice';
+import { showNotification } from '@/core/util/notification';
+
+export const SWITCH_DELAY_MS = 100;
+
+type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
+
+const sameCompany = (a?: Company | null, b?: Company | null) =>
+  a?.id !== undefined &&
+  a?.id !== null &&
+  b?.id !== undefined &&
+  b?.id !== null &&
+  String(a.id) === String(b.id);
+
+/** Answers whether a switch was started (false for the company already selected). */
+export const switchCompany = (
+  company: Company,
+  selectedCompany: Company | null | undefined,
+  dispatch: Dispatch,
+): boolean => {
+  if (!company || company.id === undefined || company.id === null) return false;
+  if (sameCompany(company, selectedCompany)) return false;
+  setTimeout(() => {
+    dispatch(
+      fetchBootstrap(() => resetNavigation(), {
+        company: company.id,
+        onFail: () => showNotification({ type: 'error', message: t('validation.wrong') }),
+      }),
+    );
+  }, SWITCH_DELAY_MS);
+  return true;
+};
