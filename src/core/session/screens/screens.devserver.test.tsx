@@ -31,7 +31,7 @@ const navigation = (): jest.Mocked<ScreenNavigation> => ({
   navigate: jest.fn(),
   goBack: jest.fn(),
   canGoBack: jest.fn(() => true),
-  addListener: jest.fn(() => () => undefined),
+  addListener: jest.fn((_event: 'focus', _listener: () => void) => () => undefined),
 });
 
 const show = (Screen: React.ComponentType<any>) => {

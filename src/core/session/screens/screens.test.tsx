@@ -1,6 +1,6 @@
 // The session screens on their own: a store without workers records what the screens dispatch, and a
 // stand-in navigation records where they go.
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
 import React from 'react';
@@ -35,14 +35,15 @@ function setup(Screen: React.ComponentType<any>, seed: Seed = {}, canGoBack = fa
     user: { ...base.user, ...seed.user },
   } as RootState;
   const actions: StoreAction[] = [];
+  const record: Middleware = () => (next) => (action) => {
+    actions.push(action as StoreAction);
+    return next(action);
+  };
   const store = configureStore({
     reducer: rootReducer,
     preloadedState,
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(() => (next) => (action) => {
-        actions.push(action as StoreAction);
-        return next(action);
-      }),
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(record),
   });
   const focusListeners: (() => void)[] = [];
   const navigation: jest.Mocked<ScreenNavigation> = {

@@ -1,0 +1,172 @@
+// Signing in from a fresh start in the browser build, against a stand-in server per test.
+import type { Page } from '@playwright/test';
+
+import { SEED_USERS } from '../../devserver/seed';
+import type { RunningDevserver } from '../../devserver/testing';
+import { expect, test } from '../fixtures';
+
+const owner = SEED_USERS.owner;
+
+// Confirmations of the web build are the browser's own dialogs.
+test.beforeEach(({ page }) => {
+  page.on('dialog', (dialog) => dialog.accept());
+});
+
+const banner = (page: Page) => page.getByTestId('notification-message');
+
+// A fresh start opens on the server address; a server that answers leads to the login screen.
+async function enterServer(page: Page, server: RunningDevserver) {
+  await page.goto(server.url);
+  await expect(page.getByTestId('endpoint-screen')).toBeVisible();
+  await page.getByTestId('endpoint-url').fill(server.url);
+  await page.getByTestId('endpoint-save').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+}
+
+async function signIn(page: Page, password: string = owner.password) {
+  await page.getByTestId('login-username').fill(owner.email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+test.describe('session', () => {
+  test('fresh start: server address, sign-in with the seeded owner, the tabs', async ({ page, server }) => {
+    await enterServer(page, server);
+    expect(server.control.requests('/api/ping')).toHaveLength(1);
+    // Nothing is stored before the address is checked, so the first start asked no version.
+    expect(server.control.requests('/api/v1/app/version')).toHaveLength(0);
+
+    await signIn(page);
+    await expect(banner(page)).toHaveText('Logged in successfully');
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    await expect(page.getByTestId('login-screen')).toHaveCount(0);
+    const [login] = server.control.requests('/api/v1/auth/login');
+    expect(login.body).toMatchObject({ username: owner.email, device_name: owner.email });
+
+    // The session outlives a reload: the tabs come back without a sign-in.
+    await page.reload();
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    expect(server.control.requests('/api/v1/auth/login')).toHaveLength(1);
+  });
+
+  test('a server address that does not answer stays on the screen with "Invalid URL"', async ({
+    page,
+    server,
+  }) => {
+    await page.goto(server.url);
+    await page.getByTestId('endpoint-url').fill('http://127.0.0.1:1');
+    await page.getByTestId('endpoint-save').click();
+    await expect(banner(page)).toHaveText('Invalid URL');
+    await expect(page.getByTestId('endpoint-screen')).toBeVisible();
+    await expect(page.getByTestId('endpoint-url')).toHaveValue('http://127.0.0.1:1');
+  });
+
+  test('an address without a dot in its host is refused before any request', async ({ page, server }) => {
+    await page.goto(server.url);
+    await page.getByTestId('endpoint-url').fill('http://localhost:8000');
+    await page.getByTestId('endpoint-save').click();
+    await expect(page.getByText('Invalid url (eg: https://invoice.example.com)')).toBeVisible();
+    expect(server.control.requests('/api/ping')).toHaveLength(0);
+  });
+
+  test('a wrong password: the credentials banner, and the screen keeps its values', async ({
+    page,
+    server,
+  }) => {
+    await enterServer(page, server);
+    await signIn(page, 'not-the-password');
+    await expect(banner(page)).toHaveText('These credentials do not match our records.');
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect(page.getByTestId('login-username')).toHaveValue(owner.email);
+    expect(server.control.requests('/api/v1/bootstrap')).toHaveLength(0);
+  });
+
+  test('a server fault on sign-in is reported as such, not as wrong credentials', async ({
+    page,
+    server,
+  }) => {
+    await enterServer(page, server);
+    server.control.fault({ method: 'POST', path: '/api/v1/auth/login', status: 500 });
+    await signIn(page);
+    await expect(banner(page)).toHaveText('Something went wrong. Please, try again.');
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+  });
+
+  test('offline: the lost-connection screen opens and nothing is sent; Retry online returns', async ({
+    page,
+    context,
+    server,
+  }) => {
+    await enterServer(page, server);
+    server.control.clearRequests();
+
+    await context.setOffline(true);
+    await signIn(page);
+    await expect(page.getByText('Connection Lost')).toBeVisible();
+    expect(server.control.requests()).toHaveLength(0);
+
+    // Still offline: the screen stays.
+    await page.getByTestId('lost-connection-retry').click();
+    await expect(page.getByText('Connection Lost')).toBeVisible();
+    expect(server.control.requests()).toHaveLength(0);
+
+    await context.setOffline(false);
+    await expect(page.getByText('Retry')).toBeVisible(); // the one-second spinner is over
+    await page.getByTestId('lost-connection-retry').click();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect(page.getByText('Connection Lost')).toHaveCount(0);
+    // The failed sign-in is not repeated on the way back.
+    expect(server.control.requests('/api/v1/auth/login')).toHaveLength(0);
+  });
+
+  test('a server that needs a newer app opens the update-required screen', async ({ page, server }) => {
+    server.control.config({ appVersion: '99.0.0' });
+    await enterServer(page, server);
+    await signIn(page);
+    await expect(page.getByText('App Version Expired!')).toBeVisible();
+    await expect(page.getByText('UPDATE')).toBeVisible();
+
+    // Checked again at the next start.
+    await page.reload();
+    await expect(page.getByText('App Version Expired!')).toBeVisible();
+  });
+
+  test('a newer minor version on the server needs no update', async ({ page, server }) => {
+    server.control.config({ appVersion: '6.9.9' });
+    await enterServer(page, server);
+    await signIn(page);
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    await expect.poll(() => server.control.requests('/api/v1/app/version').length).toBe(1);
+    await expect(page.getByText('App Version Expired!')).toHaveCount(0);
+  });
+
+  test('forgot password sends the reset mail and offers to send it again', async ({ page, server }) => {
+    await enterServer(page, server);
+    await page.getByText('Forgot Password?').click();
+    await expect(page.getByTestId('forgot-screen')).toBeVisible();
+
+    await page.getByTestId('forgot-email').fill('admin@');
+    await page.getByTestId('forgot-send').click();
+    await expect(page.getByText('Please enter a valid email address')).toBeVisible();
+    expect(server.control.outbox()).toHaveLength(0);
+
+    await page.getByTestId('forgot-email').fill(owner.email);
+    await page.getByTestId('forgot-send').click();
+    await expect(banner(page)).toHaveText('The password reset link was sent successfully.');
+    await expect(page.getByTestId('forgot-sent')).toBeVisible();
+    expect(server.control.outbox()).toEqual([expect.objectContaining({ to: owner.email })]);
+
+    await page.getByTestId('forgot-resend').click();
+    await expect.poll(() => server.control.outbox().length).toBe(2);
+    await expect(page.getByTestId('forgot-sent')).toBeVisible();
+  });
+
+  test('the login screen leads back to the server address, with a back button', async ({ page, server }) => {
+    await enterServer(page, server);
+    await page.getByTestId('login-settings').click();
+    await expect(page.getByTestId('endpoint-screen')).toBeVisible();
+    await expect(page.getByTestId('endpoint-url')).toHaveValue(server.url);
+    await page.getByText('Back').click();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+  });
+});
