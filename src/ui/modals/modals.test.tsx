@@ -10,6 +10,7 @@ import { formReducer, formValuesSelector } from '@/ui/form';
 import { AnimateModal } from './AnimateModal';
 import { BaseActionSheet, type BaseActionSheetHandle } from './BaseActionSheet';
 import { InputModal } from './InputModal';
+import { SlideModal } from './SlideModal';
 import {
   ADD_PAYMENT_MODE,
   PAYMENT_MODE_FORM,
@@ -191,5 +192,28 @@ describe('InputModal buttons', () => {
     renderModal({});
     fireEvent.press(screen.getByText('Cancel'));
     await waitFor(() => expect(screen.queryByTestId('input-modal-field')).toBeNull());
+  });
+});
+
+describe('SlideModal', () => {
+  it('holds a searchable list while shown, and nothing once closed', () => {
+    const store = createStore(combineReducers({ form: formReducer }));
+    const onSearch = jest.fn();
+    const ui = (visible: boolean) => (
+      <Provider store={store}>
+        <SlideModal
+          visible={visible}
+          onSearch={onSearch}
+          headerProps={{ title: 'Select Unit' }}
+          listViewProps={{ items: [{ title: 'Box', fullItem: { id: 1 } }] }}
+        />
+      </Provider>
+    );
+    const view = render(ui(true));
+    expect(screen.getByText('Box')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'bo');
+    expect(onSearch).toHaveBeenCalledWith('bo');
+    view.rerender(ui(false));
+    expect(screen.queryByText('Box')).toBeNull();
   });
 });

@@ -1,0 +1,113 @@
+import React from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  View as PlatformView,
+  type KeyboardAvoidingViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { headerTitle, STATUS_BAR_CONTENT } from '@/core/theme';
+import { isIPhoneX } from '@/core/util/device';
+import { Content } from '@/ui/feedback/Content';
+import { CtHeader } from '@/ui/headers/CtHeader';
+import { ARROW_ICON } from '@/ui/media';
+import { BaseActionSheet, type BaseActionSheetProps } from '@/ui/modals/BaseActionSheet';
+import { View } from '@/ui/primitives/View';
+import { useTheme } from '@/ui/styling/theme-context';
+
+import { bodyClass, DEFAULT_BODY_STYLE } from './bodyClass';
+import type { LayoutHeaderProps } from './MainLayout';
+
+export type DefaultLayoutProps = {
+  headerProps?: LayoutHeaderProps;
+  rightIcon?: string;
+  dropdownProps?: BaseActionSheetProps;
+  loadingProps?: { is?: boolean; style?: StyleProp<ViewStyle> };
+  contentProps?: { is?: boolean; style?: StyleProp<ViewStyle> };
+  keyboardProps?: Partial<KeyboardAvoidingViewProps>;
+  hideScrollView?: boolean;
+  bodyStyle?: string;
+  bottomAction?: React.ReactNode;
+  children?: React.ReactNode;
+};
+
+const PLATFORM_HEADER: ViewStyle | null =
+  Platform.OS === 'android'
+    ? { height: 90, marginTop: 10, paddingTop: 30 }
+    : isIPhoneX
+      ? { height: 100, paddingTop: 40 }
+      : null;
+
+// The frame of forms and detail screens: a centred title with back arrow, a scrolling body above the
+// keyboard, and a bottom bar of buttons.
+export function DefaultLayout({
+  headerProps,
+  rightIcon,
+  dropdownProps,
+  loadingProps,
+  contentProps,
+  keyboardProps,
+  hideScrollView,
+  bodyStyle,
+  bottomAction,
+  children,
+}: DefaultLayoutProps) {
+  const theme = useTheme();
+  const { rightComponent: _unused, ...ownHeader } = headerProps ?? {};
+  const header: LayoutHeaderProps = {
+    titleStyle: [
+      { fontSize: 17, color: theme.header.secondary.color, textAlign: 'left' },
+      headerTitle({ theme }),
+      headerProps?.withTitleStyle,
+    ],
+    placement: 'center',
+    leftIcon: ARROW_ICON,
+    leftArrow: 'primary',
+    rightIcon,
+    theme,
+    ...(PLATFORM_HEADER ? { containerStyle: PLATFORM_HEADER } : null),
+    ...ownHeader,
+    rightComponent: dropdownProps ? <BaseActionSheet {...dropdownProps} /> : undefined,
+  };
+
+  return (
+    <PlatformView style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
+      <StatusBar
+        barStyle={STATUS_BAR_CONTENT[theme.mode]}
+        hidden={false}
+        translucent
+        backgroundColor={theme.secondaryBgColor}
+      />
+      <CtHeader {...header} />
+      <Content theme={theme} loadingProps={{ ...contentProps, ...loadingProps }}>
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior="height"
+          keyboardVerticalOffset={Platform.OS === 'ios' ? 60 : 0}
+          {...keyboardProps}
+        >
+          {hideScrollView ? (
+            children
+          ) : (
+            <ScrollView keyboardShouldPersistTaps="handled" style={styles.fill}>
+              <View class={bodyClass(bodyStyle ?? DEFAULT_BODY_STYLE, isIPhoneX)}>{children}</View>
+            </ScrollView>
+          )}
+        </KeyboardAvoidingView>
+      </Content>
+      {bottomAction}
+    </PlatformView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  fill: { flex: 1 },
+});
+
+export default DefaultLayout;
