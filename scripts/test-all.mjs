@@ -18,7 +18,11 @@ const step = (label, ok) => {
 };
 
 step('type check', run('type check', 'npx', ['tsc', '--noEmit']));
-step('lint', run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']) && run('format', 'npx', ['prettier', '--check', '.']));
+step(
+  'lint',
+  run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']) &&
+    run('format', 'npx', ['prettier', '--check', '.']),
+);
 
 mkdirSync('e2e/results', { recursive: true });
 const jestOut = 'e2e/results/jest.json';
@@ -30,8 +34,17 @@ if (existsSync(jestOut)) {
 }
 step('jest', jestOk);
 
-const webOk = step('web bundle', run('web bundle', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']));
-step('android bundle', run('android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']));
+const webOk = step(
+  'web bundle',
+  run('web bundle', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']),
+);
+step(
+  'android bundle',
+  run('android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']),
+);
+
+// The kit gallery build, for the browser tests of the kit (its own script: it keeps its own cache).
+step('kit gallery bundle', run('kit gallery bundle', 'npm', ['run', '--silent', 'build:kit']));
 
 if (webOk) {
   const e2eOut = 'e2e/results/report.json';

@@ -1,0 +1,127 @@
+// The kit gallery: a web-only root that shows one family of kit components at a time, for the browser
+// tests and the benchmarks. It is bundled only when the build sets EXPO_PUBLIC_KIT_GALLERY=1.
+import React, { useEffect, useMemo, useState } from 'react';
+import { Appearance, ScrollView, StyleSheet, Text as PlatformText, View as PlatformView } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider, useDispatch } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { saveEndpointURLSuccess } from '@/core/session/common/slice';
+import { persistor, store } from '@/core/store';
+import { loadFonts, switchTheme, themeForScheme, type ColorTheme } from '@/core/theme';
+import { NotificationHost } from '@/core/util/notification';
+import { ThemeProvider } from '@/ui/styling';
+
+import { readGalleryParams, SECTIONS, type GallerySection } from './params';
+import { probe } from './probe';
+import { ComponentsSection } from './sections/ComponentsSection';
+import { DateSection } from './sections/DateSection';
+import { FilterSection } from './sections/FilterSection';
+import { HtmlSection } from './sections/HtmlSection';
+import { ListSection } from './sections/ListSection';
+import { SelectSection } from './sections/SelectSection';
+
+export type SectionProps = { theme: ColorTheme; limit?: number };
+
+const SECTION_VIEWS: Record<GallerySection, React.ComponentType<SectionProps>> = {
+  components: ComponentsSection,
+  list: ListSection,
+  select: SelectSection,
+  date: DateSection,
+  filter: FilterSection,
+  html: HtmlSection,
+};
+
+const readScheme = (): string | null | undefined => {
+  try {
+    return Appearance.getColorScheme();
+  } catch {
+    return undefined;
+  }
+};
+
+function Gallery() {
+  const dispatch = useDispatch();
+  const params = useMemo(() => readGalleryParams(), []);
+  const theme = useMemo(() => themeForScheme(readScheme()), []);
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    // The store holds the theme and the server address the way the app's own start-up leaves them.
+    dispatch(switchTheme(theme));
+    if (params.server) dispatch(saveEndpointURLSuccess(params.server));
+    setReady(true);
+  }, [dispatch, params.server, theme]);
+
+  useEffect(() => {
+    if (!ready) return;
+    const p = probe();
+    p.section = params.section;
+    p.ready = true;
+  }, [ready, params.section]);
+
+  if (!ready) return null;
+  const Section = SECTION_VIEWS[params.section];
+
+  return (
+    <ThemeProvider theme={theme}>
+      <SafeAreaProvider>
+        <PlatformView style={[styles.root, { backgroundColor: theme.backgroundColor }]} testID="kit-gallery">
+          <PlatformView style={[styles.bar, { borderColor: theme.divider.primaryBgColor }]}>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+              {SECTIONS.map((name) => (
+                <PlatformText
+                  key={name}
+                  accessibilityRole="link"
+                  onPress={() => openSection(name)}
+                  style={[
+                    styles.tab,
+                    { color: name === params.section ? theme.text.primaryColor : theme.text.thirdColor },
+                  ]}
+                >
+                  {name}
+                </PlatformText>
+              ))}
+            </ScrollView>
+          </PlatformView>
+          <PlatformView style={styles.body} testID={`kit-section-${params.section}`}>
+            <Section theme={theme} limit={params.limit} />
+          </PlatformView>
+          <NotificationHost />
+        </PlatformView>
+      </SafeAreaProvider>
+    </ThemeProvider>
+  );
+}
+
+// Another section is another page load, with the rest of the address kept.
+const openSection = (section: GallerySection) => {
+  if (typeof window === 'undefined') return;
+  const query = new URLSearchParams(window.location.search);
+  query.set('section', section);
+  window.location.search = query.toString();
+};
+
+export function KitGallery() {
+  const [fontsLoaded, setFontsLoaded] = useState(false);
+  useEffect(() => {
+    loadFonts(() => setFontsLoaded(true)).catch(() => setFontsLoaded(true));
+  }, []);
+
+  return (
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        {fontsLoaded ? <Gallery /> : null}
+      </PersistGate>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  bar: { borderBottomWidth: StyleSheet.hairlineWidth, paddingHorizontal: 8 },
+  tab: { paddingHorizontal: 10, paddingVertical: 10, fontSize: 14 },
+  body: { flex: 1 },
+});
+
+export default KitGallery;
