@@ -1,0 +1,359 @@
+import React, { useLayoutEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Modal,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View as PlatformView,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { colors, headerTitle, type ColorTheme } from '@/core/theme';
+import { isIPhoneX } from '@/core/util/device';
+import { commonSelector } from '@/core/util/selectors';
+import { internalSearch } from '@/core/util/values';
+import { Content } from '@/ui/feedback/Content';
+import { change } from '@/ui/form/actions';
+import type { FieldInput, FieldMeta } from '@/ui/form/types';
+import { MainLayout } from '@/ui/layouts';
+import { ListView } from '@/ui/lists/ListView';
+import type { ListRow } from '@/ui/lists/types';
+import { ARROW_ICON } from '@/ui/media';
+import { useTheme } from '@/ui/styling/theme-context';
+
+import { BaseSelect, type BaseSelectProps } from './BaseSelect';
+import {
+  findDisplayTextByText,
+  getEmptyTexts,
+  isBlankValue,
+  recordDisplay,
+  searchFieldName,
+  type AnyRecord,
+} from './selection';
+
+// Rows drawn per slice, and how near the end of the list the next slice is added.
+export const SLICE_SIZE = 20;
+export const SLICE_THRESHOLD = 150;
+
+const SEARCH_LOADER_TOP = `${isIPhoneX ? 25 : 20}%` as const;
+
+export type InternalPaginationProps = {
+  input: Partial<FieldInput>;
+  meta: Partial<FieldMeta>;
+  items?: readonly ListRow[] | null;
+  displayName?: string;
+  compareField?: string;
+  onSelect?: (record: AnyRecord) => void;
+  isAllowToSelect?: boolean;
+  hideLoader?: boolean;
+  searchFields?: readonly string[];
+  label?: string;
+  icon?: string;
+  placeholder?: string;
+  isRequired?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  baseSelectProps?: Partial<BaseSelectProps> & Record<string, unknown>;
+  customView?: React.ReactNode;
+  headerProps?: Record<string, any>;
+  searchInputProps?: Record<string, unknown>;
+  listViewProps?: Record<string, unknown>;
+  emptyContentProps?: { contentType?: string; image?: unknown; [key: string]: unknown };
+  scrollViewStyle?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  theme?: ColorTheme;
+  locale?: string;
+  abilities?: unknown;
+  testID?: string;
+};
+
+type PagingState = {
+  search: string;
+  visible: boolean;
+  searchItems: readonly ListRow[];
+  itemList: ListRow[];
+  currentPage: number;
+  loading: boolean;
+  searchLoading: boolean;
+  bottomLoader: boolean;
+};
+
+const initialState = (hideLoader: boolean | undefined): PagingState => ({
+  search: '',
+  visible: false,
+  searchItems: [],
+  itemList: [],
+  currentPage: 0,
+  loading: !hideLoader,
+  searchLoading: false,
+  bottomLoader: false,
+});
+
+const searchedList = (state: PagingState, items: readonly ListRow[]) =>
+  state.search !== '' ? state.searchItems : items;
+
+export const hasMoreSlices = (
+  state: Pick<PagingState, 'search' | 'searchItems' | 'currentPage'>,
+  items: readonly ListRow[],
+) => state.currentPage < Math.ceil(searchedList(state as PagingState, items).length / SLICE_SIZE);
+
+// The next 20 rows of the searched list join the drawn ones.
+const addSlice = (state: PagingState, items: readonly ListRow[]): PagingState => {
+  const source = searchedList(state, items);
+  const start = state.currentPage * SLICE_SIZE;
+  return {
+    ...state,
+    itemList: [...state.itemList, ...source.slice(start, start + SLICE_SIZE)],
+    currentPage: state.currentPage + 1,
+    searchLoading: false,
+    loading: false,
+    bottomLoader: false,
+  };
+};
+
+// The shown text for the form value; `undefined` when there is no value to look up.
+function lookUpText(props: InternalPaginationProps, rows: readonly ListRow[]): string | undefined {
+  const value = props.input?.value;
+  if (isBlankValue(value)) return undefined;
+  if (props.compareField) return findDisplayTextByText(rows, props.compareField, value, props.displayName);
+  return recordDisplay(value as AnyRecord, props.displayName);
+}
+
+/**
+ * The select field for long lists the caller holds whole (countries, currencies, time zones): a trigger
+ * in the form and a full-screen list that draws 20 rows at a time and searches in memory. It never writes
+ * the form value; the caller's `onSelect` does.
+ */
+export function InternalPaginationComponent(props: InternalPaginationProps) {
+  const {
+    input,
+    meta,
+    displayName,
+    onSelect,
+    isAllowToSelect = true,
+    hideLoader,
+    searchFields = [],
+    label,
+    icon,
+    placeholder,
+    isRequired,
+    containerStyle,
+    baseSelectProps,
+    customView,
+    headerProps,
+    searchInputProps,
+    listViewProps,
+    emptyContentProps,
+    scrollViewStyle,
+    contentContainerStyle,
+  } = props;
+  const contextTheme = useTheme();
+  const theme = props.theme ?? contextTheme;
+  const items: readonly ListRow[] = Array.isArray(props.items) ? props.items : [];
+  const fieldName = input?.name ?? '';
+  const testID = props.testID ?? `select-${fieldName}`;
+
+  const [state, setState] = useState<PagingState>(() => {
+    const start = initialState(hideLoader);
+    return lookUpText(props, items) === undefined ? start : { ...start, searchItems: items };
+  });
+  // Set up at mount and again at every opening.
+  const [values, setValues] = useState<string | null | undefined>(() => lookUpText(props, items));
+  const latest = useRef({ props, items });
+  useLayoutEffect(() => {
+    latest.current = { props, items };
+  });
+
+  const lookUp = () => lookUpText(latest.current.props, latest.current.items);
+
+  const writeSearch = (text: string) => {
+    const m = latest.current.props.meta;
+    if (m?.dispatch && m.form) m.dispatch(change(m.form, searchFieldName(fieldName), text));
+  };
+
+  const onToggle = () => {
+    if (!isAllowToSelect) return;
+    if (state.visible) {
+      setState(initialState(hideLoader));
+      writeSearch('');
+      return;
+    }
+    const found = lookUp();
+    if (found !== undefined) setValues(found);
+    setState((s) =>
+      addSlice(
+        { ...s, visible: true, searchItems: found !== undefined ? latest.current.items : s.searchItems },
+        latest.current.items,
+      ),
+    );
+  };
+
+  const onSearch = (text: string) => {
+    const rows = latest.current.items;
+    const found = internalSearch({ items: rows as ListRow[], search: text, searchFields });
+    setState((s) =>
+      addSlice(
+        { ...s, searchLoading: true, search: text, searchItems: found, currentPage: 0, itemList: [] },
+        rows,
+      ),
+    );
+  };
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
+    if (layoutMeasurement.height + contentOffset.y < contentSize.height - SLICE_THRESHOLD) return;
+    setState((s) => {
+      if (!hasMoreSlices(s, latest.current.items)) return s;
+      return addSlice({ ...s, bottomLoader: true }, latest.current.items);
+    });
+  };
+
+  const onItemSelect = (record: AnyRecord | null | undefined) => {
+    if (!record) {
+      setValues(null);
+      return;
+    }
+    onSelect?.(record);
+    setValues(recordDisplay(record, displayName));
+    setState(initialState(hideLoader));
+    writeSearch('');
+  };
+
+  const dark = theme.mode === 'dark';
+  const empty = getEmptyTexts(state.search, emptyContentProps?.contentType);
+  const { contentType: _contentType, ...emptyRest } = emptyContentProps ?? {};
+  const more = hasMoreSlices(state, items);
+
+  const header: Record<string, any> = {
+    leftIcon: ARROW_ICON,
+    leftIconPress: onToggle,
+    titleStyle: headerTitle(),
+    placement: 'center',
+    hasCircle: false,
+    noBorder: false,
+    transparent: false,
+    ...headerProps,
+    ...(headerProps?.rightIconPress ? { rightIcon: headerProps.rightIcon ?? 'plus' } : null),
+    ...(Platform.OS === 'android'
+      ? { containerStyle: [headerProps?.containerStyle, styles.androidHeader] }
+      : null),
+  };
+
+  const shown = isBlankValue(input?.value) ? undefined : values || placeholder;
+  const trigger = customView ?? (
+    <BaseSelect
+      label={label}
+      icon={icon}
+      isRequired={isRequired}
+      placeholder={placeholder}
+      containerStyle={containerStyle}
+      meta={meta}
+      rightIcon="angle-down"
+      values={shown}
+      onChangeCallback={onToggle}
+      theme={theme}
+      testID={testID}
+      {...(baseSelectProps?.description ? { 'description-class': 'mb-7 -mt-4' } : null)}
+      {...baseSelectProps}
+    />
+  );
+
+  return (
+    <>
+      {trigger}
+      {state.visible ? (
+        <Modal
+          visible
+          animationType="slide"
+          hardwareAccelerated
+          statusBarTranslucent
+          onRequestClose={onToggle}
+          testID={`${testID}-list`}
+        >
+          <PlatformView style={styles.screen}>
+            <MainLayout
+              headerProps={header}
+              onSearch={onSearch}
+              inputProps={{ testID: `${testID}-search`, ...searchInputProps }}
+              bottomDivider
+              searchFieldProps={{
+                name: searchFieldName(fieldName),
+                form: meta?.form || undefined,
+                inputFieldStyle: [styles.search, dark && styles.darkSearch],
+                ...(dark ? { height: 38 } : null),
+              }}
+            >
+              <ScrollView
+                style={[styles.scroll, scrollViewStyle]}
+                contentContainerStyle={[styles.grow, contentContainerStyle]}
+                showsVerticalScrollIndicator={false}
+                scrollEventThrottle={400}
+                keyboardShouldPersistTaps="handled"
+                keyboardDismissMode="on-drag"
+                onScroll={onScroll}
+                testID={`${testID}-scroll`}
+              >
+                <Content
+                  theme={theme}
+                  loadingProps={{
+                    is: state.loading || state.searchLoading,
+                    style: state.searchLoading ? { flex: 0, marginTop: SEARCH_LOADER_TOP } : undefined,
+                  }}
+                >
+                  <ListView
+                    items={state.itemList}
+                    onPress={onItemSelect}
+                    isEmpty={state.itemList.length === 0}
+                    bottomDivider
+                    itemContainer={{ paddingVertical: 16 }}
+                    emptyContentProps={{
+                      title: empty.title,
+                      description: empty.description,
+                      ...(emptyRest as object),
+                    }}
+                    {...listViewProps}
+                  />
+                  {!state.loading && state.bottomLoader && more ? (
+                    <ActivityIndicator
+                      size="large"
+                      color={dark ? colors.white : colors.veryDarkGray}
+                      style={styles.footer}
+                    />
+                  ) : null}
+                </Content>
+              </ScrollView>
+            </MainLayout>
+          </PlatformView>
+        </Modal>
+      ) : null}
+    </>
+  );
+}
+
+export function InternalPagination(props: InternalPaginationProps) {
+  const common = useSelector(commonSelector);
+  return (
+    <InternalPaginationComponent
+      {...props}
+      theme={props.theme ?? common.theme}
+      locale={common.locale}
+      abilities={common.abilities}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, margin: 0, padding: 0, marginTop: Platform.OS === 'android' ? -20 : 0 },
+  androidHeader: { height: 110, paddingTop: 60 },
+  search: { marginTop: 10 },
+  darkSearch: { paddingTop: 10, paddingBottom: 14 },
+  scroll: { flex: 1 },
+  grow: { flexGrow: 1 },
+  footer: { marginVertical: 20 },
+});
+
+export default InternalPagination;
