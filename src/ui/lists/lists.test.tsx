@@ -48,9 +48,11 @@ function makeStore() {
 function RowsScreen({
   onList,
   hideLoader,
+  paginationLimit,
 }: {
   onList?: (l: InfiniteScrollHandle) => void;
   hideLoader?: boolean;
+  paginationLimit?: number;
 }) {
   const dispatch = useDispatch();
   const rows = useSelector((s: any) => s.rows as any[]);
@@ -60,6 +62,7 @@ function RowsScreen({
       getItems={(payload) => dispatch({ type: FETCH, payload })}
       reference={onList}
       hideLoader={hideLoader}
+      paginationLimit={paginationLimit}
     >
       <ListView
         items={items}
@@ -105,6 +108,24 @@ describe('InfiniteScroll', () => {
     });
     await waitFor(() => expect(store.getState().rows).toHaveLength(20));
     await waitFor(() => expect(screen.queryByTestId('list-footer-spinner')).toBeNull());
+  });
+
+  it('asks for the next page while the drawn rows are shorter than the view', async () => {
+    const store = makeStore();
+    render(
+      <Provider store={store}>
+        <RowsScreen paginationLimit={5} />
+      </Provider>,
+    );
+    await waitFor(() => expect(store.getState().rows).toHaveLength(5));
+    const list = screen.getByTestId('infinite-scroll');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 800 } } });
+    fireEvent(list, 'contentSizeChange', 300, 250);
+    await waitFor(() => expect(store.getState().rows).toHaveLength(10));
+    fireEvent(list, 'contentSizeChange', 300, 1000);
+    await new Promise((r) => setTimeout(r, 400));
+    expect(store.getState().rows).toHaveLength(10);
+    expect(server.control.requests('/api/v1/kit/rows').map((r) => r.query.page)).toEqual(['1', '2']);
   });
 
   it('with hideLoader shows the rows the store holds at once', () => {

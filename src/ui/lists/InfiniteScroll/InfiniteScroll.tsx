@@ -4,8 +4,6 @@ import {
   FlatList,
   RefreshControl,
   StyleSheet,
-  View as PlatformView,
-  type LayoutChangeEvent,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -128,17 +126,13 @@ export function InfiniteScroll(props: InfiniteScrollProps) {
       nativeEvent.contentOffset.y,
       nativeEvent.contentSize.height,
     );
-  // The footer follows the last row: its bottom is the height of what the list draws.
-  const onFooterLayout = ({ nativeEvent }: LayoutChangeEvent) =>
-    paging.setContentHeight(nativeEvent.layout.y + nativeEvent.layout.height);
-
-  const footer = (
-    <PlatformView onLayout={onFooterLayout}>
-      {!view.loading && !view.refreshing && view.isMore ? (
-        <ActivityIndicator size="large" color={spinner} style={styles.footer} testID="list-footer-spinner" />
-      ) : null}
-    </PlatformView>
-  );
+  const footer =
+    !view.loading && !view.refreshing && view.isMore ? (
+      <ActivityIndicator size="large" color={spinner} style={styles.footer} testID="list-footer-spinner" />
+    ) : null;
+  // A loader or an empty block fills the view; rows take their own height, so that the container can
+  // tell a page shorter than the view.
+  const fills = showLoader || !!isEmpty || !!list?.isEmpty;
 
   return (
     <FlatList
@@ -147,10 +141,11 @@ export function InfiniteScroll(props: InfiniteScrollProps) {
       keyExtractor={(_row, index) => String(index)}
       initialNumToRender={view.limit}
       ListHeaderComponent={header ? <>{header}</> : null}
-      ListHeaderComponentStyle={showLoader || isEmpty || list?.isEmpty ? styles.grow : undefined}
+      ListHeaderComponentStyle={fills ? styles.grow : undefined}
       ListFooterComponent={footer}
       style={style}
-      contentContainerStyle={[styles.grow, contentContainerStyle]}
+      contentContainerStyle={[fills ? styles.grow : null, contentContainerStyle]}
+      onContentSizeChange={(_width, height) => paging.setContentHeight(height)}
       showsVerticalScrollIndicator={false}
       scrollEventThrottle={400}
       keyboardShouldPersistTaps="handled"
