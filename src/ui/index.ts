@@ -34,3 +34,7 @@ export * from './lists';
 export * from './modals';
 export * from './headers';
 export * from './layouts';
+export * from './pickers';
+export * from './editor';
+export * from './files';
+export * from './image-cache';

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -158,7 +158,9 @@ export function Editor(props: EditorProps) {
   );
 
   const allowRef = useRef(isAllowToEdit);
-  allowRef.current = isAllowToEdit;
+  useLayoutEffect(() => {
+    allowRef.current = isAllowToEdit;
+  });
 
   const togglePreview = useCallback(() => {
     if (!allowRef.current) return;

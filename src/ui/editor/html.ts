@@ -105,7 +105,6 @@ export function decodeEntities(text: string): string {
  */
 export function safeHref(raw: string | null | undefined): string | undefined {
   if (typeof raw !== 'string') return undefined;
-  // eslint-disable-next-line no-control-regex
   const cleaned = raw.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '').replace(/[\t\n\r]/g, '');
   if (!/^https?:\/\/[^/\\?#]/i.test(cleaned)) return undefined;
   return cleaned;

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
@@ -65,8 +65,6 @@ export function FilePicker(props: FilePickerProps) {
     uploadedFileUrl,
     uploadedFileType,
     showUploadedImageAsCache = true,
-    onChangeCallback,
-    fileLoading,
     disabled = false,
     containerStyle,
     imageContainerStyle,
@@ -84,7 +82,9 @@ export function FilePicker(props: FilePickerProps) {
   const sheet = useRef<BaseActionSheetHandle>(null);
 
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
 
   const openDropdown = () => {
     if (!disabled) sheet.current?.showActionSheet();

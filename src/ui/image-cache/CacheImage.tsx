@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -76,7 +76,9 @@ export function CacheImage(props: CacheImageProps) {
 
   const mounted = useRef(true);
   const latest = useRef(props);
-  latest.current = props;
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
   const currentName = useRef(imageName);
   const poll = useRef<{ timer: ReturnType<typeof setInterval> | null; ticks: number }>({
     timer: null,

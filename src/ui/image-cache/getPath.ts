@@ -1,14 +1,18 @@
-import { store } from '@/core/store';
-
 import { storedCacheName } from './cacheName';
 import { CacheImageService, IS_UNDER_PROCESSING } from './registry';
 import { BASE_DIR, downloadFile, fileExists, moveFile, removeFile } from './storage';
 
 export { BASE_DIR };
 
+type StoreModule = { store: { getState: () => { common?: { endpointURL?: string | null } } } };
+
+// The store is reached when a lookup runs, not when the kit is loaded, so that importing the kit never
+// starts the store (and its persistence) and no import cycle through the store can form.
 const currentEndpointURL = (): string | null => {
   try {
-    return (store.getState() as { common?: { endpointURL?: string | null } }).common?.endpointURL ?? null;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { store } = require('@/core/store') as StoreModule;
+    return store.getState().common?.endpointURL ?? null;
   } catch {
     return null;
   }
@@ -71,6 +75,7 @@ const isShown = (shown: Shown) => (typeof shown === 'function' ? shown() : shown
  */
 export async function getPath(uri: string, imageName: unknown, shown: Shown = true): Promise<string | null> {
   try {
+    if (!BASE_DIR) return isShown(shown) ? uri : null;
     const storedName = resolveCacheName(imageName);
     const path = storedName ? cacheFilePath(storedName) : null;
     if (!storedName || !path) return isShown(shown) ? uri : null;

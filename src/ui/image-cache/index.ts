@@ -1,4 +1,3 @@
 export { CacheImage, type CacheImageProps, type CacheImagePressInfo } from './CacheImage';
-export { BASE_DIR, getPath, resolveCacheName } from './getPath';
+export { BASE_DIR, getPath } from './getPath';
 export { CacheImageService, IS_UNDER_PROCESSING } from './registry';
-export { isValidCacheName, serverKey, storedCacheName } from './cacheName';

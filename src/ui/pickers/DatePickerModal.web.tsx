@@ -1,0 +1,73 @@
+import React, { useState } from 'react';
+import { Modal, Pressable, StyleSheet, View as PlatformView } from 'react-native';
+
+import { t } from '@/core/i18n';
+import { colors } from '@/core/theme';
+import { Text } from '@/ui/primitives/Text';
+
+import { dateToDay, dayToDate, formDay, parseFormDate } from './dateValues';
+import { WebPickerInput } from './WebPickerInput.web';
+
+export type PickerDisplay = 'spinner' | 'inline' | 'default';
+
+export type DatePickerModalProps = {
+  visible: boolean;
+  date: Date;
+  display: PickerDisplay;
+  dark?: boolean;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+};
+
+/** The browser's date control in a small dialog with Cancel and Done. */
+export function DatePickerModal({ visible, date, dark, onConfirm, onCancel }: DatePickerModalProps) {
+  const [text, setText] = useState(() => formDay(dateToDay(date)));
+  const [openedOn, setOpenedOn] = useState<{ date: Date; visible: boolean }>({ date, visible });
+  if (openedOn.date !== date || openedOn.visible !== visible) {
+    setOpenedOn({ date, visible });
+    if (visible) setText(formDay(dateToDay(date)));
+  }
+  const day = parseFormDate(text);
+  const background = dark ? colors.dark : colors.white;
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
+      <PlatformView style={styles.center}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} testID="date-picker-backdrop" />
+        <PlatformView style={[styles.card, { backgroundColor: background }]} testID="date-picker">
+          <WebPickerInput
+            type="date"
+            value={text}
+            onChange={setText}
+            dark={dark}
+            testID="date-picker-input"
+          />
+          <PlatformView style={styles.actions}>
+            <Pressable onPress={onCancel} testID="date-picker-cancel" accessibilityRole="button">
+              <Text h4 color={colors.primaryLight}>
+                {t('button.cancel')}
+              </Text>
+            </Pressable>
+            <Pressable
+              onPress={() => day && onConfirm(dayToDate(day))}
+              disabled={!day}
+              testID="date-picker-confirm"
+              accessibilityRole="button"
+            >
+              <Text h4 medium color={day ? colors.primaryLight : colors.gray}>
+                {t('button.done')}
+              </Text>
+            </Pressable>
+          </PlatformView>
+        </PlatformView>
+      </PlatformView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
+  card: { width: 320, maxWidth: '90%', padding: 20, borderRadius: 8 },
+  actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
+});
+
+export default DatePickerModal;

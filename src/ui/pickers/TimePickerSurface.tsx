@@ -1,0 +1,67 @@
+import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import React from 'react';
+import { Platform, StyleSheet, View as PlatformView } from 'react-native';
+
+import { t } from '@/core/i18n';
+import { colors, isDarkMode } from '@/core/theme';
+import { BaseButton } from '@/ui/buttons/Button';
+import { AnimateModal } from '@/ui/modals/AnimateModal';
+
+import type { PickerDisplay } from './DatePickerModal';
+
+export type TimePickerSurfaceProps = {
+  visible: boolean;
+  // The time the wheels show.
+  pending: Date;
+  display: PickerDisplay;
+  onPendingChange: (date: Date) => void;
+  onCommit: (date: Date) => void;
+  onClose: () => void;
+};
+
+/**
+ * The platform's time picker. iOS: wheels in a centred modal, committed by "Change"; a tap outside or the
+ * back button closes it without writing. Android: the system's time dialog, which commits when set.
+ */
+export function TimePickerSurface({
+  visible,
+  pending,
+  display,
+  onPendingChange,
+  onCommit,
+  onClose,
+}: TimePickerSurfaceProps) {
+  if (Platform.OS === 'android') {
+    if (!visible) return null;
+    const onChange = (event: DateTimePickerEvent, picked?: Date) => {
+      if (event.type === 'set' && picked) onCommit(picked);
+      else onClose();
+    };
+    return <DateTimePicker mode="time" value={pending} onChange={onChange} />;
+  }
+  const dark = isDarkMode();
+  return (
+    <AnimateModal visible={visible} onToggle={onClose} style={styles.modal}>
+      <PlatformView style={[styles.card, { backgroundColor: dark ? colors.dark : colors.veryLightGray }]}>
+        <DateTimePicker
+          mode="time"
+          value={pending}
+          display={display === 'inline' ? 'inline' : 'spinner'}
+          themeVariant={dark ? 'dark' : 'light'}
+          onChange={(_event, picked) => picked && onPendingChange(picked)}
+        />
+        <PlatformView style={styles.button}>
+          <BaseButton onPress={() => onCommit(pending)}>{t('button.change')}</BaseButton>
+        </PlatformView>
+      </PlatformView>
+    </AnimateModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: { marginHorizontal: 30 },
+  card: { borderRadius: 8, paddingVertical: 10, overflow: 'hidden' },
+  button: { paddingHorizontal: 20, paddingTop: 10 },
+});
+
+export default TimePickerSurface;
