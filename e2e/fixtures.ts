@@ -12,17 +12,17 @@ export const DIST_KIT = path.resolve(__dirname, '..', 'dist-kit');
 
 export const test = base.extend<{ server: RunningDevserver; kitServer: RunningDevserver }>({
   // eslint-disable-next-line no-empty-pattern
-  server: async ({}, use) => {
+  server: async ({}, provide) => {
     const server = await startDevserver({ static: DIST, nodeFetch: false });
-    await use(server);
+    await provide(server);
     await server.stop();
   },
   // eslint-disable-next-line no-empty-pattern
-  kitServer: async ({}, use) => {
+  kitServer: async ({}, provide) => {
     if (!existsSync(path.join(DIST_KIT, 'index.html')))
       throw new Error('No kit gallery build in dist-kit/: run `npm run build:kit` first.');
     const server = await startDevserver({ static: DIST_KIT, nodeFetch: false });
-    await use(server);
+    await provide(server);
     await server.stop();
   },
 });

@@ -3,11 +3,11 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Appearance, ScrollView, StyleSheet, Text as PlatformText, View as PlatformView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider, useDispatch } from 'react-redux';
+import { Provider, useSelector } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { saveEndpointURLSuccess } from '@/core/session/common/slice';
-import { persistor, store } from '@/core/store';
+import { persistor, store, type RootState } from '@/core/store';
 import { loadFonts, switchTheme, themeForScheme, type ColorTheme } from '@/core/theme';
 import { NotificationHost } from '@/core/util/notification';
 import { ThemeProvider } from '@/ui/styling';
@@ -40,27 +40,20 @@ const readScheme = (): string | null | undefined => {
   }
 };
 
+// The store holds the theme and the server address the way the app's own start-up leaves them; this runs
+// once the persisted state is back, so nothing restored later overwrites it.
+const prepareStore = () => {
+  const params = readGalleryParams();
+  store.dispatch(switchTheme(themeForScheme(readScheme())));
+  if (params.server) store.dispatch(saveEndpointURLSuccess(params.server));
+  const p = probe();
+  p.section = params.section;
+  p.ready = true;
+};
+
 function Gallery() {
-  const dispatch = useDispatch();
   const params = useMemo(() => readGalleryParams(), []);
-  const theme = useMemo(() => themeForScheme(readScheme()), []);
-  const [ready, setReady] = useState(false);
-
-  useEffect(() => {
-    // The store holds the theme and the server address the way the app's own start-up leaves them.
-    dispatch(switchTheme(theme));
-    if (params.server) dispatch(saveEndpointURLSuccess(params.server));
-    setReady(true);
-  }, [dispatch, params.server, theme]);
-
-  useEffect(() => {
-    if (!ready) return;
-    const p = probe();
-    p.section = params.section;
-    p.ready = true;
-  }, [ready, params.section]);
-
-  if (!ready) return null;
+  const theme = useSelector((state: RootState) => state.common.theme);
   const Section = SECTION_VIEWS[params.section];
 
   return (
@@ -110,7 +103,7 @@ export function KitGallery() {
 
   return (
     <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
+      <PersistGate loading={null} persistor={persistor} onBeforeLift={prepareStore}>
         {fontsLoaded ? <Gallery /> : null}
       </PersistGate>
     </Provider>
