@@ -5,7 +5,7 @@ test.describe('web build', () => {
     await page.goto(server.url);
     await expect(page.getByText('Varnox').first()).toBeVisible();
     const bg = await page.evaluate(() => {
-      const el = [...document.querySelectorAll('div')].find(
+      const el = Array.from(document.querySelectorAll('div')).find(
         (d) => getComputedStyle(d).backgroundColor !== 'rgba(0, 0, 0, 0)',
       );
       return el ? getComputedStyle(el).backgroundColor : null;
@@ -20,7 +20,7 @@ test.describe('web build', () => {
       await p.goto(server.url);
       await expect(p.getByText('Varnox').first()).toBeVisible();
       return p.evaluate(() => {
-        const el = [...document.querySelectorAll('div')].find(
+        const el = Array.from(document.querySelectorAll('div')).find(
           (d) => getComputedStyle(d).backgroundColor !== 'rgba(0, 0, 0, 0)',
         );
         return el ? getComputedStyle(el).backgroundColor : null;
