@@ -29,6 +29,8 @@ export type BaseDatePickerProps = {
   disabled?: boolean;
   baseSelectProps?: Partial<BaseSelectProps>;
   placeholder?: string;
+  // The left glyph; a calendar unless given.
+  icon?: string;
   formDateFormat?: string;
   onChangeCallback?: (formValue: string, displayText?: string) => void;
   filter?: boolean;
@@ -127,7 +129,7 @@ export function BaseDatePicker(props: BaseDatePickerProps) {
         isRequired={isRequired}
         containerStyle={containerStyle}
         disabled={disabled}
-        icon="calendar-alt"
+        icon={props.icon ?? 'calendar-alt'}
         values={shown}
         placeholder={placeholder}
         onChangeCallback={open}
