@@ -11,6 +11,11 @@ import { showNotification } from '@/core/util/notification';
 import { ThemedApp } from './App';
 
 jest.mock('@/core/store', () => ({ store: {}, persistor: {} }));
+// the navigators have tests of their own; here only that the themed root mounts them
+jest.mock('@/core/navigation', () => {
+  const { Text } = jest.requireActual('react-native');
+  return { ApplicationNavigator: () => <Text>navigators</Text> };
+});
 // the native provider draws nothing until the device reports its insets
 jest.mock('react-native-safe-area-context', () => ({
   SafeAreaProvider: ({ children }: { children: React.ReactNode }) => children,
@@ -59,7 +64,7 @@ describe('ThemedApp', () => {
     async (scheme, theme) => {
       const { store } = await setup(scheme);
       expect(store.getState().common.theme).toBe(theme);
-      expect(screen.getByText('Varnox')).toBeTruthy();
+      expect(screen.getByText('navigators')).toBeTruthy();
     },
   );
 

@@ -19,6 +19,8 @@ const MAIN_TAB_ORDER = [
   routes.MAIN_EXPENSES,
 ] as const;
 
+const TAB_ROUTES: readonly string[] = [...MAIN_TAB_ORDER, routes.MAIN_MORE];
+
 // The first tab the user may view; More is always allowed.
 export const getActiveMainTab = (): string =>
   MAIN_TAB_ORDER.find((tab) => PermissionService.isAllowToView(tab)) ?? routes.MAIN_MORE;
@@ -27,6 +29,15 @@ export const getActiveMainTab = (): string =>
 // in the stack, returns to it (dropping what is above) with the new params laid over its old ones.
 export const navigateTo = ({ route, params = {} }: { route: string; params?: RouteParams }) => {
   if (!navigationRef.isReady()) return;
+  // From a screen over the tabs, a tab is reached through MAIN_TABS, which closes the screens above it.
+  const root = navigationRef.getRootState();
+  if (TAB_ROUTES.includes(route) && root?.routes?.[root.index ?? 0]?.name !== routes.MAIN_TABS) {
+    if (!root?.routeNames?.includes(routes.MAIN_TABS)) return;
+    navigationRef.dispatch(
+      CommonActions.navigate({ name: routes.MAIN_TABS, params: { screen: route, params }, pop: true }),
+    );
+    return;
+  }
   navigationRef.dispatch(CommonActions.navigate({ name: route, params, merge: true, pop: true }));
 };
 

@@ -55,6 +55,8 @@ export function PageView({
   const [current, setCurrent] = useState<PageRequest>(request);
   const [page, setPage] = useState<LoadedPage | null>(null);
   const frame = useRef<HTMLIFrameElement | null>(null);
+  // Documents whose links are already decided here, so a second load event adds no second handler.
+  const watched = useRef(new WeakSet<Document>());
   const callbacks = useRef({ onLoaded, onFailed });
   useEffect(() => {
     callbacks.current = { onLoaded, onFailed };
@@ -106,7 +108,8 @@ export function PageView({
 
   const onFrameLoad = () => {
     const doc = frame.current?.contentDocument;
-    if (page?.kind === 'html' && doc) {
+    if (page?.kind === 'html' && doc && !watched.current.has(doc)) {
+      watched.current.add(doc);
       doc.addEventListener('click', openLink, true);
       doc.addEventListener('auxclick', openLink, true);
     }

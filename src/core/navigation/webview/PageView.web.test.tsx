@@ -1,0 +1,176 @@
+/**
+ * @jest-environment jsdom
+ */
+import { TextDecoder, TextEncoder } from 'node:util';
+import React, { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+
+import { buildPageRequest } from './origin';
+import { PageView, preparePage } from './PageView.web';
+
+const SERVER = 'https://books.example.com';
+
+// The native test setup runs in this environment too and leaves out what the browser's URL needs.
+Object.assign(globalThis, { TextEncoder, TextDecoder, IS_REACT_ACT_ENVIRONMENT: true });
+
+const reply = (body: string, type: string, status = 200) => ({
+  ok: status >= 200 && status < 300,
+  status,
+  headers: { get: (name: string) => (name.toLowerCase() === 'content-type' ? type : null) },
+  text: async () => body,
+  blob: async () => new Blob([body], { type }),
+});
+
+let container: HTMLDivElement;
+let root: Root;
+
+beforeEach(() => {
+  container = document.createElement('div');
+  document.body.appendChild(container);
+  root = createRoot(container);
+  URL.createObjectURL = jest.fn(() => 'blob:page-1');
+  URL.revokeObjectURL = jest.fn();
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  container.remove();
+  jest.restoreAllMocks();
+});
+
+const show = async (uri: string, answer: ReturnType<typeof reply> | Error) => {
+  const fetchMock = jest.fn(async () => {
+    if (answer instanceof Error) throw answer;
+    return answer;
+  });
+  globalThis.fetch = fetchMock as unknown as typeof fetch;
+  const onLoaded = jest.fn();
+  const onFailed = jest.fn();
+  const request = buildPageRequest({ uri, idToken: 'tok-3', endpointURL: SERVER });
+  await act(async () => {
+    root.render(
+      <PageView
+        request={request}
+        endpointURL={SERVER}
+        backgroundColor="#fff"
+        onLoaded={onLoaded}
+        onFailed={onFailed}
+      />,
+    );
+  });
+  const frame = container.querySelector('iframe');
+  return { fetchMock, onLoaded, onFailed, frame };
+};
+
+describe('PageView in the browser', () => {
+  it('fetches the page with the headers and shows it in a frame that runs no scripts', async () => {
+    const { fetchMock, frame, onFailed } = await show(
+      `${SERVER}/reports/sales/abc`,
+      reply(
+        '<html><head><meta http-equiv="Refresh" content="0;url=https://evil.test"></head><body><script>x()</script><a href="/x">x</a></body></html>',
+        'text/html; charset=utf-8',
+      ),
+    );
+    expect(fetchMock).toHaveBeenCalledWith(`${SERVER}/reports/sales/abc`, {
+      method: 'GET',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', Authorization: 'Bearer tok-3' },
+      credentials: 'omit',
+    });
+    expect(frame?.getAttribute('sandbox')).toBe('allow-same-origin');
+    const html = frame?.getAttribute('srcdoc') ?? '';
+    expect(html).toContain(`<base href="${SERVER}/reports/sales/abc">`);
+    expect(html).not.toMatch(/http-equiv/i);
+    expect(onFailed).not.toHaveBeenCalled();
+  });
+
+  it('sends no token to a page of another origin', async () => {
+    const { fetchMock } = await show('https://files.example.net/a.html', reply('<p>a</p>', 'text/html'));
+    expect((fetchMock.mock.calls[0] as unknown[])[1]).toMatchObject({
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    });
+    expect(JSON.stringify(fetchMock.mock.calls[0])).not.toContain('tok-3');
+  });
+
+  it('shows a PDF through the browser viewer from a local copy', async () => {
+    const { frame } = await show(`${SERVER}/invoices/pdf/abc`, reply('%PDF-1.4', 'application/pdf'));
+    expect(frame?.getAttribute('src')).toBe('blob:page-1');
+    expect(frame?.hasAttribute('sandbox')).toBe(false);
+  });
+
+  it('shows any other file in a sandboxed frame', async () => {
+    const { frame } = await show(`${SERVER}/media/x.svg`, reply('<svg/>', 'image/svg+xml'));
+    expect(frame?.getAttribute('sandbox')).toBe('');
+  });
+
+  it('reports a failed request, and an error answer while still showing it', async () => {
+    const failed = await show(`${SERVER}/reports/x`, new TypeError('Failed to fetch'));
+    expect(failed.onFailed).toHaveBeenCalledTimes(1);
+    expect(failed.frame).toBeNull();
+    act(() => root.unmount());
+    root = createRoot(container);
+
+    const refused = await show(`${SERVER}/reports/x`, reply('<h1>Server Error</h1>', 'text/html', 500));
+    expect(refused.onFailed).toHaveBeenCalledTimes(1);
+    expect(refused.frame?.getAttribute('srcdoc')).toContain('Server Error');
+  });
+});
+
+describe('links inside the page', () => {
+  // jsdom does not draw srcdoc, so the page's links are written into the frame's document here.
+  const withLinks = async () => {
+    const shown = await show(`${SERVER}/reports/sales/abc`, reply('<p>report</p>', 'text/html'));
+    const doc = shown.frame!.contentDocument!;
+    doc.body.innerHTML = [
+      `<a id="own" href="${SERVER}/reports/sales/next">next</a>`,
+      '<a id="other" href="https://help.example.org/faq"><span id="inner">help</span></a>',
+      '<a id="mail" href="mailto:a@example.com">mail</a>',
+    ].join('');
+    // twice: a second load of the same document must not decide its links twice
+    await act(async () => {
+      shown.frame!.dispatchEvent(new Event('load'));
+      shown.frame!.dispatchEvent(new Event('load'));
+    });
+    const click = async (id: string) => {
+      const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+      await act(async () => {
+        doc.getElementById(id)!.dispatchEvent(event);
+      });
+      return event;
+    };
+    return { ...shown, click };
+  };
+
+  it('reports the page loaded once the frame has drawn it', async () => {
+    const { onLoaded } = await withLinks();
+    expect(onLoaded).toHaveBeenCalled();
+  });
+
+  it('loads a page of the server inside the view, with the token', async () => {
+    const { click, fetchMock } = await withLinks();
+    const event = await click('own');
+    expect(event.defaultPrevented).toBe(true);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(fetchMock.mock.calls[1]).toEqual([
+      `${SERVER}/reports/sales/next`,
+      expect.objectContaining({ headers: expect.objectContaining({ Authorization: 'Bearer tok-3' }) }),
+    ]);
+  });
+
+  it('opens another site in a new browser tab without the token, and other schemes nowhere', async () => {
+    const openWindow = jest.spyOn(window, 'open').mockImplementation(() => null);
+    const { click, fetchMock } = await withLinks();
+    expect((await click('inner')).defaultPrevented).toBe(true);
+    expect(openWindow).toHaveBeenCalledWith('https://help.example.org/faq', '_blank', 'noopener,noreferrer');
+    expect((await click('mail')).defaultPrevented).toBe(true);
+    expect(openWindow).toHaveBeenCalledTimes(1);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('preparePage', () => {
+  it('keeps a base the page names itself', () => {
+    const html = preparePage('<html><head><base href="https://books.example.com/r/"></head></html>', 'x');
+    expect(html.match(/<base /g)).toHaveLength(1);
+    expect(html).toContain('https://books.example.com/r/');
+  });
+});
