@@ -38,3 +38,5 @@ export * from './pickers';
 export * from './editor';
 export * from './files';
 export * from './image-cache';
+export * from './selects';
+export * from './filter';

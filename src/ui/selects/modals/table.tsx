@@ -1,0 +1,449 @@
+// The ready-made select fields of the app, one entry per kind of thing picked. An entry names the base
+// field, the caller's properties that carry the rows and the fetch action, the store source used when the
+// caller passes no rows or fetch action, and the fixed settings laid over the caller's properties.
+import React from 'react';
+
+import { t } from '@/core/i18n';
+import { routes } from '@/core/navigation/routes';
+import { colors, defineSize, fontSizes, itemsDescriptionStyle, type ColorTheme } from '@/core/theme';
+import { PermissionService } from '@/core/util/permission';
+import type { ListRow } from '@/ui/lists/types';
+import { AssetImage } from '@/ui/media';
+import { SymbolStyle } from '@/ui/money';
+import { ButtonView } from '@/ui/primitives/ButtonView';
+import { Text } from '@/ui/primitives/Text';
+import { View } from '@/ui/primitives/View';
+
+import { isBlankValue, type AnyRecord } from '../selection';
+
+import { SLICE_SOURCES, type SliceSource } from './sources';
+
+export type ModalProps = Record<string, any>;
+
+// What an entry's settings may read besides the caller's properties.
+export type ModalContext = {
+  rows: readonly ListRow[];
+  theme: ColorTheme;
+  // Opens or closes this modal's list (through the field's own handle).
+  toggle: () => void;
+};
+
+export type SelectModalEntry = {
+  base: 'select' | 'internal';
+  // The caller's property that holds the rows, and the store source used when it is absent.
+  rows: keyof typeof SLICE_SOURCES;
+  // The caller's property that holds the slice's fetch action.
+  fetch?: string;
+  // How `disabled` acts: the list cannot open (`editable` for select fields, `select` for in-memory
+  // ones) and the trigger looks disabled, or (`look`) only the trigger looks disabled and ignores presses.
+  disabled?: 'editable' | 'select' | 'look';
+  // The field's handle goes only to the modal, not to the caller.
+  ownReference?: boolean;
+  // Settings under the caller's properties (the caller wins).
+  defaults?: (props: ModalProps, ctx: ModalContext) => ModalProps;
+  // Fixed settings over the caller's properties.
+  settings: (props: ModalProps, ctx: ModalContext) => ModalProps;
+};
+
+export const sourceOf = (entry: SelectModalEntry): SliceSource => SLICE_SOURCES[entry.rows];
+
+const server = { apiSearch: true, hasPagination: true };
+const local = { apiSearch: false, hasPagination: false, isInternalSearch: true };
+const noPlus = (title: string) => ({ headerProps: { title, rightIconPress: null } });
+const withPlus = (title: string) => ({ headerProps: { title } });
+const empty = (contentType: string, image?: unknown) => ({
+  emptyContentProps: image ? { contentType, image } : { contentType },
+});
+// 15 rows a page, 20 on iPhone-X-class devices.
+const largePage = () => defineSize(15, 15, 15, 20);
+
+// The row whose record's `id` equals the form value read as a number, so an id kept as text is found.
+const rowById = (rows: readonly ListRow[], value: unknown): ListRow | undefined => {
+  if (isBlankValue(value)) return undefined;
+  const id = Number(value);
+  return rows.find((row) => row?.fullItem && Number(row.fullItem.id) === id && !Number.isNaN(id));
+};
+
+const presentEntry = (entry: unknown) =>
+  entry !== null &&
+  entry !== undefined &&
+  !(typeof entry === 'object' && !Array.isArray(entry) && Object.keys(entry as object).length === 0);
+
+// The document totals' "+ Add Tax" in place of the chip box.
+function AddTaxTrigger({
+  className,
+  theme,
+  onPress,
+}: {
+  className?: string;
+  theme: ColorTheme;
+  onPress: () => void;
+}) {
+  return (
+    <View class={`flex-row ${className ?? ''}`}>
+      <View flex={0.9} />
+      <View flex={0.5}>
+        <ButtonView onPress={onPress} activeOpacity={0.5} testID="select-taxes-add">
+          <Text right medium h4 color={theme.viewLabel.thirdColor}>
+            {t('estimates.tax_placeholder')}
+          </Text>
+        </ButtonView>
+      </View>
+    </View>
+  );
+}
+
+// The notes field's "+ Insert Note", or an empty box for a user who may not view notes.
+function InsertNoteTrigger({
+  allowed,
+  theme,
+  onPress,
+}: {
+  allowed: boolean;
+  theme: ColorTheme;
+  onPress: () => void;
+}) {
+  if (!allowed) return <View class="mt-32" testID="select-notes-none" />;
+  return (
+    <ButtonView onPress={onPress} testID="select-notes-insert">
+      <Text primary h4 color={theme.viewLabel.thirdColor} style={{ marginBottom: 10 }}>
+        {t('notes.insert_note')}
+      </Text>
+    </ButtonView>
+  );
+}
+
+export const SELECT_MODALS = {
+  CountrySelectModal: {
+    base: 'internal',
+    rows: 'countries',
+    disabled: 'select',
+    settings: (props, { rows, theme }) => {
+      const chosen = rowById(rows, props.input?.value);
+      return {
+        searchFields: ['name'],
+        displayName: 'name',
+        compareField: 'id',
+        label: t('customers.address.country'),
+        placeholder: chosen?.title ?? ' ',
+        ...noPlus(t('header.country')),
+        ...empty('countries'),
+        baseSelectProps: {
+          ...props.baseSelectProps,
+          leftSymbol: chosen?.fullItem?.code ?? ' ',
+          leftSymbolStyle: { color: theme.icons.secondaryColor },
+        },
+      };
+    },
+  },
+  CurrencySelectModal: {
+    base: 'internal',
+    rows: 'currencies',
+    disabled: 'select',
+    defaults: (_props, { rows }) => ({
+      placeholder:
+        rowById(rows, _props.input?.value)?.title ?? t('settings.preferences.currency_placeholder'),
+    }),
+    settings: (props, { rows, theme }) => {
+      const chosen = rowById(rows, props.input?.value);
+      return {
+        searchFields: ['name'],
+        displayName: 'name',
+        compareField: 'id',
+        ...noPlus(t('currencies.title')),
+        ...empty('currencies'),
+        baseSelectProps: {
+          ...(chosen?.fullItem?.code
+            ? { leftSymbol: chosen.fullItem.code, leftSymbolStyle: { color: theme.icons.primaryColor } }
+            : null),
+          ...props.baseSelectProps,
+        },
+        listViewProps: { ...props.listViewProps, rightTitleStyle: SymbolStyle },
+      };
+    },
+  },
+  CustomerSelectModal: {
+    base: 'select',
+    rows: 'customers',
+    fetch: 'fetchCustomers',
+    disabled: 'editable',
+    defaults: () => ({ placeholder: t('estimates.customer_placeholder') }),
+    settings: (props) => ({
+      ...server,
+      displayName: 'name',
+      compareField: 'id',
+      label: t('customers.customer'),
+      icon: 'user',
+      isRequired: props.isRequired !== false,
+      createActionRouteName: routes.MAIN_CUSTOMERS,
+      ...withPlus(t('customers.title')),
+      ...empty('customers', AssetImage.images.empty_customers),
+      listViewProps: { ...props.listViewProps, hasAvatar: true },
+    }),
+  },
+  DateFormatSelectModal: {
+    base: 'select',
+    rows: 'dateFormats',
+    settings: () => ({
+      ...local,
+      searchFields: ['display_date'],
+      displayName: 'display_date',
+      compareField: 'moment_format_value',
+      label: t('settings.preferences.date_format'),
+      placeholder: t('settings.preferences.date_format_placeholder'),
+      icon: 'calendar-alt',
+      isRequired: true,
+      ...noPlus(t('date_formats.title')),
+      ...empty('date_formats'),
+    }),
+  },
+  ExpenseCategorySelectModal: {
+    base: 'select',
+    rows: 'categories',
+    fetch: 'fetchCategories',
+    disabled: 'editable',
+    settings: () => ({
+      ...server,
+      displayName: 'name',
+      compareField: 'id',
+      label: t('expenses.category'),
+      icon: 'align-center',
+      isRequired: true,
+      ...withPlus(t('expenses.category_placeholder')),
+      ...empty('categories'),
+    }),
+  },
+  FiscalYearSelectModal: {
+    base: 'select',
+    rows: 'fiscalYears',
+    settings: () => ({
+      ...local,
+      searchFields: ['key'],
+      displayName: 'key',
+      compareField: 'value',
+      label: t('settings.preferences.fiscal_year'),
+      placeholder: t('settings.preferences.fiscal_year_placeholder'),
+      icon: 'calendar-alt',
+      isRequired: true,
+      ...noPlus(t('fiscal_years.title')),
+      ...empty('fiscal_years'),
+    }),
+  },
+  ItemSelectModal: {
+    base: 'select',
+    rows: 'items',
+    disabled: 'editable',
+    settings: (props) => ({
+      ...server,
+      paginationLimit: 15,
+      displayName: 'name',
+      compareField: 'id',
+      label: undefined,
+      placeholder: t('estimates.add_item'),
+      onlyPlaceholder: true,
+      icon: 'shopping-basket',
+      isRequired: false,
+      createActionRouteName: routes.ITEMS,
+      ...withPlus(t('items.title')),
+      ...empty('items', AssetImage.images.empty_items),
+      baseSelectProps: { ...props.baseSelectProps, color: colors.primaryLight, rightIcon: 'angle-right' },
+      listViewProps: { ...props.listViewProps, leftSubTitleStyle: itemsDescriptionStyle(43) },
+    }),
+  },
+  InvoiceSelectModal: {
+    base: 'select',
+    rows: 'invoices',
+    fetch: 'getInvoices',
+    disabled: 'editable',
+    settings: (props, { rows }) => ({
+      ...server,
+      items: rows.filter(presentEntry),
+      displayName: 'invoice_number',
+      compareField: 'id',
+      label: t('payments.invoice'),
+      placeholder: t('payments.invoice_placeholder'),
+      icon: 'align-center',
+      isRequired: false,
+      ...noPlus(t('invoices.title')),
+      ...empty('invoices'),
+      baseSelectProps: { ...props.baseSelectProps, description: props.description },
+    }),
+  },
+  LanguageSelectModal: {
+    base: 'select',
+    rows: 'languages',
+    settings: (props) => ({
+      ...local,
+      searchFields: ['name'],
+      displayName: 'name',
+      compareField: 'code',
+      label: t('settings.preferences.language'),
+      placeholder: t('settings.preferences.language_placeholder'),
+      icon: 'language',
+      baseSelectProps: { ...props.baseSelectProps, leftIconProps: { size: 14 } },
+      ...noPlus(t('languages.title')),
+      ...empty('languages'),
+      listViewProps: { ...props.listViewProps, hasAvatar: true },
+    }),
+  },
+  NoteSelectModal: {
+    base: 'select',
+    rows: 'notes',
+    fetch: 'fetchNotes',
+    ownReference: true,
+    settings: (props, { theme, toggle }) => {
+      const allowed = PermissionService.isAllowToView(routes.NOTES);
+      return {
+        ...server,
+        paginationLimit: largePage(),
+        displayName: undefined,
+        compareField: undefined,
+        isRequired: false,
+        onlyPlaceholder: true,
+        isEditable: allowed,
+        ...withPlus(t('notes.select')),
+        ...empty('notes'),
+        customView: <InsertNoteTrigger allowed={allowed} theme={theme} onPress={toggle} />,
+      };
+    },
+  },
+  PaymentModeSelectModal: {
+    base: 'select',
+    rows: 'paymentModes',
+    fetch: 'fetchPaymentModes',
+    disabled: 'editable',
+    settings: () => ({
+      ...server,
+      displayName: 'name',
+      compareField: 'id',
+      label: t('payments.mode'),
+      placeholder: t('payments.mode_placeholder'),
+      icon: 'align-center',
+      isRequired: false,
+      inputModalName: 'PaymentModeModal',
+      ...withPlus(t('payments.mode_placeholder')),
+      ...empty('payment_modes'),
+    }),
+  },
+  RoleSelectModal: {
+    base: 'select',
+    rows: 'roles',
+    fetch: 'fetchRoles',
+    disabled: 'editable',
+    settings: (props) => ({
+      ...server,
+      displayName: 'title',
+      compareField: 'id',
+      isRequired: true,
+      ...noPlus(t('users.roles')),
+      ...empty('roles', AssetImage.images.empty_customers),
+      infiniteScrollProps: {
+        ...props.infiniteScrollProps,
+        hideLoader: false,
+        defaultQueryString: { company_id: props.company_id },
+      },
+    }),
+  },
+  RetrospectiveEditSelectModal: {
+    base: 'select',
+    rows: 'retrospectiveEdits',
+    settings: (props) => ({
+      ...local,
+      searchFields: ['title'],
+      displayName: 'title',
+      compareField: 'title',
+      label: t('settings.preferences.retrospective_edits'),
+      placeholder: t('settings.preferences.retrospective_edits'),
+      icon: 'calendar-alt',
+      isRequired: true,
+      ...noPlus(t('retrospective_edits.title')),
+      ...empty('retrospective_edits'),
+      listViewProps: { ...props.listViewProps, leftTitleStyle: { fontSize: fontSizes.h4 } },
+    }),
+  },
+  TaxSelectModal: {
+    base: 'select',
+    rows: 'taxTypes',
+    fetch: 'fetchTaxes',
+    disabled: 'editable',
+    defaults: () => ({ input: { value: null } }),
+    settings: (props, { theme, toggle }) => ({
+      ...server,
+      isMultiSelect: true,
+      concurrentMultiSelect: true,
+      onlyPlaceholder: true,
+      displayName: 'name',
+      compareField: 'id',
+      valueCompareField: 'tax_type_id',
+      label: t('items.taxes'),
+      isRequired: false,
+      createActionRouteName: routes.TAXES,
+      ...withPlus(t('taxes.title')),
+      ...empty('taxes'),
+      ...(props['custom-view']
+        ? {
+            customView: <AddTaxTrigger className={props.customViewClass} theme={theme} onPress={toggle} />,
+          }
+        : null),
+    }),
+  },
+  TimeZoneSelectModal: {
+    base: 'internal',
+    rows: 'timezones',
+    settings: () => ({
+      searchFields: ['key'],
+      displayName: 'key',
+      compareField: 'value',
+      label: t('settings.preferences.time_zone'),
+      placeholder: t('settings.preferences.time_zone_placeholder'),
+      icon: 'clock',
+      isRequired: true,
+      ...noPlus(t('time_zones.title')),
+      ...empty('time_zones'),
+    }),
+  },
+  UnitSelectModal: {
+    base: 'select',
+    rows: 'units',
+    fetch: 'fetchItemUnits',
+    disabled: 'look',
+    defaults: () => ({ placeholder: t('items.unit_placeholder') }),
+    settings: (props) => ({
+      ...server,
+      paginationLimit: largePage(),
+      displayName: 'name',
+      compareField: 'id',
+      label: t('items.unit'),
+      icon: 'balance-scale',
+      isRequired: false,
+      inputModalName: 'UnitModal',
+      baseSelectProps: { ...props.baseSelectProps, leftIconProps: { size: 14 } },
+      ...withPlus(t('items.unit_placeholder')),
+      ...empty('units'),
+    }),
+  },
+  CompanySelectModal: {
+    base: 'select',
+    rows: 'companies',
+    disabled: 'editable',
+    defaults: () => ({ input: { value: null }, isInternalSearch: true }),
+    settings: () => ({
+      apiSearch: false,
+      hasPagination: false,
+      isMultiSelect: true,
+      concurrentMultiSelect: true,
+      searchFields: ['name'],
+      displayName: 'name',
+      compareField: 'id',
+      valueCompareField: 'id',
+      label: t('header.companies'),
+      isRequired: true,
+      ...noPlus(t('header.companies')),
+      ...empty('companies'),
+    }),
+  },
+} satisfies Record<string, SelectModalEntry>;
+
+export type SelectModalName = keyof typeof SELECT_MODALS;
+
+export type { AnyRecord };
