@@ -2,6 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { SEED_USERS } from '../../devserver/seed';
+import { STORE_PAGE_URLS } from '../../src/core/session/screens/settings';
 import type { RunningDevserver } from '../../devserver/testing';
 import { expect, test } from '../fixtures';
 
@@ -13,6 +14,8 @@ test.beforeEach(({ page }) => {
 });
 
 const banner = (page: Page) => page.getByTestId('notification-message');
+// Screens left below in a stack stay in the page, hidden; only the one on top counts.
+const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 // A fresh start opens on the server address; a server that answers leads to the login screen.
 async function enterServer(page: Page, server: RunningDevserver) {
@@ -119,12 +122,24 @@ test.describe('session', () => {
     expect(server.control.requests('/api/v1/auth/login')).toHaveLength(0);
   });
 
-  test('a server that needs a newer app opens the update-required screen', async ({ page, server }) => {
+  test('a server that needs a newer app opens the update-required screen', async ({
+    page,
+    context,
+    server,
+  }) => {
     server.control.config({ appVersion: '99.0.0' });
     await enterServer(page, server);
     await signIn(page);
     await expect(page.getByText('App Version Expired!')).toBeVisible();
-    await expect(page.getByText('UPDATE')).toBeVisible();
+
+    // The store page opens beside the app, which stays on this screen.
+    await context.route(STORE_PAGE_URLS.ios, (route) => route.fulfill({ body: 'store page' }));
+    const [store] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByTestId('update-app-button').click(),
+    ]);
+    await expect.poll(() => store.url()).toBe(STORE_PAGE_URLS.ios);
+    await expect(page.getByText('App Version Expired!')).toBeVisible();
 
     // Checked again at the next start.
     await page.reload();
@@ -164,9 +179,10 @@ test.describe('session', () => {
   test('the login screen leads back to the server address, with a back button', async ({ page, server }) => {
     await enterServer(page, server);
     await page.getByTestId('login-settings').click();
-    await expect(page.getByTestId('endpoint-screen')).toBeVisible();
-    await expect(page.getByTestId('endpoint-url')).toHaveValue(server.url);
-    await page.getByText('Back').click();
-    await expect(page.getByTestId('login-screen')).toBeVisible();
+    const endpoint = shown(page, 'endpoint-screen');
+    await expect(endpoint).toBeVisible();
+    await expect(endpoint.getByTestId('endpoint-url')).toHaveValue(server.url);
+    await endpoint.getByText('Back').click();
+    await expect(shown(page, 'login-screen')).toBeVisible();
   });
 });
