@@ -34,11 +34,11 @@ export const navigateTo = ({ route, params = {} }: { route: string; params?: Rou
   if (TAB_ROUTES.includes(route) && root?.routes?.[root.index ?? 0]?.name !== routes.MAIN_TABS) {
     if (!root?.routeNames?.includes(routes.MAIN_TABS)) return;
     navigationRef.dispatch(
-      CommonActions.navigate({ name: routes.MAIN_TABS, params: { screen: route, params }, pop: true }),
+      CommonActions.navigate(routes.MAIN_TABS, { screen: route, params }, { pop: true }),
     );
     return;
   }
-  navigationRef.dispatch(CommonActions.navigate({ name: route, params, merge: true, pop: true }));
+  navigationRef.dispatch(CommonActions.navigate(route, params, { merge: true, pop: true }));
 };
 
 export const goBack = () => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
@@ -7,8 +7,7 @@ import { logoutSuccess } from '@/core/session/auth/slice';
 import { lightTheme } from '@/core/theme';
 import { alertMe } from '@/core/util/alert';
 import { commonSelector, type CommonSelectorState } from '@/core/util/selectors';
-import { BaseDivider } from '@/ui/base-controls';
-import { CtHeader } from '@/ui/headers';
+import { MainLayout } from '@/ui/layouts';
 
 import { MenuList } from './MenuList';
 import { MORE_MENU, shownRows, type MenuTap } from './menus';
@@ -36,26 +35,20 @@ export function More({ navigation }: Props) {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]} testID="more-screen">
-      <CtHeader
-        title={t('header.more')}
-        placement="left"
-        transparent
-        noBorder
-        theme={theme}
-        titleStyle={[styles.title, { color: theme.header.primary.color }]}
-      />
-      <BaseDivider dividerStyle={styles.divider} />
-      <ScrollView>
+    <MainLayout
+      headerProps={{ title: t('header.more') }}
+      hasSearchField={false}
+      bottomDivider
+      dividerStyle={styles.divider}
+    >
+      <ScrollView testID="more-screen">
         <MenuList rows={shownRows(MORE_MENU())} theme={theme} onPress={onPress} iconColumn={28} tighter={4} />
       </ScrollView>
-    </View>
+    </MainLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  title: { fontSize: 30, textAlign: 'left' },
   divider: { marginTop: 10 },
 });
 

@@ -1,13 +1,11 @@
 import React, { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
 import { fetchBootstrap } from '@/core/session/common/slice';
 import { defineSize, lightTheme } from '@/core/theme';
 import { commonSelector, type CommonSelectorState } from '@/core/util/selectors';
-import { CtHeader } from '@/ui/headers';
-import { ARROW_ICON } from '@/ui/media';
+import { DefaultLayout } from '@/ui/layouts';
 
 import { navigateTo } from '../navigationService';
 import { routes } from '../routes';
@@ -43,34 +41,24 @@ export function Settings({ navigation }: Props) {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]} testID="settings-screen">
-      <CtHeader
-        title={t('header.settings')}
-        placement="center"
-        leftIcon={ARROW_ICON}
-        leftArrow="primary"
-        leftIconPress={() => navigateTo({ route: routes.MAIN_MORE })}
-        leftIconStyle={{ color: theme.header.primary.color }}
+    <DefaultLayout
+      headerProps={{
+        title: t('header.settings'),
+        leftIconPress: () => navigateTo({ route: routes.MAIN_MORE }),
+        leftIconStyle: { color: theme.header.primary.color },
+      }}
+      bodyStyle="px-0 pt-12 pb-17"
+    >
+      <MenuList
+        rows={shownRows(SETTINGS_MENU())}
         theme={theme}
-        titleStyle={{ color: theme.header.secondary.color }}
+        onPress={onPress}
+        iconColumn={26}
+        tighter={2}
+        titleStyle={titleShift}
       />
-      <ScrollView contentContainerStyle={styles.body}>
-        <MenuList
-          rows={shownRows(SETTINGS_MENU())}
-          theme={theme}
-          onPress={onPress}
-          iconColumn={26}
-          tighter={2}
-          titleStyle={titleShift}
-        />
-      </ScrollView>
-    </View>
+    </DefaultLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { paddingHorizontal: 0, paddingTop: 12, paddingBottom: 17 },
-});
 
 export default Settings;

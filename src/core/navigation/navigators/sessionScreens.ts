@@ -1,8 +1,2 @@
 // The signed-out screens and the two screens both trees share.
-import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
-
-export const Login = PlaceholderScreen;
-export const ForgotPassword = PlaceholderScreen;
-export const UpdateAppVersion = PlaceholderScreen;
-export const Endpoint = PlaceholderScreen;
-export const LostConnection = PlaceholderScreen;
+export { Endpoint, ForgotPassword, Login, LostConnection, UpdateAppVersion } from '@/core/session/screens';

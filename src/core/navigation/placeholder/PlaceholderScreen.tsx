@@ -2,10 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { CompanyModal } from '@/core/session/company-switcher';
 import { fonts } from '@/core/theme';
-import { CtHeader } from '@/ui/headers';
-import { ARROW_ICON } from '@/ui/media';
+import { DefaultLayout, MainLayout } from '@/ui/layouts';
 import { useTheme } from '@/ui/styling';
 
 import { routes } from '../routes';
@@ -35,35 +33,36 @@ export const placeholderTitle = (routeName: string): string => {
 // The four main lists keep their company switcher.
 export function PlaceholderScreen({ navigation, route }: Props) {
   const theme = useTheme();
-  const isTab = TAB_ROUTES.includes(route.name);
-  return (
-    <View
-      style={[styles.screen, { backgroundColor: theme.backgroundColor }]}
-      testID={`placeholder-${route.name}`}
-    >
-      <CtHeader
-        title={placeholderTitle(route.name)}
-        placement={isTab ? 'left' : 'center'}
-        theme={theme}
-        titleStyle={{ color: theme.header.primary.color }}
-        {...(isTab
-          ? {}
-          : {
-              leftIcon: ARROW_ICON,
-              leftArrow: 'primary' as const,
-              leftIconPress: () => navigation.canGoBack() && navigation.goBack(),
-            })}
-        rightComponent={LISTS_WITH_COMPANY.includes(route.name) ? <CompanyModal /> : undefined}
-      />
-      <View style={styles.body}>
-        <Text style={[styles.text, { color: theme.text.secondaryColor }]}>This screen is not built yet.</Text>
-      </View>
+  const body = (
+    <View style={styles.body} testID={`placeholder-${route.name}`}>
+      <Text style={[styles.text, { color: theme.text.secondaryColor }]}>This screen is not built yet.</Text>
     </View>
+  );
+  if (TAB_ROUTES.includes(route.name)) {
+    return (
+      <MainLayout
+        headerProps={{ title: placeholderTitle(route.name) }}
+        hasSearchField={false}
+        with-company={LISTS_WITH_COMPANY.includes(route.name)}
+      >
+        {body}
+      </MainLayout>
+    );
+  }
+  return (
+    <DefaultLayout
+      headerProps={{
+        title: placeholderTitle(route.name),
+        leftIconPress: () => navigation.canGoBack() && navigation.goBack(),
+      }}
+      hideScrollView
+    >
+      {body}
+    </DefaultLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 22 },
   text: { fontFamily: fonts.regular, fontSize: 15, textAlign: 'center' },
 });

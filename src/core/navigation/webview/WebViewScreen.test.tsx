@@ -14,7 +14,7 @@ const SERVER = 'https://books.example.com';
 
 function* idle() {}
 
-const open = (uri: string, idToken: string | null = 'tok-9') => {
+const open = async (uri: string, idToken: string | null = 'tok-9') => {
   const navigation = { goBack: jest.fn() };
   render(
     <Provider store={createAppStore({ saga: idle }).store}>
@@ -28,6 +28,8 @@ const open = (uri: string, idToken: string | null = 'tok-9') => {
       <NotificationHost />
     </Provider>,
   );
+  // the icon font reports itself loaded a tick later
+  await act(async () => {});
   const webView = () => screen.UNSAFE_getByType('RNCWebView' as never).props;
   return { navigation, webView };
 };
@@ -35,8 +37,8 @@ const open = (uri: string, idToken: string | null = 'tok-9') => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('WebViewScreen', () => {
-  it('loads a page of the server with the token and the form content type, under the caller title', () => {
-    const { webView } = open(`${SERVER}/invoices/pdf/abc?preview=true`);
+  it('loads a page of the server with the token and the form content type, under the caller title', async () => {
+    const { webView } = await open(`${SERVER}/invoices/pdf/abc?preview=true`);
     expect(webView().source).toEqual({
       uri: `${SERVER}/invoices/pdf/abc?preview=true`,
       method: 'GET',
@@ -45,21 +47,21 @@ describe('WebViewScreen', () => {
     expect(screen.getByText('INV-000012')).toBeTruthy();
   });
 
-  it('loads a page of another origin without the token', () => {
-    const { webView } = open('https://files.example.net/abc.pdf');
+  it('loads a page of another origin without the token', async () => {
+    const { webView } = await open('https://files.example.net/abc.pdf');
     expect(webView().source.headers).toEqual({ 'Content-Type': 'application/x-www-form-urlencoded' });
   });
 
-  it('keeps the spinner until the page reports it loaded', () => {
-    const { webView } = open(`${SERVER}/reports/sales`);
+  it('keeps the spinner until the page reports it loaded', async () => {
+    const { webView } = await open(`${SERVER}/reports/sales`);
     expect(screen.getByTestId('webview-loading')).toBeTruthy();
     act(() => webView().onLoad());
     expect(screen.queryByTestId('webview-loading')).toBeNull();
     expect(screen.queryByTestId('notification-message')).toBeNull();
   });
 
-  it.each(['onError', 'onHttpError'])('ends the spinner with an error banner on %s', (event) => {
-    const { webView } = open(`${SERVER}/reports/sales`);
+  it.each(['onError', 'onHttpError'])('ends the spinner with an error banner on %s', async (event) => {
+    const { webView } = await open(`${SERVER}/reports/sales`);
     act(() => webView()[event]({ nativeEvent: {} }));
     expect(screen.queryByTestId('webview-loading')).toBeNull();
     expect(screen.getByTestId('notification-message')).toHaveTextContent(
@@ -67,10 +69,10 @@ describe('WebViewScreen', () => {
     );
   });
 
-  it('decides every navigation inside the view itself: the server stays, other sites go to the browser, other schemes nowhere', () => {
+  it('decides every navigation inside the view itself: the server stays, other sites go to the browser, other schemes nowhere', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const first = 'https://files.example.net/abc.pdf';
-    const { webView } = open(first);
+    const { webView } = await open(first);
     const decide = (url: string, isTopFrame = true) =>
       webView().onShouldStartLoadWithRequest({ url, isTopFrame });
 
@@ -90,8 +92,8 @@ describe('WebViewScreen', () => {
     expect(decide('https://ads.example.org/frame', false)).toBe(true);
   });
 
-  it('goes back with the header arrow, also while the page is loading', () => {
-    const { navigation } = open(`${SERVER}/reports/sales`);
+  it('goes back with the header arrow, also while the page is loading', async () => {
+    const { navigation } = await open(`${SERVER}/reports/sales`);
     fireEvent.press(screen.getByTestId('header-left'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });

@@ -7,8 +7,7 @@ import { defineSize, lightTheme, type ColorTheme } from '@/core/theme';
 import { showNotification } from '@/core/util/notification';
 import { commonSelector, type CommonSelectorState } from '@/core/util/selectors';
 import { Loading } from '@/ui/feedback';
-import { CtHeader } from '@/ui/headers';
-import { ARROW_ICON } from '@/ui/media';
+import { DefaultLayout } from '@/ui/layouts';
 
 import type { RouteParams } from '../routes';
 
@@ -54,17 +53,11 @@ export function WebViewScreenView({
   }, []);
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.backgroundColor }]} testID="webview-screen">
-      <CtHeader
-        title={headerTitle}
-        placement="center"
-        leftIcon={ARROW_ICON}
-        leftArrow="primary"
-        leftIconPress={() => navigation.goBack()}
-        theme={theme}
-        titleStyle={{ color: theme.header.secondary.color }}
-      />
-      <View style={styles.body}>
+    <DefaultLayout
+      headerProps={{ title: headerTitle, leftIconPress: () => navigation.goBack() }}
+      hideScrollView
+    >
+      <View style={styles.body} testID="webview-screen">
         <View style={[styles.page, { backgroundColor: theme.backgroundColor }]}>
           <PageView
             request={request}
@@ -81,7 +74,7 @@ export function WebViewScreenView({
           </View>
         ) : null}
       </View>
-    </View>
+    </DefaultLayout>
   );
 }
 
@@ -101,7 +94,6 @@ export function WebViewScreen(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { flex: 1 },
   page: { flex: 1, paddingTop: 15, paddingBottom: defineSize(15, 15, 15, 30) },
   loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 50 },
