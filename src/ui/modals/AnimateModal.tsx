@@ -101,7 +101,10 @@ export function AnimateModal({ visible = false, onToggle, style, modalProps, chi
       Animated.parallel([
         Animated.timing(content, { toValue: 0, duration: animationOutTiming, useNativeDriver }),
         Animated.timing(backdrop, { toValue: 0, duration: backdropTransitionOutTiming, useNativeDriver }),
-      ]).start(({ finished }) => finished && setShown(false));
+      ]).start();
+      // Taken down when the leave animation is due to end; opening again meanwhile keeps it up.
+      const timer = setTimeout(() => setShown(false), animationOutTiming);
+      return () => clearTimeout(timer);
     }
   }, [
     visible,

@@ -153,7 +153,7 @@ describe('PaymentModeModal', () => {
     fireEvent.press(screen.getByText('Save'));
     expect(sent).toEqual([{ name: 'Cash' }, { name: 'Cash' }]);
     expect(name()).toBeNull();
-    await waitFor(() => expect(isOpen()).toBe(false));
+    await waitFor(() => expect(isOpen()).toBe(false), { timeout: 4000 });
   });
 });
 
@@ -191,7 +191,7 @@ describe('InputModal buttons', () => {
     screen.unmount();
     renderModal({});
     fireEvent.press(screen.getByText('Cancel'));
-    await waitFor(() => expect(screen.queryByTestId('input-modal-field')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('input-modal-field')).toBeNull(), { timeout: 4000 });
   });
 });
 

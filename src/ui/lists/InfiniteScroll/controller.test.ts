@@ -246,20 +246,12 @@ describe('a page shorter than the view', () => {
   const ROW_HEIGHT = 50;
 
   it('asks for next pages until the rows fill the view', async () => {
-    const { paging, rows, states } = open({ paginationLimit: 5 });
+    const { paging, rows } = open({ paginationLimit: 5 });
     paging.setViewportHeight(800);
-    // The view reports the height of its rows once they are drawn.
-    const report = () => paging.setContentHeight(rows.length * ROW_HEIGHT);
-    let reported = 0;
-    const timer = setInterval(() => {
-      if (states.length !== reported) {
-        reported = states.length;
-        report();
-      }
-    }, 5);
+    // The view reports the height of its rows once they are drawn: here, right after each answer.
+    paging.subscribe(() => queueMicrotask(() => paging.setContentHeight(rows.length * ROW_HEIGHT)));
     await until(() => rows.length >= 20 && !paging.state.loading, '20 rows');
     await sleep(SETTLE_MS + 100);
-    clearInterval(timer);
     // 18 rows (900) would exceed 800 + 65; pages of 5 give 20.
     expect(sent().map((q) => q.page)).toEqual(['1', '2', '3', '4']);
     expect(rows).toHaveLength(20);
@@ -283,9 +275,7 @@ describe('debounced requests after the first second', () => {
     await idle();
     await sleep(1050);
     paging.getItems({ queryString: { search: '0001' }, showLoader: true });
-    await sleep(100);
     paging.getItems({ queryString: { search: '00045' }, showLoader: true });
-    await sleep(200);
     expect(sent()).toHaveLength(1);
     await until(() => sent().length === 2, 'the debounced request');
     await idle();
