@@ -1,3 +1,7 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import { crudRoutes } from './lib/crud';
 import { pagedList } from './lib/paging';
 import type { Db } from './lib/store';
@@ -398,5 +402,22 @@ describe('crud routes', () => {
     const staff = await login(SEED_USERS.staff.email);
     expect((await send('/gadgets', 'GET', staff)).status).toBe(200);
     expect((await send('/gadgets', 'POST', staff, { name: 'X' })).status).toBe(403);
+  });
+});
+
+describe('static web build', () => {
+  it('serves the build with a page fallback, but never for an API address under a wrong prefix', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'devserver-static-'));
+    fs.writeFileSync(path.join(dir, 'index.html'), '<html>app</html>');
+    const web = await startDevserver({ static: dir, logErrors: false });
+    try {
+      expect(await (await fetch(`${web.url}/`)).text()).toContain('app');
+      expect(await (await fetch(`${web.url}/some/screen`)).text()).toContain('app');
+      expect((await fetch(`${web.url}/api/ping`)).status).toBe(200);
+      expect((await fetch(`${web.url}/nowhere/api/ping`)).status).toBe(404);
+    } finally {
+      await web.stop();
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

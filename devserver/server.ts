@@ -325,7 +325,8 @@ export class Devserver {
     }
 
     const { best, pathKnown } = this.match(method, pathname);
-    const isApi = pathname.startsWith('/api/');
+    // An API address under a wrong prefix ("/nowhere/api/ping") must not get the web page's 200.
+    const isApi = pathname.startsWith('/api/') || pathname.includes('/api/');
     if (!best && !isApi && !pathKnown && (method === 'GET' || method === 'HEAD') && this.staticDir) {
       const reply = serveStatic(this.staticDir, pathname);
       if (reply) return this.send(req, res, reply);
