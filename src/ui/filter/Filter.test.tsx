@@ -162,7 +162,8 @@ describe('Filter', () => {
   it('shows the small icon grey until a filter is applied, then in the filter colour', () => {
     const store = mount({ small: true });
     const iconColor = () =>
-      screen.getByTestId('filter-button').findAll((n) => n.props?.name === 'filter')[0].props.color;
+      screen.getByTestId('filter-button').findAll((n: { props?: any }) => n.props?.name === 'filter')[0].props
+        .color;
     expect(iconColor()).toBe(colors.darkGray);
     fireEvent.press(screen.getByTestId('filter-button'));
     set(store, { invoice_number: 'INV-1' });

@@ -248,8 +248,8 @@ const ticked = (title: string) => {
   const row = screen.getAllByTestId('list-row').find((r) => within(r).queryByText(title));
   const box = within(row!).getByTestId('list-row-checkbox');
   return (
-    box.findAll((n) => n.props?.name === 'check-square' || n.props?.name === 'square')[0].props.name ===
-    'check-square'
+    box.findAll((n: { props?: any }) => n.props?.name === 'check-square' || n.props?.name === 'square')[0]
+      .props.name === 'check-square'
   );
 };
 
