@@ -1,4 +1,5 @@
 import React, { useEffect } from 'react';
+import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
@@ -49,14 +50,16 @@ export function Settings({ navigation }: Props) {
       }}
       bodyStyle="px-0 pt-12 pb-17"
     >
-      <MenuList
-        rows={shownRows(SETTINGS_MENU())}
-        theme={theme}
-        onPress={onPress}
-        iconColumn={26}
-        tighter={2}
-        titleStyle={titleShift}
-      />
+      <View testID="settings-rows">
+        <MenuList
+          rows={shownRows(SETTINGS_MENU())}
+          theme={theme}
+          onPress={onPress}
+          iconColumn={26}
+          tighter={2}
+          titleStyle={titleShift}
+        />
+      </View>
     </DefaultLayout>
   );
 }

@@ -23,11 +23,13 @@ export const authScreenOptions = (name: string) => AUTH_OPTIONS[name];
 export const commonScreenOptions = (name: string): NativeStackNavigationOptions =>
   name === routes.UPDATE_APP_VERSION || name === routes.LOST_CONNECTION ? NO_SWIPE : navigatorOptions;
 
-// The signed-out screens, as a group of the root stack.
-export function AuthNavigator(Stack: StackType) {
+// The signed-out screens, as a group of the root stack, `first` leading: the stack opens its first screen
+// whenever none of the open ones is left (its own start screen is fixed when it first mounts).
+export function AuthNavigator(Stack: StackType, first: string = routes.LOGIN) {
+  const ordered = [...AUTH_SCREENS].sort((a, b) => Number(b.name === first) - Number(a.name === first));
   return (
     <Stack.Group key="auth">
-      {AUTH_SCREENS.map(({ name, component }) => (
+      {ordered.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} options={authScreenOptions(name)} />
       ))}
     </Stack.Group>

@@ -124,6 +124,17 @@ describe('RootNavigator', () => {
     expect(current()).toBe(routes.LOGIN);
   });
 
+  it('after a sign-out opens the login screen, whatever screen the app started on', async () => {
+    as([], true);
+    const { redraw } = await draw({});
+    await redraw({ endpointApi: 'https://books.example.com/api/v1' });
+    act(() => navigateTo({ route: routes.LOGIN }));
+    await redraw({ isLogin: true });
+    expect(rootRoutes()).toEqual([routes.MAIN_TABS]);
+    await redraw({ isLogin: false });
+    expect(rootRoutes()).toEqual([routes.LOGIN]);
+  });
+
   it('a saved server address does not move the user by itself', async () => {
     const { redraw } = await draw({});
     await redraw({ endpointApi: 'https://books.example.com/api/v1' });

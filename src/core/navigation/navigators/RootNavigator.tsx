@@ -65,12 +65,12 @@ export function RootNavigator(props: RootNavigatorProps) {
   }, []);
 
   const containerTheme = useMemo(() => navigationTheme(theme), [theme]);
-  const initialRouteName = isLogin ? routes.MAIN_TABS : endpointApi ? routes.LOGIN : routes.ENDPOINTS;
+  // The first screen of each set comes first: the stack opens it when none of its open screens is left.
+  const firstSignedOut = endpointApi ? routes.LOGIN : routes.ENDPOINTS;
 
   return (
     <NavigationContainer ref={navigationRef} theme={containerTheme} documentTitle={{ enabled: false }}>
       <Stack.Navigator
-        initialRouteName={initialRouteName}
         screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.backgroundColor } }}
       >
         {isLogin ? (
@@ -81,7 +81,7 @@ export function RootNavigator(props: RootNavigatorProps) {
             {CommonNavigator(Stack)}
           </>
         ) : (
-          AuthNavigator(Stack)
+          AuthNavigator(Stack, firstSignedOut)
         )}
       </Stack.Navigator>
     </NavigationContainer>
