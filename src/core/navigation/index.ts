@@ -19,4 +19,4 @@ export { More } from './menus/More';
 export { Settings } from './menus/Settings';
 export { MORE_MENU, SETTINGS_MENU } from './menus/menus';
 export { PlaceholderScreen } from './placeholder/PlaceholderScreen';
-export { WebViewScreen } from './webview';
+export { WebViewScreen, buildPageRequest, isSameOrigin } from './webview';
