@@ -15,14 +15,12 @@ jest.mock('expo-secure-store', () => {
 
 // The network check has no native module under Jest; the library's own mock reports a connected device.
 jest.mock('@react-native-community/netinfo', () =>
-   
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
 // The web view has no native module under Jest: a host element carrying the props stands in, so tests
 // can read the request it was given and fire its events.
 jest.mock('react-native-webview', () => {
-   
   const { createElement } = require('react');
   const WebView = (props: Record<string, unknown>) => createElement('RNCWebView', props);
   return { __esModule: true, WebView, default: WebView };

@@ -3,11 +3,17 @@ import { spawn, spawnSync } from 'node:child_process';
 
 const port = process.env.DEVSERVER_PORT || '8787';
 if (!process.argv.includes('--no-build')) {
-  const b = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { stdio: 'inherit' });
+  const b = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    stdio: 'inherit',
+  });
   if (b.status !== 0) process.exit(b.status ?? 1);
 }
-const server = spawn('npx', ['tsx', 'devserver/index.ts', '--port', port, '--host', '127.0.0.1', '--static', 'dist'], {
-  stdio: 'inherit',
-});
+const server = spawn(
+  'npx',
+  ['tsx', 'devserver/index.ts', '--port', port, '--host', '127.0.0.1', '--static', 'dist'],
+  {
+    stdio: 'inherit',
+  },
+);
 server.on('exit', (code) => process.exit(code ?? 0));
 for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => server.kill(sig));

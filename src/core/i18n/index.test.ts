@@ -22,7 +22,7 @@ describe('the process-wide service', () => {
         const de = { invoices: { tabs: { draft: 'Entwurf' } } };
         return { ...actual, localeTables: { ...actual.localeTables, de } };
       });
-       
+
       const service = require('.') as typeof import('.');
       service.TranslationService.setLocale('de');
       expect(service.t('invoices.tabs.draft')).toBe('Entwurf');

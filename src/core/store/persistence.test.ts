@@ -10,7 +10,6 @@ import { restored } from './testing';
 // The app's own store would restore and write the same entry in the background; keep it out.
 jest.mock('@/core/store', () => ({ store: { getState: () => ({}), dispatch: () => undefined } }));
 
- 
 const secureStore: Map<string, string> = require('expo-secure-store').__store;
 
 function* idle() {}

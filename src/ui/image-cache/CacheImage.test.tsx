@@ -7,7 +7,6 @@ import { serverKey } from './cacheName';
 import { BASE_DIR } from './getPath';
 import { CacheImageService } from './registry';
 
- 
 jest.mock('expo-file-system/legacy', () => require('./__fixtures__/memoryFileSystem').memoryFileSystem.api);
 jest.mock('@/core/store', () => ({
   store: { getState: () => ({ common: { endpointURL: 'https://invoices.example.com' } }) },
