@@ -52,7 +52,12 @@ const mount = (props: HostProps & { initialValues?: Record<string, unknown> } = 
 const open = () => fireEvent.press(screen.getByTestId('select-zone'));
 const shown = () => screen.queryAllByTestId('list-row').length;
 const titles = () =>
-  screen.queryAllByTestId('list-row').map((r) => within(r).queryAllByText(/./)[0]?.props.children);
+  screen.queryAllByTestId('list-row').map(
+    (r) =>
+      within(r)
+        .queryAllByText(/./)
+        .find((n) => n.props.numberOfLines === 1)?.props.children,
+  );
 const triggerText = () => screen.getByTestId('select-zone-value').props.children;
 // A scroll event that reaches within `gap` points of the end of the content.
 const scrollToEnd = (gap = SLICE_THRESHOLD) =>

@@ -116,7 +116,12 @@ const values = (store: Store) => formValuesSelector(store.getState(), FORM);
 const requests = () => server.control.requests(ROWS);
 const lastQuery = () => requests().at(-1)?.query as Record<string, string>;
 const rowTitles = () =>
-  screen.queryAllByTestId('list-row').map((row) => within(row).queryAllByText(/./)[0]?.props.children);
+  screen.queryAllByTestId('list-row').map(
+    (row) =>
+      within(row)
+        .queryAllByText(/./)
+        .find((n) => n.props.numberOfLines === 1)?.props.children,
+  );
 const open = () => fireEvent.press(screen.getByTestId('select-row'));
 const back = () => fireEvent.press(screen.getByTestId('header-left'));
 

@@ -26,13 +26,23 @@ const companyRowsSelector = createSelector(
   (companies): ListRow[] => companies.map((company) => ({ title: company?.name, fullItem: company })),
 );
 
+// The option lists of the bootstrap, turned into rows only when they change.
+const languageRowsSelector = createSelector(
+  [(state: CompanySelectorState) => state.common?.config?.languages],
+  (languages) => languagesSelector({ common: { config: { languages } } } as CompanySelectorState),
+);
+const fiscalYearRowsSelector = createSelector(
+  [(state: CompanySelectorState) => state.common?.config?.fiscal_years],
+  (fiscal_years) => fiscalYearsSelector({ common: { config: { fiscal_years } } } as CompanySelectorState),
+);
+
 export const SLICE_SOURCES = {
   countries: { rows: countriesSelector },
   currencies: { rows: currenciesSelector },
   timezones: { rows: timeZonesSelector },
   dateFormats: { rows: dateFormatsSelector },
-  languages: { rows: languagesSelector },
-  fiscalYears: { rows: fiscalYearsSelector },
+  languages: { rows: languageRowsSelector },
+  fiscalYears: { rows: fiscalYearRowsSelector },
   companies: { rows: companyRowsSelector },
   retrospectiveEdits: {},
   // Hook-up for the customer feature: { rows: its customer row selector, fetch: fetchCustomers }.
