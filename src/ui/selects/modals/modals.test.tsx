@@ -230,7 +230,7 @@ describe('NoteSelectModal', () => {
     PermissionService.setPermissions([], false);
     mount(NoteSelectModal, { notes, fetchNotes: pages() });
     expect(screen.queryByText('+ Insert Note')).toBeNull();
-    expect(screen.getByTestId('select-notes-none')).toBeTruthy();
+    expect(screen.getByTestId('select-field-none')).toBeTruthy();
   });
 
   it('opens the picker of its own field, and hands the chosen note to onSelect', async () => {
@@ -254,7 +254,7 @@ describe('NoteSelectModal', () => {
         <Two />
       </Provider>,
     );
-    fireEvent.press(screen.getAllByTestId('select-notes-insert')[0]);
+    fireEvent.press(screen.getByTestId('select-first-insert'));
     expect(screen.getByTestId('select-first-search')).toBeTruthy();
     expect(screen.queryByTestId('select-second-search')).toBeNull();
     await waitFor(() => expect(titles()).toEqual(['Thanks']));
@@ -277,7 +277,8 @@ describe('check-box modals', () => {
       fetchTaxes: pages(),
       'custom-view': true,
     });
-    fireEvent.press(screen.getByText('+ Add Tax'));
+    fireEvent.press(screen.getByTestId('select-taxes-add'));
+    expect(screen.getByText('+ Add Tax')).toBeTruthy();
     await waitFor(() => expect(titles()).toEqual(['VAT', 'GST']));
     fireEvent.press(screen.getByText('GST'));
     fireEvent.press(screen.getByTestId('select-taxes-done'));

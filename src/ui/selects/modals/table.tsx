@@ -69,21 +69,26 @@ const presentEntry = (entry: unknown) =>
   entry !== undefined &&
   !(typeof entry === 'object' && !Array.isArray(entry) && Object.keys(entry as object).length === 0);
 
+// The id of a text trigger: the field's, as the base field names its own trigger.
+const triggerId = (props: ModalProps) => props.testID ?? `select-${props.input?.name ?? ''}`;
+
 // The document totals' "+ Add Tax" in place of the chip box.
 function AddTaxTrigger({
   className,
   theme,
   onPress,
+  testID,
 }: {
   className?: string;
   theme: ColorTheme;
   onPress: () => void;
+  testID: string;
 }) {
   return (
     <View class={`flex-row ${className ?? ''}`}>
       <View flex={0.9} />
       <View flex={0.5}>
-        <ButtonView onPress={onPress} activeOpacity={0.5} testID="select-taxes-add">
+        <ButtonView onPress={onPress} activeOpacity={0.5} testID={testID}>
           <Text right medium h4 color={theme.viewLabel.thirdColor}>
             {t('estimates.tax_placeholder')}
           </Text>
@@ -98,14 +103,16 @@ function InsertNoteTrigger({
   allowed,
   theme,
   onPress,
+  testID,
 }: {
   allowed: boolean;
   theme: ColorTheme;
   onPress: () => void;
+  testID: string;
 }) {
-  if (!allowed) return <View class="mt-32" testID="select-notes-none" />;
+  if (!allowed) return <View class="mt-32" testID={`${testID}-none`} />;
   return (
-    <ButtonView onPress={onPress} testID="select-notes-insert">
+    <ButtonView onPress={onPress} testID={`${testID}-insert`}>
       <Text primary h4 color={theme.viewLabel.thirdColor} style={{ marginBottom: 10 }}>
         {t('notes.insert_note')}
       </Text>
@@ -303,7 +310,9 @@ export const SELECT_MODALS = {
         isEditable: allowed,
         ...withPlus(t('notes.select')),
         ...empty('notes'),
-        customView: <InsertNoteTrigger allowed={allowed} theme={theme} onPress={toggle} />,
+        customView: (
+          <InsertNoteTrigger allowed={allowed} theme={theme} onPress={toggle} testID={triggerId(props)} />
+        ),
       };
     },
   },
@@ -382,7 +391,14 @@ export const SELECT_MODALS = {
       ...empty('taxes'),
       ...(props['custom-view']
         ? {
-            customView: <AddTaxTrigger className={props.customViewClass} theme={theme} onPress={toggle} />,
+            customView: (
+              <AddTaxTrigger
+                className={props.customViewClass}
+                theme={theme}
+                onPress={toggle}
+                testID={`${triggerId(props)}-add`}
+              />
+            ),
           }
         : null),
     }),
