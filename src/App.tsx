@@ -11,6 +11,8 @@ import type { ColorTheme } from '@/core/theme';
 import { NotificationHost } from '@/core/util/notification';
 import { Loading } from '@/ui/feedback/Loading';
 import { ThemeProvider } from '@/ui/styling';
+// Registers the filter in the list headers' slot (the headers cannot import it without a cycle).
+import '@/ui/filter';
 
 // No on-screen log notices in the app.
 LogBox.ignoreAllLogs(true);
