@@ -11,25 +11,28 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { colors, headerTitle, type ColorTheme } from '@/core/theme';
+import { colors, type ColorTheme } from '@/core/theme';
 import { isIPhoneX } from '@/core/util/device';
-import { commonSelector } from '@/core/util/selectors';
 import { internalSearch } from '@/core/util/values';
 import { Content } from '@/ui/feedback/Content';
-import { change } from '@/ui/form/actions';
 import type { FieldInput, FieldMeta } from '@/ui/form/types';
 import { MainLayout } from '@/ui/layouts';
 import { ListView } from '@/ui/lists/ListView';
 import type { ListRow } from '@/ui/lists/types';
-import { ARROW_ICON } from '@/ui/media';
 import { useTheme } from '@/ui/styling/theme-context';
 
-import { BaseSelect, type BaseSelectProps } from './BaseSelect';
+import type { BaseSelectProps } from './BaseSelect';
+import {
+  emptyListProps,
+  listHeaderDefaults,
+  TextTrigger,
+  useStoreLook,
+  writeSearchText,
+  type EmptyContentSettings,
+} from './fieldParts';
 import {
   findDisplayTextByText,
-  getEmptyTexts,
   isBlankValue,
   recordDisplay,
   searchFieldName,
@@ -62,7 +65,7 @@ export type InternalPaginationProps = {
   headerProps?: Record<string, any>;
   searchInputProps?: Record<string, unknown>;
   listViewProps?: Record<string, unknown>;
-  emptyContentProps?: { contentType?: string; image?: unknown; [key: string]: unknown };
+  emptyContentProps?: EmptyContentSettings;
   scrollViewStyle?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   theme?: ColorTheme;
@@ -170,10 +173,7 @@ export function InternalPaginationComponent(props: InternalPaginationProps) {
 
   const lookUp = () => lookUpText(latest.current.props, latest.current.items);
 
-  const writeSearch = (text: string) => {
-    const m = latest.current.props.meta;
-    if (m?.dispatch && m.form) m.dispatch(change(m.form, searchFieldName(fieldName), text));
-  };
+  const writeSearch = (text: string) => writeSearchText(latest.current.props.meta, fieldName, text);
 
   const onToggle = () => {
     if (!isAllowToSelect) return;
@@ -224,18 +224,11 @@ export function InternalPaginationComponent(props: InternalPaginationProps) {
   };
 
   const dark = theme.mode === 'dark';
-  const empty = getEmptyTexts(state.search, emptyContentProps?.contentType);
-  const { contentType: _contentType, ...emptyRest } = emptyContentProps ?? {};
   const more = hasMoreSlices(state, items);
 
   const header: Record<string, any> = {
-    leftIcon: ARROW_ICON,
+    ...listHeaderDefaults(),
     leftIconPress: onToggle,
-    titleStyle: headerTitle(),
-    placement: 'center',
-    hasCircle: false,
-    noBorder: false,
-    transparent: false,
     ...headerProps,
     ...(headerProps?.rightIconPress ? { rightIcon: headerProps.rightIcon ?? 'plus' } : null),
     ...(Platform.OS === 'android'
@@ -245,20 +238,18 @@ export function InternalPaginationComponent(props: InternalPaginationProps) {
 
   const shown = isBlankValue(input?.value) ? undefined : values || placeholder;
   const trigger = customView ?? (
-    <BaseSelect
+    <TextTrigger
       label={label}
       icon={icon}
       isRequired={isRequired}
       placeholder={placeholder}
       containerStyle={containerStyle}
       meta={meta}
-      rightIcon="angle-down"
       values={shown}
-      onChangeCallback={onToggle}
+      onToggle={onToggle}
       theme={theme}
       testID={testID}
-      {...(baseSelectProps?.description ? { 'description-class': 'mb-7 -mt-4' } : null)}
-      {...baseSelectProps}
+      baseSelectProps={baseSelectProps}
     />
   );
 
@@ -310,11 +301,7 @@ export function InternalPaginationComponent(props: InternalPaginationProps) {
                     isEmpty={state.itemList.length === 0}
                     bottomDivider
                     itemContainer={{ paddingVertical: 16 }}
-                    emptyContentProps={{
-                      title: empty.title,
-                      description: empty.description,
-                      ...(emptyRest as object),
-                    }}
+                    emptyContentProps={emptyListProps(state.search, emptyContentProps)}
                     {...listViewProps}
                   />
                   {!state.loading && state.bottomLoader && more ? (
@@ -335,15 +322,8 @@ export function InternalPaginationComponent(props: InternalPaginationProps) {
 }
 
 export function InternalPagination(props: InternalPaginationProps) {
-  const common = useSelector(commonSelector);
-  return (
-    <InternalPaginationComponent
-      {...props}
-      theme={props.theme ?? common.theme}
-      locale={common.locale}
-      abilities={common.abilities}
-    />
-  );
+  const look = useStoreLook(props.theme);
+  return <InternalPaginationComponent {...props} {...look} />;
 }
 
 const styles = StyleSheet.create({

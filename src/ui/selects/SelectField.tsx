@@ -1,30 +1,33 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
-import { headerTitle, type ColorTheme } from '@/core/theme';
+import type { ColorTheme } from '@/core/theme';
 import { PermissionService } from '@/core/util/permission';
-import { commonSelector } from '@/core/util/selectors';
 import { internalSearch } from '@/core/util/values';
 import { BaseButton } from '@/ui/buttons/Button';
 import { BaseButtonGroup } from '@/ui/buttons/BaseButtonGroup';
-import { change } from '@/ui/form/actions';
 import type { FieldInput, FieldMeta } from '@/ui/form/types';
 import type { InfiniteScrollHandle } from '@/ui/lists/InfiniteScroll';
 import type { FetchItems } from '@/ui/lists/InfiniteScroll/controller';
 import type { ListViewProps } from '@/ui/lists/ListView/ListView';
 import type { ListRow } from '@/ui/lists/types';
-import { ARROW_ICON } from '@/ui/media';
 import { SlideModal } from '@/ui/modals';
 import { useTheme } from '@/ui/styling/theme-context';
 
 import { BaseMultiSelect } from './BaseMultiSelect';
-import { BaseSelect, type BaseSelectProps } from './BaseSelect';
+import type { BaseSelectProps } from './BaseSelect';
+import {
+  emptyListProps,
+  listHeaderDefaults,
+  TextTrigger,
+  useStoreLook,
+  writeSearchText,
+  type EmptyContentSettings,
+} from './fieldParts';
 import { quickAddModal, type QuickAddHandle } from './quickAdd';
 import {
   findDisplayText,
-  getEmptyTexts,
   hasMark,
   isBlankValue,
   marksFromValue,
@@ -71,7 +74,7 @@ export type SelectFieldProps = {
   rightIconPress?: (() => void) | null;
   createActionRouteName?: string;
   headerProps?: Record<string, any>;
-  emptyContentProps?: { contentType?: string; image?: unknown; [key: string]: unknown };
+  emptyContentProps?: EmptyContentSettings;
   listViewProps?: Record<string, unknown>;
   baseSelectProps?: Partial<BaseSelectProps> & Record<string, unknown>;
   searchInputProps?: Record<string, unknown>;
@@ -173,10 +176,7 @@ export function SelectFieldComponent(props: SelectFieldProps) {
   });
 
   const writeSearch = useCallback(
-    (text: string) => {
-      const { meta: m } = latest.current.props;
-      if (m?.dispatch && m.form) m.dispatch(change(m.form, searchFieldName(fieldName), text));
-    },
+    (text: string) => writeSearchText(latest.current.props.meta, fieldName, text),
     [fieldName],
   );
 
@@ -293,28 +293,21 @@ export function SelectFieldComponent(props: SelectFieldProps) {
     rightIcon !== 'plus' ||
     PermissionService.isAllowToCreate(createActionRouteName);
   const header: Record<string, any> = {
-    leftIcon: ARROW_ICON,
+    ...listHeaderDefaults(),
     leftIconPress: onLeftIconPress,
-    titleStyle: headerTitle(),
-    placement: 'center',
-    hasCircle: false,
-    noBorder: false,
-    transparent: false,
     ...headerProps,
     rightIcon,
     rightIconPress: pressGiven && plusAllowed ? (headerProps?.rightIconPress ?? onRightIconPress) : undefined,
   };
 
   const shownRows = apiSearch ? items : isInternalSearch && !search ? items : searchItems;
-  const empty = getEmptyTexts(search, emptyContentProps?.contentType);
-  const { contentType: _contentType, ...emptyRest } = emptyContentProps ?? {};
   const listView: ListViewProps = {
     items: shownRows as ListRow[],
     onPress: onItemSelect,
     isEmpty: shownRows.length === 0,
     bottomDivider: true,
     itemContainer: { paddingVertical: 16 },
-    emptyContentProps: { title: empty.title, description: empty.description, ...(emptyRest as object) },
+    emptyContentProps: emptyListProps(search, emptyContentProps),
     ...(concurrentMultiSelect
       ? { hasCheckbox: true, compareField, valueCompareField, checkedItems: selectedItems }
       : null),
@@ -370,20 +363,18 @@ export function SelectFieldComponent(props: SelectFieldProps) {
   } else {
     const shown = isBlankValue(input?.value) ? undefined : values || placeholder;
     trigger = (
-      <BaseSelect
+      <TextTrigger
         label={label}
         icon={icon}
         isRequired={isRequired}
         placeholder={placeholder}
         containerStyle={containerStyle}
         meta={meta}
-        rightIcon="angle-down"
         values={shown}
-        onChangeCallback={onToggle}
+        onToggle={onToggle}
         theme={theme}
         testID={testID}
-        {...(baseSelectProps?.description ? { 'description-class': 'mb-7 -mt-4' } : null)}
-        {...baseSelectProps}
+        baseSelectProps={baseSelectProps}
       />
     );
   }
@@ -420,15 +411,8 @@ export function SelectFieldComponent(props: SelectFieldProps) {
 
 // The field with the language, theme and rights of the store, so it is drawn again when they change.
 export function SelectField(props: SelectFieldProps) {
-  const common = useSelector(commonSelector);
-  return (
-    <SelectFieldComponent
-      {...props}
-      theme={props.theme ?? common.theme}
-      locale={common.locale}
-      abilities={common.abilities}
-    />
-  );
+  const look = useStoreLook(props.theme);
+  return <SelectFieldComponent {...props} {...look} />;
 }
 
 export default SelectField;
