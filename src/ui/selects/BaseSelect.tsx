@@ -1,23 +1,15 @@
 import React from 'react';
-import {
-  Platform,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View as PlatformView,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, fonts, fontSizes, type ColorTheme } from '@/core/theme';
 import type { FieldMeta } from '@/ui/form/types';
-import { BaseError } from '@/ui/inputs/BaseError';
-import { BaseLabel } from '@/ui/inputs/BaseLabel';
 import { AssetIcon } from '@/ui/media';
 import { Text } from '@/ui/primitives/Text';
 import { useTheme } from '@/ui/styling/theme-context';
 
-export const SELECT_BOX_HEIGHT = Platform.OS === 'android' ? 47 : 44;
+import { SELECT_BOX_HEIGHT, SelectFrame } from './SelectFrame';
+
+export { SELECT_BOX_HEIGHT };
 
 export type BaseSelectProps = {
   label?: string;
@@ -98,89 +90,73 @@ export function BaseSelect(props: BaseSelectProps) {
   const shown = chosen ? String(values) : present(placeholder) ? String(placeholder) : '';
 
   return (
-    <PlatformView style={[styles.field, containerStyle]}>
-      {label ? <BaseLabel isRequired={isRequired}>{label}</BaseLabel> : null}
-      <TouchableWithoutFeedback
-        onPress={() => !disabled && onChangeCallback?.()}
-        disabled={!!disabled}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !!disabled }}
-        testID={testID}
-      >
-        <PlatformView
-          style={[
-            styles.box,
-            { borderColor: theme.input.borderColor, backgroundColor: theme.thirdBgColor },
-            showsFieldError(meta) && { borderColor: colors.dangerLight },
-            disabled && { backgroundColor: theme.input.disableBackgroundColor, opacity: 0.7 },
-            baseSelectContainerStyle,
-          ]}
-        >
-          {icon ? (
-            <AssetIcon
-              name={icon}
-              size={icon === 'align-center' ? 14 : 16}
-              solid={leftIconSolid}
-              color={iconColor}
-              style={[styles.leftIcon, leftIconStyle]}
-              {...leftIconProps}
-            />
-          ) : null}
-          {present(leftSymbol) ? (
-            <Text
-              h4
-              medium
-              color={textColor}
-              style={[styles.leftSymbol, leftSymbolStyle]}
-              testID={`${testID}-symbol`}
-            >
-              {leftSymbol}
-            </Text>
-          ) : null}
-          <Text
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            color={textColor}
-            style={[
-              styles.text,
-              { fontFamily: dark ? fonts.medium : fonts.regular },
-              chosen ? valueStyle : placeholderStyle,
-            ]}
-            testID={`${testID}-value`}
-          >
-            {shown}
+    <SelectFrame
+      label={label}
+      isRequired={isRequired}
+      onPress={onChangeCallback}
+      disabled={disabled}
+      failed={showsFieldError(meta)}
+      containerStyle={containerStyle}
+      boxStyle={styles.box}
+      baseSelectContainerStyle={baseSelectContainerStyle}
+      theme={theme}
+      testID={testID}
+      errorProps={props}
+      below={
+        present(description) ? (
+          <Text class={`h6 mx-2 darkGray ${descriptionClass ?? ''}`} testID={`${testID}-description`}>
+            {description}
           </Text>
-          {rightIcon ? (
-            <AssetIcon name={rightIcon} size={18} color={colors.darkGray} style={styles.rightIcon} />
-          ) : null}
-        </PlatformView>
-      </TouchableWithoutFeedback>
-      {present(description) ? (
-        <Text class={`h6 mx-2 darkGray ${descriptionClass ?? ''}`} testID={`${testID}-description`}>
-          {description}
+        ) : null
+      }
+    >
+      {icon ? (
+        <AssetIcon
+          name={icon}
+          size={icon === 'align-center' ? 14 : 16}
+          solid={leftIconSolid}
+          color={iconColor}
+          style={[styles.leftIcon, leftIconStyle]}
+          {...leftIconProps}
+        />
+      ) : null}
+      {present(leftSymbol) ? (
+        <Text
+          h4
+          medium
+          color={textColor}
+          style={[styles.leftSymbol, leftSymbolStyle]}
+          testID={`${testID}-symbol`}
+        >
+          {leftSymbol}
         </Text>
       ) : null}
-      <BaseError {...props} style={styles.error} />
-    </PlatformView>
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        color={textColor}
+        style={[
+          styles.text,
+          { fontFamily: dark ? fonts.medium : fonts.regular },
+          chosen ? valueStyle : placeholderStyle,
+        ]}
+        testID={`${testID}-value`}
+      >
+        {shown}
+      </Text>
+      {rightIcon ? (
+        <AssetIcon name={rightIcon} size={18} color={colors.darkGray} style={styles.rightIcon} />
+      ) : null}
+    </SelectFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  field: { marginTop: 10 },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: SELECT_BOX_HEIGHT,
-    borderWidth: 1,
-    borderRadius: 3,
-    marginBottom: 10,
-    paddingHorizontal: 10,
-  },
+  box: { height: SELECT_BOX_HEIGHT },
   leftIcon: { marginRight: 10 },
   leftSymbol: { marginRight: 10 },
   text: { flex: 1, fontSize: fontSizes.h5, textAlign: 'left' },
   rightIcon: { marginLeft: 8 },
-  error: { marginTop: -10 },
 });
 
 export default BaseSelect;
