@@ -1,9 +1,7 @@
-import React, { useState } from 'react';
+import React from 'react';
 import {
   Animated,
-  Platform,
   TouchableOpacity,
-  type Insets,
   type StyleProp,
   type TouchableOpacityProps,
   type ViewStyle,
@@ -11,9 +9,7 @@ import {
 
 import { getClass } from '@/ui/styling/scheme-b';
 
-const WIDE_HIT_SLOP: Insets = { top: 20, left: 20, bottom: 20, right: 20 };
-const PRESS_MS = 100;
-const useNativeDriver = Platform.OS !== 'web';
+import { usePressScale, WIDE_HIT_SLOP } from './pressScale';
 
 export type BaseButtonViewProps = Omit<TouchableOpacityProps, 'style'> & {
   show?: boolean;
@@ -40,20 +36,17 @@ export function BaseButtonView(props: BaseButtonViewProps) {
     children,
     ...rest
   } = props;
-  const [scaleValue] = useState(() => new Animated.Value(1));
+  const press = usePressScale(scale);
   if (show === false) return null;
-
-  const animateTo = (toValue: number) =>
-    Animated.timing(scaleValue, { toValue, duration: PRESS_MS, useNativeDriver }).start();
 
   const Touchable = button ?? TouchableOpacity;
   // The caller's props come after the component's own, so its handlers and hit area replace these.
   return (
-    <Animated.View style={[{ transform: [{ scale: scaleValue }] }, getClass(props, baseClass) as ViewStyle]}>
+    <Animated.View style={[press.scaleStyle, getClass(props, baseClass) as ViewStyle]}>
       <Touchable
         activeOpacity={0.7}
-        onPressIn={() => animateTo(scale)}
-        onPressOut={() => animateTo(1)}
+        onPressIn={press.onPressIn}
+        onPressOut={press.onPressOut}
         {...(withHitSlop ? { hitSlop: WIDE_HIT_SLOP } : null)}
         {...rest}
         style={[getClass(props, className) as ViewStyle, style]}

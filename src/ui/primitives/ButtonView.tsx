@@ -1,9 +1,7 @@
-import React, { useState } from 'react';
+import React from 'react';
 import {
   Animated,
-  Platform,
   TouchableOpacity,
-  type Insets,
   type StyleProp,
   type TouchableOpacityProps,
   type ViewStyle,
@@ -11,10 +9,7 @@ import {
 
 import { BUTTON_VIEW_RULES, buildStyle, getClass, mergeProps, passThroughProps } from '@/ui/styling/scheme-a';
 
-const WIDE_HIT_SLOP: Insets = { top: 20, left: 20, bottom: 20, right: 20 };
-const PRESS_MS = 100;
-// The web has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
+import { usePressScale, WIDE_HIT_SLOP } from './pressScale';
 
 export type ButtonViewProps = Omit<TouchableOpacityProps, 'style'> & {
   class?: string;
@@ -40,25 +35,22 @@ const OWN = ['scale', 'withHitSlop', 'button', 'containerStyle', 'onPressIn', 'o
 
 // A pressable box that shrinks slightly while pressed.
 export function ButtonView(props: ButtonViewProps) {
-  const [scaleValue] = useState(() => new Animated.Value(1));
+  const press = usePressScale(props.scale ?? 0.98);
   const classProps = getClass(props.class);
   const merged = mergeProps(classProps, props) as Record<string, unknown>;
   const style = buildStyle(BUTTON_VIEW_RULES, merged);
   const rest = passThroughProps(BUTTON_VIEW_RULES, classProps, merged);
   for (const name of OWN) delete rest[name];
 
-  const animateTo = (toValue: number) =>
-    Animated.timing(scaleValue, { toValue, duration: PRESS_MS, useNativeDriver }).start();
-
   const Touchable = props.button ?? TouchableOpacity;
   return (
-    <Animated.View style={[{ transform: [{ scale: scaleValue }] }, props.containerStyle]}>
+    <Animated.View style={[press.scaleStyle, props.containerStyle]}>
       <Touchable
         activeOpacity={0.7}
         {...rest}
         style={[style as ViewStyle, props.style]}
-        onPressIn={() => animateTo(props.scale ?? 0.98)}
-        onPressOut={() => animateTo(1)}
+        onPressIn={press.onPressIn}
+        onPressOut={press.onPressOut}
         {...(props.withHitSlop ? { hitSlop: WIDE_HIT_SLOP } : null)}
       >
         {props.children}
