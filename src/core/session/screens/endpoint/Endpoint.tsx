@@ -1,17 +1,15 @@
 import React, { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, View } from 'react-native';
+import { View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { saveEndpointURL } from '@/core/session/common/slice';
-import { STATUS_BAR_CONTENT, lightTheme } from '@/core/theme';
+import { lightTheme } from '@/core/theme';
 import { isIPhoneX, isRTL, keyboardType } from '@/core/util/device';
-import { BaseButton } from '@/ui/buttons/Button';
 import { Field, type FormProps } from '@/ui/form';
-import { CtHeader } from '@/ui/headers';
 import { BaseInput } from '@/ui/inputs';
-import { AssetImage } from '@/ui/media';
 import { Text } from '@/ui/primitives/Text';
 
+import { BackHeader, LogoForm, ScreenStatusBar, SubmitButton } from '../parts';
 import type { CommonProps, ScreenProps } from '../types';
 import { styles } from './styles';
 
@@ -46,65 +44,35 @@ export function EndpointScreen(props: EndpointProps & FormProps) {
   return (
     <View style={[styles.container, { backgroundColor: theme.backgroundColor }]} testID="endpoint-screen">
       {showBackButton ? (
-        <CtHeader
-          transparent
-          noBorder
-          placement="left"
-          leftIcon={isRTL() ? 'angle-right' : 'angle-left'}
-          leftIconPress={onBack}
-          title={t('header.back')}
-          titleOnPress={onBack}
-          theme={theme}
-        />
+        <BackHeader leftIcon={isRTL() ? 'angle-right' : 'angle-left'} onBack={onBack} theme={theme} />
       ) : (
-        <StatusBar
-          barStyle={STATUS_BAR_CONTENT[theme.mode]}
-          translucent
-          backgroundColor={theme.backgroundColor}
-        />
+        <ScreenStatusBar theme={theme} />
       )}
-      <KeyboardAvoidingView
-        style={styles.container}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      <LogoForm
+        theme={theme}
         keyboardVerticalOffset={showBackButton ? (isIPhoneX ? 90 : 80) : 0}
+        bodyStyle={[styles.body, !showBackButton && styles.bodyWithoutHeader]}
+        logoContainerStyle={styles.logoContainer}
+        logoStyle={styles.logo}
       >
-        <ScrollView
-          contentContainerStyle={styles.scroll}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View style={[styles.body, !showBackButton && styles.bodyWithoutHeader]}>
-            <View style={styles.logoContainer}>
-              <AssetImage source={AssetImage.images[theme.mode].logo} style={styles.logo} />
-            </View>
+        <Field
+          name="url"
+          component={BaseInput}
+          hint={t('endpoint.endpoint_url')}
+          placeholder={t('endpoint.url_placeholder')}
+          keyboardType={keyboardType.URL}
+          onSubmitEditing={submit}
+          inputProps={{ testID: 'endpoint-url' }}
+        />
 
-            <Field
-              name="url"
-              component={BaseInput}
-              hint={t('endpoint.endpoint_url')}
-              placeholder={t('endpoint.url_placeholder')}
-              keyboardType={keyboardType.URL}
-              onSubmitEditing={submit}
-              inputProps={{ testID: 'endpoint-url' }}
-            />
+        <Text h5 color={theme.viewLabel.fourthColor} style={styles.description}>
+          {t('endpoint.endpoint_desc')}
+        </Text>
 
-            <Text h5 color={theme.viewLabel.fourthColor} style={styles.description}>
-              {t('endpoint.endpoint_desc')}
-            </Text>
-
-            <BaseButton
-              type="primary-gradient"
-              size="lg"
-              loading={isLoading}
-              onPress={submit}
-              additionalProps={{ testID: 'endpoint-save' }}
-              base-class="mt-30"
-            >
-              {t('button.save')}
-            </BaseButton>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+        <SubmitButton loading={isLoading} onPress={submit} testID="endpoint-save">
+          {t('button.save')}
+        </SubmitButton>
+      </LogoForm>
     </View>
   );
 }

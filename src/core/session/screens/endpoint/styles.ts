@@ -4,7 +4,6 @@ import { SCREEN_WIDTH } from '@/core/theme';
 
 export const styles = StyleSheet.create({
   container: { flex: 1 },
-  scroll: { flexGrow: 1 },
   // Without a header above it, the form starts lower down.
   body: { paddingHorizontal: 22, paddingTop: 20, paddingBottom: 30 },
   bodyWithoutHeader: { paddingTop: 100 },

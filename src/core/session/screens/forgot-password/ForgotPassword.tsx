@@ -1,17 +1,17 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { sendForgotPasswordMail } from '@/core/session/auth/actions';
 import { lightTheme } from '@/core/theme';
 import { isIPhoneX, keyboardReturnKeyType, keyboardType } from '@/core/util/device';
-import { BaseButton } from '@/ui/buttons/Button';
 import { Field, type FormProps } from '@/ui/form';
 import { CtHeader } from '@/ui/headers';
 import { BaseInput } from '@/ui/inputs';
 import { AssetImage } from '@/ui/media';
 import { Text } from '@/ui/primitives/Text';
 
+import { BackHeader, LogoForm, SubmitButton } from '../parts';
 import type { CommonProps, ScreenProps } from '../types';
 import { styles } from './styles';
 
@@ -57,80 +57,47 @@ export function ForgotPasswordScreen(props: ForgotPasswordProps & FormProps) {
         />
       ) : (
         // The arrow points left in either layout direction.
-        <CtHeader
-          transparent
-          noBorder
-          placement="left"
-          leftIcon="angle-left"
-          leftIconPress={onBack}
-          title={t('header.back')}
-          titleOnPress={onBack}
-          theme={theme}
-        />
+        <BackHeader leftIcon="angle-left" onBack={onBack} theme={theme} />
       )}
-      <KeyboardAvoidingView
-        style={styles.container}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      <LogoForm
+        theme={theme}
         keyboardVerticalOffset={80}
+        bodyStyle={styles.body}
+        logoContainerStyle={styles.logoContainer}
+        logoStyle={styles.logo}
       >
-        <ScrollView
-          contentContainerStyle={styles.scroll}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View style={styles.body}>
+        {isMailSended ? (
+          <View testID="forgot-sent">
             <View style={styles.logoContainer}>
-              <AssetImage source={AssetImage.images[theme.mode].logo} style={styles.logo} />
+              <AssetImage source={AssetImage.images.envelop} style={styles.envelope} />
             </View>
-
-            {isMailSended ? (
-              <View testID="forgot-sent">
-                <View style={styles.logoContainer}>
-                  <AssetImage source={AssetImage.images.envelop} style={styles.envelope} />
-                </View>
-                <Text h5 center color={theme.viewLabel.fourthColor} style={styles.sentText}>
-                  {t('forgot.email_send_description')}
-                </Text>
-                <BaseButton
-                  type="primary-gradient"
-                  size="lg"
-                  loading={isLoading}
-                  onPress={resendMail}
-                  base-class="mt-30"
-                  additionalProps={{ testID: 'forgot-resend' }}
-                >
-                  {t('button.recovery_email_again')}
-                </BaseButton>
-              </View>
-            ) : (
-              <View>
-                <Field
-                  name="email"
-                  component={BaseInput}
-                  placeholder={t('forgot.email_placeholder')}
-                  keyboardType={keyboardType.EMAIL}
-                  returnKeyType={keyboardReturnKeyType.GO}
-                  onSubmitEditing={submit}
-                  inputProps={{ testID: 'forgot-email' }}
-                />
-                <Text h5 color={theme.viewLabel.fourthColor} style={styles.hint}>
-                  {t('forgot.email_label')}
-                </Text>
-                <BaseButton
-                  type="primary-gradient"
-                  size="lg"
-                  loading={isLoading}
-                  onPress={submit}
-                  base-class="mt-30"
-                  additionalProps={{ testID: 'forgot-send' }}
-                >
-                  {t('button.recovery_email')}
-                </BaseButton>
-              </View>
-            )}
+            <Text h5 center color={theme.viewLabel.fourthColor} style={styles.sentText}>
+              {t('forgot.email_send_description')}
+            </Text>
+            <SubmitButton loading={isLoading} onPress={resendMail} testID="forgot-resend">
+              {t('button.recovery_email_again')}
+            </SubmitButton>
           </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+        ) : (
+          <View>
+            <Field
+              name="email"
+              component={BaseInput}
+              placeholder={t('forgot.email_placeholder')}
+              keyboardType={keyboardType.EMAIL}
+              returnKeyType={keyboardReturnKeyType.GO}
+              onSubmitEditing={submit}
+              inputProps={{ testID: 'forgot-email' }}
+            />
+            <Text h5 color={theme.viewLabel.fourthColor} style={styles.hint}>
+              {t('forgot.email_label')}
+            </Text>
+            <SubmitButton loading={isLoading} onPress={submit} testID="forgot-send">
+              {t('button.recovery_email')}
+            </SubmitButton>
+          </View>
+        )}
+      </LogoForm>
     </View>
   );
 }

@@ -1,20 +1,20 @@
 import React, { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, View, type TextInput } from 'react-native';
+import { View, type TextInput } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { routes } from '@/core/navigation/routes';
 import { biometryAuthLogin, login } from '@/core/session/auth/actions';
 import type { LoginParams } from '@/core/session/auth/types';
 import type { BiometryAuthType } from '@/core/session/common/slice';
-import { STATUS_BAR_CONTENT, lightTheme } from '@/core/theme';
+import { lightTheme } from '@/core/theme';
 import { biometricAuthentication, keyboardReturnKeyType, keyboardType } from '@/core/util/device';
-import { BaseButton } from '@/ui/buttons/Button';
 import { Field, type FormProps } from '@/ui/form';
 import { BaseInput } from '@/ui/inputs';
-import { AssetImage, AssetSvg } from '@/ui/media';
+import { AssetSvg } from '@/ui/media';
 import { ButtonView } from '@/ui/primitives/ButtonView';
 import { Text } from '@/ui/primitives/Text';
 
+import { LogoForm, ScreenStatusBar, SubmitButton } from '../parts';
 import type { CommonProps, ScreenProps } from '../types';
 import { styles } from './styles';
 import { PASSWORD_MIN_CHARACTERS } from './validator';
@@ -50,11 +50,7 @@ export function LoginScreen(props: LoginProps & FormProps) {
 
   return (
     <View style={[styles.container, { backgroundColor: theme.backgroundColor }]} testID="login-screen">
-      <StatusBar
-        barStyle={STATUS_BAR_CONTENT[theme.mode]}
-        translucent
-        backgroundColor={theme.backgroundColor}
-      />
+      <ScreenStatusBar theme={theme} />
       <View style={styles.settings}>
         <ButtonView
           hitSlop={SETTINGS_HIT_SLOP}
@@ -72,64 +68,50 @@ export function LoginScreen(props: LoginProps & FormProps) {
         </ButtonView>
       </View>
 
-      <KeyboardAvoidingView style={styles.container} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          contentContainerStyle={styles.scroll}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-        >
-          <View style={styles.body}>
-            <View style={styles.logoContainer}>
-              <AssetImage source={AssetImage.images[theme.mode].logo} style={styles.logo} />
-            </View>
+      <LogoForm
+        theme={theme}
+        bodyStyle={styles.body}
+        logoContainerStyle={styles.logoContainer}
+        logoStyle={styles.logo}
+      >
+        <Field
+          name="username"
+          component={BaseInput}
+          placeholder={t('login.email')}
+          keyboardType={keyboardType.EMAIL}
+          onSubmitEditing={() => passwordInput.current?.focus()}
+          inputProps={{ testID: 'login-username' }}
+        />
+        <Field
+          name="password"
+          component={BaseInput}
+          placeholder={t('login.password')}
+          secureTextEntry
+          returnKeyType={keyboardReturnKeyType.GO}
+          minCharacter={PASSWORD_MIN_CHARACTERS}
+          refLinkFn={(input: TextInput | null) => {
+            passwordInput.current = input;
+          }}
+          onSubmitEditing={submit}
+          inputProps={{ testID: 'login-password' }}
+        />
 
-            <Field
-              name="username"
-              component={BaseInput}
-              placeholder={t('login.email')}
-              keyboardType={keyboardType.EMAIL}
-              onSubmitEditing={() => passwordInput.current?.focus()}
-              inputProps={{ testID: 'login-username' }}
-            />
-            <Field
-              name="password"
-              component={BaseInput}
-              placeholder={t('login.password')}
-              secureTextEntry
-              returnKeyType={keyboardReturnKeyType.GO}
-              minCharacter={PASSWORD_MIN_CHARACTERS}
-              refLinkFn={(input: TextInput | null) => {
-                passwordInput.current = input;
-              }}
-              onSubmitEditing={submit}
-              inputProps={{ testID: 'login-password' }}
-            />
+        <View style={styles.forgotRow}>
+          <Text
+            light
+            color={theme.text.fourthColor}
+            style={styles.forgot}
+            onPress={() => navigation.navigate(routes.FORGOT_PASSWORD)}
+            testID="login-forgot"
+          >
+            {t('button.forget')}
+          </Text>
+        </View>
 
-            <View style={styles.forgotRow}>
-              <Text
-                light
-                color={theme.text.fourthColor}
-                style={styles.forgot}
-                onPress={() => navigation.navigate(routes.FORGOT_PASSWORD)}
-                testID="login-forgot"
-              >
-                {t('button.forget')}
-              </Text>
-            </View>
-
-            <BaseButton
-              type="primary-gradient"
-              size="lg"
-              loading={isLoading}
-              onPress={submit}
-              base-class="mt-30"
-              additionalProps={{ testID: 'login-submit' }}
-            >
-              {t('button.sing_in')}
-            </BaseButton>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+        <SubmitButton loading={isLoading} onPress={submit} testID="login-submit">
+          {t('button.sing_in')}
+        </SubmitButton>
+      </LogoForm>
 
       {biometryAuthType ? (
         <ButtonView onPress={loginViaBiometry} style={styles.biometry} testID="login-biometry">

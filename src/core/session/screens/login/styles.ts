@@ -4,7 +4,6 @@ import { SCREEN_WIDTH } from '@/core/theme';
 
 export const styles = StyleSheet.create({
   container: { flex: 1 },
-  scroll: { flexGrow: 1 },
   settings: { position: 'absolute', top: 50, right: 20, zIndex: 10 },
   settingsIcon: { transform: [{ rotate: '-10deg' }] },
   body: { flex: 1, justifyContent: 'center', paddingHorizontal: 22, paddingTop: 90, paddingBottom: 30 },
