@@ -1,12 +1,11 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { Field, formReducer, formValuesSelector, withForm } from '@/ui/form';
+import { Field, formValuesSelector, withForm } from '@/ui/form';
 import type { ListRow } from '@/ui/lists/types';
 
 import { InternalPagination, SLICE_THRESHOLD, type InternalPaginationProps } from './InternalPagination';
+import { makeFormStore, renderInStore } from './testing';
 
 const FORM = 'test/ZONE_FORM';
 
@@ -15,15 +14,6 @@ const ZONES: ListRow[] = Array.from({ length: 45 }, (_, i) => {
   const key = `Zone ${String(i + 1).padStart(2, '0')}`;
   return { title: key, fullItem: { key, value: `Area/City_${i + 1}` } };
 });
-
-const makeStore = () =>
-  createStore(
-    combineReducers({
-      form: formReducer,
-      common: (s: any = { locale: 'en' }) => s,
-      user: (s: any = { currentAbilities: [] }) => s,
-    }),
-  );
 
 type HostProps = Partial<InternalPaginationProps>;
 const Screen = withForm<HostProps>({ form: FORM })((props: HostProps) => (
@@ -39,15 +29,8 @@ const Screen = withForm<HostProps>({ form: FORM })((props: HostProps) => (
   />
 ));
 
-const mount = (props: HostProps & { initialValues?: Record<string, unknown> } = {}) => {
-  const store = makeStore();
-  render(
-    <Provider store={store}>
-      <Screen {...props} />
-    </Provider>,
-  );
-  return store;
-};
+const mount = (props: HostProps & { initialValues?: Record<string, unknown> } = {}) =>
+  renderInStore(makeFormStore(), <Screen {...props} />);
 
 const open = () => fireEvent.press(screen.getByTestId('select-zone'));
 const shown = () => screen.queryAllByTestId('list-row').length;

@@ -1,19 +1,20 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import qs from 'qs';
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
-import { Provider, useSelector } from 'react-redux';
-import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
+import { useSelector } from 'react-redux';
+import { applyMiddleware, type Middleware } from 'redux';
 import { createSelector } from 'reselect';
 
 import { startDevserver, type RunningDevserver } from '../../../devserver/testing';
 import { PermissionService } from '@/core/util/permission';
-import { change, Field, formReducer, formValuesSelector, withForm } from '@/ui/form';
+import { change, Field, formValuesSelector, withForm } from '@/ui/form';
 import type { FetchItems } from '@/ui/lists/InfiniteScroll/controller';
 import type { ListPage, ListRow } from '@/ui/lists/types';
 import { ADD_PAYMENT_MODE } from '@/ui/modals/PaymentModeModal';
 
 import { PLUS_DELAY_MS, SelectField, type SelectFieldHandle, type SelectFieldProps } from './SelectField';
+import { makeFormStore, renderInStore } from './testing';
 
 const ROWS = '/api/v1/kit/rows';
 const FORM = 'test/PICKER_FORM';
@@ -53,14 +54,8 @@ const quickAddWorker: Middleware = (api) => (next) => (action: any) => {
 };
 
 const makeStore = () =>
-  createStore(
-    combineReducers({
-      form: formReducer,
-      kit: kitReducer,
-      common: (s: any = { locale: 'en' }) => s,
-      user: (s: any = { currentAbilities: [] }) => s,
-      paymentMode: (s: any = { isSaving: false }) => s,
-    }),
+  makeFormStore(
+    { kit: kitReducer, paymentMode: (s: any = { isSaving: false }) => s },
     applyMiddleware(quickAddWorker),
   );
 
@@ -103,14 +98,8 @@ function Host({ fromStore, ...props }: HostProps) {
 }
 const Screen = withForm<HostProps>({ form: FORM })(Host);
 
-const mount = (props: HostProps & { initialValues?: Record<string, unknown> }, store = makeStore()) => {
-  render(
-    <Provider store={store}>
-      <Screen {...props} />
-    </Provider>,
-  );
-  return store;
-};
+const mount = (props: HostProps & { initialValues?: Record<string, unknown> }, store = makeStore()) =>
+  renderInStore(store, <Screen {...props} />);
 
 const values = (store: Store) => formValuesSelector(store.getState(), FORM);
 const requests = () => server.control.requests(ROWS);

@@ -1,15 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text as PlatformText } from 'react-native';
-import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { colors, lightTheme } from '@/core/theme';
-import { change, Field, formReducer, formValuesSelector, withForm } from '@/ui/form';
+import { change, Field, formValuesSelector, withForm } from '@/ui/form';
 
 import { BaseDropdownPicker, type BaseDropdownPickerProps, type DropdownHandle } from './BaseDropdownPicker';
 import { BaseMultiSelect } from './BaseMultiSelect';
 import { BaseSelect } from './BaseSelect';
+import { makeFormStore, renderInStore, type FormStore } from './testing';
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) ?? {};
 const boxStyle = () => flat('base-select');
@@ -82,15 +81,6 @@ const OPTIONS = [
   { label: 'Percentage', value: 'percentage', displayLabel: '%' },
 ];
 
-const makeStore = () =>
-  createStore(
-    combineReducers({
-      form: formReducer,
-      common: (s: any = { locale: 'en' }) => s,
-      user: (s: any = { currentAbilities: [] }) => s,
-    }),
-  );
-
 type HostProps = Partial<BaseDropdownPickerProps>;
 const Screen = withForm<HostProps>({ form: FORM })((props: HostProps) => (
   <Field
@@ -103,18 +93,11 @@ const Screen = withForm<HostProps>({ form: FORM })((props: HostProps) => (
   />
 ));
 
-const mountDropdown = (props: HostProps & { initialValues?: Record<string, unknown> } = {}) => {
-  const store = makeStore();
-  render(
-    <Provider store={store}>
-      <Screen {...props} />
-    </Provider>,
-  );
-  return store;
-};
+const mountDropdown = (props: HostProps & { initialValues?: Record<string, unknown> } = {}) =>
+  renderInStore(makeFormStore(), <Screen {...props} />);
 
 const boxText = () => screen.getByTestId('dropdown-status-value').props.children;
-const formStatus = (store: ReturnType<typeof makeStore>) => formValuesSelector(store.getState(), FORM).status;
+const formStatus = (store: FormStore) => formValuesSelector(store.getState(), FORM).status;
 const selectedOptions = () =>
   screen.queryAllByTestId(/^dropdown-status-option-/).filter((o) => o.props.accessibilityState?.selected);
 

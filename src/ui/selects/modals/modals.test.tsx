@@ -1,10 +1,8 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
-import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { PermissionService } from '@/core/util/permission';
-import { Field, formReducer, formValuesSelector, withForm } from '@/ui/form';
+import { Field, formValuesSelector, withForm } from '@/ui/form';
 import type { ListFetchPayload, ListPage, ListRow } from '@/ui/lists/types';
 
 import {
@@ -24,41 +22,38 @@ import {
   TimeZoneSelectModal,
   UnitSelectModal,
 } from './index';
+import { makeFormStore, renderInStore } from '../testing';
 
 const FORM = 'test/MODAL_FORM';
 
 const makeStore = () =>
-  createStore(
-    combineReducers({
-      form: formReducer,
-      common: (
-        s: any = {
-          locale: 'en',
-          countries: [
-            { id: 1, name: 'Austria', code: 'AT' },
-            { id: 3, name: 'Belgium', code: 'BE' },
-          ],
-          config: { languages: [{ code: 'fr', name: 'French' }] },
-        },
-      ) => s,
-      company: (
-        s: any = {
-          currencies: [
-            { id: 3, name: 'Euro', code: 'EUR', symbol: '€' },
-            { id: 4, name: 'Dollar', code: 'USD', symbol: '$' },
-          ],
-          companies: [
-            { id: 1, name: 'North Ltd' },
-            { id: 2, name: 'South Ltd' },
-          ],
-          timezones: [],
-          dateFormats: [],
-        },
-      ) => s,
-      user: (s: any = { currentAbilities: [] }) => s,
-      paymentMode: (s: any = { isSaving: false }) => s,
-    }),
-  );
+  makeFormStore({
+    common: (
+      s: any = {
+        locale: 'en',
+        countries: [
+          { id: 1, name: 'Austria', code: 'AT' },
+          { id: 3, name: 'Belgium', code: 'BE' },
+        ],
+        config: { languages: [{ code: 'fr', name: 'French' }] },
+      },
+    ) => s,
+    company: (
+      s: any = {
+        currencies: [
+          { id: 3, name: 'Euro', code: 'EUR', symbol: '€' },
+          { id: 4, name: 'Dollar', code: 'USD', symbol: '$' },
+        ],
+        companies: [
+          { id: 1, name: 'North Ltd' },
+          { id: 2, name: 'South Ltd' },
+        ],
+        timezones: [],
+        dateFormats: [],
+      },
+    ) => s,
+    paymentMode: (s: any = { isSaving: false }) => s,
+  });
 
 type Store = ReturnType<typeof makeStore>;
 
@@ -66,15 +61,8 @@ const Screen = withForm<{ component: React.ComponentType<any>; name?: string; [p
   form: FORM,
 })(({ component, name = 'field', ...rest }: any) => <Field name={name} component={component} {...rest} />);
 
-const mount = (component: React.ComponentType<any>, props: Record<string, any> = {}) => {
-  const store = makeStore();
-  render(
-    <Provider store={store}>
-      <Screen component={component} {...props} />
-    </Provider>,
-  );
-  return store;
-};
+const mount = (component: React.ComponentType<any>, props: Record<string, any> = {}) =>
+  renderInStore(makeStore(), <Screen component={component} {...props} />);
 
 const formOf = (store: Store) => formValuesSelector(store.getState(), FORM);
 const trigger = () => screen.getByTestId('select-field');
@@ -249,11 +237,7 @@ describe('NoteSelectModal', () => {
         <Field name="second" component={NoteSelectModal} notes={[]} fetchNotes={pages()} />
       </>
     ));
-    render(
-      <Provider store={store}>
-        <Two />
-      </Provider>,
-    );
+    renderInStore(store, <Two />);
     fireEvent.press(screen.getByTestId('select-first-insert'));
     expect(screen.getByTestId('select-first-search')).toBeTruthy();
     expect(screen.queryByTestId('select-second-search')).toBeNull();
