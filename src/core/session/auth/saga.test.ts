@@ -6,12 +6,12 @@ import { startDevserver, type RunningDevserver } from '../../../../devserver/tes
 import { SEED_USERS } from '../../../../devserver/seed';
 
 import { t } from '@/core/i18n';
-import { saveEndpointURLSuccess } from '@/core/session/common/slice';
 import { persistor, store } from '@/core/store';
 import { restored } from '@/core/store/testing';
+import { signedOutOn } from '@/core/session/testing';
 import { subscribeNotifications, type BannerOptions } from '@/core/util/notification';
 
-import { biometryAuthLogin, login, logoutSuccess, saveIdToken, sendForgotPasswordMail } from './slice';
+import { biometryAuthLogin, login, logoutSuccess, sendForgotPasswordMail } from './slice';
 
 jest.mock('@react-native-community/netinfo', () => ({ fetch: jest.fn(async () => ({ isConnected: true })) }));
 jest.mock('expo-updates', () => ({ isEnabled: false }));
@@ -76,9 +76,7 @@ afterAll(async () => {
 });
 beforeEach(() => {
   server.control.reset();
-  store.dispatch(saveEndpointURLSuccess(server.url));
-  store.dispatch(logoutSuccess());
-  store.dispatch(saveIdToken(null));
+  signedOutOn(server.url);
   banners = [];
 });
 

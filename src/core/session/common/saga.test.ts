@@ -1,16 +1,17 @@
 // The common worker against the devserver over real HTTP, on the app's own store.
 import dayjs from 'dayjs';
 import * as SecureStore from 'expo-secure-store';
-import { runSaga, type Saga } from 'redux-saga';
+import type { Saga } from 'redux-saga';
 
 import { TranslationService } from '@/core/i18n';
 import { resetNavigation, navigateTo } from '@/core/navigation/navigationService';
-import { saveIdToken, loginSuccess } from '@/core/session/auth/slice';
+import { saveIdToken } from '@/core/session/auth/slice';
 import { CompanyServices } from '@/core/session/company/saga';
 import { initialCompanyState, setCompanySetting } from '@/core/session/company/slice';
 import { applyPublishedUpdate } from '@/core/session/version/ota';
 import { persistor, store } from '@/core/store';
 import { restored } from '@/core/store/testing';
+import { pollUntil, runOnStore as run, signInOnStore } from '@/core/session/testing';
 import { setI18nManagerValue } from '@/core/util/device';
 import { showNotification } from '@/core/util/notification';
 import { PermissionService } from '@/core/util/permission';
@@ -54,9 +55,6 @@ const GBP = 3;
 let server: RunningDevserver;
 let other: RunningDevserver;
 
-const run = <A extends unknown[]>(saga: Saga<A>, ...args: A): Promise<any> =>
-  runSaga({ dispatch: store.dispatch, getState: store.getState }, saga, ...args).toPromise();
-
 const state = () => store.getState();
 const session = () => {
   const { auth, common, company, user } = state();
@@ -65,25 +63,9 @@ const session = () => {
 
 const bootstrapRequests = () => server.control.requests('/api/v1/bootstrap');
 
-const waitFor = async (check: () => boolean, what: string) => {
-  for (let i = 0; i < 200; i += 1) {
-    if (check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-};
+const waitFor = (check: () => boolean, what: string) => pollUntil(check, what);
 
-const signIn = async (user = OWNER, target = server) => {
-  const res = await fetch(`${target.url}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: user.email, password: user.password, device_name: user.email }),
-  });
-  const { token } = await res.json();
-  store.dispatch(saveIdToken(token));
-  store.dispatch(loginSuccess());
-  return token as string;
-};
+const signIn = (user = OWNER, target = server) => signInOnStore(target.url, user);
 
 // A device that has saved the devserver's address and holds nothing else.
 const freshDevice = (target = server) => {

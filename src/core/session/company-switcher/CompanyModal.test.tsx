@@ -17,6 +17,7 @@ import {
 } from '@/core/session/company/slice';
 import { persistor, store } from '@/core/store';
 import { restored } from '@/core/store/testing';
+import { loginToken } from '@/core/session/testing';
 import { lightTheme } from '@/core/theme';
 import { NotificationHost, subscribeNotifications } from '@/core/util/notification';
 import { PermissionService } from '@/core/util/permission';
@@ -32,16 +33,7 @@ const LINDQVIST: Company = { id: 2, name: 'Lindqvist Design GmbH', logo: null };
 beforeAll(async () => {
   server = await startDevserver();
   await restored(persistor);
-  const reply = await fetch(`${server.url}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify({
-      username: SEED_USERS.owner.email,
-      password: SEED_USERS.owner.password,
-      device_name: SEED_USERS.owner.email,
-    }),
-  });
-  ownerToken = (await reply.json()).token;
+  ownerToken = await loginToken(server.url, SEED_USERS.owner);
 });
 
 afterAll(() => server.stop());

@@ -1,13 +1,11 @@
 // The company worker against the devserver over real HTTP, on the app's own store: actions are
 // dispatched to the running watchers, so the subscription policies take part as well.
-import { runSaga, type Saga } from 'redux-saga';
-
 import { goBack } from '@/core/navigation/navigationService';
-import { loginSuccess, saveIdToken } from '@/core/session/auth/slice';
 import { CommonServices } from '@/core/session/common/service';
 import { saveEndpointURLSuccess } from '@/core/session/common/slice';
 import { persistor, store } from '@/core/store';
 import { restored } from '@/core/store/testing';
+import { pollUntil, runOnStore as run, signInOnStore } from '@/core/session/testing';
 import { checkConnection, reloadApp, setI18nManagerValue } from '@/core/util/device';
 import { showNotification } from '@/core/util/notification';
 import { startDevserver, type RunningDevserver } from '../../../../devserver/testing';
@@ -67,13 +65,7 @@ const requestLine = () =>
 const company = (): CompanyState => store.getState().company;
 const banners = () => (showNotification as jest.Mock).mock.calls.map(([options]) => options);
 
-const waitFor = async (check: () => unknown, what: string) => {
-  for (let i = 0; i < 300; i += 1) {
-    if (check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-};
+const waitFor = (check: () => unknown, what: string) => pollUntil(check, what, 300);
 
 // Waits for a save to end: its busy flag went up and came down again.
 const saved = async (dispatch: () => void) => {
@@ -89,18 +81,8 @@ const saved = async (dispatch: () => void) => {
   }
 };
 
-const run = <A extends unknown[]>(saga: Saga<A>, ...args: A): Promise<any> =>
-  runSaga({ dispatch: store.dispatch, getState: store.getState }, saga, ...args).toPromise();
-
 const signIn = async () => {
-  const res = await fetch(`${server.url}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: OWNER.email, password: OWNER.password, device_name: OWNER.email }),
-  });
-  const { token } = await res.json();
-  store.dispatch(saveIdToken(token));
-  store.dispatch(loginSuccess());
+  await signInOnStore(server.url, OWNER);
 };
 
 const serverCompany = (id: number) =>

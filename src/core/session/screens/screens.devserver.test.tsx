@@ -9,10 +9,9 @@ import { startDevserver, type RunningDevserver } from '../../../../devserver/tes
 import { SEED_USERS } from '../../../../devserver/seed';
 
 import { routes } from '@/core/navigation/routes';
-import { logoutSuccess, saveIdToken } from '@/core/session/auth/slice';
-import { saveEndpointURLSuccess } from '@/core/session/common/slice';
 import { persistor, store } from '@/core/store';
 import { restored } from '@/core/store/testing';
+import { signedOutOn } from '@/core/session/testing';
 import { NotificationHost, hideNotification } from '@/core/util/notification';
 
 import { Endpoint, ForgotPassword, Login } from './index';
@@ -73,9 +72,7 @@ afterAll(async () => {
 });
 beforeEach(() => {
   server.control.reset();
-  store.dispatch(saveEndpointURLSuccess(server.url));
-  store.dispatch(logoutSuccess());
-  store.dispatch(saveIdToken(null));
+  signedOutOn(server.url);
   act(() => hideNotification());
 });
 
