@@ -6,17 +6,9 @@ import { t } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import { Text } from '@/ui/primitives/Text';
 
-export type PickerDisplay = 'spinner' | 'inline' | 'default';
+import type { DatePickerModalProps } from './surfaceTypes';
 
-export type DatePickerModalProps = {
-  visible: boolean;
-  // The day the picker opens on.
-  date: Date;
-  display: PickerDisplay;
-  dark?: boolean;
-  onConfirm: (date: Date) => void;
-  onCancel: () => void;
-};
+export type { DatePickerModalProps, PickerDisplay } from './surfaceTypes';
 
 // Android: the system's date dialog, opened while `visible` holds.
 function AndroidDatePicker({ date, display, onConfirm, onCancel }: DatePickerModalProps) {

@@ -6,18 +6,10 @@ import { colors } from '@/core/theme';
 import { Text } from '@/ui/primitives/Text';
 
 import { dateToDay, dayToDate, formDay, parseFormDate } from './dateValues';
+import type { DatePickerModalProps } from './surfaceTypes';
 import { WebPickerInput } from './WebPickerInput.web';
 
-export type PickerDisplay = 'spinner' | 'inline' | 'default';
-
-export type DatePickerModalProps = {
-  visible: boolean;
-  date: Date;
-  display: PickerDisplay;
-  dark?: boolean;
-  onConfirm: (date: Date) => void;
-  onCancel: () => void;
-};
+export type { DatePickerModalProps, PickerDisplay } from './surfaceTypes';
 
 /** The browser's date control in a small dialog with Cancel and Done. */
 export function DatePickerModal({ visible, date, dark, onConfirm, onCancel }: DatePickerModalProps) {

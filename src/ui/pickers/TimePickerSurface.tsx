@@ -7,17 +7,9 @@ import { colors, isDarkMode } from '@/core/theme';
 import { BaseButton } from '@/ui/buttons/Button';
 import { AnimateModal } from '@/ui/modals/AnimateModal';
 
-import type { PickerDisplay } from './DatePickerModal';
+import type { TimePickerSurfaceProps } from './surfaceTypes';
 
-export type TimePickerSurfaceProps = {
-  visible: boolean;
-  // The time the wheels show.
-  pending: Date;
-  display: PickerDisplay;
-  onPendingChange: (date: Date) => void;
-  onCommit: (date: Date) => void;
-  onClose: () => void;
-};
+export type { TimePickerSurfaceProps } from './surfaceTypes';
 
 /**
  * The platform's time picker. iOS: wheels in a centred modal, committed by "Change"; a tap outside or the

@@ -6,18 +6,11 @@ import { colors, isDarkMode } from '@/core/theme';
 import { BaseButton } from '@/ui/buttons/Button';
 import { AnimateModal } from '@/ui/modals/AnimateModal';
 
-import type { PickerDisplay } from './DatePickerModal';
+import type { TimePickerSurfaceProps } from './surfaceTypes';
 import { dateToTime, formTime, parseFormTime, timeToDate } from './dateValues';
 import { WebPickerInput } from './WebPickerInput.web';
 
-export type TimePickerSurfaceProps = {
-  visible: boolean;
-  pending: Date;
-  display: PickerDisplay;
-  onPendingChange: (date: Date) => void;
-  onCommit: (date: Date) => void;
-  onClose: () => void;
-};
+export type { TimePickerSurfaceProps } from './surfaceTypes';
 
 /** The browser's time control in a centred modal, committed by "Change"; a tap outside closes it. */
 export function TimePickerSurface({
