@@ -2,17 +2,10 @@ import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { navigationTarget, type PageRequest } from './origin';
+import { navigationTarget } from './origin';
+import type { PageViewProps } from './pageViewTypes';
 
-export type PageViewProps = {
-  request: PageRequest;
-  // Used by the browser build, which makes the requests of pages opened from links itself.
-  requestFor?: (uri: string) => PageRequest;
-  endpointURL?: string | null;
-  backgroundColor: string;
-  onLoaded: () => void;
-  onFailed: () => void;
-};
+export type { PageViewProps } from './pageViewTypes';
 
 // The platform's web view. Every top-frame navigation is decided here, the library's own hand-off of
 // unknown schemes to the system included, so nothing leaves the view but web addresses in the browser.

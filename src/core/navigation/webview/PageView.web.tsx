@@ -5,16 +5,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 
 import { navigationTarget, type PageRequest } from './origin';
+import type { PageViewProps } from './pageViewTypes';
 
-export type PageViewProps = {
-  request: PageRequest;
-  // The request of a page opened from a link inside the view.
-  requestFor?: (uri: string) => PageRequest;
-  endpointURL?: string | null;
-  backgroundColor: string;
-  onLoaded: () => void;
-  onFailed: () => void;
-};
+export type { PageViewProps } from './pageViewTypes';
 
 type LoadedPage = { kind: 'html'; html: string; uri: string } | { kind: 'file'; url: string; isPdf: boolean };
 
