@@ -115,19 +115,91 @@ test.describe('paged list', () => {
   });
 });
 
+const formValues = async (page: Page) =>
+  JSON.parse((await page.getByTestId('kit-form-values').textContent()) ?? '{}');
+
 test.describe('form pickers', () => {
-  test.fixme('a select field picks a record from its slide-up list', async ({ page, kitServer }) => {
-    // Waits for the select field (SelectField) to land in the kit.
+  test('a select field picks a record from its server-searched list', async ({ page, kitServer }) => {
     await open(page, kitServer.url, 'select');
+    await page.getByTestId('select-row').click();
+    const modal = page.getByTestId('slide-modal');
+    await expect(modal.getByText('Row 00045')).toBeVisible();
+
+    await page.getByTestId('select-row-search').fill('00042');
+    await expect(modal.getByText('Row 00043')).toHaveCount(0);
+    await modal.getByText('Row 00042').click();
+
+    await expect(page.getByTestId('slide-modal')).toBeHidden();
+    await expect(page.getByTestId('select-row-value')).toHaveText('Row 00042');
+    expect((await formValues(page)).row).toMatchObject({ id: 42, name: 'Row 00042' });
+    // The search went to the server, with the container's paging query.
+    const last = kitServer.control.requests('/api/v1/kit/rows').at(-1)!;
+    expect(last.query).toMatchObject({ search: '00042', page: '1', limit: '20' });
   });
 
-  test.fixme('a date picker writes the picked day', async ({ page, kitServer }) => {
-    // Waits for the date picker (BaseDatePicker) to land in the kit.
+  test('a date picker shows the company pattern and writes the picked day', async ({ page, kitServer }) => {
     await open(page, kitServer.url, 'date');
+    await expect(page.getByTestId('kit-date-value')).toHaveText('15 Jan 2024');
+
+    // It opens on the stored day; cancelling changes nothing.
+    await page.getByTestId('kit-date').click();
+    await expect(page.getByTestId('date-picker-input')).toHaveValue('2024-01-15');
+    await page.getByTestId('date-picker-input').fill('2024-02-02');
+    await page.getByTestId('date-picker-cancel').click();
+    await expect(page.getByTestId('date-picker')).toBeHidden();
+    expect((await formValues(page)).due_date).toBe('2024-01-15');
+
+    await page.getByTestId('kit-date').click();
+    await page.getByTestId('date-picker-input').fill('2024-03-09');
+    await page.getByTestId('date-picker-confirm').click();
+    await expect(page.getByTestId('kit-date-value')).toHaveText('09 Mar 2024');
+    expect((await formValues(page)).due_date).toBe('2024-03-09');
   });
 
-  test.fixme('the filter counts the applied filters', async ({ page, kitServer }) => {
-    // Waits for the filter (Filter) to land in the kit.
+  test('the filter applies its fields to the list, counts them, and clears them', async ({
+    page,
+    kitServer,
+  }) => {
     await open(page, kitServer.url, 'filter');
+    const list = page.getByTestId('kit-filter-list');
+    await expect(list.getByText('Row 00045')).toBeVisible();
+    await expect(page.getByTestId('filter-badge')).toHaveCount(0);
+
+    await page.getByTestId('filter-button').click();
+    await expect(page.getByTestId('filter-search')).toBeVisible();
+    await page.getByTestId('dropdown-group').click();
+    await page.getByTestId('dropdown-group-option-1').click();
+    await page.getByTestId('kit-filter-from').click();
+    await page.getByTestId('date-picker-input').fill('2024-01-01');
+    await page.getByTestId('date-picker-confirm').click();
+    await page.getByTestId('filter-search').click();
+
+    await expect(page.getByTestId('filter-search')).toBeHidden();
+    await expect(page.getByTestId('filter-badge-count')).toHaveText('2');
+    await expect(list.getByText('Row 00044')).toHaveCount(0);
+    await expect(list.getByText('Row 00043')).toBeVisible();
+    const filtered = kitServer.control.requests('/api/v1/kit/rows').at(-1)!;
+    expect(filtered.query).toMatchObject({ group: 'beta', from_date: '2024-01-01', page: '1' });
+
+    // Clearing resets the fields, hides the badge and keeps the form open.
+    await page.getByTestId('filter-button').click();
+    await page.getByTestId('filter-clear').click();
+    await expect(page.getByTestId('filter-search')).toBeVisible();
+    expect(await formValues(page)).toMatchObject({ group: null, from_date: null, search: '' });
+    await expect(list.getByText('Row 00044')).toBeVisible();
+    const cleared = kitServer.control.requests('/api/v1/kit/rows').at(-1)!;
+    expect(cleared.query.group).toBeUndefined();
+  });
+});
+
+test.describe('HTML field', () => {
+  test('previews stored markup as inert text', async ({ page, kitServer }) => {
+    await open(page, kitServer.url, 'html');
+    const preview = page.getByTestId('html-view');
+    await expect(preview.getByText('business')).toBeVisible();
+    expect(await page.evaluate(() => (window as any).__kitInjected)).toBeUndefined();
+    expect(await preview.locator('script, iframe, img').count()).toBe(0);
+    expect(await preview.locator('[href^="javascript"]').count()).toBe(0);
+    await expect(preview.getByText('bad')).toBeVisible();
   });
 });

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { saveEndpointURLSuccess } from '@/core/session/common/slice';
+import { fetchBootstrapSuccess, saveEndpointURLSuccess } from '@/core/session/common/slice';
 import { persistor, store, type RootState } from '@/core/store';
 import { loadFonts, switchTheme, themeForScheme, type ColorTheme } from '@/core/theme';
 import { NotificationHost } from '@/core/util/notification';
@@ -20,6 +20,8 @@ import { FilterSection } from './sections/FilterSection';
 import { HtmlSection } from './sections/HtmlSection';
 import { ListSection } from './sections/ListSection';
 import { SelectSection } from './sections/SelectSection';
+
+export const COMPANY_DATE_FORMAT = 'DD MMM YYYY';
 
 export type SectionProps = { theme: ColorTheme; limit?: number };
 
@@ -46,6 +48,13 @@ const prepareStore = () => {
   const params = readGalleryParams();
   store.dispatch(switchTheme(themeForScheme(readScheme())));
   if (params.server) store.dispatch(saveEndpointURLSuccess(params.server));
+  // The date fields show days in the company's pattern, which the bootstrap brings.
+  if (params.section === 'date' || params.section === 'filter')
+    store.dispatch(
+      fetchBootstrapSuccess({
+        current_company_settings: { moment_date_format: COMPANY_DATE_FORMAT, fiscal_year: '1-12' },
+      }),
+    );
   const p = probe();
   p.section = params.section;
   p.ready = true;

@@ -1,0 +1,522 @@
+// Benchmarks of the web build in Debian's Chromium: the paged list of the kit gallery, the start-up and
+// sign-in of the app, and the bundle sizes. Prints a table and writes bench/results/latest.json.
+//
+//   npm run bench -- [--rows 1000,10000] [--limit 20] [--runs 5] [--only list,startup,size] [--build]
+//
+// Figures, not tests: nothing here passes or fails on a threshold. See bench/README.md.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const RESULTS = path.join(ROOT, 'bench', 'results');
+
+// ---- options ----------------------------------------------------------------------------------------
+
+const argv = process.argv.slice(2);
+const option = (name, fallback) => {
+  const i = argv.indexOf(`--${name}`);
+  if (i >= 0 && argv[i + 1] && !argv[i + 1].startsWith('--')) return argv[i + 1];
+  const eq = argv.find((a) => a.startsWith(`--${name}=`));
+  return eq ? eq.slice(name.length + 3) : fallback;
+};
+const flag = (name) => argv.includes(`--${name}`);
+
+const OPTIONS = {
+  rows: option('rows', '1000,10000')
+    .split(',')
+    .map(Number)
+    .filter((n) => n > 0),
+  // The page size the app's list screens ask for.
+  limit: Number(option('limit', '20')),
+  runs: Number(option('runs', '5')),
+  only: new Set(option('only', 'list,startup,size').split(',')),
+  build: flag('build'),
+};
+
+const CHROMIUM =
+  process.env.CHROMIUM_PATH || ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => existsSync(p));
+const BROWSER_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--enable-precise-memory-info',
+];
+const VIEWPORT = { width: 390, height: 844 };
+// The frame budget of a 60 Hz display; a frame callback later than 1.5 of it means a dropped frame.
+const FRAME_MS = 1000 / 60;
+
+// ---- helpers ----------------------------------------------------------------------------------------
+
+const log = (...args) => console.error('[bench]', ...args);
+
+const build = (label, script, outDir) => {
+  log(`building ${label} into ${path.relative(ROOT, outDir)}/`);
+  const r = spawnSync('npm', ['run', '--silent', script], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (r.status !== 0) throw new Error(`the ${label} build failed`);
+};
+
+const ensureBuilt = (label, script, outDir, always) => {
+  if (always || OPTIONS.build || !existsSync(path.join(outDir, 'metadata.json')))
+    build(label, script, outDir);
+};
+
+// The devserver as its own process group (tsx runs it in a child of its own) on a free port with the
+// control API, serving `staticDir`.
+const TSX_CLI = path.join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs');
+const startDevserver = (staticDir) =>
+  new Promise((resolve, reject) => {
+    const args = ['devserver/index.ts', '--port', '0', '--control', '--static', staticDir];
+    const child = spawn(process.execPath, [TSX_CLI, ...args], {
+      cwd: ROOT,
+      stdio: ['ignore', 'pipe', 'inherit'],
+      detached: true,
+    });
+    let out = '';
+    const onData = (chunk) => {
+      out += chunk;
+      const m = /listening on (http:\/\/[^\s]+)/.exec(out);
+      if (!m) return;
+      child.stdout.off('data', onData);
+      child.stdout.resume();
+      child.off('exit', early);
+      resolve({
+        url: m[1],
+        stop: () =>
+          new Promise((done) => {
+            const finish = () => {
+              child.stdout.destroy();
+              done();
+            };
+            if (child.exitCode !== null || child.signalCode !== null) return finish();
+            child.once('exit', finish);
+            process.kill(-child.pid, 'SIGTERM');
+          }),
+      });
+    };
+    const early = (code) => reject(new Error(`the devserver ended early (${code}): ${out}`));
+    child.stdout.setEncoding('utf8');
+    child.stdout.on('data', onData);
+    child.once('exit', early);
+  });
+
+const control = async (server, method, sub, body) => {
+  const res = await fetch(`${server.url}/__devserver${sub}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`control ${method} ${sub}: ${res.status}`);
+  return res.json();
+};
+
+const quantile = (values, q) => {
+  if (!values.length) return null;
+  const sorted = [...values].sort((a, b) => a - b);
+  const pos = (sorted.length - 1) * q;
+  const lo = Math.floor(pos);
+  const hi = Math.ceil(pos);
+  return sorted[lo] + (sorted[hi] - sorted[lo]) * (pos - lo);
+};
+const median = (values) => quantile(values, 0.5);
+const round = (v, digits = 1) => (v === null || v === undefined ? null : Number(v.toFixed(digits)));
+
+const heapOf = async (cdp) => {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('Performance.enable');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const m = Object.fromEntries(metrics.map((x) => [x.name, x.value]));
+  return {
+    heapUsedMB: round(m.JSHeapUsedSize / 2 ** 20, 2),
+    heapTotalMB: round(m.JSHeapTotalSize / 2 ** 20, 2),
+    domNodes: m.Nodes,
+  };
+};
+
+// ---- (a) the paged list -----------------------------------------------------------------------------
+
+// Frame callbacks recorded in the page while `__frames.on` holds.
+const FRAME_RECORDER = () => {
+  const f = { on: false, times: [] };
+  window.__frames = f;
+  const tick = (t) => {
+    if (f.on) f.times.push(t);
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+};
+
+const droppedFrames = (times) => {
+  let dropped = 0;
+  let longest = 0;
+  for (let i = 1; i < times.length; i++) {
+    const gap = times[i] - times[i - 1];
+    longest = Math.max(longest, gap);
+    if (gap > 1.5 * FRAME_MS) dropped += Math.max(1, Math.round(gap / FRAME_MS) - 1);
+  }
+  return { dropped, longest };
+};
+
+async function benchList(browser, server, rows) {
+  await control(server, 'POST', '/records/kit-rows', { count: rows });
+  await control(server, 'DELETE', '/requests');
+  const context = await browser.newContext({ viewport: VIEWPORT, colorScheme: 'light' });
+  const page = await context.newPage();
+  await page.addInitScript(FRAME_RECORDER);
+  const cdp = await context.newCDPSession(page);
+
+  await page.goto(`${server.url}/?section=list&limit=${OPTIONS.limit}`);
+  await page.waitForFunction(() => window.__kit?.pages?.some((p) => p.drawnAt !== undefined), null, {
+    timeout: 30_000,
+  });
+  const atStart = await heapOf(cdp);
+
+  const list = await page.getByTestId('kit-list').boundingBox();
+  await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+  await page.evaluate(() => {
+    window.__frames.times = [];
+    window.__frames.on = true;
+  });
+  const started = Date.now();
+  const deadline = started + 30 * 60_000;
+  const atEnd = () =>
+    page.evaluate(() => {
+      const el = document.querySelector('[data-testid="infinite-scroll"]');
+      return window.__kit.done === true && !!el && el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+    });
+  // A steady flick: 600 px every 50 ms, about 12,000 px a second.
+  while (!(await atEnd())) {
+    if (Date.now() > deadline) throw new Error(`the ${rows}-row list did not reach its end`);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(50);
+  }
+  const frames = await page.evaluate(() => {
+    window.__frames.on = false;
+    return window.__frames.times;
+  });
+  const probe = await page.evaluate(() => window.__kit);
+  const atFinish = await heapOf(cdp);
+  const asked = (await control(server, 'GET', '/requests?path=/api/v1/kit/rows')).data.length;
+  await context.close();
+
+  const drawn = probe.pages.filter((p) => p.drawnAt !== undefined).map((p) => p.drawnAt - p.replyAt);
+  const scrollSeconds = frames.length > 1 ? (frames[frames.length - 1] - frames[0]) / 1000 : 0;
+  const { dropped, longest } = droppedFrames(frames);
+  const loaded = probe.pages.reduce((n, p) => n + p.rows, 0);
+  return {
+    rows,
+    limit: OPTIONS.limit,
+    rowsLoaded: loaded,
+    pages: probe.pages.length,
+    requests: asked,
+    failures: probe.failures,
+    replyToDrawnMs: {
+      median: round(median(drawn)),
+      p95: round(quantile(drawn, 0.95)),
+      max: round(Math.max(...drawn)),
+    },
+    scroll: {
+      seconds: round(scrollSeconds, 2),
+      frames: frames.length,
+      droppedFrames: dropped,
+      droppedPerSecond: scrollSeconds ? round(dropped / scrollSeconds, 2) : null,
+      longestFrameMs: round(longest),
+    },
+    memory: { start: atStart, end: atFinish },
+  };
+}
+
+// ---- (b) start-up and sign-in of the app ------------------------------------------------------------
+
+// Marks the first paint of each watched screen (by test id) on the page's clock.
+const SCREEN_MARKS = (ids) => {
+  const marks = {};
+  window.__marks = marks;
+  const afterPaint = (then) =>
+    requestAnimationFrame(() => {
+      const ch = new MessageChannel();
+      ch.port1.onmessage = () => then();
+      ch.port2.postMessage(null);
+    });
+  const check = () => {
+    for (const id of ids) {
+      if (id in marks || !document.querySelector(`[data-testid="${id}"]`)) continue;
+      marks[id] = null;
+      afterPaint(() => (marks[id] = performance.now()));
+    }
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true });
+};
+const WATCHED = ['endpoint-screen', 'login-screen', 'tab-bar'];
+
+const waitMark = (page, id, timeout) =>
+  page.waitForFunction((name) => typeof window.__marks?.[name] === 'number', id, { timeout });
+
+async function startupRun(browser, server, owner) {
+  const context = await browser.newContext({ viewport: VIEWPORT, colorScheme: 'light' });
+  const page = await context.newPage();
+  page.on('dialog', (d) => d.accept());
+  await page.addInitScript(SCREEN_MARKS, WATCHED);
+  try {
+    await page.goto(server.url);
+    await waitMark(page, 'endpoint-screen', 20_000);
+    await page.getByTestId('endpoint-url').fill(server.url);
+    await page.getByTestId('endpoint-save').click();
+    await waitMark(page, 'login-screen', 20_000);
+    await page.getByTestId('login-username').fill(owner.email);
+    await page.getByTestId('login-password').fill(owner.password);
+    await page.getByTestId('login-submit').click();
+    await waitMark(page, 'tab-bar', 30_000);
+    // Let the first tab's own requests go out before counting.
+    await page.waitForTimeout(500);
+    return await page.evaluate(() => {
+      const marks = window.__marks;
+      const nav = performance.getEntriesByType('navigation')[0];
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0];
+      const resources = performance.getEntriesByType('resource');
+      const login = resources.find((r) => r.name.includes('/api/v1/auth/login'));
+      const tab = marks['tab-bar'];
+      const after = login
+        ? resources.filter((r) => r.startTime >= login.startTime && r.startTime <= tab)
+        : [];
+      return {
+        firstScreenMs: marks['endpoint-screen'],
+        firstContentfulPaintMs: fcp ? fcp.startTime : null,
+        domContentLoadedMs: nav ? nav.domContentLoadedEventEnd : null,
+        signInReplyToTabMs: login ? tab - login.responseEnd : null,
+        signInRequestMs: login ? login.responseEnd - login.startTime : null,
+        // the sign-in itself and everything started until the first tab was drawn
+        requests: after.length,
+        apiRequests: after.filter((r) => r.name.includes('/api/')).length,
+        apiPaths: after
+          .filter((r) => r.name.includes('/api/'))
+          .map((r) => new URL(r.name).pathname.replace(/^\/api\/v1/, '')),
+      };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+// The seeded owner's sign-in, read from the seed (a TypeScript file this plain script cannot import).
+const seededOwner = () => {
+  const seed = readFileSync(path.join(ROOT, 'devserver', 'seed.ts'), 'utf8');
+  const m = /owner:\s*\{\s*email:\s*'([^']+)',\s*password:\s*'([^']+)'/.exec(seed);
+  if (!m) throw new Error('no seeded owner found in devserver/seed.ts');
+  return { email: m[1], password: m[2] };
+};
+
+async function benchStartup(browser) {
+  const dist = path.join(ROOT, 'dist');
+  ensureBuilt('web app', 'build:web', dist, false);
+  const server = await startDevserver('dist');
+  try {
+    const owner = seededOwner();
+    const runs = [];
+    for (let i = 0; i < OPTIONS.runs; i++) {
+      await control(server, 'POST', '/reset');
+      try {
+        runs.push(await startupRun(browser, server, owner));
+      } catch (err) {
+        if (!runs.length)
+          return {
+            skipped: `the sign-in road did not complete (${err.message.split('\n')[0]}); the session screens or navigators may not be in this build`,
+          };
+        throw err;
+      }
+    }
+    const pick = (key) => runs.map((r) => r[key]).filter((v) => typeof v === 'number');
+    const summary = (key) => ({
+      median: round(median(pick(key))),
+      min: round(Math.min(...pick(key))),
+      max: round(Math.max(...pick(key))),
+    });
+    return {
+      runs: runs.length,
+      firstScreenMs: summary('firstScreenMs'),
+      firstContentfulPaintMs: summary('firstContentfulPaintMs'),
+      signInReplyToTabMs: summary('signInReplyToTabMs'),
+      signInRequestMs: summary('signInRequestMs'),
+      requests: median(pick('requests')),
+      apiRequests: median(pick('apiRequests')),
+      apiPaths: runs[0].apiPaths,
+    };
+  } finally {
+    await server.stop();
+  }
+}
+
+// ---- (c) bundle sizes -------------------------------------------------------------------------------
+
+const filesUnder = (dir) =>
+  existsSync(dir)
+    ? readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+        e.isDirectory() ? filesUnder(path.join(dir, e.name)) : [path.join(dir, e.name)],
+      )
+    : [];
+
+const bundleSize = (outDir, platform) => {
+  const all = filesUnder(outDir);
+  const js = filesUnder(path.join(outDir, '_expo', 'static', 'js', platform));
+  const bytes = (files) => files.reduce((n, f) => n + statSync(f).size, 0);
+  return {
+    bundleFiles: js.map((f) => path.relative(outDir, f)),
+    bundleKB: round(bytes(js) / 1024),
+    bundleGzipKB: round(js.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0) / 1024),
+    totalKB: round(bytes(all) / 1024),
+    assets: all.length,
+  };
+};
+
+function benchSizes() {
+  ensureBuilt('web app', 'build:web', path.join(ROOT, 'dist'), false);
+  ensureBuilt('Android bundle', 'build:android', path.join(ROOT, 'dist-android'), false);
+  return {
+    web: bundleSize(path.join(ROOT, 'dist'), 'web'),
+    android: bundleSize(path.join(ROOT, 'dist-android'), 'android'),
+  };
+}
+
+// ---- report -----------------------------------------------------------------------------------------
+
+const table = (title, head, rows) => {
+  const cells = [head, ...rows].map((r) => r.map((c) => (c === null || c === undefined ? '-' : String(c))));
+  const widths = head.map((_, i) => Math.max(...cells.map((r) => r[i].length)));
+  const line = (r) => r.map((c, i) => (i === 0 ? c.padEnd(widths[i]) : c.padStart(widths[i]))).join('  ');
+  console.log(`\n${title}`);
+  console.log(line(cells[0]));
+  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+  for (const r of cells.slice(1)) console.log(line(r));
+};
+
+function report(result) {
+  if (result.list) {
+    table(
+      `(a) Paged list, ${OPTIONS.limit} rows a page, scrolled to the end (kit gallery)`,
+      [
+        'rows',
+        'pages',
+        'reply→drawn median ms',
+        'p95 ms',
+        'scroll s',
+        'dropped/s',
+        'longest frame ms',
+        'heap MB',
+        'DOM nodes',
+      ],
+      result.list.map((r) => [
+        r.rows,
+        r.pages,
+        r.replyToDrawnMs.median,
+        r.replyToDrawnMs.p95,
+        r.scroll.seconds,
+        r.scroll.droppedPerSecond,
+        r.scroll.longestFrameMs,
+        `${r.memory.start.heapUsedMB} → ${r.memory.end.heapUsedMB}`,
+        r.memory.end.domNodes,
+      ]),
+    );
+  }
+  if (result.startup) {
+    const s = result.startup;
+    if (s.skipped) console.log(`\n(b) Start-up: skipped: ${s.skipped}`);
+    else
+      table(
+        `(b) Start-up of the web app (dist/), ${s.runs} fresh runs, median (min-max)`,
+        ['figure', 'value'],
+        [
+          [
+            'first screen drawn, ms from navigation',
+            `${s.firstScreenMs.median} (${s.firstScreenMs.min}-${s.firstScreenMs.max})`,
+          ],
+          ['first contentful paint, ms', `${s.firstContentfulPaintMs.median}`],
+          ['sign-in request, ms', `${s.signInRequestMs.median}`],
+          [
+            'sign-in reply → first tab drawn, ms',
+            `${s.signInReplyToTabMs.median} (${s.signInReplyToTabMs.min}-${s.signInReplyToTabMs.max})`,
+          ],
+          ['requests from sign-in to first tab (API)', `${s.requests} (${s.apiRequests})`],
+          ['API calls', s.apiPaths.join(' ')],
+        ],
+      );
+  }
+  if (result.size) {
+    const z = result.size;
+    table(
+      '(c) Bundle sizes',
+      ['build', 'JS KB', 'JS gzip KB', 'all files KB', 'files'],
+      [
+        ['web (dist/)', z.web.bundleKB, z.web.bundleGzipKB, z.web.totalKB, z.web.assets],
+        [
+          'android (dist-android/)',
+          z.android.bundleKB,
+          z.android.bundleGzipKB,
+          z.android.totalKB,
+          z.android.assets,
+        ],
+      ],
+    );
+  }
+}
+
+// ---- main -------------------------------------------------------------------------------------------
+
+async function main() {
+  if (!CHROMIUM) throw new Error("No Chromium: install Debian's chromium or set CHROMIUM_PATH.");
+  const result = {
+    date: new Date().toISOString(),
+    node: process.version,
+    chromium: CHROMIUM,
+    options: { ...OPTIONS, only: [...OPTIONS.only] },
+  };
+  const needsBrowser = OPTIONS.only.has('list') || OPTIONS.only.has('startup');
+  const browser = needsBrowser
+    ? await chromium.launch({ executablePath: CHROMIUM, args: BROWSER_ARGS })
+    : null;
+  if (browser) result.browserVersion = browser.version();
+  try {
+    if (OPTIONS.only.has('list')) {
+      // Always rebuilt: the gallery must be the kit as it stands (its own cache keeps this quick).
+      ensureBuilt('kit gallery', 'build:kit', path.join(ROOT, 'dist-kit'), true);
+      const server = await startDevserver('dist-kit');
+      try {
+        result.list = [];
+        for (const rows of OPTIONS.rows) {
+          log(`list: ${rows} rows`);
+          result.list.push(await benchList(browser, server, rows));
+        }
+      } finally {
+        await server.stop();
+      }
+    }
+    if (OPTIONS.only.has('startup')) {
+      log('start-up and sign-in');
+      result.startup = await benchStartup(browser);
+    }
+    if (OPTIONS.only.has('size')) {
+      log('bundle sizes');
+      result.size = benchSizes();
+    }
+  } finally {
+    await browser?.close();
+  }
+  report(result);
+  mkdirSync(RESULTS, { recursive: true });
+  writeFileSync(path.join(RESULTS, 'latest.json'), JSON.stringify(result, null, 2) + '\n');
+  console.log(`\nwritten: ${path.relative(ROOT, path.join(RESULTS, 'latest.json'))}`);
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});
