@@ -1,8 +1,9 @@
-import React, { useEffect, useState } from 'react';
-import { Keyboard, Modal, Platform, StyleSheet, View as PlatformView } from 'react-native';
+import React, { useState } from 'react';
+import { Modal, Platform, StyleSheet, View as PlatformView } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { colors, type ColorTheme } from '@/core/theme';
+import { useKeyboardShown } from '@/core/util/device/keyboard';
 import { countAppliedFilters } from '@/core/util/values';
 import { BaseButton } from '@/ui/buttons/Button';
 import { BaseButtonGroup } from '@/ui/buttons/BaseButtonGroup';
@@ -78,17 +79,7 @@ export function Filter(props: FilterProps) {
   const theme = props.theme ?? contextTheme;
   const [visible, setVisible] = useState(false);
   const [counter, setCounter] = useState(0);
-  const [isKeyboardVisible, setKeyboardVisible] = useState(false);
-
-  useEffect(() => {
-    const android = Platform.OS === 'android';
-    const shown = Keyboard.addListener('keyboardDidShow', () => android && setKeyboardVisible(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => android && setKeyboardVisible(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
+  const isKeyboardVisible = useKeyboardShown(Platform.OS === 'android');
 
   const toggle = () => setVisible((open) => !open);
   const form = clearFilter?.form;

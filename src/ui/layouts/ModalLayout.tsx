@@ -1,15 +1,9 @@
-import React, { useEffect, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  View as PlatformView,
-} from 'react-native';
+import React from 'react';
+import { KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, View as PlatformView } from 'react-native';
 
 import { goBack } from '@/core/navigation/navigationService';
 import { SCREEN_HEIGHT, STATUS_BAR_CONTENT } from '@/core/theme';
+import { useKeyboardShown } from '@/core/util/device/keyboard';
 import { Content } from '@/ui/feedback/Content';
 import { AssetSvg } from '@/ui/media';
 import { BaseButtonView } from '@/ui/primitives/BaseButtonView';
@@ -25,20 +19,6 @@ export type ModalLayoutProps = {
   bottomAction?: React.ReactNode;
   children?: React.ReactNode;
 };
-
-// Whether the on-screen keyboard is up, from mount to unmount.
-function useKeyboardShown() {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return shown;
-}
 
 // The frame of full-page modal forms opened as routes: close button, titles, body and a bottom bar that
 // steps aside while the keyboard is up.

@@ -1,9 +1,10 @@
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useEffect, useMemo, useState } from 'react';
-import { Keyboard, Platform } from 'react-native';
+import React, { useEffect, useMemo } from 'react';
+import { Platform } from 'react-native';
 
 import { lightTheme, type ColorTheme } from '@/core/theme';
+import { useKeyboardShown } from '@/core/util/device/keyboard';
 
 import { getActiveMainTab, navigateTo, navigationRef } from '../navigationService';
 import { routes } from '../routes';
@@ -24,21 +25,6 @@ const navigationTheme = (theme: ColorTheme): Theme => {
   };
 };
 
-// Set while the on-screen keyboard is up; only Android reports it, so only there does the tab bar hide.
-const useAndroidKeyboard = () => {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    if (Platform.OS !== 'android') return;
-    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
-    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return shown;
-};
-
 /**
  * One stack whose screens follow the session: signed in, the tabs and the screens over them; signed out,
  * the session screens, starting at the login screen once a server address is known. The stack keeps the
@@ -46,7 +32,8 @@ const useAndroidKeyboard = () => {
  */
 export function RootNavigator(props: RootNavigatorProps) {
   const { isLogin, endpointApi, theme = lightTheme, checkOTAUpdate, fetchBootstrap } = props;
-  const keyboardShown = useAndroidKeyboard();
+  // Only Android reports the keyboard, so only there does the tab bar hide while it is up.
+  const keyboardShown = useKeyboardShown(Platform.OS === 'android');
 
   useEffect(() => {
     if (!isLogin) {

@@ -10,4 +10,4 @@ export {
   detectIPhoneX,
   definePlatformParam,
 } from './platform';
-export { keyboardType, keyboardReturnKeyType, dismissKeyboard } from './keyboard';
+export { keyboardType, keyboardReturnKeyType, dismissKeyboard, useKeyboardShown } from './keyboard';

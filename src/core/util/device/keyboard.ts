@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 // On-screen keyboard kinds, by the platform's names.
@@ -21,3 +22,18 @@ export const keyboardReturnKeyType = {
 } as const;
 
 export const dismissKeyboard = (): void => Keyboard.dismiss();
+
+// Whether the on-screen keyboard is up, followed from mount to unmount while `follow` holds.
+export function useKeyboardShown(follow = true): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    if (!follow) return;
+    const show = Keyboard.addListener('keyboardDidShow', () => setShown(true));
+    const hide = Keyboard.addListener('keyboardDidHide', () => setShown(false));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, [follow]);
+  return shown;
+}
