@@ -3,15 +3,13 @@ import {
   KeyboardAvoidingView,
   Platform,
   ScrollView,
-  StatusBar,
   StyleSheet,
-  View as PlatformView,
   type KeyboardAvoidingViewProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { headerTitle, STATUS_BAR_CONTENT } from '@/core/theme';
+import { headerTitle } from '@/core/theme';
 import { isIPhoneX } from '@/core/util/device';
 import { Content } from '@/ui/feedback/Content';
 import { CtHeader } from '@/ui/headers/CtHeader';
@@ -19,6 +17,8 @@ import { ARROW_ICON } from '@/ui/media';
 import { BaseActionSheet, type BaseActionSheetProps } from '@/ui/modals/BaseActionSheet';
 import { View } from '@/ui/primitives/View';
 import { useTheme } from '@/ui/styling/theme-context';
+
+import { LayoutScreen } from './LayoutScreen';
 
 import { bodyClass, DEFAULT_BODY_STYLE } from './bodyClass';
 import type { LayoutHeaderProps } from './MainLayout';
@@ -76,13 +76,7 @@ export function DefaultLayout({
   };
 
   return (
-    <PlatformView style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
-      <StatusBar
-        barStyle={STATUS_BAR_CONTENT[theme.mode]}
-        hidden={false}
-        translucent
-        backgroundColor={theme.secondaryBgColor}
-      />
+    <LayoutScreen theme={theme} statusBarColor={theme.secondaryBgColor}>
       <CtHeader {...header} />
       <Content theme={theme} loadingProps={{ ...contentProps, ...loadingProps }}>
         <KeyboardAvoidingView
@@ -101,12 +95,11 @@ export function DefaultLayout({
         </KeyboardAvoidingView>
       </Content>
       {bottomAction}
-    </PlatformView>
+    </LayoutScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   fill: { flex: 1 },
 });
 

@@ -1,18 +1,11 @@
 import React from 'react';
-import {
-  Platform,
-  StatusBar,
-  StyleSheet,
-  View as PlatformView,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
 import { CompanyModal } from '@/core/session/company-switcher';
 import { currentCompanySelector } from '@/core/session/company/selectors';
-import { fonts, STATUS_BAR_CONTENT } from '@/core/theme';
+import { fonts } from '@/core/theme';
 import { isIPhoneX } from '@/core/util/device';
 import { PermissionService } from '@/core/util/permission';
 import { Content } from '@/ui/feedback/Content';
@@ -25,6 +18,8 @@ import { AssetIcon } from '@/ui/media';
 import { ButtonView } from '@/ui/primitives/ButtonView';
 import { View } from '@/ui/primitives/View';
 import { useTheme } from '@/ui/styling/theme-context';
+
+import { LayoutScreen } from './LayoutScreen';
 
 import { bodyClass } from './bodyClass';
 
@@ -112,13 +107,7 @@ export function MainLayout(props: MainLayoutProps) {
 
   const allowAdd = !!plusButtonOnPress && PermissionService.isAllowToCreate(route?.name ?? '');
   return (
-    <PlatformView style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
-      <StatusBar
-        barStyle={STATUS_BAR_CONTENT[theme.mode]}
-        hidden={false}
-        translucent
-        backgroundColor={theme.backgroundColor}
-      />
+    <LayoutScreen theme={theme} statusBarColor={theme.backgroundColor}>
       <CtHeader {...header} />
       {hasSearchField ? (
         <Field
@@ -155,12 +144,11 @@ export function MainLayout(props: MainLayoutProps) {
           <AssetIcon name="plus" size={20} color={theme.icons.plus.backgroundColor} />
         </ButtonView>
       ) : null}
-    </PlatformView>
+    </LayoutScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   searchField: { paddingHorizontal: 20, paddingVertical: 8, marginVertical: 0, marginTop: SEARCH_LIFT },
   body: { flex: 1 },
   plusContainer: { position: 'absolute', bottom: 20, right: 15 },

@@ -1,8 +1,8 @@
 import React from 'react';
-import { KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, View as PlatformView } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { goBack } from '@/core/navigation/navigationService';
-import { SCREEN_HEIGHT, STATUS_BAR_CONTENT } from '@/core/theme';
+import { SCREEN_HEIGHT } from '@/core/theme';
 import { useKeyboardShown } from '@/core/util/device/keyboard';
 import { Content } from '@/ui/feedback/Content';
 import { AssetSvg } from '@/ui/media';
@@ -11,6 +11,8 @@ import { BaseView } from '@/ui/primitives/BaseView';
 import { Text } from '@/ui/primitives/Text';
 import { View } from '@/ui/primitives/View';
 import { useTheme } from '@/ui/styling/theme-context';
+
+import { LayoutScreen } from './LayoutScreen';
 
 export type ModalLayoutProps = {
   title?: string;
@@ -32,13 +34,7 @@ export function ModalLayout({
   const theme = useTheme();
   const keyboardShown = useKeyboardShown();
   return (
-    <PlatformView style={[styles.screen, { backgroundColor: theme.backgroundColor }]}>
-      <StatusBar
-        barStyle={STATUS_BAR_CONTENT[theme.mode]}
-        hidden={false}
-        translucent
-        backgroundColor={theme.secondaryBgColor}
-      />
+    <LayoutScreen theme={theme} statusBarColor={theme.secondaryBgColor}>
       <BaseView class="z-200">
         <BaseButtonView
           class="absolute top-20 lg:top-32 xl:top-35 right-0 py-22 pl-30 pr-20"
@@ -66,12 +62,11 @@ export function ModalLayout({
         </ScrollView>
       </KeyboardAvoidingView>
       {keyboardShown ? null : bottomAction}
-    </PlatformView>
+    </LayoutScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   keyboard: { flex: 1, paddingTop: 30 },
   loader: { height: SCREEN_HEIGHT / 2 },
 });
