@@ -3,7 +3,7 @@
 import { del, get, post, put, v1 } from './define';
 import { data, invalid, notFound, refusal } from './http';
 import { pagedList } from './paging';
-import type { ListSpec } from './paging';
+import type { ListOptions } from './paging';
 import type { Rec } from './store';
 import type { Ctx, Route } from './types';
 import { validate } from './values';
@@ -11,13 +11,13 @@ import type { Rule } from './values';
 
 type Abilities = string | string[] | undefined;
 
-export type CrudSpec = {
+export type CrudDef = {
   collection: string;
   // Under /api/v1, e.g. "/units".
   path: string;
   // Records carry `company_id` and are seen only from their company (404 otherwise). Default on.
   perCompany?: boolean;
-  list?: ListSpec<Rec>;
+  list?: ListOptions<Rec>;
   abilities?: { view?: Abilities; create?: Abilities; edit?: Abilities; delete?: Abilities };
   rules?: Record<string, Rule[]>;
   // Fields unique within the company, compared without case ("name" gives 422 errors.name).
@@ -32,12 +32,12 @@ export type CrudSpec = {
   deleteStyle?: 'rest' | 'ids';
 };
 
-export const crudRoutes = (spec: CrudSpec): Route[] => {
-  const perCompany = spec.perCompany !== false;
-  const base = v1(spec.path);
-  const col = (ctx: Ctx) => ctx.db.collection(spec.collection);
+export const crudRoutes = (def: CrudDef): Route[] => {
+  const perCompany = def.perCompany !== false;
+  const base = v1(def.path);
+  const col = (ctx: Ctx) => ctx.db.collection(def.collection);
   const visible = (ctx: Ctx) => (perCompany ? col(ctx).forCompany(ctx.companyId) : col(ctx).all());
-  const show = (ctx: Ctx, row: Rec) => (spec.toRecord ? spec.toRecord(ctx, row) : row);
+  const show = (ctx: Ctx, row: Rec) => (def.toRecord ? def.toRecord(ctx, row) : row);
   const find = (ctx: Ctx, id: unknown) => {
     const row = col(ctx).find(id as string);
     if (!row || (perCompany && row.company_id !== ctx.companyId)) throw notFound();
@@ -45,7 +45,7 @@ export const crudRoutes = (spec: CrudSpec): Route[] => {
   };
   const checkUnique = (ctx: Ctx, fields: Record<string, unknown>, self?: Rec) => {
     const errors: Record<string, string[]> = {};
-    for (const key of spec.unique ?? []) {
+    for (const key of def.unique ?? []) {
       const value = String(fields[key] ?? '').toLowerCase();
       const clash = visible(ctx).some((r) => r !== self && String(r[key] ?? '').toLowerCase() === value);
       if (clash) errors[key] = [`The ${key.replace(/_/g, ' ')} has already been taken.`];
@@ -53,23 +53,23 @@ export const crudRoutes = (spec: CrudSpec): Route[] => {
     if (Object.keys(errors).length) throw invalid(errors);
   };
   const remove = (ctx: Ctx, row: Rec) => {
-    const code = spec.inUse?.(ctx, row) ?? null;
+    const code = def.inUse?.(ctx, row) ?? null;
     if (code) return code;
     col(ctx).remove(row.id);
     return null;
   };
-  const ab = spec.abilities ?? {};
+  const ab = def.abilities ?? {};
 
   const routes: Route[] = [
-    get(base, (ctx) => pagedList(ctx, visible(ctx), { ...spec.list, map: (row) => show(ctx, row) }), {
+    get(base, (ctx) => pagedList(ctx, visible(ctx), { ...def.list, map: (row) => show(ctx, row) }), {
       ability: ab.view,
     }),
     get(`${base}/:id`, (ctx) => data(show(ctx, find(ctx, ctx.params.id))), { ability: ab.view }),
     post(
       base,
       (ctx) => {
-        validate(ctx.body ?? {}, spec.rules ?? {});
-        const fields = spec.fromBody(ctx, ctx.body ?? {});
+        validate(ctx.body ?? {}, def.rules ?? {});
+        const fields = def.fromBody(ctx, ctx.body ?? {});
         checkUnique(ctx, fields);
         const row = col(ctx).insert({ ...fields, ...(perCompany ? { company_id: ctx.companyId } : {}) });
         return data(show(ctx, row), 201);
@@ -80,8 +80,8 @@ export const crudRoutes = (spec: CrudSpec): Route[] => {
       `${base}/:id`,
       (ctx) => {
         const row = find(ctx, ctx.params.id);
-        validate(ctx.body ?? {}, spec.rules ?? {});
-        const fields = spec.fromBody(ctx, ctx.body ?? {}, row);
+        validate(ctx.body ?? {}, def.rules ?? {});
+        const fields = def.fromBody(ctx, ctx.body ?? {}, row);
         checkUnique(ctx, { ...row, ...fields }, row);
         col(ctx).update(row.id, fields);
         return data(show(ctx, row));
@@ -90,7 +90,7 @@ export const crudRoutes = (spec: CrudSpec): Route[] => {
     ),
   ];
 
-  if (spec.deleteStyle === 'ids') {
+  if (def.deleteStyle === 'ids') {
     routes.push(
       post(
         `${base}/delete`,

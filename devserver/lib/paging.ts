@@ -18,7 +18,7 @@ export type ListPage = {
 // A filter gets the row and the query value (never blank: "" and a bare key mean "no filter").
 export type Filter<T> = (row: T, value: any) => boolean;
 
-export type ListSpec<T> = {
+export type ListOptions<T> = {
   // Dotted paths matched case-insensitively by `search`.
   search?: string[];
   // Query key -> predicate; keys that are not here are ignored.
@@ -87,26 +87,26 @@ const pageUrl = (ctx: Ctx, page: number) => {
   return `${ctx.origin}${ctx.path}?${params.toString()}`;
 };
 
-export const pagedList = <T extends object>(ctx: Ctx, rows: T[], spec: ListSpec<T> = {}): ListPage => {
+export const pagedList = <T extends object>(ctx: Ctx, rows: T[], opts: ListOptions<T> = {}): ListPage => {
   const q = ctx.query;
   let list = rows.slice();
 
   const search = queryText(q.search);
-  if (search && !isBlank(search) && spec.search?.length) {
+  if (search && !isBlank(search) && opts.search?.length) {
     const needle = search.toLowerCase();
-    list = list.filter((row) => spec.search!.some((path) => lower(pick(row, path)).includes(needle)));
+    list = list.filter((row) => opts.search!.some((path) => lower(pick(row, path)).includes(needle)));
   }
 
-  for (const [key, predicate] of Object.entries(spec.filters ?? {})) {
+  for (const [key, predicate] of Object.entries(opts.filters ?? {})) {
     const value = queryText(q[key]);
     if (value === undefined || isBlank(value)) continue;
     list = list.filter((row) => predicate(row, value));
   }
 
-  const defaultField = spec.defaultOrderField ?? 'created_at';
+  const defaultField = opts.defaultOrderField ?? 'created_at';
   const asked = queryText(q.orderByField);
   const known = (field: string) =>
-    spec.orderFields ? spec.orderFields.includes(field) : list.some((row) => pick(row, field) !== undefined);
+    opts.orderFields ? opts.orderFields.includes(field) : list.some((row) => pick(row, field) !== undefined);
   const field = asked && known(asked) ? asked : defaultField;
   const dir = lower(queryText(q.orderBy)) === 'asc' ? 1 : -1;
   list.sort((a, b) => {
@@ -122,7 +122,7 @@ export const pagedList = <T extends object>(ctx: Ctx, rows: T[], spec: ListSpec<
     ? Math.max(total, 1)
     : asLimit && asLimit > 0
       ? Math.trunc(asLimit)
-      : (spec.defaultLimit ?? 12);
+      : (opts.defaultLimit ?? 12);
   const lastPage = Math.max(1, Math.ceil(total / limit));
   const askedPage = num(queryText(q.page));
   const page = askedPage && askedPage >= 1 ? Math.trunc(askedPage) : 1;
@@ -130,7 +130,7 @@ export const pagedList = <T extends object>(ctx: Ctx, rows: T[], spec: ListSpec<
   const slice = list.slice(start, start + limit);
 
   return {
-    data: spec.map ? slice.map(spec.map) : slice,
+    data: opts.map ? slice.map(opts.map) : slice,
     links: {
       first: pageUrl(ctx, 1),
       last: pageUrl(ctx, lastPage),
