@@ -49,6 +49,8 @@ export const sourceOf = (entry: SelectModalEntry): SliceSource => SLICE_SOURCES[
 
 const server = { apiSearch: true, hasPagination: true };
 const local = { apiSearch: false, hasPagination: false, isInternalSearch: true };
+// Records shown by their name and matched on their id.
+const byNameAndId = { displayName: 'name', compareField: 'id' };
 const noPlus = (title: string) => ({ headerProps: { title, rightIconPress: null } });
 const withPlus = (title: string) => ({ headerProps: { title } });
 const empty = (contentType: string, image?: unknown) => ({
@@ -129,8 +131,7 @@ export const SELECT_MODALS = {
       const chosen = rowById(rows, props.input?.value);
       return {
         searchFields: ['name'],
-        displayName: 'name',
-        compareField: 'id',
+        ...byNameAndId,
         label: t('customers.address.country'),
         placeholder: chosen?.title ?? ' ',
         ...noPlus(t('header.country')),
@@ -155,8 +156,7 @@ export const SELECT_MODALS = {
       const chosen = rowById(rows, props.input?.value);
       return {
         searchFields: ['name'],
-        displayName: 'name',
-        compareField: 'id',
+        ...byNameAndId,
         ...noPlus(t('currencies.title')),
         ...empty('currencies'),
         baseSelectProps: {
@@ -177,8 +177,7 @@ export const SELECT_MODALS = {
     defaults: () => ({ placeholder: t('estimates.customer_placeholder') }),
     settings: (props) => ({
       ...server,
-      displayName: 'name',
-      compareField: 'id',
+      ...byNameAndId,
       label: t('customers.customer'),
       icon: 'user',
       isRequired: props.isRequired !== false,
@@ -211,8 +210,7 @@ export const SELECT_MODALS = {
     disabled: 'editable',
     settings: () => ({
       ...server,
-      displayName: 'name',
-      compareField: 'id',
+      ...byNameAndId,
       label: t('expenses.category'),
       icon: 'align-center',
       isRequired: true,
@@ -243,8 +241,7 @@ export const SELECT_MODALS = {
     settings: (props) => ({
       ...server,
       paginationLimit: 15,
-      displayName: 'name',
-      compareField: 'id',
+      ...byNameAndId,
       label: undefined,
       placeholder: t('estimates.add_item'),
       onlyPlaceholder: true,
@@ -323,8 +320,7 @@ export const SELECT_MODALS = {
     disabled: 'editable',
     settings: () => ({
       ...server,
-      displayName: 'name',
-      compareField: 'id',
+      ...byNameAndId,
       label: t('payments.mode'),
       placeholder: t('payments.mode_placeholder'),
       icon: 'align-center',
@@ -381,8 +377,7 @@ export const SELECT_MODALS = {
       isMultiSelect: true,
       concurrentMultiSelect: true,
       onlyPlaceholder: true,
-      displayName: 'name',
-      compareField: 'id',
+      ...byNameAndId,
       valueCompareField: 'tax_type_id',
       label: t('items.taxes'),
       isRequired: false,
@@ -427,8 +422,7 @@ export const SELECT_MODALS = {
     settings: (props) => ({
       ...server,
       paginationLimit: largePage(),
-      displayName: 'name',
-      compareField: 'id',
+      ...byNameAndId,
       label: t('items.unit'),
       icon: 'balance-scale',
       isRequired: false,
@@ -449,8 +443,7 @@ export const SELECT_MODALS = {
       isMultiSelect: true,
       concurrentMultiSelect: true,
       searchFields: ['name'],
-      displayName: 'name',
-      compareField: 'id',
+      ...byNameAndId,
       valueCompareField: 'id',
       label: t('header.companies'),
       isRequired: true,
