@@ -1,13 +1,11 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import React from 'react';
-import { Platform, StyleSheet, View as PlatformView } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
-import { t } from '@/core/i18n';
-import { colors, isDarkMode } from '@/core/theme';
-import { BaseButton } from '@/ui/buttons/Button';
-import { AnimateModal } from '@/ui/modals/AnimateModal';
+import { isDarkMode } from '@/core/theme';
 
 import type { TimePickerSurfaceProps } from './surfaceTypes';
+import { TimeCard } from './TimeCard';
 
 export type { TimePickerSurfaceProps } from './surfaceTypes';
 
@@ -33,20 +31,21 @@ export function TimePickerSurface({
   }
   const dark = isDarkMode();
   return (
-    <AnimateModal visible={visible} onToggle={onClose} style={styles.modal}>
-      <PlatformView style={[styles.card, { backgroundColor: dark ? colors.dark : colors.veryLightGray }]}>
-        <DateTimePicker
-          mode="time"
-          value={pending}
-          display={display === 'inline' ? 'inline' : 'spinner'}
-          themeVariant={dark ? 'dark' : 'light'}
-          onChange={(_event, picked) => picked && onPendingChange(picked)}
-        />
-        <PlatformView style={styles.button}>
-          <BaseButton onPress={() => onCommit(pending)}>{t('button.change')}</BaseButton>
-        </PlatformView>
-      </PlatformView>
-    </AnimateModal>
+    <TimeCard
+      visible={visible}
+      dark={dark}
+      onClose={onClose}
+      onChange={() => onCommit(pending)}
+      styles={styles}
+    >
+      <DateTimePicker
+        mode="time"
+        value={pending}
+        display={display === 'inline' ? 'inline' : 'spinner'}
+        themeVariant={dark ? 'dark' : 'light'}
+        onChange={(_event, picked) => picked && onPendingChange(picked)}
+      />
+    </TimeCard>
   );
 }
 

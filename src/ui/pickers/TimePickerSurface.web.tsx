@@ -1,13 +1,11 @@
 import React from 'react';
-import { StyleSheet, View as PlatformView } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { t } from '@/core/i18n';
-import { colors, isDarkMode } from '@/core/theme';
-import { BaseButton } from '@/ui/buttons/Button';
-import { AnimateModal } from '@/ui/modals/AnimateModal';
+import { isDarkMode } from '@/core/theme';
 
-import type { TimePickerSurfaceProps } from './surfaceTypes';
 import { dateToTime, formTime, parseFormTime, timeToDate } from './dateValues';
+import type { TimePickerSurfaceProps } from './surfaceTypes';
+import { TimeCard } from './TimeCard';
 import { WebPickerInput } from './WebPickerInput.web';
 
 export type { TimePickerSurfaceProps } from './surfaceTypes';
@@ -26,23 +24,22 @@ export function TimePickerSurface({
     if (time) onPendingChange(timeToDate(time, pending));
   };
   return (
-    <AnimateModal visible={visible} onToggle={onClose} style={styles.modal}>
-      <PlatformView
-        style={[styles.card, { backgroundColor: dark ? colors.dark : colors.veryLightGray }]}
-        testID="time-picker"
-      >
-        <WebPickerInput
-          type="time"
-          value={formTime(dateToTime(pending))}
-          onChange={change}
-          dark={dark}
-          testID="time-picker-input"
-        />
-        <PlatformView style={styles.button}>
-          <BaseButton onPress={() => onCommit(pending)}>{t('button.change')}</BaseButton>
-        </PlatformView>
-      </PlatformView>
-    </AnimateModal>
+    <TimeCard
+      visible={visible}
+      dark={dark}
+      onClose={onClose}
+      onChange={() => onCommit(pending)}
+      styles={styles}
+      testID="time-picker"
+    >
+      <WebPickerInput
+        type="time"
+        value={formTime(dateToTime(pending))}
+        onChange={change}
+        dark={dark}
+        testID="time-picker-input"
+      />
+    </TimeCard>
   );
 }
 
