@@ -42,6 +42,32 @@ describe('kit barrels', () => {
     expect((kit as Record<string, unknown>)[name]).toBeDefined();
   });
 
+  it.each([
+    'Button',
+    'BaseButton',
+    'BaseButtonGroup',
+    'BaseDropdownPicker',
+    'EmptyPlaceholder',
+    'BaseEmptyPlaceholder',
+    'Error',
+    'BaseError',
+    'BaseLabel',
+    'BaseSelect',
+    'BaseMultiSelect',
+    'BaseDatePicker',
+    'BaseTimePicker',
+    'BaseDateTimePicker',
+    'BaseDivider',
+    'BaseActionSheet',
+    'BaseSwitch',
+    'BaseTabs',
+    'BaseInput',
+    'BaseView',
+    'BaseButtonView',
+  ])('the base-controls barrel offers %s', (name) => {
+    expect((baseControls as Record<string, unknown>)[name]).toBeDefined();
+  });
+
   it('holds the base-controls barrel whole', () => {
     for (const [name, value] of Object.entries(baseControls)) {
       expect((kit as Record<string, unknown>)[name]).toBe(value);
