@@ -283,6 +283,26 @@ describe('SelectField, check-box multi select', () => {
   });
 
   it.each([
+    ['emptied', null],
+    ['cleared to the empty text', ''],
+    ['reset', undefined],
+  ])('opens with no marks once the form list has been %s elsewhere', (_what, cleared) => {
+    const store = mount({ ...taxPicker(), initialValues: { row: [{ id: 3, name: 'VAT', tax_type_id: 3 }] } });
+    open();
+    fireEvent.press(screen.getByText('GST'));
+    back();
+    expect(values(store).row).toHaveLength(2);
+
+    act(() => {
+      store.dispatch(change(FORM, 'row', cleared));
+    });
+    open();
+    expect([ticked('VAT'), ticked('GST')]).toEqual([false, false]);
+    fireEvent.press(screen.getByTestId('select-row-done'));
+    expect(values(store).row).toEqual([]);
+  });
+
+  it.each([
     ['the number 3', 3],
     ['the text "3"', '3'],
   ])('ticks row 3 for a mark holding %s, and a tap on row 3 removes that mark', (_what, key) => {

@@ -186,10 +186,10 @@ export function SelectFieldComponent(props: SelectFieldProps) {
     if (open) {
       setSearchItems(rows);
     } else if (p.concurrentMultiSelect) {
-      // The marks start from what the form holds now, not from what it held at mount.
+      // The marks start from what the form holds now, not from what it held at mount; a form without a
+      // list holds no marks.
       const value = p.input?.value;
-      if (Array.isArray(value)) setSelectedItems(marksFromValue(value));
-      else if (Array.isArray(p.multiSelectedItems)) setSelectedItems(marksFromValue(p.multiSelectedItems));
+      setSelectedItems(marksFromValue(Array.isArray(value) ? value : p.multiSelectedItems));
     }
     setVisible(!open);
     if (!(p.hasPagination && p.apiSearch)) {
