@@ -109,11 +109,9 @@ describe('selectedCompanySalesTaxSettingSelector', () => {
         selectedCompanySettings: { sales_tax_us_enabled: 'YES', sales_tax_address_type: 'shipping' },
       }),
     ) as Record<string, unknown>;
-    expect(result.sales_tax_type).toBeUndefined();
-    expect(JSON.parse(JSON.stringify(result))).toEqual({
-      sales_tax_us_enabled: 'YES',
-      sales_tax_address_type: 'shipping',
-    });
+    expect(Object.keys(result)).toEqual(['sales_tax_us_enabled', 'sales_tax_address_type']);
+    // Merged into a document body, it leaves a value the body holds alone.
+    expect({ sales_tax_type: 'customer_level', ...result }.sales_tax_type).toBe('customer_level');
     expect(selectedCompanySalesTaxSettingSelector(rootWith({ selectedCompanySettings: null }))).toEqual({});
   });
 });

@@ -49,14 +49,16 @@ export const currentCurrencySelector = (state: CompanySelectorState) =>
 export const selectedCompanySettingSelector = (state: CompanySelectorState) =>
   state.company?.selectedCompanySettings;
 
+const SALES_TAX_KEYS = ['sales_tax_us_enabled', 'sales_tax_type', 'sales_tax_address_type'] as const;
+
 /** The US sales-tax switches a new document carries; empty while US sales tax is off. */
 export const toSalesTaxSettings = (settings: CompanySettings | null | undefined): SalesTaxSettings => {
-  if (!isBooleanTrue(settings?.sales_tax_us_enabled)) return {};
-  return {
-    sales_tax_us_enabled: settings?.sales_tax_us_enabled,
-    sales_tax_type: settings?.sales_tax_type,
-    sales_tax_address_type: settings?.sales_tax_address_type,
-  };
+  if (!settings || !isBooleanTrue(settings.sales_tax_us_enabled)) return {};
+  // A key the settings lack stays out, so merging into a document body never blanks one it holds.
+  const out: Record<string, unknown> = {};
+  for (const key of SALES_TAX_KEYS)
+    if (Object.prototype.hasOwnProperty.call(settings, key)) out[key] = settings[key];
+  return out as SalesTaxSettings;
 };
 
 export const selectedCompanySalesTaxSettingSelector = createSelector(
