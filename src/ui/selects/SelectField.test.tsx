@@ -185,6 +185,29 @@ describe('SelectField, server-paged', () => {
     expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ id: 43, group: 'beta' }));
   });
 
+  it("with a query of its own never shows another query's rows after its own first load failed", async () => {
+    const store = makeStore();
+    store.dispatch({
+      type: 'kit/ROWS',
+      fresh: true,
+      rows: [{ id: 2, name: 'Row 00002', group: 'gamma' }],
+    });
+    server.control.fault({ path: ROWS, status: 500, times: 1 });
+    const onSelect = jest.fn();
+    mount({ ...serverPaged(store), queryString: { group: 'beta' }, onSelect }, store);
+    open();
+    await waitFor(() => expect(requests()).toHaveLength(1));
+    await waitFor(() => expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(0));
+    expect(rowTitles()).toEqual([]);
+    expect(screen.queryByText('Row 00002')).toBeNull();
+
+    // The next opening loads again, and its own rows show once they come.
+    back();
+    open();
+    await waitFor(() => expect(rowTitles()).toContain('Row 00043'));
+    expect(rowTitles()).not.toContain('Row 00002');
+  });
+
   it('shows the rows the store holds at once when it has no query of its own', () => {
     const store = makeStore();
     store.dispatch({ type: 'kit/ROWS', fresh: true, rows: [{ id: 2, name: 'Held row' }] });

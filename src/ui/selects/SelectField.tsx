@@ -11,7 +11,7 @@ import type { FieldInput, FieldMeta } from '@/ui/form/types';
 import type { InfiniteScrollHandle } from '@/ui/lists/InfiniteScroll';
 import type { FetchItems } from '@/ui/lists/InfiniteScroll/controller';
 import type { ListViewProps } from '@/ui/lists/ListView/ListView';
-import type { ListRow } from '@/ui/lists/types';
+import type { ListFetchPayload, ListPage, ListRow } from '@/ui/lists/types';
 import { SlideModal } from '@/ui/modals';
 import { useTheme } from '@/ui/styling/theme-context';
 
@@ -165,6 +165,9 @@ export function SelectFieldComponent(props: SelectFieldProps) {
   // The rows at mount: what a local search without `isInternalSearch` looks in.
   const [defaultItem] = useState<readonly ListRow[]>(items);
   const [searchItems, setSearchItems] = useState<readonly ListRow[]>(items);
+  // Whether the list opened last has had a page of its own query; until then the slice may hold rows of
+  // another query.
+  const [ownPageLoaded, setOwnPageLoaded] = useState(false);
   const list = useRef<InfiniteScrollHandle | null>(null);
   const quickAdd = useRef<QuickAddHandle | undefined>(undefined);
 
@@ -191,6 +194,7 @@ export function SelectFieldComponent(props: SelectFieldProps) {
       const value = p.input?.value;
       setSelectedItems(marksFromValue(Array.isArray(value) ? value : p.multiSelectedItems));
     }
+    if (!open) setOwnPageLoaded(false);
     setVisible(!open);
     if (!(p.hasPagination && p.apiSearch)) {
       writeSearch('');
@@ -300,7 +304,12 @@ export function SelectFieldComponent(props: SelectFieldProps) {
     rightIconPress: pressGiven && plusAllowed ? (headerProps?.rightIconPress ?? onRightIconPress) : undefined,
   };
 
-  const shownRows = apiSearch ? items : isInternalSearch && !search ? items : searchItems;
+  const paged = !!apiSearch || !!hasPagination;
+  // A list with its own query must not show, or let the user tap, rows of another query that the slice
+  // still holds: its loader stays until its own first answer, and after a failed one it shows no rows.
+  const ownQuery = paged && hasKeys(queryString);
+  const shownRows =
+    ownQuery && !ownPageLoaded ? [] : apiSearch ? items : isInternalSearch && !search ? items : searchItems;
   const listView: ListViewProps = {
     items: shownRows as ListRow[],
     onPress: onItemSelect,
@@ -314,13 +323,20 @@ export function SelectFieldComponent(props: SelectFieldProps) {
     ...(listViewProps as Partial<ListViewProps>),
   };
 
-  const paged = !!apiSearch || !!hasPagination;
-  // A list with its own query must not show, or let the user tap, rows of another query that the slice
-  // still holds: its loader stays until its own first answer.
-  const ownQuery = hasKeys(queryString);
+  const loadOwnPages: FetchItems | undefined =
+    ownQuery && getItems
+      ? (payload: ListFetchPayload) =>
+          getItems({
+            ...payload,
+            onSuccess: (page: ListPage) => {
+              setOwnPageLoaded(true);
+              payload.onSuccess(page);
+            },
+          })
+      : getItems;
   const infinite = paged
     ? {
-        getItems,
+        getItems: loadOwnPages,
         reference: (handle: InfiniteScrollHandle) => {
           list.current = handle;
         },
