@@ -90,6 +90,22 @@ describe('InfiniteScroll', () => {
     expect(screen.queryByTestId('list-footer-spinner')).toBeNull();
   });
 
+  it('shows only the search loader while a search runs, without the footer spinner of the earlier reply', async () => {
+    const store = makeStore();
+    let list: InfiniteScrollHandle | undefined;
+    render(
+      <Provider store={store}>
+        <RowsScreen onList={(l) => (list = l)} />
+      </Provider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('list-footer-spinner')).toBeTruthy());
+    server.control.fault({ path: '/api/v1/kit/rows', delayMs: 300 });
+    act(() => list!.getItems({ queryString: { search: 'Row 0004' }, showLoader: true }));
+    expect(screen.queryByText('Row 00045')).toBeNull();
+    expect(screen.queryByTestId('list-footer-spinner')).toBeNull();
+    await waitFor(() => expect(screen.getByText('Row 00045')).toBeTruthy());
+  });
+
   it('pages on through scroll events and stops at the last page', async () => {
     server.control.record('kit-rows', { count: 20 });
     const store = makeStore();

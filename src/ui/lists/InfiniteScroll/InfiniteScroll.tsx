@@ -126,8 +126,9 @@ export function InfiniteScroll(props: InfiniteScrollProps) {
       nativeEvent.contentOffset.y,
       nativeEvent.contentSize.height,
     );
+  // The footer belongs to the list: while a loader stands in for the list, it is not drawn either.
   const footer =
-    !view.loading && !view.refreshing && view.isMore ? (
+    !showLoader && !view.refreshing && view.isMore ? (
       <ActivityIndicator size="large" color={spinner} style={styles.footer} testID="list-footer-spinner" />
     ) : null;
   // A loader or an empty block fills the view; rows take their own height, so that the container can
