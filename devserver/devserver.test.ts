@@ -195,6 +195,26 @@ describe('bootstrap and company scope', () => {
     expect(await res.json()).toEqual({ tax_per_item: 'YES', discount_per_item: 'YES' });
   });
 
+  it('updates the company of the header from the edit form body, its address name included', async () => {
+    const token = await signIn();
+    const current = (await (await call('/api/v1/current-company', { token, company: '2' })).json()).data;
+    const values = { ...current.address, name: 'Lindqvist Studio', city: 'Hamburg', currency: '2' };
+    const res = await call('/api/v1/company', {
+      method: 'PUT',
+      token,
+      company: '2',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ ...values, address: values }),
+    });
+    expect(res.status).toBe(200);
+    expect((await res.json()).data).toMatchObject({
+      id: 2,
+      name: 'Lindqvist Studio',
+      address: { name: 'Lindqvist Studio', city: 'Hamburg', address_street_1: 'Torstraße 101' },
+    });
+    expect(server.control.db().collection('companies').find(1)!.name).toBe('Harbor Supply Co.');
+  });
+
   it('saves settings and a later bootstrap reflects them; switches become YES/NO', async () => {
     const token = await signIn();
     await call('/api/v1/company/settings', {

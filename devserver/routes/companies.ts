@@ -10,6 +10,7 @@ import { int, isBlank, text, validate } from '../lib/values';
 import { createCompany } from '../seed';
 
 const ADDRESS_KEYS = [
+  'name',
   'address_street_1',
   'address_street_2',
   'city',
