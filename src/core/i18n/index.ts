@@ -10,4 +10,5 @@ export type { LocaleGroup, LocaleTable, TranslationParams } from './types';
 export const TranslationService = new Translator(localeTables);
 
 /** Looks a dotted key up in the current language, filling its `{{name}}` placeholders from `params`. */
-export const t = (key: string, params?: TranslationParams): string => TranslationService.t(key, params);
+export const t = (key: string, params?: TranslationParams | null): string =>
+  TranslationService.t(key, params);

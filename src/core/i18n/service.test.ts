@@ -99,6 +99,19 @@ describe('placeholders', () => {
     expect(i18n.t('search.no_result')).toBe('No results for "{{search}}"');
   });
 
+  it.each([
+    ['null parameters', 'search.no_result', null, 'No results for "{{search}}"'],
+    ['undefined parameters', 'search.no_result', undefined, 'No results for "{{search}}"'],
+    [
+      'null parameters on a text without placeholders',
+      'login.invalid',
+      null,
+      'These credentials do not match our records.',
+    ],
+  ])('never fails on %s', (_what, key, params, expected) => {
+    expect(i18n.t(key, params as never)).toBe(expected);
+  });
+
   it('ignores parameters that the text does not use', () => {
     expect(i18n.t('button.save', { type: 'x' })).toBe('Save');
   });

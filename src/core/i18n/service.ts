@@ -14,7 +14,8 @@ const PLACEHOLDER = /\{\{([A-Za-z0-9_]+)\}\}/g;
  * Puts each named value in place of its placeholder. Placeholders without a value stay as written,
  * and values are inserted as plain text: never escaped, never read again for placeholders.
  */
-export function fillPlaceholders(text: string, params: TranslationParams): string {
+export function fillPlaceholders(text: string, params?: TranslationParams | null): string {
+  if (!params || typeof params !== 'object') return text;
   return text.replace(PLACEHOLDER, (written, name: string) => {
     const value = Object.prototype.hasOwnProperty.call(params, name) ? params[name] : undefined;
     return value === undefined || value === null ? written : String(value);
@@ -61,7 +62,7 @@ export class Translator {
   };
 
   /** The text of `key` in the current language with its placeholders filled from `params`. */
-  t = (key: string, params: TranslationParams = {}): string => {
+  t = (key: string, params?: TranslationParams | null): string => {
     // Placeholders are filled by fillPlaceholders, which accepts only the exact {{name}} form.
     const text = this.engine.t(key, { lng: this.current, skipInterpolation: true });
     return fillPlaceholders(typeof text === 'string' ? text : key, params);
