@@ -82,13 +82,16 @@ describe('handleError', () => {
     expect(handleError(reply({ message: 'x' }))).toBeUndefined();
   });
 
-  it('never throws, even when reading the failure does', () => {
+  it('never throws, even when reading the failure does, and still shows a banner', () => {
     const hostile = {
       get data(): never {
         throw new Error('boom');
       },
     };
     expect(() => handleError(hostile)).not.toThrow();
+    expect(shown).toEqual([
+      expect.objectContaining({ type: 'danger', message: 'Something went wrong. Please, try again.' }),
+    ]);
     expect(handleError(hostile)).toBeUndefined();
   });
 });

@@ -84,7 +84,12 @@ export const handleError = (failure: unknown): FieldError | undefined => {
 
     showError(t('validation.wrong'));
   } catch {
-    // reporting must never break the caller
+    // A failure that cannot even be read still gets its banner; reporting must never break the caller.
+    try {
+      showError(t('validation.wrong'));
+    } catch {
+      // nothing more can be shown
+    }
   }
   return undefined;
 };
