@@ -2,6 +2,7 @@ import { StackActions, StackRouter } from '@react-navigation/routers';
 import type { NavigationAction } from '@react-navigation/native';
 import type { StackNavigationState, ParamListBase } from '@react-navigation/routers';
 
+import { SCREEN_WIDTH } from '@/core/theme';
 import { PermissionService } from '@/core/util/permission';
 
 import {
@@ -10,6 +11,7 @@ import {
   goBack,
   navigateTo,
   navigationRef,
+  navigatorOptions,
   resetNavigation,
 } from './navigationService';
 import { routes } from './routes';
@@ -173,5 +175,16 @@ describe('getActiveMainTab', () => {
       isOwner,
     );
     expect(getActiveMainTab()).toBe(tab);
+  });
+});
+
+describe('navigatorOptions', () => {
+  it('slides the card in iOS-style on both platforms, with the swipe back from the left 15% of the window', () => {
+    // 'slide_from_right' would give Android its own slide instead
+    expect(navigatorOptions).toMatchObject({
+      animation: 'ios_from_right',
+      gestureEnabled: true,
+      gestureResponseDistance: { start: 0, end: SCREEN_WIDTH * 0.15 },
+    });
   });
 });

@@ -76,9 +76,10 @@ export const dismissRoute = (routeName: string, callback: (() => void) | null = 
 };
 
 // Options of most stack screens: animated, swipe-back on, iOS-style slide from the right on both
-// platforms, the swipe starting within the left 15% of the window.
+// platforms (Android's own slide has another curve and timing, so it takes the iOS-like one), the swipe
+// starting within the left 15% of the window.
 export const navigatorOptions: NativeStackNavigationOptions = {
-  animation: 'slide_from_right',
+  animation: 'ios_from_right',
   gestureEnabled: true,
   gestureDirection: 'horizontal',
   fullScreenGestureEnabled: true,
