@@ -156,6 +156,8 @@ export function BaseInput(props: BaseInputProps) {
   if (!Object.is(seenValue, value)) {
     setSeenValue(value);
     if (!written || !Object.is(written.value, value)) setText(toText(value, currencyField));
+    // Used once: the same value coming back later (after a reset, say) is a change made elsewhere.
+    if (written) setWritten(null);
   }
 
   const notifyChange = useDelayed(CHANGE_DEBOUNCE_MS, onChangeText);

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { lightTheme } from '@/core/theme';
-import { Field, formReducer, formValuesSelector, withForm, type FormProps } from '@/ui/form';
+import { change, Field, formReducer, formValuesSelector, reset, withForm, type FormProps } from '@/ui/form';
 
 import { BaseInput } from './BaseInput';
 import { BaseSwitch } from './BaseSwitch';
@@ -118,6 +118,29 @@ describe('BaseInput', () => {
     });
     expect(screen.getByTestId('price').props.value).toBe('1.99');
   });
+
+  it.each([
+    ['a plain field', false, 'Acme', 'Acme', 'Acme'],
+    ['a currency field', true, '10.50', 1050, '10.5'],
+  ])(
+    'shows the typed value again when %s gets it back from elsewhere after a reset',
+    (_what, currency, typed, value, shown) => {
+      const { store } = renderForm({
+        fields: (
+          <Field name="x" component={BaseInput} isCurrencyInput={currency} inputProps={{ testID: 'x' }} />
+        ),
+      });
+      typeInto('x', typed);
+      act(() => {
+        store.dispatch(reset(FORM));
+      });
+      expect(screen.getByTestId('x').props.value).toBe('');
+      act(() => {
+        store.dispatch(change(FORM, 'x', value));
+      });
+      expect(screen.getByTestId('x').props.value).toBe(shown);
+    },
+  );
 
   it.each([
     ['the company symbol for a currency field', { isCurrencyInput: true }, 'left', '$'],
