@@ -11,15 +11,13 @@ export const fonts = {
 
 export type FontRole = keyof typeof fonts;
 
-// The family names stay as styles know them; the faces behind them are the open-licensed DejaVu Sans
-// (see src/assets/fonts/LICENSE-DejaVu.txt). DejaVu Sans has no medium or semi-bold cut, so those
-// roles take the nearest weight that ships.
+// Poppins in five weights, open-licensed (see src/assets/fonts/LICENSE-Poppins.txt).
 export const fontFiles: Record<(typeof fonts)[FontRole], number> = {
-  [fonts.regular]: require('../../assets/fonts/DejaVuSans.ttf'),
-  [fonts.light]: require('../../assets/fonts/DejaVuSans-ExtraLight.ttf'),
-  [fonts.medium]: require('../../assets/fonts/DejaVuSans.ttf'),
-  [fonts.semiBold]: require('../../assets/fonts/DejaVuSans-Bold.ttf'),
-  [fonts.bold]: require('../../assets/fonts/DejaVuSans-Bold.ttf'),
+  [fonts.regular]: require('../../assets/fonts/Poppins-Regular.ttf'),
+  [fonts.light]: require('../../assets/fonts/Poppins-Light.ttf'),
+  [fonts.medium]: require('../../assets/fonts/Poppins-Medium.ttf'),
+  [fonts.semiBold]: require('../../assets/fonts/Poppins-SemiBold.ttf'),
+  [fonts.bold]: require('../../assets/fonts/Poppins-Bold.ttf'),
 };
 
 // Loads every face in one operation. The callback runs only when all of them loaded; a face that fails
