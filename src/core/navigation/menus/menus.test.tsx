@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
+import { Alert, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { loginSuccess } from '@/core/session/auth/slice';
@@ -173,6 +173,23 @@ describe('Settings', () => {
     expect(nav.listeners).toHaveLength(1);
     screen.unmount();
     expect(nav.listeners).toHaveLength(0);
+  });
+
+  it('starts every title at the same place, the drawn tax icon included', async () => {
+    as([], true);
+    await mount(<Settings navigation={focusable()} />);
+    // the first host element of a row's content is its icon column
+    const columns = screen.getAllByTestId('list-row').map((row) => {
+      const [, content, icon] = row.findAll((node: { type: unknown }) => typeof node.type === 'string');
+      expect(content).toBeDefined();
+      const { marginLeft = 0, width } = StyleSheet.flatten(icon.props.style) as {
+        marginLeft?: number;
+        width?: number;
+      };
+      return Number(marginLeft) + Number(width);
+    });
+    expect(columns).toHaveLength(11);
+    expect(new Set(columns)).toEqual(new Set([26]));
   });
 
   it('opens the tapped row and goes back to the More tab with its arrow', async () => {
