@@ -129,6 +129,31 @@ describe('company switch', () => {
     expect(server.control.requests('/api/v1/companies')[0].company).toBe('1');
   });
 
+  it('a switch overtaken by a newer one ends silently; the newer company is committed', async () => {
+    // the first switch's bootstrap answers after the second one's
+    server.control.fault({ path: '/api/v1/bootstrap', delayMs: 600 });
+    const reset = jest.spyOn(navigationService, 'resetNavigation').mockImplementation(() => undefined);
+    await mountSwitcher();
+    await openPanel();
+    await settle(() => store.getState().company.companies.length === 3);
+    const banners: unknown[] = [];
+    const unsubscribe = subscribeNotifications((banner) => banner && banners.push(banner));
+
+    fireEvent.press(screen.getByTestId('company-row-2'));
+    await settle(() => server.control.requests('/api/v1/bootstrap').length === 1);
+    await openPanel();
+    fireEvent.press(screen.getByTestId('company-row-3'));
+    await settle(() => reset.mock.calls.length > 0);
+    // and the overtaken reply has come and been dropped
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    unsubscribe();
+
+    expect(server.control.requests('/api/v1/bootstrap').map((r) => r.company)).toEqual(['2', '3']);
+    expect(selectedId()).toBe(3);
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(banners).toEqual([]);
+  });
+
   it('closes the panel and sends nothing when the selected company is pressed', async () => {
     jest.useFakeTimers();
     try {

@@ -18,6 +18,10 @@ const sameCompany = (a?: Company | null, b?: Company | null) =>
   b?.id !== null &&
   String(a.id) === String(b.id);
 
+// The switch started last. A newer switch supersedes an older one, whose reply the bootstrap then drops
+// unapplied: that is no failure to report.
+let latestSwitch = 0;
+
 /** Answers whether a switch was started (false for the company already selected). */
 export const switchCompany = (
   company: Company,
@@ -26,11 +30,15 @@ export const switchCompany = (
 ): boolean => {
   if (!company || company.id === undefined || company.id === null) return false;
   if (sameCompany(company, selectedCompany)) return false;
+  const thisSwitch = ++latestSwitch;
   setTimeout(() => {
     dispatch(
       fetchBootstrap(() => resetNavigation(), {
         company: company.id,
-        onFail: () => showNotification({ type: 'error', message: t('validation.wrong') }),
+        onFail: () => {
+          if (thisSwitch === latestSwitch)
+            showNotification({ type: 'error', message: t('validation.wrong') });
+        },
       }),
     );
   }, SWITCH_DELAY_MS);
