@@ -1,5 +1,9 @@
+import * as utils from '@/core/util';
+
 import * as baseControls from './base-controls';
 import * as kit from './index';
+import { emptyContentPlaceholder } from './empty/placeholder';
+import { applyDivisionProp, applyProp, getClass, hasProp } from './styling/scheme-a/class';
 
 describe('kit barrels', () => {
   it.each([
@@ -76,5 +80,15 @@ describe('kit barrels', () => {
 
   it('keeps the error-bubble fade out of the components barrel', () => {
     expect((kit as Record<string, unknown>).FadeAnimation).toBeUndefined();
+  });
+
+  it.each([
+    ['getClass', getClass],
+    ['hasProp', hasProp],
+    ['applyProp', applyProp],
+    ['applyDivisionProp', applyDivisionProp],
+    ['emptyContentPlaceholder', emptyContentPlaceholder],
+  ])('the utilities barrel offers %s beside the value helpers', (name, value) => {
+    expect((utils as Record<string, unknown>)[name]).toBe(value);
   });
 });

@@ -2,6 +2,8 @@ export * from './values';
 export * from './refs';
 export * from './validation';
 export * from './selectors';
+export { applyDivisionProp, applyProp, getClass, hasProp } from '@/ui/styling/scheme-a/class';
+export { emptyContentPlaceholder } from '@/ui/empty/placeholder';
 export { handleError, type FieldError } from './errors';
 export {
   showNotification,
