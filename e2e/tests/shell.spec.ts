@@ -87,7 +87,16 @@ test.describe('tabs and menus by rights', () => {
     await openMore(page);
     expect(await menuTitles(page, 'more-screen')).toHaveLength(9);
     await openSettings(page);
-    expect(await menuTitles(page, 'settings-rows')).toHaveLength(11);
+    const titles = await menuTitles(page, 'settings-rows');
+    expect(titles).toHaveLength(11);
+    // every title starts at the same place, the one beside the drawn tax icon too
+    const starts = await Promise.all(
+      titles.map(async (title) => {
+        const box = await shown(page, 'settings-rows').getByText(title, { exact: true }).boundingBox();
+        return Math.round(box?.x ?? -1);
+      }),
+    );
+    expect(new Set(starts).size).toBe(1);
 
     await shown(page, 'settings-rows').getByText('Roles and Permission').click();
     await expect(shown(page, 'placeholder-ROLES')).toBeVisible();
