@@ -63,7 +63,9 @@ export function ComponentsSection({ theme }: SectionProps) {
         class="width=120 height=44 radius-8 mt-10 items-center justify-center"
         background-color={theme.secondaryBgColor}
       >
-        <Text h6>120 × 44</Text>
+        <Text h6 color={theme.text.secondaryColor}>
+          120 × 44
+        </Text>
       </View>
 
       <Heading theme={theme}>Money</Heading>

@@ -139,8 +139,8 @@ function Showcase({ theme }: { theme: ColorTheme }) {
             class="flex-row justify-between items-center height=44 px-10 radius-8"
             background-color={colors.primaryLight2}
           >
-            <Text>flex-row justify-between</Text>
-            <Text>height=44</Text>
+            <Text color={theme.text.secondaryColor}>flex-row justify-between</Text>
+            <Text color={theme.text.secondaryColor}>height=44</Text>
           </View>
           <ButtonView
             class="mt-10 py-10 px-12 radius-5 items-center"
@@ -153,7 +153,7 @@ function Showcase({ theme }: { theme: ColorTheme }) {
             class="mt-10 flex-row items-center justify-between px-12 py-8 rounded-6"
             style={{ backgroundColor: theme.secondaryBgColor }}
           >
-            <Text>BaseView lg:mt-40 xl:mt-48</Text>
+            <Text color={theme.text.secondaryColor}>BaseView lg:mt-40 xl:mt-48</Text>
             <AssetIcon name="angle-right" size={14} color={colors.darkGray} />
           </BaseView>
           <BaseButtonView
