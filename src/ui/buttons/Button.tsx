@@ -113,10 +113,10 @@ export function Button({
   );
 }
 
-// The button as screens use it: its theme is the one in force in the app.
+// The button as screens use it: its theme is always the one in force in the app, whatever the caller passes.
 export function BaseButton(props: ButtonProps) {
   const theme = useTheme();
-  return <Button theme={theme} {...props} />;
+  return <Button {...props} theme={theme} />;
 }
 
 const styles = StyleSheet.create({

@@ -140,10 +140,14 @@ describe('Button', () => {
     expect(screen.getByText('icon')).toBeTruthy();
   });
 
-  it('BaseButton takes the theme in force', () => {
+  it.each([
+    ['no theme', {}],
+    ['an empty theme', { theme: undefined }],
+    ['another theme', { theme: lightTheme }],
+  ])('BaseButton given %s takes the theme in force', (_, props) => {
     render(
       <ThemeProvider theme={darkTheme}>
-        <BaseButton>Save</BaseButton>
+        <BaseButton {...props}>Save</BaseButton>
       </ThemeProvider>,
     );
     expect(touchableStyle().backgroundColor).toBe(colors.primaryLight);
