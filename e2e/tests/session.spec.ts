@@ -84,6 +84,18 @@ test.describe('session', () => {
     expect(server.control.requests('/api/v1/bootstrap')).toHaveLength(0);
   });
 
+  test('the password field keeps its eye toggle inside its box', async ({ page, server }) => {
+    await enterServer(page, server);
+    const field = await page.getByTestId('login-password').evaluate((input) => {
+      const box = input.parentElement!.getBoundingClientRect();
+      return { left: box.left, right: box.right };
+    });
+    const eye = await shown(page, 'login-screen').getByTestId('input-eye-toggle').boundingBox();
+    expect(eye).not.toBeNull();
+    expect(eye!.x).toBeGreaterThanOrEqual(field.left);
+    expect(eye!.x + eye!.width).toBeLessThanOrEqual(field.right);
+  });
+
   test('a server fault on sign-in is reported as such, not as wrong credentials', async ({
     page,
     server,

@@ -301,7 +301,8 @@ export function BaseInput(props: BaseInputProps) {
 const styles = StyleSheet.create({
   field: { marginVertical: 10 },
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, paddingHorizontal: 10 },
-  text: { flex: 1, fontSize: 16, paddingVertical: 0 },
+  // minWidth 0: a browser's text box is otherwise at least its default size wide, pushing the eye out.
+  text: { flex: 1, minWidth: 0, fontSize: 16, paddingVertical: 0 },
   multiline: { textAlignVertical: 'top', paddingTop: 8 },
   leftIcon: { marginRight: 8 },
   leftText: { fontSize: 20, fontWeight: '500', marginRight: 8 },
