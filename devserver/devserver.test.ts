@@ -429,12 +429,18 @@ describe('static web build', () => {
   it('serves the build with a page fallback, but never for an API address under a wrong prefix', async () => {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'devserver-static-'));
     fs.writeFileSync(path.join(dir, 'index.html'), '<html>app</html>');
+    fs.writeFileSync(path.join(dir, 'index-e1cf2698dfe8e0887eb16001463c5394.js'), '1');
     const web = await startDevserver({ static: dir, logErrors: false });
     try {
       expect(await (await fetch(`${web.url}/`)).text()).toContain('app');
       expect(await (await fetch(`${web.url}/some/screen`)).text()).toContain('app');
       expect((await fetch(`${web.url}/api/ping`)).status).toBe(200);
       expect((await fetch(`${web.url}/nowhere/api/ping`)).status).toBe(404);
+      // content-hashed files may be kept; the page itself is asked for again
+      expect((await fetch(`${web.url}/`)).headers.get('cache-control')).toBe('no-cache');
+      expect(
+        (await fetch(`${web.url}/index-e1cf2698dfe8e0887eb16001463c5394.js`)).headers.get('cache-control'),
+      ).toContain('immutable');
     } finally {
       await web.stop();
       fs.rmSync(dir, { recursive: true, force: true });

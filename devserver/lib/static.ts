@@ -26,12 +26,21 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+// The bundler names its files by content hash, so those never change under their name and may be kept;
+// everything else (index.html above all) is asked for again.
+const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
+const cacheControl = (file: string) =>
+  HASHED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+
 const readFile = (file: string): Reply | null => {
   try {
     const stat = fs.statSync(file);
     if (!stat.isFile()) return null;
     const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-    return new Reply(200, fs.readFileSync(file), { 'Content-Type': type, 'Cache-Control': 'no-cache' });
+    return new Reply(200, fs.readFileSync(file), {
+      'Content-Type': type,
+      'Cache-Control': cacheControl(file),
+    });
   } catch {
     return null;
   }

@@ -119,6 +119,16 @@ test.describe('session', () => {
     await signIn(page);
     await expect(page.getByText('Connection Lost')).toBeVisible();
     expect(server.control.requests()).toHaveLength(0);
+    // The app's faces were fetched at start and may be kept, so none fails although nothing can be fetched now.
+    const faces = await page.evaluate(() => {
+      const seen: string[] = [];
+      (document.fonts as unknown as { forEach(f: (face: FontFace) => void): void }).forEach((face) =>
+        seen.push(`${face.family.replace(/"/g, '')}:${face.status}`),
+      );
+      return seen.filter((f) => f.startsWith('Poppins'));
+    });
+    expect(faces).toHaveLength(5);
+    expect(faces.filter((f) => f.endsWith(':error'))).toEqual([]);
 
     // Still offline: the screen stays.
     await page.getByTestId('lost-connection-retry').click();

@@ -1,4 +1,5 @@
 import * as Font from 'expo-font';
+import { Platform } from 'react-native';
 
 // The five faces the app draws text with, by role. Styles name these families; `loadFonts` registers them.
 export const fonts = {
@@ -24,5 +25,14 @@ export const fontFiles: Record<(typeof fonts)[FontRole], number> = {
 // rejects the returned promise and the callback is not called.
 export const loadFonts = async (callback?: () => void): Promise<void> => {
   await Font.loadAsync(fontFiles);
+  if (Platform.OS === 'web') await fetchEveryFace();
   callback?.();
+};
+
+// A browser fetches a face only when text first uses it, so a face first needed after the device went
+// offline (the lost-connection screen) would fall back to the browser's default. Fetch them all now.
+const fetchEveryFace = async () => {
+  const faces = typeof document !== 'undefined' ? document.fonts : undefined;
+  if (!faces?.load) return;
+  await Promise.all(Object.values(fonts).map((family) => faces.load(`16px "${family}"`).catch(() => [])));
 };
