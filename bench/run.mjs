@@ -12,6 +12,8 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import browser from '../e2e/browser.js';
+
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RESULTS = path.join(ROOT, 'bench', 'results');
 
@@ -38,17 +40,8 @@ const OPTIONS = {
   build: flag('build'),
 };
 
-const CHROMIUM =
-  process.env.CHROMIUM_PATH || ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => existsSync(p));
-const BROWSER_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--enable-precise-memory-info',
-];
+const CHROMIUM = browser.chromiumPath();
+const BROWSER_ARGS = [...browser.CHROMIUM_ARGS, '--enable-precise-memory-info'];
 const VIEWPORT = { width: 390, height: 844 };
 // The frame budget of a 60 Hz display; a frame callback later than 1.5 of it means a dropped frame.
 const FRAME_MS = 1000 / 60;
