@@ -1,5 +1,6 @@
 import { localeTables } from '@/locales';
 
+import { showLanguage } from './documentLanguage';
 import { Translator } from './service';
 import type { TranslationParams } from './types';
 
@@ -7,7 +8,7 @@ export { FALLBACK_LOCALE, Translator, fillPlaceholders } from './service';
 export type { LocaleGroup, LocaleTable, TranslationParams } from './types';
 
 /** The one translation service of the process: English until a bootstrap sets the user's language. */
-export const TranslationService = new Translator(localeTables);
+export const TranslationService = new Translator(localeTables, showLanguage);
 
 /** Looks a dotted key up in the current language, filling its `{{name}}` placeholders from `params`. */
 export const t = (key: string, params?: TranslationParams | null): string =>

@@ -63,6 +63,14 @@ describe('language and fallback', () => {
     expect(makeTranslator().t('translation:login.invalid')).toBe('translation:login.invalid');
   });
 
+  it('tells the language each change puts in force, English for a code without a table', () => {
+    const heard: string[] = [];
+    const i18n = new Translator({ en, fr }, (code) => heard.push(code));
+    ['fr', 'xx', 'en', 'fr-FR'].forEach((code) => i18n.setLocale(code));
+    expect(heard).toEqual(['fr', 'en', 'en', 'en']);
+    expect(i18n.locale).toBe('fr-FR');
+  });
+
   it('can be used detached from the service', () => {
     const i18n = makeTranslator();
     const { t, setLocale } = i18n;

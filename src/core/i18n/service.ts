@@ -30,7 +30,11 @@ export class Translator {
   private current = FALLBACK_LOCALE;
   private readonly engine: i18n;
 
-  constructor(tables: Readonly<Record<string, LocaleTable>>) {
+  /** `onLanguage`, when given, hears the language each change puts in force: English for a code without a table. */
+  constructor(
+    tables: Readonly<Record<string, LocaleTable>>,
+    private readonly onLanguage?: (code: string) => void,
+  ) {
     const resources = Object.fromEntries(
       Object.entries(tables).map(([code, table]) => [code, { [NAMESPACE]: table }]),
     );
@@ -59,6 +63,7 @@ export class Translator {
   /** Sets the language of all later lookups; nothing is cached, so the next lookup shows it. */
   setLocale = (code: string): void => {
     this.current = code;
+    this.onLanguage?.(this.engine.hasResourceBundle(code, NAMESPACE) ? code : FALLBACK_LOCALE);
   };
 
   /** The text of `key` in the current language with its placeholders filled from `params`. */

@@ -1,0 +1,2 @@
+// On a phone the app's language has nowhere else to go: the texts are looked up in it.
+export const showLanguage = (_code: string): void => undefined;

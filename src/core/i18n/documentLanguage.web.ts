@@ -1,0 +1,5 @@
+// The page declares the language its texts are in, so the browser picks faces for that language (the
+// Japanese rather than the Chinese or Korean forms of kanji) and screen readers read it rightly.
+export const showLanguage = (code: string): void => {
+  if (typeof document !== 'undefined') document.documentElement.lang = code;
+};
