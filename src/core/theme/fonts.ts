@@ -1,8 +1,8 @@
 import * as Font from 'expo-font';
 import { Platform } from 'react-native';
 
-// The five faces the app draws text with, by role. Styles name these families; `loadFonts` registers them.
-export const fonts = {
+// The five faces that ship with the app, by role, under the names `loadFonts` registers them.
+const faces = {
   regular: 'Poppins',
   light: 'Poppins-light',
   medium: 'Poppins-medium',
@@ -10,15 +10,30 @@ export const fonts = {
   bold: 'Poppins-bold',
 } as const;
 
-export type FontRole = keyof typeof fonts;
+export type FontRole = keyof typeof faces;
+
+// Poppins has Latin letters only. On iOS and Android the system's text engine draws the letters a font
+// lacks (Arabic, Cyrillic, Hangul, kana and kanji) in the system face for that script. A browser does
+// so only from the families it is given, so on the web each face names system faces after it; the
+// page's language (set with the app's language) picks the right CJK face among them.
+const WEB_FALLBACK =
+  'system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans", "Helvetica Neue", Arial, sans-serif';
+
+// The font family of each role, as styles name it.
+export const fonts: Readonly<Record<FontRole, string>> =
+  Platform.OS === 'web'
+    ? (Object.fromEntries(
+        Object.entries(faces).map(([role, face]) => [role, `"${face}", ${WEB_FALLBACK}`]),
+      ) as Record<FontRole, string>)
+    : faces;
 
 // Poppins in five weights, open-licensed (see src/assets/fonts/LICENSE-Poppins.txt).
-export const fontFiles: Record<(typeof fonts)[FontRole], number> = {
-  [fonts.regular]: require('../../assets/fonts/Poppins-Regular.ttf'),
-  [fonts.light]: require('../../assets/fonts/Poppins-Light.ttf'),
-  [fonts.medium]: require('../../assets/fonts/Poppins-Medium.ttf'),
-  [fonts.semiBold]: require('../../assets/fonts/Poppins-SemiBold.ttf'),
-  [fonts.bold]: require('../../assets/fonts/Poppins-Bold.ttf'),
+export const fontFiles: Record<(typeof faces)[FontRole], number> = {
+  [faces.regular]: require('../../assets/fonts/Poppins-Regular.ttf'),
+  [faces.light]: require('../../assets/fonts/Poppins-Light.ttf'),
+  [faces.medium]: require('../../assets/fonts/Poppins-Medium.ttf'),
+  [faces.semiBold]: require('../../assets/fonts/Poppins-SemiBold.ttf'),
+  [faces.bold]: require('../../assets/fonts/Poppins-Bold.ttf'),
 };
 
 // Loads every face in one operation. The callback runs only when all of them loaded; a face that fails
@@ -34,5 +49,5 @@ export const loadFonts = async (callback?: () => void): Promise<void> => {
 const fetchEveryFace = async () => {
   const faces = typeof document !== 'undefined' ? document.fonts : undefined;
   if (!faces?.load) return;
-  await Promise.all(Object.values(fonts).map((family) => faces.load(`16px "${family}"`).catch(() => [])));
+  await Promise.all(Object.values(faces).map((family) => faces.load(`16px "${family}"`).catch(() => [])));
 };
