@@ -6,9 +6,14 @@ import es from './es';
 import de from './de';
 import it from './it';
 import ar from './ar';
+import sk from './sk';
 import ko from './ko';
+import lv from './lv';
 import sr from './sr';
+import nl from './nl';
 import ja from './ja';
+import vi from './vi';
+import pt from './pt';
 
 /**
  * The text tables by language code, in the order the app registers them. Each language is one import
@@ -21,9 +26,14 @@ export const localeTables: Readonly<Record<string, LocaleTable>> = {
   de,
   it,
   ar,
+  sk,
   ko,
+  lv,
   sr,
+  nl,
   ja,
+  vi,
+  pt,
 };
 
 export { en };
