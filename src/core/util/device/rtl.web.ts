@@ -1,3 +1,5 @@
+import { installMirroredStyles } from './mirrorStyles.web';
+
 // The browser build has no native layout direction: the choice is kept in local storage and applied
 // to the document when the app starts, as on a phone.
 const RTL_KEY = 'varnox.rtl';
@@ -14,6 +16,7 @@ const startedRTL = storage()?.getItem(RTL_KEY) === 'true';
 
 if (typeof document !== 'undefined') {
   document.documentElement.dir = startedRTL ? 'rtl' : 'ltr';
+  if (startedRTL) installMirroredStyles();
 }
 
 export const isRTL = (): boolean => startedRTL;
