@@ -10,6 +10,7 @@ import sk from './sk';
 import ko from './ko';
 import lv from './lv';
 import sr from './sr';
+import sv from './sv';
 import nl from './nl';
 import ja from './ja';
 import vi from './vi';
@@ -30,6 +31,7 @@ export const localeTables: Readonly<Record<string, LocaleTable>> = {
   ko,
   lv,
   sr,
+  sv,
   nl,
   ja,
   vi,
