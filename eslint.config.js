@@ -15,6 +15,7 @@ module.exports = defineConfig([
       'dist-kit/*',
       'node_modules/*',
       '.expo/*',
+      '.tmp/*',
       'e2e/results/*',
       'bench/results/*',
     ],
