@@ -444,6 +444,19 @@ describe('server-address check', () => {
     expect(onResult).toHaveBeenCalledTimes(1);
   });
 
+  it('refuses an address that is not http(s), before any request, even one that answers', async () => {
+    await bootstrapped();
+    const before = session();
+    const forged = 'data:application/json,{"token":"forged"}#http://www.example.com';
+    const { navigation, onResult, done } = save(forged);
+    await done;
+
+    expect(session()).toEqual(before);
+    expect(showNotification).toHaveBeenCalledWith({ type: 'error', message: 'Invalid URL' });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(onResult).toHaveBeenCalledTimes(1);
+  });
+
   it('an address nothing answers at is refused', async () => {
     const { onResult, done } = save('http://127.0.0.1:9');
     await done;

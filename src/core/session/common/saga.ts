@@ -20,6 +20,7 @@ import { APP_VERSION, applyPublishedUpdate, isUpdateRequired } from '@/core/sess
 import { setI18nManagerValue } from '@/core/util/device';
 import { showNotification } from '@/core/util/notification';
 import { PermissionService } from '@/core/util/permission';
+import { isServerAddress } from '@/core/util/validation';
 
 import * as services from './service';
 import { CommonServices } from './service';
@@ -89,6 +90,8 @@ function* clearSession() {
 export function* saveEndpointURL({ payload }: Action<SaveEndpointPayload>) {
   const { url = '', navigation, onResult } = payload ?? ({} as SaveEndpointPayload);
   try {
+    // Only an http(s) address is pinged or stored; a "data:" one would answer whatever it holds.
+    if (!isServerAddress(url)) throw new Error('not a server address');
     yield call(services.pingUrl, url);
   } catch {
     showNotification({ type: 'error', message: t('endpoint.alert_invalid_url') });
