@@ -375,7 +375,8 @@ export class Devserver {
             : fault.status === 422 && fault.body && typeof fault.body === 'object'
               ? { message: 'Validation failed.', ...(fault.body as object) }
               : fault.body;
-        return this.send(req, res, new Reply(fault.status, body), entry);
+        const payload = fault.raw === undefined ? body : Buffer.from(fault.raw, 'utf8');
+        return this.send(req, res, new Reply(fault.status, payload, fault.headers), entry);
       }
     }
 

@@ -10,6 +10,10 @@ export type FaultRule = {
   times?: number;
   status?: number;
   body?: unknown;
+  // With `status`: this text as the body exactly (a proxy's HTML page), instead of `body` as JSON.
+  raw?: string;
+  // With `status`: headers of the reply (a redirect's Location, a content type).
+  headers?: Record<string, string>;
   errorKey?: string;
   delayMs?: number;
   hang?: boolean;

@@ -237,6 +237,34 @@ describe('failures', () => {
     },
   );
 
+  it.each([
+    ['an HTML page', '<!doctype html><title>Wi-Fi login</title><p>Accept the terms</p>', 'text/html'],
+    ['plain text', 'OK', 'text/plain'],
+    ['broken JSON', '{"success": tr', 'application/json'],
+  ])('fails a success reply whose body is %s, like one that got no reply', async (_l, raw, type) => {
+    server.control.fault({
+      path: '/api/v1/auth/password/email',
+      status: 200,
+      raw,
+      headers: { 'Content-Type': type },
+    });
+    const e = await failureOf(ApiClient.post('/auth/password/email', { email: 'admin@varnox.test' }));
+    expect(e).toEqual({ noReply: true, reason: 'transport' });
+    expect(mockStore.getState().auth.isLogin).toBe(true);
+  });
+
+  it('keeps an empty success body, blanks only included, a success', async () => {
+    server.control.fault({ path: '/api/v1/me', status: 200, raw: ' \n' });
+    expect(await ApiClient.get('/me')).toBe('');
+    server.control.fault({ path: '/api/v1/me', status: 204, raw: '' });
+    expect(await ApiClient.get('/me')).toBe('');
+  });
+
+  it('keeps the text of an error reply that is no JSON', async () => {
+    server.control.fault({ path: '/api/v1/me', status: 502, raw: '<h1>Bad Gateway</h1>' });
+    expect(await failureOf(ApiClient.get('/me'))).toEqual({ status: 502, data: '<h1>Bad Gateway</h1>' });
+  });
+
   it('resolves with such a body when the rule is turned off', async () => {
     server.control.fault({ path: '/api/v1/me', errorKey: 'invalid_state' });
     expect(await ApiClient.get('/me', { throw_error: false })).toEqual({ error: 'invalid_state' });
