@@ -388,6 +388,39 @@ describe('bootstrap', () => {
     });
   });
 
+  describe('a late reply of a session that is no longer current', () => {
+    it('is dropped after the server address changed', async () => {
+      await bootstrapped();
+      server.control.fault({ path: '/api/v1/bootstrap', delayMs: 400 });
+      const onSuccess = jest.fn();
+      const late = run(fetchBootstrap, { payload: { onSuccess, returnResponse: true } });
+      await waitFor(() => bootstrapRequests().length === 1, 'the bootstrap request');
+
+      await run(saveEndpointURL, actions.saveEndpointURL(other.url, null, jest.fn()));
+      const wiped = session();
+      expect(await late).toBe(false);
+
+      expect(session()).toEqual(wiped);
+      expect(state().user.currentUser).toBeNull();
+      expect(state().company).toEqual(initialCompanyState);
+      expect(PermissionService.isOwner).toBe(false);
+      expect(onSuccess).not.toHaveBeenCalled();
+    });
+
+    it('is dropped after another user signed in', async () => {
+      await bootstrapped();
+      server.control.fault({ path: '/api/v1/bootstrap', delayMs: 400 });
+      const late = run(fetchBootstrap, { payload: { returnResponse: true } });
+      await waitFor(() => bootstrapRequests().length === 1, 'the owner bootstrap request');
+
+      await signIn(STAFF);
+      expect(await run(fetchBootstrap, { payload: { returnResponse: true } })).toBe(true);
+      expect(await late).toBe(false);
+      expect(state().user.currentUser).toMatchObject({ email: STAFF.email });
+      expect(PermissionService.isOwner).toBe(false);
+    });
+  });
+
   it('several dispatched bootstraps run side by side', async () => {
     await bootstrapped();
     server.control.fault({ path: '/api/v1/bootstrap', delayMs: 300 });

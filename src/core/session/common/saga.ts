@@ -49,12 +49,18 @@ import {
 type Action<P> = { type?: string; payload?: P };
 
 type SessionState = {
+  auth?: { idToken?: string | null };
   common: { endpointURL?: string | null; endpointApi?: string | null; locale?: string };
   company: { selectedCompany?: { id?: unknown } | null };
 };
 
 const isRecord = (value: unknown): value is Record<string, any> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// The session a request was made for: the server and the token it went with. A reply made for another
+// one (the server changed, another user signed in) must not be applied to the current one.
+const sessionKey = (state: SessionState): string =>
+  JSON.stringify([state.common?.endpointApi ?? null, state.auth?.idToken ?? null]);
 
 const selectedCompanyId = (state: SessionState): string => {
   const id = state.company?.selectedCompany?.id;
@@ -158,7 +164,7 @@ function* applyBootstrap(reply: BootstrapResponse) {
  * Fetches the bootstrap and applies it to `common`, `company` and `user`, the permissions, the language
  * and the layout direction. Dispatched as "common/FETCH_BOOTSTRAP", or called directly by another worker;
  * answers true when the reply was applied. A failed request, an invalid reply and a reply made for a
- * company that is no longer the target all change nothing.
+ * company, a server or a token that is no longer the current one all change nothing.
  */
 export function* fetchBootstrap(action?: Action<FetchBootstrapPayload>) {
   const { onSuccess, onFail, company } = action?.payload ?? {};
@@ -169,12 +175,14 @@ export function* fetchBootstrap(action?: Action<FetchBootstrapPayload>) {
   let applied: BootstrapResponse | null = null;
   try {
     const sentCompany: string = ticket ? ticket.company : yield select(selectedCompanyId);
+    const sentSession: string = yield select(sessionKey);
     const reply: unknown = yield call(services.fetchBootstrap, sentCompany);
 
     const expected: string = bootstrapRun.switchTarget
       ? bootstrapRun.switchTarget.company
       : yield select(selectedCompanyId);
-    if (isValidBootstrap(reply) && sentCompany === expected) {
+    const currentSession: string = yield select(sessionKey);
+    if (isValidBootstrap(reply) && sentCompany === expected && sentSession === currentSession) {
       yield call(applyBootstrap, reply);
       applied = reply;
     }
