@@ -4,10 +4,12 @@
 import qs from 'qs';
 import { Platform } from 'react-native';
 
+import { t } from '@/core/i18n';
 import { routes } from '@/core/navigation/routes';
 import { navigateTo } from '@/core/navigation/navigationService';
 import { logoutSuccess } from '@/core/session/auth/slice';
 import { checkConnection } from '@/core/util/device';
+import { showNotification } from '@/core/util/notification';
 
 // A stalled request gives up after this long and fails like one that got no reply.
 export const REQUEST_TIMEOUT_MS = 60000;
@@ -155,6 +157,9 @@ const readBody = async (response: Response): Promise<{ data: unknown; json: bool
   }
 };
 
+const serverMessage = (data: unknown): string | null =>
+  isRecord(data) && typeof data.message === 'string' && data.message.trim() !== '' ? data.message : null;
+
 const noReply = (reason: 'offline' | 'transport' | 'timeout'): ApiFailure => ({ noReply: true, reason });
 
 export class ApiClient {
@@ -242,7 +247,13 @@ export class ApiClient {
       }
       return data as T;
     }
-    if (response.status === 401 && !ping) store.dispatch(logoutSuccess());
+    if (response.status === 401 && !ping) {
+      const wasSignedIn = !!store.getState()?.auth?.isLogin;
+      store.dispatch(logoutSuccess());
+      // The session ended on the server: say why as the login screen opens, not nothing at all.
+      if (wasSignedIn)
+        showNotification({ type: 'error', message: serverMessage(data) ?? t('validation.wrong') });
+    }
     throw { status: response.status, data } as ApiFailure;
   }
 }
