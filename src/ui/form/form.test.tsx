@@ -164,6 +164,49 @@ describe('form binding', () => {
     expect(store.getState().form).toEqual({});
   });
 
+  it('takes one submit at a time while its handler is at work, and the next once it has settled', async () => {
+    const store = makeStore();
+    let finish: () => void = () => undefined;
+    const onSave = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(
+      <Provider store={store}>
+        <Screen onSave={onSave} initialValues={{ name: 'Acme' }} />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByTestId('save'));
+    fireEvent.press(screen.getByTestId('save'));
+    // new values (a worker's initialize, a reset) do not end the submit in flight
+    act(() => {
+      store.dispatch(initialize('test/EDIT_FORM', { name: 'Reloaded' }));
+    });
+    fireEvent.press(screen.getByTestId('save'));
+    expect(onSave).toHaveBeenCalledTimes(1);
+
+    await act(async () => finish());
+    fireEvent.press(screen.getByTestId('save'));
+    expect(onSave).toHaveBeenCalledTimes(2);
+    expect(onSave).toHaveBeenLastCalledWith({ name: 'Reloaded' });
+  });
+
+  it('ends a submit whose handler fails, and one whose form has gone changes nothing', async () => {
+    const store = makeStore();
+    let fail: (e: Error) => void = () => undefined;
+    const onSave = jest.fn(() => new Promise<void>((_resolve, reject) => (fail = reject)));
+    const view = render(
+      <Provider store={store}>
+        <Screen onSave={onSave} initialValues={{ name: 'Acme' }} />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByTestId('save'));
+    await act(async () => fail(new Error('refused')));
+    fireEvent.press(screen.getByTestId('save'));
+    expect(onSave).toHaveBeenCalledTimes(2);
+
+    view.unmount();
+    await act(async () => fail(new Error('refused')));
+    expect(store.getState().form).toEqual({});
+  });
+
   it('keeps list entries through push and remove', () => {
     const store = makeStore();
     function Options({ fields }: { fields: any }) {

@@ -6,6 +6,8 @@ import {
   destroy,
   initialize as initializeAction,
   reset as resetAction,
+  startSubmit,
+  stopSubmit,
   submitFailed as submitFailedAction,
   submitSucceeded,
   updateSyncErrors,
@@ -36,12 +38,16 @@ export type FormApi = {
   invalid: boolean;
   dispatch: (action: any) => any;
   // Wraps a submit handler: it runs only when no field on screen has an error, else the errors show.
+  // A handler that answers a promise holds the form's submit until it settles: one submit at a time.
   handleSubmit: (onSubmit: SubmitHandler) => (...ignored: unknown[]) => unknown;
   change: (field: string, value: unknown) => void;
   initialize: (values: FormValues) => void;
   reset: () => void;
   context: FormContextValue;
 };
+
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  !!value && typeof (value as { then?: unknown }).then === 'function';
 
 const NO_ERRORS: FormErrors = Object.freeze({}) as FormErrors;
 
@@ -94,6 +100,8 @@ export function useForm<P = any>(config: FormConfig<P>, props?: P): FormApi {
     (onSubmit: SubmitHandler) =>
       (..._ignored: unknown[]) => {
         const state = formStateSelector(store.getState(), form);
+        // A second press, or an Enter in a field, while the last submit is still at work does nothing.
+        if (state?.submitting) return undefined;
         const current = state?.values ?? {};
         const check = validateRef.current;
         const found = check ? (check(current, propsRef.current as P) ?? NO_ERRORS) : NO_ERRORS;
@@ -103,7 +111,13 @@ export function useForm<P = any>(config: FormConfig<P>, props?: P): FormApi {
           return undefined;
         }
         dispatch(submitSucceeded(form));
-        return onSubmit(current, dispatch, propsRef.current as P);
+        const result = onSubmit(current, dispatch, propsRef.current as P);
+        if (isThenable(result)) {
+          dispatch(startSubmit(form));
+          const end = () => dispatch(stopSubmit(form));
+          result.then(end, end);
+        }
+        return result;
       },
     [dispatch, store, form],
   );

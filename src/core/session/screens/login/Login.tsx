@@ -32,10 +32,18 @@ export function LoginScreen(props: LoginProps & FormProps) {
   const [isLoading, setIsLoading] = useState(false);
   const passwordInput = useRef<TextInput | null>(null);
 
+  // Settles when the worker has answered, so the form takes no second sign-in meanwhile.
   const onSubmit = (values: Record<string, any>) => {
-    if (!values || Object.keys(values).length === 0) return;
+    if (!values || Object.keys(values).length === 0) return undefined;
     setIsLoading(true);
-    dispatch(login({ ...(values as LoginParams), device_name: values.username }, () => setIsLoading(false)));
+    return new Promise<void>((done) =>
+      dispatch(
+        login({ ...(values as LoginParams), device_name: values.username }, () => {
+          setIsLoading(false);
+          done();
+        }),
+      ),
+    );
   };
   const submit = handleSubmit(onSubmit);
 
