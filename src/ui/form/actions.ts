@@ -14,6 +14,7 @@ export const FORM_ACTIONS = {
   ARRAY_PUSH: 'form/ARRAY_PUSH',
   ARRAY_REMOVE: 'form/ARRAY_REMOVE',
   DESTROY: 'form/DESTROY',
+  SET_OWNER: 'form/SET_OWNER',
   START_SUBMIT: 'form/START_SUBMIT',
   STOP_SUBMIT: 'form/STOP_SUBMIT',
 } as const;
@@ -32,6 +33,7 @@ export type FormAction =
   | { type: typeof FORM_ACTIONS.ARRAY_PUSH; payload: { form: string; field: string; value: unknown } }
   | { type: typeof FORM_ACTIONS.ARRAY_REMOVE; payload: { form: string; field: string; index: number } }
   | { type: typeof FORM_ACTIONS.DESTROY; payload: { form: string } }
+  | { type: typeof FORM_ACTIONS.SET_OWNER; payload: { form: string; owner: number } }
   | { type: typeof FORM_ACTIONS.START_SUBMIT; payload: { form: string } }
   | { type: typeof FORM_ACTIONS.STOP_SUBMIT; payload: { form: string } };
 
@@ -107,4 +109,10 @@ export const startSubmit = (form: string): FormAction => ({
 export const stopSubmit = (form: string): FormAction => ({
   type: FORM_ACTIONS.STOP_SUBMIT,
   payload: { form },
+});
+
+// Another mounted screen of the same form reads its values from the store from now on.
+export const setOwner = (form: string, owner: number): FormAction => ({
+  type: FORM_ACTIONS.SET_OWNER,
+  payload: { form, owner },
 });

@@ -164,6 +164,43 @@ describe('form binding', () => {
     expect(store.getState().form).toEqual({});
   });
 
+  it('keeps a form that two mounted screens show until the last one goes', () => {
+    const store = makeStore();
+    const onSave = jest.fn();
+    function Twice({ second }: { second: boolean }) {
+      return (
+        <>
+          <Screen onSave={onSave} showEmail initialValues={{ name: 'Below' }} />
+          {second ? <Screen onSave={onSave} initialValues={{ name: 'Above' }} /> : null}
+        </>
+      );
+    }
+    const view = render(
+      <Provider store={store}>
+        <Twice second />
+      </Provider>,
+    );
+    fireEvent.changeText(screen.getAllByTestId('name')[1], 'Typed above');
+    view.rerender(
+      <Provider store={store}>
+        <Twice second={false} />
+      </Provider>,
+    );
+
+    // the screen left shows what the form holds, and still checks every field it shows
+    expect(screen.getByTestId('name').props.value).toBe('Typed above');
+    expect(store.getState().form['test/EDIT_FORM'].registered).toEqual({ name: 1, email: 1 });
+    fireEvent.press(screen.getByTestId('save'));
+    expect(onSave).not.toHaveBeenCalled();
+    expect(screen.getByTestId('email-error')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('email'), 'a@b.test');
+    fireEvent.press(screen.getByTestId('save'));
+    expect(onSave).toHaveBeenCalledWith({ name: 'Typed above', email: 'a@b.test' });
+
+    view.unmount();
+    expect(store.getState().form).toEqual({});
+  });
+
   it('takes one submit at a time while its handler is at work, and the next once it has settled', async () => {
     const store = makeStore();
     let finish: () => void = () => undefined;

@@ -70,6 +70,8 @@ function reduceForm(form: FormState, action: FormAction): FormState {
       else delete registered[name];
       return { ...form, registered };
     }
+    case FORM_ACTIONS.SET_OWNER:
+      return { ...form, owner: action.payload.owner };
     case FORM_ACTIONS.START_SUBMIT:
       return { ...form, submitting: true };
     case FORM_ACTIONS.STOP_SUBMIT: {
@@ -104,7 +106,9 @@ export function formReducer(state: FormsState = {}, action: { type: string; payl
   }
   // Unregistering a field, or the end of a submit, of a form that is already gone must not bring it back.
   if (
-    (action.type === FORM_ACTIONS.UNREGISTER_FIELD || action.type === FORM_ACTIONS.STOP_SUBMIT) &&
+    (action.type === FORM_ACTIONS.UNREGISTER_FIELD ||
+      action.type === FORM_ACTIONS.STOP_SUBMIT ||
+      action.type === FORM_ACTIONS.SET_OWNER) &&
     !(name in state)
   )
     return state;

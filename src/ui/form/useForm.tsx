@@ -6,6 +6,7 @@ import {
   destroy,
   initialize as initializeAction,
   reset as resetAction,
+  setOwner,
   startSubmit,
   stopSubmit,
   submitFailed as submitFailedAction,
@@ -53,6 +54,10 @@ const NO_ERRORS: FormErrors = Object.freeze({}) as FormErrors;
 
 let mounts = 0;
 
+// The mounted hosts of each form, oldest first. Two screens may show one named form (a screen opened
+// twice): the form lives while any of them does, and the newest one left takes it over.
+const hosts = new Map<string, number[]>();
+
 export function useForm<P = any>(config: FormConfig<P>, props?: P): FormApi {
   const { form, validate, destroyOnUnmount = true } = config;
   const dispatch = useDispatch();
@@ -77,11 +82,20 @@ export function useForm<P = any>(config: FormConfig<P>, props?: P): FormApi {
 
   // Initialised before any child's mount effect runs, so a field that writes on mount is not overwritten.
   useLayoutEffect(() => {
+    hosts.set(form, [...(hosts.get(form) ?? []), owner]);
     if (initial) dispatch(initializeAction(form, initial, owner));
     return () => {
+      const left = (hosts.get(form) ?? []).filter((host) => host !== owner);
+      if (left.length > 0) {
+        hosts.set(form, left);
+        if (formStateSelector(store.getState(), form)?.owner === owner)
+          dispatch(setOwner(form, left[left.length - 1]));
+        return;
+      }
+      hosts.delete(form);
       if (destroyOnUnmount) dispatch(destroy(form));
     };
-  }, [dispatch, form, destroyOnUnmount, initial, owner]);
+  }, [dispatch, store, form, destroyOnUnmount, initial, owner]);
 
   const values = ready ? storedValues : (initial ?? storedValues);
   // The validator runs at every drawing (it may read the props); an unchanged answer keeps its identity,

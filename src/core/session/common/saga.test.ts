@@ -434,7 +434,7 @@ describe('bootstrap', () => {
 
 describe('server-address check', () => {
   const save = (url: string) => {
-    const navigation = { navigate: jest.fn() };
+    const navigation = { navigate: jest.fn(), popTo: jest.fn() };
     const onResult = jest.fn();
     return {
       navigation,
@@ -453,7 +453,9 @@ describe('server-address check', () => {
     expect(ping).toMatchObject({ method: 'GET', authorization: null, company: null });
     expect(state().common).toMatchObject({ endpointURL: server.url, endpointApi: `${server.url}/api/v1` });
     expect(state().auth.isLogin).toBe(false);
-    expect(navigation.navigate).toHaveBeenCalledWith('LOGIN');
+    // back to the login screen below, or in this screen's place: never a second login screen
+    expect(navigation.popTo).toHaveBeenCalledWith('LOGIN');
+    expect(navigation.navigate).not.toHaveBeenCalled();
     expect(onResult).toHaveBeenCalledTimes(1);
     expect(showNotification).not.toHaveBeenCalled();
   });
@@ -487,6 +489,7 @@ describe('server-address check', () => {
     expect(session()).toEqual(before);
     expect(showNotification).toHaveBeenCalledWith({ type: 'error', message: 'Invalid URL' });
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
     expect(onResult).toHaveBeenCalledTimes(1);
   });
 

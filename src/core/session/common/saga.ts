@@ -113,7 +113,9 @@ export function* saveEndpointURL({ payload }: Action<SaveEndpointPayload>) {
   yield put(saveEndpointURLSuccess(url));
   yield put(pingSuccess());
   try {
-    navigation?.navigate?.(routes.LOGIN);
+    // Back to the login screen already open, or in place of this one: never a second copy of it.
+    if (navigation?.popTo) navigation.popTo(routes.LOGIN);
+    else navigation?.navigate?.(routes.LOGIN);
   } catch {
     // The signed-in tree the screen belonged to may already be gone; the session tree opens on LOGIN.
   }

@@ -186,11 +186,14 @@ describe('login screen', () => {
     expect(screen.getByTestId('login-password').props.value).toBe('');
   });
 
-  it('leads to the server-address and forgot-password screens', () => {
+  it('leads to the server-address and forgot-password screens, back to one already open', () => {
     const { navigation } = setup(Login);
     press('login-settings');
     fireEvent.press(screen.getByText('Forgot Password?'));
-    expect(navigation.navigate.mock.calls).toEqual([[routes.ENDPOINTS], [routes.FORGOT_PASSWORD]]);
+    expect(navigation.navigate.mock.calls).toEqual([
+      [routes.ENDPOINTS, undefined, { pop: true }],
+      [routes.FORGOT_PASSWORD, undefined, { pop: true }],
+    ]);
   });
 
   describe('biometric sign-in', () => {
