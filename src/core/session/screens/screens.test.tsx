@@ -334,7 +334,15 @@ describe('lost-connection and update-required screens', () => {
   });
 
   it.each([
-    ['android', STORE_PAGE_URLS.android],
-    ['ios', STORE_PAGE_URLS.ios],
-  ])('on %s the store page is %s', (os, url) => expect(storePageURL(os)).toBe(url));
+    [
+      'android',
+      STORE_PAGE_URLS.android,
+      /^https:\/\/play\.google\.com\/store\/apps\/details\?id=com\.varnox\.mobile$/,
+    ],
+    // the app's own page, by its store id: no search that may list other apps first
+    ['ios', STORE_PAGE_URLS.ios, /^https:\/\/apps\.apple\.com\/app\/(?:[a-z0-9-]+\/)?id\d+$/],
+  ])("on %s the store page is the app's own page %s", (os, url, page) => {
+    expect(storePageURL(os)).toBe(url);
+    expect(url).toMatch(page);
+  });
 });
