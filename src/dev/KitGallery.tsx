@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { saveIdToken } from '@/core/session/auth/slice';
 import { fetchBootstrapSuccess, saveEndpointURLSuccess } from '@/core/session/common/slice';
 import { persistor, store, type RootState } from '@/core/store';
 import { loadFonts, switchTheme, themeForScheme, type ColorTheme } from '@/core/theme';
@@ -19,6 +20,7 @@ import { DateSection } from './sections/DateSection';
 import { FilterSection } from './sections/FilterSection';
 import { HtmlSection } from './sections/HtmlSection';
 import { ListSection } from './sections/ListSection';
+import { KIT_PAGE_TOKEN, PageSection } from './sections/PageSection';
 import { SelectSection } from './sections/SelectSection';
 
 export const COMPANY_DATE_FORMAT = 'DD MMM YYYY';
@@ -32,6 +34,7 @@ const SECTION_VIEWS: Record<GallerySection, React.ComponentType<SectionProps>> =
   date: DateSection,
   filter: FilterSection,
   html: HtmlSection,
+  page: PageSection,
 };
 
 const readScheme = (): string | null | undefined => {
@@ -55,6 +58,8 @@ const prepareStore = () => {
         current_company_settings: { moment_date_format: COMPANY_DATE_FORMAT, fiscal_year: '1-12' },
       }),
     );
+  // The page view sends a token to the server's own pages only.
+  if (params.section === 'page') store.dispatch(saveIdToken(KIT_PAGE_TOKEN));
   const p = probe();
   p.section = params.section;
   p.ready = true;
