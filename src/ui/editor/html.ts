@@ -30,10 +30,31 @@ export const ALLOWED_TAGS = [
 export type AllowedTag = (typeof ALLOWED_TAGS)[number];
 
 const ALLOWED = new Set<string>(ALLOWED_TAGS);
-// Elements whose content is dropped along with them.
-const DROPPED_WITH_CONTENT = new Set(['script', 'style', 'iframe', 'object']);
-// Elements whose content the browser reads as raw text up to the closing tag.
-const RAW_TEXT = new Set(['script', 'style', 'iframe', 'textarea', 'title', 'xmp', 'noembed', 'noframes']);
+// Elements whose content is dropped along with them: code, styles, frames, and text a page never shows
+// as such (a form field's text, the document title, a no-script fallback, a template).
+const DROPPED_WITH_CONTENT = new Set([
+  'script',
+  'style',
+  'iframe',
+  'object',
+  'textarea',
+  'title',
+  'noscript',
+  'template',
+]);
+// Elements whose content the browser reads as raw text up to the closing tag ("noscript" as a browser
+// with scripts on reads it). A "/>" does not close them: "<script/>" opens a script like "<script>".
+const RAW_TEXT = new Set([
+  'script',
+  'style',
+  'iframe',
+  'textarea',
+  'title',
+  'noscript',
+  'xmp',
+  'noembed',
+  'noframes',
+]);
 const VOID = new Set([
   'br',
   'img',
@@ -198,7 +219,7 @@ function tokenize(source: string): Token[] {
     const { attrs, end, selfClosing } = readAttributes(source, i + 1 + name[0].length);
     tokens.push({ kind: 'start', name: tag, attrs, selfClosing });
     i = end;
-    if (RAW_TEXT.has(tag) && !selfClosing) {
+    if (RAW_TEXT.has(tag)) {
       // The content runs to the first closing tag of the same name, whatever it holds.
       const closing = new RegExp(`</${tag}(?=[\\s/>]|$)`, 'i').exec(source.slice(i));
       const contentEnd = closing ? i + closing.index : source.length;
@@ -216,8 +237,9 @@ function tokenize(source: string): Token[] {
 
 /**
  * Reads HTML into the kept elements: `p`, `br`, `div`, `span`, `h1`-`h6`, `b`, `strong`, `i`, `em`, `u`,
- * `ul`, `ol`, `li` and `a`. Other elements go but their text stays, except `script`, `style`, `iframe` and
- * `object`, which go with everything in them. Every attribute goes but an `a`'s http(s) `href`.
+ * `ul`, `ol`, `li` and `a`. Other elements go but their text stays, except `script`, `style`, `iframe`,
+ * `object`, `textarea`, `title`, `noscript` and `template`, which go with everything in them. Every
+ * attribute goes but an `a`'s http(s) `href`.
  */
 export function parseHtml(source: unknown): HtmlNode[] {
   const root: HtmlElement = { type: 'element', tag: 'div', children: [] };
@@ -230,7 +252,7 @@ export function parseHtml(source: unknown): HtmlNode[] {
 
   for (const token of tokenize(source)) {
     if (dropped.length > 0) {
-      if (token.kind === 'start' && DROPPED_WITH_CONTENT.has(token.name) && !token.selfClosing) {
+      if (token.kind === 'start' && DROPPED_WITH_CONTENT.has(token.name)) {
         dropped.push(token.name);
       } else if (token.kind === 'end' && dropped.includes(token.name)) {
         dropped.length = dropped.lastIndexOf(token.name);
@@ -245,8 +267,9 @@ export function parseHtml(source: unknown): HtmlNode[] {
       continue;
     }
     if (token.kind === 'start') {
+      // Not closed by "/>" either: only void elements are.
       if (DROPPED_WITH_CONTENT.has(token.name)) {
-        if (!token.selfClosing) dropped.push(token.name);
+        dropped.push(token.name);
         continue;
       }
       if (!ALLOWED.has(token.name)) continue;
