@@ -1,7 +1,7 @@
 // The web view screen of the browser build, through the kit gallery's page section: what it shows, and
 // where a page that is sent on to another site goes.
 import { startDevserver, type RunningDevserver } from '../../devserver/testing';
-import { KIT_PAGE_TOKEN } from '../../src/dev/sections/PageSection';
+import { KIT_PAGE_TOKEN } from '../../src/dev/pageToken';
 import { expect, test } from '../fixtures';
 
 let elsewhere: RunningDevserver;
@@ -34,7 +34,7 @@ test.describe('web view', () => {
       headers: { 'Content-Type': 'text/html; charset=utf-8' },
     });
     await openPage(page, kitServer, `${kitServer.url}/api/v1/pages/report`);
-    await expect(page.frameLocator('[data-testid="page-view"]').locator('#report')).toHaveText(
+    await expect(page.frameLocator('iframe[data-testid="page-view"]').locator('#report')).toHaveText(
       'Sales report',
     );
     expect(kitServer.control.requests('/api/v1/pages/report')[0].authorization).toBe(
@@ -61,7 +61,8 @@ test.describe('web view', () => {
     await expect(opened.locator('#elsewhere')).toHaveText('A page of another site');
 
     await expect(page.getByTestId('webview-loading')).toHaveCount(0);
-    await expect(page.frameLocator('[data-testid="page-view"]').locator('#elsewhere')).toHaveCount(0);
+    await expect(page.locator('iframe[data-testid="page-view"]')).toHaveCount(0);
+    await expect(page.getByTestId('page-view')).not.toContainText('another site');
     const asked = elsewhere.control.requests('/api/elsewhere');
     expect(asked.length).toBeGreaterThan(0);
     expect(asked.every((r) => r.authorization === null)).toBe(true);

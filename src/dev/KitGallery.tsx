@@ -13,6 +13,7 @@ import { loadFonts, switchTheme, themeForScheme, type ColorTheme } from '@/core/
 import { NotificationHost } from '@/core/util/notification';
 import { ThemeProvider } from '@/ui/styling';
 
+import { KIT_PAGE_TOKEN } from './pageToken';
 import { readGalleryParams, SECTIONS, type GallerySection } from './params';
 import { probe } from './probe';
 import { ComponentsSection } from './sections/ComponentsSection';
@@ -20,7 +21,7 @@ import { DateSection } from './sections/DateSection';
 import { FilterSection } from './sections/FilterSection';
 import { HtmlSection } from './sections/HtmlSection';
 import { ListSection } from './sections/ListSection';
-import { KIT_PAGE_TOKEN, PageSection } from './sections/PageSection';
+import { PageSection } from './sections/PageSection';
 import { SelectSection } from './sections/SelectSection';
 
 export const COMPANY_DATE_FORMAT = 'DD MMM YYYY';

@@ -4,9 +4,6 @@ import { WebViewScreen } from '@/core/navigation/webview';
 
 import type { SectionProps } from '../KitGallery';
 
-// The token the page section signs its requests with, so tests can tell where it went.
-export const KIT_PAGE_TOKEN = 'kit-page-token';
-
 const NO_NAVIGATION = { goBack: () => undefined };
 
 // The web view screen on the page named by `?uri=`, as the app opens a PDF or a report.
