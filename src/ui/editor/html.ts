@@ -235,6 +235,10 @@ function tokenize(source: string): Token[] {
   return tokens;
 }
 
+// How deep kept elements nest; anything deeper is read as text of the deepest one, so no drawing of a
+// note, however it was written, goes deeper than this.
+export const MAX_HTML_DEPTH = 32;
+
 /**
  * Reads HTML into the kept elements: `p`, `br`, `div`, `span`, `h1`-`h6`, `b`, `strong`, `i`, `em`, `u`,
  * `ul`, `ol`, `li` and `a`. Other elements go but their text stays, except `script`, `style`, `iframe`,
@@ -245,9 +249,11 @@ export function parseHtml(source: unknown): HtmlNode[] {
   const root: HtmlElement = { type: 'element', tag: 'div', children: [] };
   if (typeof source !== 'string' || source === '') return root.children;
 
-  // Open kept elements; `dropping` counts open elements whose content is being thrown away.
+  // Open kept elements; `dropped` holds open elements whose content is being thrown away, `flattened`
+  // the elements opened beyond MAX_HTML_DEPTH, whose text joins the deepest kept one.
   const stack: HtmlElement[] = [root];
   const dropped: string[] = [];
+  const flattened: string[] = [];
   const current = () => stack[stack.length - 1];
 
   for (const token of tokenize(source)) {
@@ -279,14 +285,26 @@ export function parseHtml(source: unknown): HtmlNode[] {
         const href = safeHref(token.attrs.href);
         if (href) element.href = href;
       }
-      current().children.push(element);
-      if (!VOID.has(tag) && !token.selfClosing) stack.push(element);
+      if (VOID.has(tag) || token.selfClosing) {
+        current().children.push(element);
+      } else if (stack.length > MAX_HTML_DEPTH) {
+        flattened.push(tag);
+      } else {
+        current().children.push(element);
+        stack.push(element);
+      }
+      continue;
+    }
+    const beyond = flattened.lastIndexOf(token.name);
+    if (beyond >= 0) {
+      flattened.length = beyond;
       continue;
     }
     // An end tag closes the innermost open element of its name, and everything opened inside it.
     for (let depth = stack.length - 1; depth > 0; depth -= 1) {
       if (stack[depth].tag === token.name) {
         stack.length = depth;
+        flattened.length = 0;
         break;
       }
     }
