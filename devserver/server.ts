@@ -60,6 +60,24 @@ export type LoggedRequest = {
 export const DEFAULT_STATIC_DIR = path.resolve(__dirname, '..', 'dist');
 const ROUTES_DIR = path.join(__dirname, 'routes');
 
+// The request log keeps the latest entries only, so a long run or a flood cannot grow it without end.
+export const MAX_LOGGED_REQUESTS = 2000;
+// A body nested deeper than this is logged as a note: the log is read back as JSON, which such a body
+// would break (a 100k-deep array overflows the stack of every reader).
+const MAX_LOGGED_BODY_DEPTH = 64;
+export const DEEP_BODY_NOTE = '[body nested too deeply to log]';
+
+const nestedDeeperThan = (value: unknown, limit: number): boolean => {
+  const stack: [unknown, number][] = [[value, 0]];
+  while (stack.length) {
+    const [node, depth] = stack.pop()!;
+    if (node === null || typeof node !== 'object') continue;
+    if (depth >= limit) return true;
+    for (const child of Object.values(node as Record<string, unknown>)) stack.push([child, depth + 1]);
+  }
+  return false;
+};
+
 const CORS_METHODS = 'GET, POST, PUT, DELETE, OPTIONS';
 const CORS_HEADERS = 'Authorization, Accept, Content-Type, company';
 
@@ -274,6 +292,12 @@ export class Devserver {
     res.end(req.method === 'HEAD' ? undefined : (payload ?? undefined));
   }
 
+  // The control API answers the tests (no Origin) and the pages this server serves, never another site.
+  private controlAllowed(req: http.IncomingMessage) {
+    const origin = req.headers.origin;
+    return origin === undefined || origin === this.url;
+  }
+
   private match(method: string, pathname: string) {
     let best: { route: CompiledRoute; params: Record<string, string> } | null = null;
     let pathKnown = false;
@@ -296,6 +320,14 @@ export class Devserver {
     const url = new URL(req.url ?? '/', 'http://devserver.local');
     const pathname = url.pathname;
     const rawQuery = url.search.replace(/^\?/, '');
+
+    const isControl = pathname.startsWith('/__devserver/') && !!this.options.control;
+    if (isControl && !this.controlAllowed(req)) {
+      // No allow-origin header either: the page asking may not even read the refusal.
+      res.writeHead(403, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify({ message: 'Not allowed.' }));
+      return;
+    }
 
     // Preflight: always answered, never faulted or logged.
     if (method === 'OPTIONS') {
@@ -320,11 +352,20 @@ export class Devserver {
       throw err;
     }
 
-    if (pathname.startsWith('/__devserver/') && this.options.control) {
+    if (isControl) {
       return this.send(req, res, await this.control(method, pathname, parseQuery(rawQuery), parsed.body));
     }
 
-    const { best, pathKnown } = this.match(method, pathname);
+    let matched: ReturnType<Devserver['match']>;
+    try {
+      matched = this.match(method, pathname);
+    } catch (err) {
+      // A broken "%" escape in the address is the client's fault.
+      if (err instanceof URIError)
+        return this.send(req, res, new Reply(400, { message: 'Malformed address.' }));
+      throw err;
+    }
+    const { best, pathKnown } = matched;
     // An API address under a wrong prefix ("/nowhere/api/ping") must not get the web page's 200.
     const isApi = pathname.startsWith('/api/') || pathname.includes('/api/');
     if (!best && !isApi && !pathKnown && (method === 'GET' || method === 'HEAD') && this.staticDir) {
@@ -346,12 +387,17 @@ export class Devserver {
       company: header('company'),
       contentType: header('content-type'),
       // Absent when nothing was sent, so "no body" and "{}" stay apart.
-      body: rawLength ? parsed.body : undefined,
+      body: !rawLength
+        ? undefined
+        : nestedDeeperThan(parsed.body, MAX_LOGGED_BODY_DEPTH)
+          ? DEEP_BODY_NOTE
+          : parsed.body,
       parts: parsed.parts,
       time: new Date().toISOString(),
       status: null,
     };
     this.log.push(entry);
+    if (this.log.length > MAX_LOGGED_REQUESTS) this.log.splice(0, this.log.length - MAX_LOGGED_REQUESTS);
 
     const fault = this.options.control ? this.faults.take(method, pathname) : null;
     if (fault) {
