@@ -306,6 +306,26 @@ describe('fault switches', () => {
     await expect(call('/api/ping')).rejects.toThrow();
   });
 
+  it("drops the browser's repeat of a dropped request too, and nothing else", async () => {
+    server.control.fault({ method: 'POST', path: '/api/v1/auth/login', drop: true });
+    const login = (body: object) =>
+      call('/api/v1/auth/login', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const credentials = { username: SEED_USERS.owner.email, password: SEED_USERS.owner.password };
+    await expect(login(credentials)).rejects.toThrow();
+    // the same request sent again at once, as a browser does on a kept-alive connection that died
+    await expect(login(credentials)).rejects.toThrow();
+    expect(server.control.requests('/api/v1/auth/login').map((r) => r.fault)).toEqual(['drop', 'drop']);
+    // another request of the same route is answered
+    expect((await login({ ...credentials, device_name: 'other' })).status).toBe(200);
+
+    server.control.reset();
+    expect((await login(credentials)).status).toBe(200);
+  });
+
   it('holds a hung request until reset', async () => {
     server.control.fault({ path: '/api/v1/app/version', hang: true });
     const pending = call('/api/v1/app/version').then(

@@ -1,5 +1,6 @@
 // The stand-in of the Varnox REST interface: one node:http server with in-memory data, CORS on every
 // reply, a static folder with SPA fallback, and (with `control`) the test control API and fault switches.
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
@@ -343,9 +344,11 @@ export class Devserver {
 
     let parsed;
     let rawLength = 0;
+    let bodyHash = '';
     try {
       const raw = await readRaw(req);
       rawLength = raw.length;
+      bodyHash = createHash('sha1').update(raw).digest('hex');
       parsed = await parseBody(req.headers['content-type'], raw);
     } catch (err) {
       if (err instanceof HttpError) return this.send(req, res, new Reply(err.status, err.body));
@@ -399,10 +402,18 @@ export class Devserver {
     this.log.push(entry);
     if (this.log.length > MAX_LOGGED_REQUESTS) this.log.splice(0, this.log.length - MAX_LOGGED_REQUESTS);
 
+    // What the request asks, to know the browser's repeat of a dropped one.
+    const asked = `${method} ${pathname}?${rawQuery} ${bodyHash}`;
+    if (this.options.control && this.faults.takeRetryOfDrop(asked)) {
+      entry.fault = 'drop';
+      req.socket.destroy();
+      return;
+    }
     const fault = this.options.control ? this.faults.take(method, pathname) : null;
     if (fault) {
       entry.fault = fault.hang ? 'hang' : fault.drop ? 'drop' : fault.delayMs ? 'delay' : 'reply';
       if (fault.drop) {
+        this.faults.rememberDrop(asked);
         req.socket.destroy();
         return;
       }
