@@ -31,10 +31,11 @@ export const pathMatcher = (path: string | RegExp): RegExp => {
   return new RegExp(`^${path.split('*').map(escape).join('.*')}$`);
 };
 
-// A browser sends a request again at once when its kept-alive connection dies before any answer, so a
-// dropped request comes back: its repeats within this time are dropped too, a few at the most.
+// A browser sends a request again at once when its kept-alive connection dies before any answer, once
+// for each idle connection it keeps, so a dropped request comes back several times: its repeats within
+// this time of the last one are dropped too, up to a bound.
 export const DROP_RETRY_WINDOW_MS = 1000;
-export const DROP_RETRIES = 3;
+export const DROP_RETRIES = 10;
 
 export class Faults {
   private rules: InstalledFault[] = [];
