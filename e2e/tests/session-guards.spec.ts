@@ -97,7 +97,7 @@ test.describe('session screens', () => {
     await shown(page, 'forgot-email').fill(owner.email);
     await enterTwice(page, 'forgot-email');
     await expect(shown(page, 'forgot-sent')).toBeVisible();
-    expect(server.control.outbox()).toHaveLength(1);
+    expect(server.control.requests('/api/v1/auth/password/email')).toHaveLength(1);
   });
 });
 
