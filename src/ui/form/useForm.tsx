@@ -54,9 +54,14 @@ const NO_ERRORS: FormErrors = Object.freeze({}) as FormErrors;
 
 let mounts = 0;
 
-// The mounted hosts of each form, oldest first. Two screens may show one named form (a screen opened
-// twice): the form lives while any of them does, and the newest one left takes it over.
-const hosts = new Map<string, number[]>();
+// The mounted hosts of each form of a store, oldest first. Two screens may show one named form (a screen
+// opened twice): the form lives while any of them does, and the newest one left takes it over.
+const hostsByStore = new WeakMap<object, Map<string, number[]>>();
+const hostsOf = (store: object) => {
+  let hosts = hostsByStore.get(store);
+  if (!hosts) hostsByStore.set(store, (hosts = new Map()));
+  return hosts;
+};
 
 export function useForm<P = any>(config: FormConfig<P>, props?: P): FormApi {
   const { form, validate, destroyOnUnmount = true } = config;
@@ -82,6 +87,7 @@ export function useForm<P = any>(config: FormConfig<P>, props?: P): FormApi {
 
   // Initialised before any child's mount effect runs, so a field that writes on mount is not overwritten.
   useLayoutEffect(() => {
+    const hosts = hostsOf(store);
     hosts.set(form, [...(hosts.get(form) ?? []), owner]);
     if (initial) dispatch(initializeAction(form, initial, owner));
     return () => {
