@@ -3,6 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { crudRoutes } from './lib/crud';
+import { DEEP_BODY_NOTE, MAX_LOGGED_REQUESTS } from './server';
 import { pagedList } from './lib/paging';
 import type { Db } from './lib/store';
 import type { Ctx } from './lib/types';
@@ -305,6 +306,26 @@ describe('fault switches', () => {
     await expect(call('/api/ping')).rejects.toThrow();
   });
 
+  it("drops the browser's repeat of a dropped request too, and nothing else", async () => {
+    server.control.fault({ method: 'POST', path: '/api/v1/auth/login', drop: true });
+    const login = (body: object) =>
+      call('/api/v1/auth/login', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const credentials = { username: SEED_USERS.owner.email, password: SEED_USERS.owner.password };
+    await expect(login(credentials)).rejects.toThrow();
+    // the same request sent again at once, as a browser does on a kept-alive connection that died
+    await expect(login(credentials)).rejects.toThrow();
+    expect(server.control.requests('/api/v1/auth/login').map((r) => r.fault)).toEqual(['drop', 'drop']);
+    // another request of the same route is answered
+    expect((await login({ ...credentials, device_name: 'other' })).status).toBe(200);
+
+    server.control.reset();
+    expect((await login(credentials)).status).toBe(200);
+  });
+
   it('holds a hung request until reset', async () => {
     server.control.fault({ path: '/api/v1/app/version', hang: true });
     const pending = call('/api/v1/app/version').then(
@@ -321,6 +342,75 @@ describe('fault switches', () => {
     server.control.config({ appVersion: '7.0.0', salesTaxEnabled: true });
     expect(await (await call('/api/v1/app/version')).json()).toEqual({ version: '7.0.0' });
     expect(server.control.db().companySettings[3].sales_tax_us_enabled).toBe('YES');
+  });
+});
+
+describe('control API and request log', () => {
+  const control = (path: string, init: RequestInit = {}) => fetch(`${server.url}/__devserver${path}`, init);
+  const fault = JSON.stringify({ path: '/api/v1/auth/login', status: 200, body: { token: 'forged' } });
+
+  it.each([
+    ['another site', 'https://evil.example'],
+    ['another port of this host', 'http://127.0.0.1:1'],
+    ['a sandboxed page', 'null'],
+  ])('refuses %s, without letting it read the refusal', async (_label, origin) => {
+    const read = await control('/requests', { headers: { Origin: origin } });
+    expect(read.status).toBe(403);
+    expect(read.headers.get('access-control-allow-origin')).toBeNull();
+    // a simple request needs no preflight: it must not install the fault either
+    const write = await control('/faults', {
+      method: 'POST',
+      headers: { Origin: origin, 'Content-Type': 'text/plain' },
+      body: fault,
+    });
+    expect(write.status).toBe(403);
+    const preflight = await control('/faults', {
+      method: 'OPTIONS',
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+    expect((await (await control('/faults')).json()).data).toEqual([]);
+  });
+
+  it('answers the tests and the pages it serves itself', async () => {
+    expect((await control('/faults', { method: 'POST', body: fault })).status).toBe(201);
+    const own = await control('/faults', { headers: { Origin: server.url } });
+    expect(own.status).toBe(200);
+    expect(own.headers.get('access-control-allow-origin')).toBe(server.url);
+    expect((await own.json()).data).toHaveLength(1);
+  });
+
+  it('keeps the latest requests only', async () => {
+    for (let sent = 0; sent < MAX_LOGGED_REQUESTS + 10; sent += 100) {
+      await Promise.all(
+        Array.from({ length: 100 }, (_, i) =>
+          call(`/api/ping?n=${sent + i}`, { headers: { Connection: 'keep-alive' } }),
+        ),
+      );
+    }
+    const logged = server.control.requests('/api/ping');
+    expect(logged).toHaveLength(MAX_LOGGED_REQUESTS);
+    expect(logged.some((r) => r.query.n === String(MAX_LOGGED_REQUESTS + 99))).toBe(true);
+    expect(logged.some((r) => r.query.n === '0')).toBe(false);
+  });
+
+  it('still answers its log after a body 100,000 levels deep', async () => {
+    const depth = 100000;
+    const res = await call('/api/v1/auth/password/email', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '['.repeat(depth) + ']'.repeat(depth),
+    });
+    expect(res.status).toBeLessThan(500);
+    const log = await control('/requests?path=/api/v1/auth/password/email');
+    expect(log.status).toBe(200);
+    expect((await log.json()).data[0].body).toBe(DEEP_BODY_NOTE);
+  });
+
+  it('answers 400 to a broken "%" escape in the address', async () => {
+    const token = await signIn();
+    expect((await call('/api/v1/currencies/%E0%A4%A/exchange-rate', { token })).status).toBe(400);
+    expect((await call('/media/logos/%zz/x.png')).status).toBe(400);
   });
 });
 

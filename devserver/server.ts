@@ -1,5 +1,6 @@
 // The stand-in of the Varnox REST interface: one node:http server with in-memory data, CORS on every
 // reply, a static folder with SPA fallback, and (with `control`) the test control API and fault switches.
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
@@ -59,6 +60,24 @@ export type LoggedRequest = {
 
 export const DEFAULT_STATIC_DIR = path.resolve(__dirname, '..', 'dist');
 const ROUTES_DIR = path.join(__dirname, 'routes');
+
+// The request log keeps the latest entries only, so a long run or a flood cannot grow it without end.
+export const MAX_LOGGED_REQUESTS = 2000;
+// A body nested deeper than this is logged as a note: the log is read back as JSON, which such a body
+// would break (a 100k-deep array overflows the stack of every reader).
+const MAX_LOGGED_BODY_DEPTH = 64;
+export const DEEP_BODY_NOTE = '[body nested too deeply to log]';
+
+const nestedDeeperThan = (value: unknown, limit: number): boolean => {
+  const stack: [unknown, number][] = [[value, 0]];
+  while (stack.length) {
+    const [node, depth] = stack.pop()!;
+    if (node === null || typeof node !== 'object') continue;
+    if (depth >= limit) return true;
+    for (const child of Object.values(node as Record<string, unknown>)) stack.push([child, depth + 1]);
+  }
+  return false;
+};
 
 const CORS_METHODS = 'GET, POST, PUT, DELETE, OPTIONS';
 const CORS_HEADERS = 'Authorization, Accept, Content-Type, company';
@@ -274,6 +293,12 @@ export class Devserver {
     res.end(req.method === 'HEAD' ? undefined : (payload ?? undefined));
   }
 
+  // The control API answers the tests (no Origin) and the pages this server serves, never another site.
+  private controlAllowed(req: http.IncomingMessage) {
+    const origin = req.headers.origin;
+    return origin === undefined || origin === this.url;
+  }
+
   private match(method: string, pathname: string) {
     let best: { route: CompiledRoute; params: Record<string, string> } | null = null;
     let pathKnown = false;
@@ -297,6 +322,14 @@ export class Devserver {
     const pathname = url.pathname;
     const rawQuery = url.search.replace(/^\?/, '');
 
+    const isControl = pathname.startsWith('/__devserver/') && !!this.options.control;
+    if (isControl && !this.controlAllowed(req)) {
+      // No allow-origin header either: the page asking may not even read the refusal.
+      res.writeHead(403, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify({ message: 'Not allowed.' }));
+      return;
+    }
+
     // Preflight: always answered, never faulted or logged.
     if (method === 'OPTIONS') {
       res.writeHead(204, {
@@ -311,20 +344,31 @@ export class Devserver {
 
     let parsed;
     let rawLength = 0;
+    let bodyHash = '';
     try {
       const raw = await readRaw(req);
       rawLength = raw.length;
+      bodyHash = createHash('sha1').update(raw).digest('hex');
       parsed = await parseBody(req.headers['content-type'], raw);
     } catch (err) {
       if (err instanceof HttpError) return this.send(req, res, new Reply(err.status, err.body));
       throw err;
     }
 
-    if (pathname.startsWith('/__devserver/') && this.options.control) {
+    if (isControl) {
       return this.send(req, res, await this.control(method, pathname, parseQuery(rawQuery), parsed.body));
     }
 
-    const { best, pathKnown } = this.match(method, pathname);
+    let matched: ReturnType<Devserver['match']>;
+    try {
+      matched = this.match(method, pathname);
+    } catch (err) {
+      // A broken "%" escape in the address is the client's fault.
+      if (err instanceof URIError)
+        return this.send(req, res, new Reply(400, { message: 'Malformed address.' }));
+      throw err;
+    }
+    const { best, pathKnown } = matched;
     // An API address under a wrong prefix ("/nowhere/api/ping") must not get the web page's 200.
     const isApi = pathname.startsWith('/api/') || pathname.includes('/api/');
     if (!best && !isApi && !pathKnown && (method === 'GET' || method === 'HEAD') && this.staticDir) {
@@ -346,17 +390,30 @@ export class Devserver {
       company: header('company'),
       contentType: header('content-type'),
       // Absent when nothing was sent, so "no body" and "{}" stay apart.
-      body: rawLength ? parsed.body : undefined,
+      body: !rawLength
+        ? undefined
+        : nestedDeeperThan(parsed.body, MAX_LOGGED_BODY_DEPTH)
+          ? DEEP_BODY_NOTE
+          : parsed.body,
       parts: parsed.parts,
       time: new Date().toISOString(),
       status: null,
     };
     this.log.push(entry);
+    if (this.log.length > MAX_LOGGED_REQUESTS) this.log.splice(0, this.log.length - MAX_LOGGED_REQUESTS);
 
+    // What the request asks, to know the browser's repeat of a dropped one.
+    const asked = `${method} ${pathname}?${rawQuery} ${bodyHash}`;
+    if (this.options.control && this.faults.takeRetryOfDrop(asked)) {
+      entry.fault = 'drop';
+      req.socket.destroy();
+      return;
+    }
     const fault = this.options.control ? this.faults.take(method, pathname) : null;
     if (fault) {
       entry.fault = fault.hang ? 'hang' : fault.drop ? 'drop' : fault.delayMs ? 'delay' : 'reply';
       if (fault.drop) {
+        this.faults.rememberDrop(asked);
         req.socket.destroy();
         return;
       }
@@ -375,7 +432,8 @@ export class Devserver {
             : fault.status === 422 && fault.body && typeof fault.body === 'object'
               ? { message: 'Validation failed.', ...(fault.body as object) }
               : fault.body;
-        return this.send(req, res, new Reply(fault.status, body), entry);
+        const payload = fault.raw === undefined ? body : Buffer.from(fault.raw, 'utf8');
+        return this.send(req, res, new Reply(fault.status, payload, fault.headers), entry);
       }
     }
 

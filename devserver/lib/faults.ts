@@ -10,9 +10,14 @@ export type FaultRule = {
   times?: number;
   status?: number;
   body?: unknown;
+  // With `status`: this text as the body exactly (a proxy's HTML page), instead of `body` as JSON.
+  raw?: string;
+  // With `status`: headers of the reply (a redirect's Location, a content type).
+  headers?: Record<string, string>;
   errorKey?: string;
   delayMs?: number;
   hang?: boolean;
+  // Destroys the socket without an answer; the browser's immediate repeats of the request go the same way.
   drop?: boolean;
 };
 
@@ -26,9 +31,17 @@ export const pathMatcher = (path: string | RegExp): RegExp => {
   return new RegExp(`^${path.split('*').map(escape).join('.*')}$`);
 };
 
+// A browser sends a request again at once when its kept-alive connection dies before any answer, once
+// for each idle connection it keeps, so a dropped request comes back several times: its repeats within
+// this time of the last one are dropped too, up to a bound.
+export const DROP_RETRY_WINDOW_MS = 1000;
+export const DROP_RETRIES = 10;
+
 export class Faults {
   private rules: InstalledFault[] = [];
   private lastId = 0;
+  // Requests lately dropped, by what they asked, so the browser's own repeat of one is dropped too.
+  private dropped = new Map<string, { until: number; retries: number }>();
 
   add(rule: FaultRule): InstalledFault {
     if (!rule || (typeof rule.path !== 'string' && !(rule.path instanceof RegExp))) {
@@ -47,6 +60,24 @@ export class Faults {
 
   clear() {
     this.rules = [];
+    this.dropped.clear();
+  }
+
+  // Whether a request is the browser's repeat of one just dropped (then it is dropped as well).
+  takeRetryOfDrop(request: string, now = Date.now()): boolean {
+    const seen = this.dropped.get(request);
+    if (!seen) return false;
+    if (now > seen.until || seen.retries >= DROP_RETRIES) {
+      this.dropped.delete(request);
+      return false;
+    }
+    seen.retries += 1;
+    seen.until = now + DROP_RETRY_WINDOW_MS;
+    return true;
+  }
+
+  rememberDrop(request: string, now = Date.now()) {
+    this.dropped.set(request, { until: now + DROP_RETRY_WINDOW_MS, retries: 0 });
   }
 
   list() {

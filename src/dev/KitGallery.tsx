@@ -6,12 +6,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { saveIdToken } from '@/core/session/auth/slice';
 import { fetchBootstrapSuccess, saveEndpointURLSuccess } from '@/core/session/common/slice';
 import { persistor, store, type RootState } from '@/core/store';
 import { loadFonts, switchTheme, themeForScheme, type ColorTheme } from '@/core/theme';
 import { NotificationHost } from '@/core/util/notification';
 import { ThemeProvider } from '@/ui/styling';
 
+import { KIT_PAGE_TOKEN } from './pageToken';
 import { readGalleryParams, SECTIONS, type GallerySection } from './params';
 import { probe } from './probe';
 import { ComponentsSection } from './sections/ComponentsSection';
@@ -19,6 +21,7 @@ import { DateSection } from './sections/DateSection';
 import { FilterSection } from './sections/FilterSection';
 import { HtmlSection } from './sections/HtmlSection';
 import { ListSection } from './sections/ListSection';
+import { PageSection } from './sections/PageSection';
 import { SelectSection } from './sections/SelectSection';
 
 export const COMPANY_DATE_FORMAT = 'DD MMM YYYY';
@@ -32,6 +35,7 @@ const SECTION_VIEWS: Record<GallerySection, React.ComponentType<SectionProps>> =
   date: DateSection,
   filter: FilterSection,
   html: HtmlSection,
+  page: PageSection,
 };
 
 const readScheme = (): string | null | undefined => {
@@ -55,6 +59,8 @@ const prepareStore = () => {
         current_company_settings: { moment_date_format: COMPANY_DATE_FORMAT, fiscal_year: '1-12' },
       }),
     );
+  // The page view sends a token to the server's own pages only.
+  if (params.section === 'page') store.dispatch(saveIdToken(KIT_PAGE_TOKEN));
   const p = probe();
   p.section = params.section;
   p.ready = true;

@@ -1,7 +1,15 @@
 // What the gallery reads from its address: `?section=list&api=http://127.0.0.1:8787&limit=20`.
-export type GallerySection = 'list' | 'components' | 'select' | 'date' | 'filter' | 'html';
+export type GallerySection = 'list' | 'components' | 'select' | 'date' | 'filter' | 'html' | 'page';
 
-export const SECTIONS: readonly GallerySection[] = ['list', 'components', 'select', 'date', 'filter', 'html'];
+export const SECTIONS: readonly GallerySection[] = [
+  'list',
+  'components',
+  'select',
+  'date',
+  'filter',
+  'html',
+  'page',
+];
 
 export type GalleryParams = {
   section: GallerySection;

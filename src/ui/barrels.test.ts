@@ -1,9 +1,35 @@
 import * as utils from '@/core/util';
+import { NotificationHost } from '@/core/util/notification';
 
 import * as baseControls from './base-controls';
 import * as kit from './index';
 import { emptyContentPlaceholder } from './empty/placeholder';
+import { primaryHeader, secondaryHeader } from './headers/builders';
 import { applyDivisionProp, applyProp, getClass, hasProp } from './styling/scheme-a/class';
+
+const BASE_CONTROLS = [
+  'Button',
+  'BaseButton',
+  'BaseButtonGroup',
+  'BaseDropdownPicker',
+  'EmptyPlaceholder',
+  'BaseEmptyPlaceholder',
+  'Error',
+  'BaseError',
+  'BaseLabel',
+  'BaseSelect',
+  'BaseMultiSelect',
+  'BaseDatePicker',
+  'BaseTimePicker',
+  'BaseDateTimePicker',
+  'BaseDivider',
+  'BaseActionSheet',
+  'BaseSwitch',
+  'BaseTabs',
+  'BaseInput',
+  'BaseView',
+  'BaseButtonView',
+];
 
 describe('kit barrels', () => {
   it.each([
@@ -46,36 +72,21 @@ describe('kit barrels', () => {
     expect((kit as Record<string, unknown>)[name]).toBeDefined();
   });
 
-  it.each([
-    'Button',
-    'BaseButton',
-    'BaseButtonGroup',
-    'BaseDropdownPicker',
-    'EmptyPlaceholder',
-    'BaseEmptyPlaceholder',
-    'Error',
-    'BaseError',
-    'BaseLabel',
-    'BaseSelect',
-    'BaseMultiSelect',
-    'BaseDatePicker',
-    'BaseTimePicker',
-    'BaseDateTimePicker',
-    'BaseDivider',
-    'BaseActionSheet',
-    'BaseSwitch',
-    'BaseTabs',
-    'BaseInput',
-    'BaseView',
-    'BaseButtonView',
-  ])('the base-controls barrel offers %s', (name) => {
+  it.each(BASE_CONTROLS)('the base-controls barrel offers %s', (name) => {
     expect((baseControls as Record<string, unknown>)[name]).toBeDefined();
   });
 
+  // The base-controls barrel is the base controls, no more and no fewer, and the components barrel holds
+  // every one of them as the same component.
   it('holds the base-controls barrel whole', () => {
-    for (const [name, value] of Object.entries(baseControls)) {
-      expect((kit as Record<string, unknown>)[name]).toBe(value);
+    expect(Object.keys(baseControls).sort()).toEqual([...BASE_CONTROLS].sort());
+    for (const name of BASE_CONTROLS) {
+      expect((kit as Record<string, unknown>)[name]).toBe((baseControls as Record<string, unknown>)[name]);
     }
+  });
+
+  it('offers the banner host that the root mounts', () => {
+    expect((kit as Record<string, unknown>).NotificationHost).toBe(NotificationHost);
   });
 
   it('keeps the error-bubble fade out of the components barrel', () => {
@@ -88,6 +99,8 @@ describe('kit barrels', () => {
     ['applyProp', applyProp],
     ['applyDivisionProp', applyDivisionProp],
     ['emptyContentPlaceholder', emptyContentPlaceholder],
+    ['primaryHeader', primaryHeader],
+    ['secondaryHeader', secondaryHeader],
   ])('the utilities barrel offers %s beside the value helpers', (name, value) => {
     expect((utils as Record<string, unknown>)[name]).toBe(value);
   });

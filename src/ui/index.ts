@@ -42,3 +42,5 @@ export * from './files';
 export * from './image-cache';
 export * from './selects';
 export * from './filter';
+// The banner host that the app's root mounts once; `showNotification` shows its banners.
+export { NotificationHost } from '@/core/util/notification';

@@ -17,7 +17,8 @@ import { startDevserver } from '../../../devserver/testing';
 import type { RunningDevserver } from '../../../devserver/testing';
 
 import { navigateTo } from '@/core/navigation/navigationService';
-import { authReducer, loginSuccess, saveIdToken } from '@/core/session/auth/slice';
+import { authReducer, loginSuccess, logoutSuccess, saveIdToken } from '@/core/session/auth/slice';
+import { showNotification } from '@/core/util/notification';
 
 import { ApiClient, createFormData, imageFileName, isNoReply, requestSettings } from './ApiClient';
 
@@ -25,6 +26,7 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 jest.mock('@/core/navigation/navigationService', () => ({ navigateTo: jest.fn() }));
+jest.mock('@/core/util/notification', () => ({ showNotification: jest.fn() }));
 jest.mock('@/core/store', () => ({
   get store() {
     return mockStore;
@@ -71,6 +73,7 @@ beforeEach(async () => {
   server.control.reset();
   requestSettings.timeoutMs = 60000;
   (navigateTo as jest.Mock).mockClear();
+  (showNotification as jest.Mock).mockClear();
   mockStore = makeStore();
   session({ endpointURL: server.url, endpointApi: `${server.url}/api/v1`, selectedCompany: null });
   const { token: issued } = await ApiClient.post('/auth/login', {
@@ -237,6 +240,34 @@ describe('failures', () => {
     },
   );
 
+  it.each([
+    ['an HTML page', '<!doctype html><title>Wi-Fi login</title><p>Accept the terms</p>', 'text/html'],
+    ['plain text', 'OK', 'text/plain'],
+    ['broken JSON', '{"success": tr', 'application/json'],
+  ])('fails a success reply whose body is %s, like one that got no reply', async (_l, raw, type) => {
+    server.control.fault({
+      path: '/api/v1/auth/password/email',
+      status: 200,
+      raw,
+      headers: { 'Content-Type': type },
+    });
+    const e = await failureOf(ApiClient.post('/auth/password/email', { email: 'admin@varnox.test' }));
+    expect(e).toEqual({ noReply: true, reason: 'transport' });
+    expect(mockStore.getState().auth.isLogin).toBe(true);
+  });
+
+  it('keeps an empty success body, blanks only included, a success', async () => {
+    server.control.fault({ path: '/api/v1/me', status: 200, raw: ' \n' });
+    expect(await ApiClient.get('/me')).toBe('');
+    server.control.fault({ path: '/api/v1/me', status: 204, raw: '' });
+    expect(await ApiClient.get('/me')).toBe('');
+  });
+
+  it('keeps the text of an error reply that is no JSON', async () => {
+    server.control.fault({ path: '/api/v1/me', status: 502, raw: '<h1>Bad Gateway</h1>' });
+    expect(await failureOf(ApiClient.get('/me'))).toEqual({ status: 502, data: '<h1>Bad Gateway</h1>' });
+  });
+
   it('resolves with such a body when the rule is turned off', async () => {
     server.control.fault({ path: '/api/v1/me', errorKey: 'invalid_state' });
     expect(await ApiClient.get('/me', { throw_error: false })).toEqual({ error: 'invalid_state' });
@@ -261,6 +292,27 @@ describe('failures', () => {
     const e = await failureOf(ApiClient.get('/bootstrap'));
     expect(e).toEqual({ status: 401, data: { message: 'Not signed in.' } });
     expect(mockStore.getState().auth).toEqual({ idToken: token, isLogin: false });
+  });
+
+  it.each([
+    ["the server's message", undefined, 'Not signed in.'],
+    [
+      '"validation.wrong" for a reply without one',
+      { note: 'expired' },
+      'Something went wrong. Please, try again.',
+    ],
+  ])('a 401 while signed in says why with %s', async (_l, body, message) => {
+    server.control.fault({ path: '/api/v1/bootstrap', status: 401, body });
+    await failureOf(ApiClient.get('/bootstrap'));
+    expect(showNotification).toHaveBeenCalledTimes(1);
+    expect(showNotification).toHaveBeenCalledWith({ type: 'error', message });
+  });
+
+  it('a 401 while signed out leaves the banner to the caller', async () => {
+    mockStore.dispatch(logoutSuccess());
+    server.control.fault({ path: '/api/v1/auth/login', status: 401 });
+    await failureOf(ApiClient.post('/auth/login', { username: 'a', password: 'b' }));
+    expect(showNotification).not.toHaveBeenCalled();
   });
 
   it('sends nothing while offline, opens the lost-connection screen and fails without a reply', async () => {

@@ -4,10 +4,12 @@
 import qs from 'qs';
 import { Platform } from 'react-native';
 
+import { t } from '@/core/i18n';
 import { routes } from '@/core/navigation/routes';
 import { navigateTo } from '@/core/navigation/navigationService';
 import { logoutSuccess } from '@/core/session/auth/slice';
 import { checkConnection } from '@/core/util/device';
+import { showNotification } from '@/core/util/notification';
 
 // A stalled request gives up after this long and fails like one that got no reply.
 export const REQUEST_TIMEOUT_MS = 60000;
@@ -50,7 +52,8 @@ export type RequestCall = { path: string; method: HttpMethod; body?: unknown; op
 // The three failures a caller can get:
 // - an error status: { status, data } with the reply body;
 // - a success body with an own `error` key: { data: body + status 422 }, no outer status (never a 401);
-// - no reply (offline, transport failure, time-out): { noReply: true, reason }, no `data`.
+// - no reply (offline, transport failure, time-out, a success reply that is no JSON): { noReply: true,
+//   reason }, no `data`.
 export type ApiFailure =
   | { status: number; data: unknown }
   | { data: Record<string, unknown> & { status: 422 } }
@@ -143,15 +146,19 @@ const layHeaders = (base: Record<string, string>, extra?: Record<string, string>
   return out;
 };
 
-const readBody = async (response: Response): Promise<unknown> => {
+// The body as sent: parsed JSON, '' when empty, else the text itself (which `json` says is no JSON).
+const readBody = async (response: Response): Promise<{ data: unknown; json: boolean }> => {
   const text = await response.text();
-  if (text === '') return '';
+  if (text.trim() === '') return { data: '', json: true };
   try {
-    return JSON.parse(text);
+    return { data: JSON.parse(text), json: true };
   } catch {
-    return text;
+    return { data: text, json: false };
   }
 };
+
+const serverMessage = (data: unknown): string | null =>
+  isRecord(data) && typeof data.message === 'string' && data.message.trim() !== '' ? data.message : null;
 
 const noReply = (reason: 'offline' | 'transport' | 'timeout'): ApiFailure => ({ noReply: true, reason });
 
@@ -218,9 +225,10 @@ export class ApiClient {
 
     let response: Response;
     let data: unknown;
+    let json: boolean;
     try {
       response = await fetch(url, { method, headers, body: payload as any, signal: controller.signal });
-      data = await readBody(response);
+      ({ data, json } = await readBody(response));
     } catch {
       throw noReply(timedOut ? 'timeout' : 'transport');
     } finally {
@@ -228,6 +236,8 @@ export class ApiClient {
     }
 
     if (response.ok) {
+      // A page that is no JSON (a proxy's or a captive portal's) is not the server's answer at all.
+      if (!json) throw noReply('transport');
       if (
         options.throw_error !== false &&
         isRecord(data) &&
@@ -237,7 +247,13 @@ export class ApiClient {
       }
       return data as T;
     }
-    if (response.status === 401 && !ping) store.dispatch(logoutSuccess());
+    if (response.status === 401 && !ping) {
+      const wasSignedIn = !!store.getState()?.auth?.isLogin;
+      store.dispatch(logoutSuccess());
+      // The session ended on the server: say why as the login screen opens, not nothing at all.
+      if (wasSignedIn)
+        showNotification({ type: 'error', message: serverMessage(data) ?? t('validation.wrong') });
+    }
     throw { status: response.status, data } as ApiFailure;
   }
 }

@@ -140,6 +140,41 @@ describe('session persistence', () => {
     expect(second.store.getState().form).toEqual(rootReducer(undefined, { type: '@@test/INIT' }).form);
   });
 
+  describe('a secure store that fails to read at start', () => {
+    const getItemAsync: jest.Mock = require('expo-secure-store').getItemAsync;
+    const failReads = (times: number) => {
+      for (let i = 0; i < times; i += 1) getItemAsync.mockRejectedValueOnce(new Error('keychain busy'));
+    };
+
+    it('asks again, and restores the session when a later read answers', async () => {
+      await seed(storedSession);
+      failReads(2);
+      const { store } = await start();
+      expect(store.getState().auth).toEqual(storedSession.auth);
+    });
+
+    it('starts signed out when it keeps failing, and no later write removes the stored token', async () => {
+      await seed(storedSession);
+      failReads(3);
+      const first = await start();
+      expect(first.store.getState().auth).toEqual({ idToken: null, isLogin: false });
+      expect(first.store.getState().user).toEqual(storedSession.user);
+
+      first.store.dispatch(logoutSuccess());
+      first.store.dispatch(saveIdToken(null));
+      await first.persistor.flush();
+      expect(secureStore.get('root.auth.idToken')).toBe('tok-previous-run');
+
+      // a new sign-in replaces it, and from then on the token is the one this run knows
+      first.store.dispatch(saveIdToken('tok-new'));
+      await first.persistor.flush();
+      expect(secureStore.get('root.auth.idToken')).toBe('tok-new');
+      first.store.dispatch(saveIdToken(null));
+      await first.persistor.flush();
+      expect(secureStore.has('root.auth.idToken')).toBe(false);
+    });
+  });
+
   it.each([
     ['a corrupt entry', async () => AsyncStorage.setItem('persist:root', '{not json')],
     [

@@ -9,6 +9,23 @@ import { persistedSlices } from './slices';
 
 type Serialized = Record<string, string>;
 
+// A busy keychain can fail a read once; it is asked again before the session is given up for this run.
+export const TOKEN_READ_ATTEMPTS = 3;
+export const TOKEN_READ_RETRY_MS = 150;
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const readTokenPatiently = async (): Promise<{ token: string | null } | null> => {
+  for (let attempt = 1; attempt <= TOKEN_READ_ATTEMPTS; attempt += 1) {
+    try {
+      return { token: await readToken() };
+    } catch {
+      if (attempt < TOKEN_READ_ATTEMPTS) await sleep(TOKEN_READ_RETRY_MS);
+    }
+  }
+  return null;
+};
+
 const parse = (text: string | null | undefined): any => {
   if (text == null) return undefined;
   try {
@@ -21,13 +38,15 @@ const parse = (text: string | null | undefined): any => {
 // Storage for redux-persist that strips `auth.idToken` on the way out and puts it back on the way in,
 // so the restored `auth` record is the one that was written.
 export const createTokenSafeStorage = (): Storage => {
-  // last token known to be in the secure store; undefined until read or written once
+  // last token known to be in the secure store; undefined until read or written once, and after a read
+  // that failed: then what is stored is unknown, and nothing may delete it
   let storedToken: string | null | undefined;
   // writes are chained so a slow secure-store write cannot be overtaken by a later one
   let queue: Promise<unknown> = Promise.resolve();
 
   const syncToken = async (token: string | null) => {
     if (token === storedToken) return;
+    if (!token && storedToken === undefined) return;
     if (token) await writeToken(token);
     else await deleteToken();
     storedToken = token;
@@ -52,17 +71,16 @@ export const createTokenSafeStorage = (): Storage => {
   return {
     async getItem(key: string) {
       const value = await AsyncStorage.getItem(key);
-      let token: string | null = null;
-      try {
-        token = await readToken();
-        storedToken = token;
-      } catch {
-        token = null;
-      }
+      const read = await readTokenPatiently();
+      if (read) storedToken = read.token;
       const outer: Serialized | undefined = parse(value);
       const auth = parse(outer?.auth);
       if (!outer || !auth || typeof auth !== 'object') return value;
-      return JSON.stringify({ ...outer, auth: JSON.stringify({ ...auth, idToken: token }) });
+      // An unreadable token: signed out for this run, with the stored token left as it is.
+      const restoredAuth = read
+        ? { ...auth, idToken: read.token }
+        : { ...auth, idToken: null, isLogin: false };
+      return JSON.stringify({ ...outer, auth: JSON.stringify(restoredAuth) });
     },
     setItem(key: string, value: string) {
       const next = queue.then(() => write(key, value));

@@ -4,6 +4,7 @@ export * from './validation';
 export * from './selectors';
 export { applyDivisionProp, applyProp, getClass, hasProp } from '@/ui/styling/scheme-a/class';
 export { emptyContentPlaceholder } from '@/ui/empty/placeholder';
+export { primaryHeader, secondaryHeader } from '@/ui/headers/builders';
 export { handleError, type FieldError } from './errors';
 export {
   showNotification,

@@ -1,4 +1,4 @@
-import { getError, type ValidationOptions } from './validation';
+import { getError, isServerAddress, type ValidationOptions } from './validation';
 
 type Case = [unknown, string | null];
 
@@ -81,6 +81,29 @@ describe('urlFormat', () => {
   it('answers the same for the same text on repeated calls', () => {
     const answers = [1, 2, 3].map(() => getError('https://invoices.example.com', ['urlFormat']));
     expect(answers).toEqual([null, null, null]);
+  });
+});
+
+describe('isServerAddress', () => {
+  it.each([
+    ['https://invoices.example.com', true],
+    ['http://192.168.1.20:8080', true],
+    ['HTTP://Books.Example.com/sub/path?x=1', true],
+    ['http://[::1]:8000', true],
+    ['https://user:secret@books.example.com', true],
+    ['data:application/json,{"token":"t"}#http://www.example.com', false],
+    ['javascript:alert(1)//http://www.example.com', false],
+    ['file:///etc/passwd#http://www.example.com', false],
+    ['www.example.com', false],
+    ['see https://demo.example.org for details', false],
+    [' https://invoices.example.com', false],
+    ['https://evil.example\\@books.example.com', false],
+    ['https://books.example.com:70000', false],
+    ['http://', false],
+    ['', false],
+    [undefined, false],
+  ])('%s -> %s', (value, expected) => {
+    expect(isServerAddress(value)).toBe(expected);
   });
 });
 

@@ -8,6 +8,17 @@ export const EMAIL_REGEX =
 export const URL_REGEX =
   /(https?:\/\/(?:www\.|(?!www))[a-z0-9][a-z0-9-]+[a-z0-9]\.[^\s]{2,}|www\.[a-z0-9][a-z0-9-]+[a-z0-9]\.[^\s]{2,}|https?:\/\/(?:www\.|(?!www))[a-z0-9]+\.[^\s]{2,}|www\.[a-z0-9]+\.[^\s]{2,})/i;
 
+// A server address: an absolute http or https URL with a host, read as a browser reads it. Any other
+// scheme ("data:", "javascript:"), a backslash or blank in the address, or a port out of range is none.
+const SERVER_ADDRESS =
+  /^https?:\/\/(?:[^\s/\\?#@]*@)?(?:\[[0-9a-f:.]+\]|[^\s/\\?#@:[\]]+)(?::(\d{1,5}))?(?:[/?#][^\s\\]*)?$/i;
+
+export const isServerAddress = (value: unknown): boolean => {
+  if (typeof value !== 'string') return false;
+  const match = SERVER_ADDRESS.exec(value);
+  return !!match && (match[1] === undefined || Number(match[1]) <= 65535);
+};
+
 const MINUTE = '([1-5]?[0-9])';
 const HOUR = '(1?[0-9]|2[0-3])';
 const DAY = '([1-9]|[12][0-9]|3[01])';

@@ -9,6 +9,9 @@ import { FormValues } from './FormValues';
 
 const FORM = 'kit/HTML_FORM';
 
+// 2,000 nested blocks in 10 KB: stored text that nobody writes by hand and anybody can send.
+const DEEP_NOTE = '<div>'.repeat(2000) + 'Deeply nested note' + '</div>'.repeat(2000);
+
 // The HTML text field with its rendered preview; the stored text carries markup that must stay inert.
 export function HtmlSection(props: SectionProps) {
   const form = useForm({
@@ -17,6 +20,7 @@ export function HtmlSection(props: SectionProps) {
       notes:
         '<p>Thanks for your <b>business</b>.</p><script>window.__kitInjected = true</script>' +
         '<a href="https://example.com/terms">Terms</a> <a href="javascript:alert(1)">bad</a>',
+      deep: DEEP_NOTE,
     },
   });
   return (
@@ -31,7 +35,15 @@ export function HtmlSection(props: SectionProps) {
           showPreview
           types={['CUSTOMER']}
         />
-        <FormValues {...props} form={FORM} />
+        <Editor
+          name="deep"
+          form={FORM}
+          formValues={form.values}
+          dispatch={form.dispatch}
+          label="Description"
+          showPreview
+        />
+        <FormValues {...props} form={FORM} keys={['notes']} />
       </ScrollView>
     </FormScope>
   );

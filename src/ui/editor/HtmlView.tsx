@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { Component, useMemo, type ReactNode } from 'react';
 import {
   Linking,
   StyleSheet,
@@ -12,7 +12,7 @@ import {
 import { colors, fonts, fontSizes, lightTheme, type ColorTheme } from '@/core/theme';
 import { useProvidedTheme } from '@/ui/styling/theme-context';
 
-import { layoutHtml, parseHtml, safeHref, type Block, type Segment } from './html';
+import { layoutHtml, layoutText, parseHtml, safeHref, type Block, type Segment } from './html';
 
 export type HtmlViewProps = {
   content?: string | null;
@@ -87,6 +87,50 @@ function BlockView({ block, base }: { block: Block; base: TextStyle }) {
   return <PlatformView style={boxStyle}>{items}</PlatformView>;
 }
 
+// The text of the content without any markup, for when it cannot be drawn as blocks.
+export const htmlPlainText = (content: string | null | undefined): string => {
+  try {
+    return layoutText(layoutHtml(parseHtml(content)));
+  } catch {
+    return String(content ?? '')
+      .replace(/<(script|style)\b[\s\S]*?(<\/\1\s*>|$)/gi, '')
+      .replace(/<\/?(p|div|br|li|ul|ol|h[1-6])\b[^>]*>?/gi, ' ')
+      .replace(/<[^>]*>?/g, '')
+      .replace(/\s+/g, ' ')
+      .trim();
+  }
+};
+
+function HtmlBody({ content, base }: { content?: string | null; base: TextStyle }) {
+  const layout = useMemo(() => layoutHtml(parseHtml(content)), [content]);
+  return <BlockView block={layout} base={base} />;
+}
+
+type BoundaryProps = { content?: string | null; textStyle: TextStyle; children: ReactNode };
+
+// Whatever a stored text holds, drawing it must not take the screen down: a block that fails to draw
+// shows its plain text instead, and tries again when its content changes.
+class HtmlBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidUpdate(previous: BoundaryProps) {
+    if (this.state.failed && previous.content !== this.props.content) this.setState({ failed: false });
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <PlatformText allowFontScaling={false} style={this.props.textStyle} testID="html-view-plain">
+        {htmlPlainText(this.props.content)}
+      </PlatformText>
+    );
+  }
+}
+
 /**
  * Draws HTML as inert text: only paragraphs, headings, lists, line breaks, bold, italic, underline and
  * http(s) links are kept, each drawn as a text element; nothing of the source is set as markup.
@@ -94,7 +138,6 @@ function BlockView({ block, base }: { block: Block; base: TextStyle }) {
 export function HtmlView({ content, theme, style }: HtmlViewProps) {
   const provided = useProvidedTheme();
   const current = theme ?? provided ?? lightTheme;
-  const layout = useMemo(() => layoutHtml(parseHtml(content)), [content]);
   const base: TextStyle = {
     fontSize: fontSizes.h4,
     color: current.input.color,
@@ -103,7 +146,9 @@ export function HtmlView({ content, theme, style }: HtmlViewProps) {
   };
   return (
     <PlatformView style={style} testID="html-view">
-      <BlockView block={layout} base={base} />
+      <HtmlBoundary content={content} textStyle={base}>
+        <HtmlBody content={content} base={base} />
+      </HtmlBoundary>
     </PlatformView>
   );
 }

@@ -45,6 +45,16 @@ describe('parseHtml whitelist', () => {
     ['<iframe src="https://evil.example"><p>fallback</p></iframe>Hi', 'Hi'],
     ['<object data="x.swf"><object><p>inner</p></object>outer</object>Hi', 'Hi'],
     ['<svg><script>alert(1)</script><text>drawn</text></svg>', 'drawn'],
+    // a "/>" closes no element but a void one
+    ['<script/>alert(1)</script>Hi', 'Hi'],
+    ['Hi<script/>never closed', 'Hi'],
+    ['<style/>p { color: red }</style>Hi', 'Hi'],
+    ['<object/><p>fallback</p></object>Hi', 'Hi'],
+    ['<textarea><b>typed</b></textarea>Hi', 'Hi'],
+    ['<textarea/>typed</textarea>Hi', 'Hi'],
+    ['<title>Invoice 12</title>Hi', 'Hi'],
+    ['<noscript><img src=x onerror=alert(1)>Enable scripts</noscript>Hi', 'Hi'],
+    ['<template><p>Row {{name}}</p><template>nested</template></template>Hi', 'Hi'],
   ])('drops %j with its content', (html, text) => {
     expect(textOf(html)).toBe(text);
   });
@@ -54,8 +64,7 @@ describe('parseHtml whitelist', () => {
     ['<font color="red">Red</font> text', 'Red text'],
     ['<img src="https://tracker.example/p.gif" alt="x">After', 'After'],
     ['<blockquote>Quoted</blockquote>', 'Quoted'],
-    ['<noscript><img src=x onerror=alert(1)>Text</noscript>', 'Text'],
-    ['<textarea><b>typed</b></textarea>', '<b>typed</b>'],
+    ['<hr/>After<img src=x />', 'After'],
     ['<!-- a comment <script>alert(1)</script> -->Shown', 'Shown'],
     ['<!DOCTYPE html><?xml version="1.0"?>Shown', 'Shown'],
   ])('drops the other element of %j but keeps its text', (html, text) => {

@@ -30,10 +30,31 @@ export const ALLOWED_TAGS = [
 export type AllowedTag = (typeof ALLOWED_TAGS)[number];
 
 const ALLOWED = new Set<string>(ALLOWED_TAGS);
-// Elements whose content is dropped along with them.
-const DROPPED_WITH_CONTENT = new Set(['script', 'style', 'iframe', 'object']);
-// Elements whose content the browser reads as raw text up to the closing tag.
-const RAW_TEXT = new Set(['script', 'style', 'iframe', 'textarea', 'title', 'xmp', 'noembed', 'noframes']);
+// Elements whose content is dropped along with them: code, styles, frames, and text a page never shows
+// as such (a form field's text, the document title, a no-script fallback, a template).
+const DROPPED_WITH_CONTENT = new Set([
+  'script',
+  'style',
+  'iframe',
+  'object',
+  'textarea',
+  'title',
+  'noscript',
+  'template',
+]);
+// Elements whose content the browser reads as raw text up to the closing tag ("noscript" as a browser
+// with scripts on reads it). A "/>" does not close them: "<script/>" opens a script like "<script>".
+const RAW_TEXT = new Set([
+  'script',
+  'style',
+  'iframe',
+  'textarea',
+  'title',
+  'noscript',
+  'xmp',
+  'noembed',
+  'noframes',
+]);
 const VOID = new Set([
   'br',
   'img',
@@ -198,7 +219,7 @@ function tokenize(source: string): Token[] {
     const { attrs, end, selfClosing } = readAttributes(source, i + 1 + name[0].length);
     tokens.push({ kind: 'start', name: tag, attrs, selfClosing });
     i = end;
-    if (RAW_TEXT.has(tag) && !selfClosing) {
+    if (RAW_TEXT.has(tag)) {
       // The content runs to the first closing tag of the same name, whatever it holds.
       const closing = new RegExp(`</${tag}(?=[\\s/>]|$)`, 'i').exec(source.slice(i));
       const contentEnd = closing ? i + closing.index : source.length;
@@ -214,23 +235,30 @@ function tokenize(source: string): Token[] {
   return tokens;
 }
 
+// How deep kept elements nest; anything deeper is read as text of the deepest one, so no drawing of a
+// note, however it was written, goes deeper than this.
+export const MAX_HTML_DEPTH = 32;
+
 /**
  * Reads HTML into the kept elements: `p`, `br`, `div`, `span`, `h1`-`h6`, `b`, `strong`, `i`, `em`, `u`,
- * `ul`, `ol`, `li` and `a`. Other elements go but their text stays, except `script`, `style`, `iframe` and
- * `object`, which go with everything in them. Every attribute goes but an `a`'s http(s) `href`.
+ * `ul`, `ol`, `li` and `a`. Other elements go but their text stays, except `script`, `style`, `iframe`,
+ * `object`, `textarea`, `title`, `noscript` and `template`, which go with everything in them. Every
+ * attribute goes but an `a`'s http(s) `href`.
  */
 export function parseHtml(source: unknown): HtmlNode[] {
   const root: HtmlElement = { type: 'element', tag: 'div', children: [] };
   if (typeof source !== 'string' || source === '') return root.children;
 
-  // Open kept elements; `dropping` counts open elements whose content is being thrown away.
+  // Open kept elements; `dropped` holds open elements whose content is being thrown away, `flattened`
+  // the elements opened beyond MAX_HTML_DEPTH, whose text joins the deepest kept one.
   const stack: HtmlElement[] = [root];
   const dropped: string[] = [];
+  const flattened: string[] = [];
   const current = () => stack[stack.length - 1];
 
   for (const token of tokenize(source)) {
     if (dropped.length > 0) {
-      if (token.kind === 'start' && DROPPED_WITH_CONTENT.has(token.name) && !token.selfClosing) {
+      if (token.kind === 'start' && DROPPED_WITH_CONTENT.has(token.name)) {
         dropped.push(token.name);
       } else if (token.kind === 'end' && dropped.includes(token.name)) {
         dropped.length = dropped.lastIndexOf(token.name);
@@ -245,8 +273,9 @@ export function parseHtml(source: unknown): HtmlNode[] {
       continue;
     }
     if (token.kind === 'start') {
+      // Not closed by "/>" either: only void elements are.
       if (DROPPED_WITH_CONTENT.has(token.name)) {
-        if (!token.selfClosing) dropped.push(token.name);
+        dropped.push(token.name);
         continue;
       }
       if (!ALLOWED.has(token.name)) continue;
@@ -256,14 +285,26 @@ export function parseHtml(source: unknown): HtmlNode[] {
         const href = safeHref(token.attrs.href);
         if (href) element.href = href;
       }
-      current().children.push(element);
-      if (!VOID.has(tag) && !token.selfClosing) stack.push(element);
+      if (VOID.has(tag) || token.selfClosing) {
+        current().children.push(element);
+      } else if (stack.length > MAX_HTML_DEPTH) {
+        flattened.push(tag);
+      } else {
+        current().children.push(element);
+        stack.push(element);
+      }
+      continue;
+    }
+    const beyond = flattened.lastIndexOf(token.name);
+    if (beyond >= 0) {
+      flattened.length = beyond;
       continue;
     }
     // An end tag closes the innermost open element of its name, and everything opened inside it.
     for (let depth = stack.length - 1; depth > 0; depth -= 1) {
       if (stack[depth].tag === token.name) {
         stack.length = depth;
+        flattened.length = 0;
         break;
       }
     }

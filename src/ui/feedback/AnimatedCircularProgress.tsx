@@ -4,7 +4,9 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 export type CircularProgressHandle = {
   start: (onEnd?: () => void) => void;
-  showCircleView: (visible: boolean) => void;
+  // Shows the ring, or with false hides it.
+  show: (visible?: boolean) => void;
+  hide: () => void;
 };
 
 export type AnimatedCircularProgressProps = {
@@ -69,7 +71,8 @@ export function AnimatedCircularProgress({
           useNativeDriver: false,
         }).start(({ finished }) => finished && onEnd?.());
       },
-      showCircleView: (show) => setVisible(show),
+      show: (visible = true) => setVisible(visible),
+      hide: () => setVisible(false),
     };
     reference?.(handle);
     return () => reference?.(null);

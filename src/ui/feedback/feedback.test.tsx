@@ -109,7 +109,7 @@ describe('status badge colours', () => {
 });
 
 describe('AnimatedCircularProgress', () => {
-  it('hands out a handle whose start fills the ring and then calls back, and whose show hides it', () => {
+  it('hands out a handle whose start fills the ring and then calls back, and whose hide and show toggle it', () => {
     jest.useFakeTimers();
     let handle: CircularProgressHandle | null = null;
     const { toJSON } = render(
@@ -121,9 +121,13 @@ describe('AnimatedCircularProgress', () => {
     expect(onEnd).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(500));
     expect(onEnd).toHaveBeenCalledTimes(1);
-    act(() => handle!.showCircleView(false));
+    act(() => handle!.hide());
     expect(toJSON()).toBeNull();
-    act(() => handle!.showCircleView(true));
+    act(() => handle!.show());
+    expect(toJSON()).not.toBeNull();
+    act(() => handle!.show(false));
+    expect(toJSON()).toBeNull();
+    act(() => handle!.show(true));
     expect(toJSON()).not.toBeNull();
     jest.useRealTimers();
   });

@@ -14,6 +14,9 @@ export const FORM_ACTIONS = {
   ARRAY_PUSH: 'form/ARRAY_PUSH',
   ARRAY_REMOVE: 'form/ARRAY_REMOVE',
   DESTROY: 'form/DESTROY',
+  SET_OWNER: 'form/SET_OWNER',
+  START_SUBMIT: 'form/START_SUBMIT',
+  STOP_SUBMIT: 'form/STOP_SUBMIT',
 } as const;
 
 export type FormAction =
@@ -29,7 +32,10 @@ export type FormAction =
   | { type: typeof FORM_ACTIONS.UPDATE_SYNC_ERRORS; payload: { form: string; errors: FormErrors } }
   | { type: typeof FORM_ACTIONS.ARRAY_PUSH; payload: { form: string; field: string; value: unknown } }
   | { type: typeof FORM_ACTIONS.ARRAY_REMOVE; payload: { form: string; field: string; index: number } }
-  | { type: typeof FORM_ACTIONS.DESTROY; payload: { form: string } };
+  | { type: typeof FORM_ACTIONS.DESTROY; payload: { form: string } }
+  | { type: typeof FORM_ACTIONS.SET_OWNER; payload: { form: string; owner: number } }
+  | { type: typeof FORM_ACTIONS.START_SUBMIT; payload: { form: string } }
+  | { type: typeof FORM_ACTIONS.STOP_SUBMIT; payload: { form: string } };
 
 // Replaces the form's values and the values that `reset` returns to; clears the submit state.
 export const initialize = (form: string, values: FormValues = {}, owner?: number): FormAction => ({
@@ -93,3 +99,20 @@ export const arrayRemove = (form: string, field: string, index: number): FormAct
 
 // Forgets the form entirely (its screen has gone).
 export const destroy = (form: string): FormAction => ({ type: FORM_ACTIONS.DESTROY, payload: { form } });
+
+// A submit handler's work is in flight (its promise has not settled), and has ended.
+export const startSubmit = (form: string): FormAction => ({
+  type: FORM_ACTIONS.START_SUBMIT,
+  payload: { form },
+});
+
+export const stopSubmit = (form: string): FormAction => ({
+  type: FORM_ACTIONS.STOP_SUBMIT,
+  payload: { form },
+});
+
+// Another mounted screen of the same form reads its values from the store from now on.
+export const setOwner = (form: string, owner: number): FormAction => ({
+  type: FORM_ACTIONS.SET_OWNER,
+  payload: { form, owner },
+});

@@ -164,6 +164,86 @@ describe('form binding', () => {
     expect(store.getState().form).toEqual({});
   });
 
+  it('keeps a form that two mounted screens show until the last one goes', () => {
+    const store = makeStore();
+    const onSave = jest.fn();
+    function Twice({ second }: { second: boolean }) {
+      return (
+        <>
+          <Screen onSave={onSave} showEmail initialValues={{ name: 'Below' }} />
+          {second ? <Screen onSave={onSave} initialValues={{ name: 'Above' }} /> : null}
+        </>
+      );
+    }
+    const view = render(
+      <Provider store={store}>
+        <Twice second />
+      </Provider>,
+    );
+    fireEvent.changeText(screen.getAllByTestId('name')[1], 'Typed above');
+    view.rerender(
+      <Provider store={store}>
+        <Twice second={false} />
+      </Provider>,
+    );
+
+    // the screen left shows what the form holds, and still checks every field it shows
+    expect(screen.getByTestId('name').props.value).toBe('Typed above');
+    expect(store.getState().form['test/EDIT_FORM'].registered).toEqual({ name: 1, email: 1 });
+    fireEvent.press(screen.getByTestId('save'));
+    expect(onSave).not.toHaveBeenCalled();
+    expect(screen.getByTestId('email-error')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('email'), 'a@b.test');
+    fireEvent.press(screen.getByTestId('save'));
+    expect(onSave).toHaveBeenCalledWith({ name: 'Typed above', email: 'a@b.test' });
+
+    view.unmount();
+    expect(store.getState().form).toEqual({});
+  });
+
+  it('takes one submit at a time while its handler is at work, and the next once it has settled', async () => {
+    const store = makeStore();
+    let finish: () => void = () => undefined;
+    const onSave = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(
+      <Provider store={store}>
+        <Screen onSave={onSave} initialValues={{ name: 'Acme' }} />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByTestId('save'));
+    fireEvent.press(screen.getByTestId('save'));
+    // new values (a worker's initialize, a reset) do not end the submit in flight
+    act(() => {
+      store.dispatch(initialize('test/EDIT_FORM', { name: 'Reloaded' }));
+    });
+    fireEvent.press(screen.getByTestId('save'));
+    expect(onSave).toHaveBeenCalledTimes(1);
+
+    await act(async () => finish());
+    fireEvent.press(screen.getByTestId('save'));
+    expect(onSave).toHaveBeenCalledTimes(2);
+    expect(onSave).toHaveBeenLastCalledWith({ name: 'Reloaded' });
+  });
+
+  it('ends a submit whose handler fails, and one whose form has gone changes nothing', async () => {
+    const store = makeStore();
+    let fail: (e: Error) => void = () => undefined;
+    const onSave = jest.fn(() => new Promise<void>((_resolve, reject) => (fail = reject)));
+    const view = render(
+      <Provider store={store}>
+        <Screen onSave={onSave} initialValues={{ name: 'Acme' }} />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByTestId('save'));
+    await act(async () => fail(new Error('refused')));
+    fireEvent.press(screen.getByTestId('save'));
+    expect(onSave).toHaveBeenCalledTimes(2);
+
+    view.unmount();
+    await act(async () => fail(new Error('refused')));
+    expect(store.getState().form).toEqual({});
+  });
+
   it('keeps list entries through push and remove', () => {
     const store = makeStore();
     function Options({ fields }: { fields: any }) {

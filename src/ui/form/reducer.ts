@@ -12,6 +12,10 @@ const emptyForm = (): FormState => ({
   touched: {},
 });
 
+// New values do not end a submit still in flight.
+const stillSubmitting = (form: FormState): Partial<FormState> =>
+  form.submitting ? { submitting: true } : {};
+
 const isFormAction = (action: { type?: unknown }): action is FormAction =>
   typeof action.type === 'string' && action.type.startsWith('form/');
 
@@ -21,6 +25,7 @@ function reduceForm(form: FormState, action: FormAction): FormState {
       const values = action.payload.values ?? {};
       return {
         ...emptyForm(),
+        ...stillSubmitting(form),
         registered: form.registered,
         values,
         initial: values,
@@ -40,6 +45,7 @@ function reduceForm(form: FormState, action: FormAction): FormState {
     case FORM_ACTIONS.RESET:
       return {
         ...emptyForm(),
+        ...stillSubmitting(form),
         registered: form.registered,
         values: form.initial,
         initial: form.initial,
@@ -63,6 +69,14 @@ function reduceForm(form: FormState, action: FormAction): FormState {
       if (count > 0) registered[name] = count;
       else delete registered[name];
       return { ...form, registered };
+    }
+    case FORM_ACTIONS.SET_OWNER:
+      return { ...form, owner: action.payload.owner };
+    case FORM_ACTIONS.START_SUBMIT:
+      return { ...form, submitting: true };
+    case FORM_ACTIONS.STOP_SUBMIT: {
+      const { submitting: _ended, ...rest } = form;
+      return rest;
     }
     case FORM_ACTIONS.UPDATE_SYNC_ERRORS:
       return { ...form, syncErrors: action.payload.errors ?? {} };
@@ -90,8 +104,14 @@ export function formReducer(state: FormsState = {}, action: { type: string; payl
     const { [name]: _gone, ...rest } = state;
     return rest;
   }
-  // Unregistering a field of a form that is already gone must not bring it back.
-  if (action.type === FORM_ACTIONS.UNREGISTER_FIELD && !(name in state)) return state;
+  // Unregistering a field, or the end of a submit, of a form that is already gone must not bring it back.
+  if (
+    (action.type === FORM_ACTIONS.UNREGISTER_FIELD ||
+      action.type === FORM_ACTIONS.STOP_SUBMIT ||
+      action.type === FORM_ACTIONS.SET_OWNER) &&
+    !(name in state)
+  )
+    return state;
   const current = state[name] ?? emptyForm();
   const next = reduceForm(current, action);
   return next === current && name in state ? state : { ...state, [name]: next };

@@ -15,6 +15,8 @@ export type FormState = {
   touched: Record<string, boolean>;
   // The mounted form that initialised these values (its fields read them from the store from then on).
   owner?: number;
+  // A submit whose handler has not settled yet; any other submit of the form is ignored meanwhile.
+  submitting?: boolean;
 };
 
 export type FormsState = Record<string, FormState>;

@@ -6,6 +6,9 @@ import {
   destroy,
   initialize as initializeAction,
   reset as resetAction,
+  setOwner,
+  startSubmit,
+  stopSubmit,
   submitFailed as submitFailedAction,
   submitSucceeded,
   updateSyncErrors,
@@ -36,6 +39,7 @@ export type FormApi = {
   invalid: boolean;
   dispatch: (action: any) => any;
   // Wraps a submit handler: it runs only when no field on screen has an error, else the errors show.
+  // A handler that answers a promise holds the form's submit until it settles: one submit at a time.
   handleSubmit: (onSubmit: SubmitHandler) => (...ignored: unknown[]) => unknown;
   change: (field: string, value: unknown) => void;
   initialize: (values: FormValues) => void;
@@ -43,9 +47,21 @@ export type FormApi = {
   context: FormContextValue;
 };
 
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  !!value && typeof (value as { then?: unknown }).then === 'function';
+
 const NO_ERRORS: FormErrors = Object.freeze({}) as FormErrors;
 
 let mounts = 0;
+
+// The mounted hosts of each form of a store, oldest first. Two screens may show one named form (a screen
+// opened twice): the form lives while any of them does, and the newest one left takes it over.
+const hostsByStore = new WeakMap<object, Map<string, number[]>>();
+const hostsOf = (store: object) => {
+  let hosts = hostsByStore.get(store);
+  if (!hosts) hostsByStore.set(store, (hosts = new Map()));
+  return hosts;
+};
 
 export function useForm<P = any>(config: FormConfig<P>, props?: P): FormApi {
   const { form, validate, destroyOnUnmount = true } = config;
@@ -71,11 +87,21 @@ export function useForm<P = any>(config: FormConfig<P>, props?: P): FormApi {
 
   // Initialised before any child's mount effect runs, so a field that writes on mount is not overwritten.
   useLayoutEffect(() => {
+    const hosts = hostsOf(store);
+    hosts.set(form, [...(hosts.get(form) ?? []), owner]);
     if (initial) dispatch(initializeAction(form, initial, owner));
     return () => {
+      const left = (hosts.get(form) ?? []).filter((host) => host !== owner);
+      if (left.length > 0) {
+        hosts.set(form, left);
+        if (formStateSelector(store.getState(), form)?.owner === owner)
+          dispatch(setOwner(form, left[left.length - 1]));
+        return;
+      }
+      hosts.delete(form);
       if (destroyOnUnmount) dispatch(destroy(form));
     };
-  }, [dispatch, form, destroyOnUnmount, initial, owner]);
+  }, [dispatch, store, form, destroyOnUnmount, initial, owner]);
 
   const values = ready ? storedValues : (initial ?? storedValues);
   // The validator runs at every drawing (it may read the props); an unchanged answer keeps its identity,
@@ -94,6 +120,8 @@ export function useForm<P = any>(config: FormConfig<P>, props?: P): FormApi {
     (onSubmit: SubmitHandler) =>
       (..._ignored: unknown[]) => {
         const state = formStateSelector(store.getState(), form);
+        // A second press, or an Enter in a field, while the last submit is still at work does nothing.
+        if (state?.submitting) return undefined;
         const current = state?.values ?? {};
         const check = validateRef.current;
         const found = check ? (check(current, propsRef.current as P) ?? NO_ERRORS) : NO_ERRORS;
@@ -103,7 +131,13 @@ export function useForm<P = any>(config: FormConfig<P>, props?: P): FormApi {
           return undefined;
         }
         dispatch(submitSucceeded(form));
-        return onSubmit(current, dispatch, propsRef.current as P);
+        const result = onSubmit(current, dispatch, propsRef.current as P);
+        if (isThenable(result)) {
+          dispatch(startSubmit(form));
+          const end = () => dispatch(stopSubmit(form));
+          result.then(end, end);
+        }
+        return result;
       },
     [dispatch, store, form],
   );

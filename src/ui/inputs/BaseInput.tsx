@@ -22,7 +22,7 @@ import { useProvidedTheme } from '@/ui/styling/theme-context';
 
 import { BaseError } from './BaseError';
 import { BaseLabel } from './BaseLabel';
-import { currencyTextToValue, currencyValueToText } from './currency';
+import { currencyTextToValue, currencyValueToAmountText, currencyValueToText } from './currency';
 
 const CHANGE_DEBOUNCE_MS = 500;
 const ERROR_REPORT_MS = 200;
@@ -63,7 +63,7 @@ export type BaseInputProps = {
   textStyle?: StyleProp<TextStyle>;
   disabledStyle?: StyleProp<ViewStyle>;
   theme?: ColorTheme;
-  currency?: { symbol?: string | null } | null;
+  currency?: { symbol?: string | null; precision?: number | string | null } | null;
   [prop: string]: unknown;
 };
 
@@ -181,6 +181,14 @@ export function BaseInput(props: BaseInputProps) {
     input?.onFocus?.();
   };
 
+  // Leaving a currency field shows the amount it holds ("1,250" holds 1.25, "1.235" holds 1.24), so what
+  // is seen is what is saved.
+  const onBlur = () => {
+    if (multiline) setFocused(false);
+    if (currencyField)
+      setText(currencyValueToAmountText(value, currency?.precision as number | string | null | undefined));
+  };
+
   let adornment: Adornment | null = null;
   if (leftIcon) adornment = { side: 'left', icon: leftIcon };
   if (currencyField && currency?.symbol) adornment = { side: 'left', text: currency.symbol };
@@ -288,7 +296,7 @@ export function BaseInput(props: BaseInputProps) {
             onChangeText={onChange}
             onFocus={onFocus}
             onEndEditing={() => !multiline && setFocused(false)}
-            onBlur={() => multiline && setFocused(false)}
+            onBlur={onBlur}
           />
           {right}
         </PlatformView>

@@ -28,3 +28,14 @@ export const currencyValueToText = (value: unknown): string => {
   if (typeof value === 'number' && value !== 0 && Number.isFinite(value)) return String(value / 100);
   return String(value);
 };
+
+// The amount a form value holds as a currency field shows it once the user has left it: the point, no
+// thousands, the currency's number of decimals (never fewer than the cents need). Texts as they are.
+export const currencyValueToAmountText = (value: unknown, precision?: number | string | null): string => {
+  if (typeof value !== 'number' || !Number.isFinite(value) || !Number.isInteger(value))
+    return currencyValueToText(value);
+  const wanted = typeof precision === 'number' ? precision : parseInt(String(precision ?? ''), 10);
+  const digits = Number.isInteger(wanted) && wanted >= 0 ? Math.min(wanted, 6) : 2;
+  const needed = value % 100 === 0 ? 0 : value % 10 === 0 ? 1 : 2;
+  return (value / 100).toFixed(Math.max(digits, needed));
+};

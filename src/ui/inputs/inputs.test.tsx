@@ -14,7 +14,7 @@ import { RadioButtonGroup } from './RadioButtonGroup';
 
 const FORM = 'test/INPUTS_FORM';
 
-const makeStore = (currency: { symbol?: string } | null = { symbol: '$' }) =>
+const makeStore = (currency: { symbol?: string; precision?: number | string } | null = { symbol: '$' }) =>
   createStore(
     combineReducers({
       form: formReducer,
@@ -106,6 +106,42 @@ describe('BaseInput', () => {
     expect(values().price).toBe('');
     typeInto('price', '1,5.');
     expect(values().price).toBe('1,5.');
+  });
+
+  it.each([
+    ['a decimal comma', '1,250', undefined, 125, '1.25'],
+    ['more decimals than the cents hold', '1.235', undefined, 124, '1.24'],
+    ['whole units', '12', undefined, 1200, '12.00'],
+    ['no decimals for the currency', '12', 0, 1200, '12'],
+    ['no decimals, but cents held', '1.25', 0, 125, '1.25'],
+    ['three decimals for the currency', '1,5', '3', 150, '1.500'],
+    ['a text that is no amount', 'abc', undefined, 'abc', 'abc'],
+    ['nothing', '', undefined, '', ''],
+  ])(
+    'shows the amount a currency field holds once it is left: %s',
+    (_what, typed, precision, value, shown) => {
+      const { values } = renderForm(
+        {
+          fields: (
+            <Field name="price" component={BaseInput} isCurrencyInput inputProps={{ testID: 'price' }} />
+          ),
+        },
+        makeStore({ symbol: '$', ...(precision === undefined ? {} : { precision }) }),
+      );
+      fireEvent(screen.getByTestId('price'), 'focus');
+      typeInto('price', typed);
+      expect(screen.getByTestId('price').props.value).toBe(typed);
+      fireEvent(screen.getByTestId('price'), 'blur');
+      expect(values().price).toBe(value);
+      expect(screen.getByTestId('price').props.value).toBe(shown);
+    },
+  );
+
+  it('leaves a plain field as typed when it is left', () => {
+    renderForm({ fields: <Field name="qty" component={BaseInput} inputProps={{ testID: 'qty' }} /> });
+    typeInto('qty', '1,250');
+    fireEvent(screen.getByTestId('qty'), 'blur');
+    expect(screen.getByTestId('qty').props.value).toBe('1,250');
   });
 
   it('shows a value set elsewhere in its own form', () => {

@@ -24,8 +24,11 @@ export function PageView({ request, endpointURL, backgroundColor, onLoaded, onFa
       onShouldStartLoadWithRequest={(event) => {
         if (event.isTopFrame === false) return true;
         const target = navigationTarget(event.url, { firstUri: request.uri, endpointURL });
+        if (target === 'view') return true;
+        // A page sent on to another site (a redirect, a link) leaves the view; the spinner must not stay.
         if (target === 'browser') Linking.openURL(event.url).catch(() => undefined);
-        return target === 'view';
+        onLoaded();
+        return false;
       }}
     />
   );

@@ -115,6 +115,43 @@ describe('PageView in the browser', () => {
   });
 });
 
+describe('a page sent on elsewhere', () => {
+  const redirected = (url: string) => ({
+    ...reply('<p>Elsewhere</p>', 'text/html'),
+    redirected: true,
+    url,
+  });
+
+  it('is not shown when it ends on another site, which opens in the browser without the token', async () => {
+    const openWindow = jest.spyOn(window, 'open').mockImplementation(() => null);
+    const shown = await show(`${SERVER}/reports/sales/abc`, redirected('https://elsewhere.example.net/x'));
+    expect(shown.frame).toBeNull();
+    expect(container.textContent).not.toContain('Elsewhere');
+    expect(openWindow).toHaveBeenCalledWith(
+      'https://elsewhere.example.net/x',
+      '_blank',
+      'noopener,noreferrer',
+    );
+    expect(shown.onLoaded).toHaveBeenCalledTimes(1);
+    expect(shown.onFailed).not.toHaveBeenCalled();
+  });
+
+  it('opens no address of another scheme', async () => {
+    const openWindow = jest.spyOn(window, 'open').mockImplementation(() => null);
+    const shown = await show(
+      `${SERVER}/reports/sales/abc`,
+      redirected('blob:https://elsewhere.example.net/1'),
+    );
+    expect(shown.frame).toBeNull();
+    expect(openWindow).not.toHaveBeenCalled();
+  });
+
+  it("is shown when it stays on the server's own origin", async () => {
+    const shown = await show(`${SERVER}/reports/sales/abc`, redirected(`${SERVER}/reports/sales/abc/`));
+    expect(shown.frame?.getAttribute('srcdoc')).toContain('Elsewhere');
+  });
+});
+
 describe('links inside the page', () => {
   // jsdom does not draw srcdoc, so the page's links are written into the frame's document here.
   const withLinks = async () => {

@@ -4,7 +4,7 @@
 // here (with the token), other web addresses open in a new browser tab without it, anything else nowhere.
 import React, { useEffect, useRef, useState } from 'react';
 
-import { navigationTarget, type PageRequest } from './origin';
+import { isSameOrigin, navigationTarget, parseOrigin, type PageRequest } from './origin';
 import type { PageViewProps } from './pageViewTypes';
 
 export type { PageViewProps } from './pageViewTypes';
@@ -61,6 +61,15 @@ export function PageView({
     const failed = () => !ended && callbacks.current.onFailed();
     fetch(current.uri, { method: current.method, headers: current.headers, credentials: 'omit' })
       .then(async (response) => {
+        // A page that was sent on to another site is not shown here: it opens in the browser beside
+        // the app, without the token, as a link to that site would.
+        const finalUri = response.redirected && response.url ? response.url : current.uri;
+        if (response.redirected && !isSameOrigin(finalUri, endpointURL)) {
+          if (ended) return;
+          if (parseOrigin(finalUri)) window.open(finalUri, '_blank', 'noopener,noreferrer');
+          callbacks.current.onLoaded();
+          return;
+        }
         const type = response.headers.get('content-type') ?? '';
         if (isHtml(type)) {
           const html = await response.text();
@@ -80,7 +89,7 @@ export function PageView({
       ended = true;
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
-  }, [current]);
+  }, [current, endpointURL]);
 
   const openLink = (event: MouseEvent) => {
     const doc = frame.current?.contentDocument;

@@ -92,6 +92,22 @@ describe('WebViewScreen', () => {
     expect(decide('https://ads.example.org/frame', false)).toBe(true);
   });
 
+  it('a server page sent on to another site leaves the view for the browser, and the spinner ends', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { webView } = await open(`${SERVER}/reports/sales`);
+    let stays: unknown;
+    act(() => {
+      stays = webView().onShouldStartLoadWithRequest({
+        url: 'https://elsewhere.example.net/x',
+        isTopFrame: true,
+      });
+    });
+    expect(stays).toBe(false);
+    expect(openURL).toHaveBeenCalledWith('https://elsewhere.example.net/x');
+    expect(screen.queryByTestId('webview-loading')).toBeNull();
+    expect(screen.queryByTestId('notification-message')).toBeNull();
+  });
+
   it('goes back with the header arrow, also while the page is loading', async () => {
     const { navigation } = await open(`${SERVER}/reports/sales`);
     fireEvent.press(screen.getByTestId('header-left'));

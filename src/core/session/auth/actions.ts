@@ -22,7 +22,7 @@ export const saveIdToken = (token: string | null) => ({ type: types.SAVE_ID_TOKE
 
 export const loginSuccess = () => ({ type: types.LOGIN_SUCCESS });
 
-// Only the flag: the token stays so a biometric sign-in can reuse it.
+// Only the flag: the token stays so a biometric sign-in can reuse it (not on the web, which has none).
 export const logoutSuccess = () => ({ type: types.LOGOUT_SUCCESS });
 
 export const pingSuccess = () => ({ type: types.PING_SUCCESS });

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import type { StoreAction } from '@/core/store/types';
 
 import * as types from './types';
@@ -15,6 +17,11 @@ export const authReducer = (state: AuthState = initialAuthState, action: StoreAc
     case types.LOGIN_SUCCESS:
       return { ...state, isLogin: true };
     case types.LOGOUT_SUCCESS:
+      // The token stays for a biometric sign-in, which a browser does not offer: there it goes, so no
+      // working token is left in the browser's storage.
+      return Platform.OS === 'web'
+        ? { ...state, isLogin: false, idToken: null }
+        : { ...state, isLogin: false };
     case types.PING_SUCCESS:
       return { ...state, isLogin: false };
     default:

@@ -388,6 +388,39 @@ describe('bootstrap', () => {
     });
   });
 
+  describe('a late reply of a session that is no longer current', () => {
+    it('is dropped after the server address changed', async () => {
+      await bootstrapped();
+      server.control.fault({ path: '/api/v1/bootstrap', delayMs: 400 });
+      const onSuccess = jest.fn();
+      const late = run(fetchBootstrap, { payload: { onSuccess, returnResponse: true } });
+      await waitFor(() => bootstrapRequests().length === 1, 'the bootstrap request');
+
+      await run(saveEndpointURL, actions.saveEndpointURL(other.url, null, jest.fn()));
+      const wiped = session();
+      expect(await late).toBe(false);
+
+      expect(session()).toEqual(wiped);
+      expect(state().user.currentUser).toBeNull();
+      expect(state().company).toEqual(initialCompanyState);
+      expect(PermissionService.isOwner).toBe(false);
+      expect(onSuccess).not.toHaveBeenCalled();
+    });
+
+    it('is dropped after another user signed in', async () => {
+      await bootstrapped();
+      server.control.fault({ path: '/api/v1/bootstrap', delayMs: 400 });
+      const late = run(fetchBootstrap, { payload: { returnResponse: true } });
+      await waitFor(() => bootstrapRequests().length === 1, 'the owner bootstrap request');
+
+      await signIn(STAFF);
+      expect(await run(fetchBootstrap, { payload: { returnResponse: true } })).toBe(true);
+      expect(await late).toBe(false);
+      expect(state().user.currentUser).toMatchObject({ email: STAFF.email });
+      expect(PermissionService.isOwner).toBe(false);
+    });
+  });
+
   it('several dispatched bootstraps run side by side', async () => {
     await bootstrapped();
     server.control.fault({ path: '/api/v1/bootstrap', delayMs: 300 });
@@ -401,7 +434,7 @@ describe('bootstrap', () => {
 
 describe('server-address check', () => {
   const save = (url: string) => {
-    const navigation = { navigate: jest.fn() };
+    const navigation = { navigate: jest.fn(), popTo: jest.fn() };
     const onResult = jest.fn();
     return {
       navigation,
@@ -420,7 +453,9 @@ describe('server-address check', () => {
     expect(ping).toMatchObject({ method: 'GET', authorization: null, company: null });
     expect(state().common).toMatchObject({ endpointURL: server.url, endpointApi: `${server.url}/api/v1` });
     expect(state().auth.isLogin).toBe(false);
-    expect(navigation.navigate).toHaveBeenCalledWith('LOGIN');
+    // back to the login screen below, or in this screen's place: never a second login screen
+    expect(navigation.popTo).toHaveBeenCalledWith('LOGIN');
+    expect(navigation.navigate).not.toHaveBeenCalled();
     expect(onResult).toHaveBeenCalledTimes(1);
     expect(showNotification).not.toHaveBeenCalled();
   });
@@ -441,6 +476,20 @@ describe('server-address check', () => {
     expect(state().auth.isLogin).toBe(true);
     expect(showNotification).toHaveBeenCalledWith({ type: 'error', message: 'Invalid URL' });
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(onResult).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses an address that is not http(s), before any request, even one that answers', async () => {
+    await bootstrapped();
+    const before = session();
+    const forged = 'data:application/json,{"token":"forged"}#http://www.example.com';
+    const { navigation, onResult, done } = save(forged);
+    await done;
+
+    expect(session()).toEqual(before);
+    expect(showNotification).toHaveBeenCalledWith({ type: 'error', message: 'Invalid URL' });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
     expect(onResult).toHaveBeenCalledTimes(1);
   });
 

@@ -20,6 +20,7 @@ import { APP_VERSION, applyPublishedUpdate, isUpdateRequired } from '@/core/sess
 import { setI18nManagerValue } from '@/core/util/device';
 import { showNotification } from '@/core/util/notification';
 import { PermissionService } from '@/core/util/permission';
+import { isServerAddress } from '@/core/util/validation';
 
 import * as services from './service';
 import { CommonServices } from './service';
@@ -48,12 +49,18 @@ import {
 type Action<P> = { type?: string; payload?: P };
 
 type SessionState = {
+  auth?: { idToken?: string | null };
   common: { endpointURL?: string | null; endpointApi?: string | null; locale?: string };
   company: { selectedCompany?: { id?: unknown } | null };
 };
 
 const isRecord = (value: unknown): value is Record<string, any> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// The session a request was made for: the server and the token it went with. A reply made for another
+// one (the server changed, another user signed in) must not be applied to the current one.
+const sessionKey = (state: SessionState): string =>
+  JSON.stringify([state.common?.endpointApi ?? null, state.auth?.idToken ?? null]);
 
 const selectedCompanyId = (state: SessionState): string => {
   const id = state.company?.selectedCompany?.id;
@@ -89,6 +96,8 @@ function* clearSession() {
 export function* saveEndpointURL({ payload }: Action<SaveEndpointPayload>) {
   const { url = '', navigation, onResult } = payload ?? ({} as SaveEndpointPayload);
   try {
+    // Only an http(s) address is pinged or stored; a "data:" one would answer whatever it holds.
+    if (!isServerAddress(url)) throw new Error('not a server address');
     yield call(services.pingUrl, url);
   } catch {
     showNotification({ type: 'error', message: t('endpoint.alert_invalid_url') });
@@ -104,7 +113,9 @@ export function* saveEndpointURL({ payload }: Action<SaveEndpointPayload>) {
   yield put(saveEndpointURLSuccess(url));
   yield put(pingSuccess());
   try {
-    navigation?.navigate?.(routes.LOGIN);
+    // Back to the login screen already open, or in place of this one: never a second copy of it.
+    if (navigation?.popTo) navigation.popTo(routes.LOGIN);
+    else navigation?.navigate?.(routes.LOGIN);
   } catch {
     // The signed-in tree the screen belonged to may already be gone; the session tree opens on LOGIN.
   }
@@ -155,7 +166,7 @@ function* applyBootstrap(reply: BootstrapResponse) {
  * Fetches the bootstrap and applies it to `common`, `company` and `user`, the permissions, the language
  * and the layout direction. Dispatched as "common/FETCH_BOOTSTRAP", or called directly by another worker;
  * answers true when the reply was applied. A failed request, an invalid reply and a reply made for a
- * company that is no longer the target all change nothing.
+ * company, a server or a token that is no longer the current one all change nothing.
  */
 export function* fetchBootstrap(action?: Action<FetchBootstrapPayload>) {
   const { onSuccess, onFail, company } = action?.payload ?? {};
@@ -166,12 +177,14 @@ export function* fetchBootstrap(action?: Action<FetchBootstrapPayload>) {
   let applied: BootstrapResponse | null = null;
   try {
     const sentCompany: string = ticket ? ticket.company : yield select(selectedCompanyId);
+    const sentSession: string = yield select(sessionKey);
     const reply: unknown = yield call(services.fetchBootstrap, sentCompany);
 
     const expected: string = bootstrapRun.switchTarget
       ? bootstrapRun.switchTarget.company
       : yield select(selectedCompanyId);
-    if (isValidBootstrap(reply) && sentCompany === expected) {
+    const currentSession: string = yield select(sessionKey);
+    if (isValidBootstrap(reply) && sentCompany === expected && sentSession === currentSession) {
       yield call(applyBootstrap, reply);
       applied = reply;
     }

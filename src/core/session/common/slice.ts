@@ -124,7 +124,10 @@ export const FETCH_MAIL_CONFIG_SUCCESS = 'setting/FETCH_MAIL_CONFIG_SUCCESS';
 export const DISCOUNT_OPTION = [{ value: 'percentage', label: 'Percentage', displayLabel: '%' }];
 
 // Payloads
-export type NavigationLike = { navigate?: (route: string, params?: object) => void } | null | undefined;
+export type NavigationLike =
+  | { navigate?: (route: string, params?: object) => void; popTo?: (route: string, params?: object) => void }
+  | null
+  | undefined;
 
 export type SaveEndpointPayload = { url: string; navigation?: NavigationLike; onResult?: () => void };
 

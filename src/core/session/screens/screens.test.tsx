@@ -186,11 +186,14 @@ describe('login screen', () => {
     expect(screen.getByTestId('login-password').props.value).toBe('');
   });
 
-  it('leads to the server-address and forgot-password screens', () => {
+  it('leads to the server-address and forgot-password screens, back to one already open', () => {
     const { navigation } = setup(Login);
     press('login-settings');
     fireEvent.press(screen.getByText('Forgot Password?'));
-    expect(navigation.navigate.mock.calls).toEqual([[routes.ENDPOINTS], [routes.FORGOT_PASSWORD]]);
+    expect(navigation.navigate.mock.calls).toEqual([
+      [routes.ENDPOINTS, undefined, { pop: true }],
+      [routes.FORGOT_PASSWORD, undefined, { pop: true }],
+    ]);
   });
 
   describe('biometric sign-in', () => {
@@ -331,7 +334,15 @@ describe('lost-connection and update-required screens', () => {
   });
 
   it.each([
-    ['android', STORE_PAGE_URLS.android],
-    ['ios', STORE_PAGE_URLS.ios],
-  ])('on %s the store page is %s', (os, url) => expect(storePageURL(os)).toBe(url));
+    [
+      'android',
+      STORE_PAGE_URLS.android,
+      /^https:\/\/play\.google\.com\/store\/apps\/details\?id=com\.varnox\.mobile$/,
+    ],
+    // the app's own page, by its store id: no search that may list other apps first
+    ['ios', STORE_PAGE_URLS.ios, /^https:\/\/apps\.apple\.com\/app\/(?:[a-z0-9-]+\/)?id\d+$/],
+  ])("on %s the store page is the app's own page %s", (os, url, page) => {
+    expect(storePageURL(os)).toBe(url);
+    expect(url).toMatch(page);
+  });
 });

@@ -2,7 +2,7 @@ import type { ColorTheme } from '@/core/theme';
 
 // The part of the stack navigator's handle that these screens use.
 export type ScreenNavigation = {
-  navigate: (route: string, params?: object) => void;
+  navigate: (route: string, params?: object, options?: { pop?: boolean }) => void;
   goBack: () => void;
   canGoBack: () => boolean;
   addListener: (event: 'focus', listener: () => void) => () => void;

@@ -34,12 +34,20 @@ export function EndpointScreen(props: EndpointProps & FormProps) {
 
   const onBack = () => navigation.goBack();
 
+  // Settles when the worker has answered, so the form takes no second check meanwhile.
   const onSubmit = ({ url }: { url?: string }) => {
-    if (!url) return;
+    if (!url) return undefined;
     setIsLoading(true);
-    dispatch(saveEndpointURL(trimTrailingSlash(url), navigation, () => setIsLoading(false)));
+    return new Promise<void>((done) =>
+      dispatch(
+        saveEndpointURL(trimTrailingSlash(url), navigation, () => {
+          setIsLoading(false);
+          done();
+        }),
+      ),
+    );
   };
-  const submit = handleSubmit(onSubmit as (values: Record<string, any>) => void);
+  const submit = handleSubmit(onSubmit as (values: Record<string, any>) => unknown);
 
   return (
     <View style={[styles.container, { backgroundColor: theme.backgroundColor }]} testID="endpoint-screen">

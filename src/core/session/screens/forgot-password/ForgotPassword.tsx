@@ -25,22 +25,29 @@ export function ForgotPasswordScreen(props: ForgotPasswordProps & FormProps) {
   const [isMailSended, setIsMailSended] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
 
+  // Settles when the worker has answered, so the form takes no second send meanwhile.
   const onSendMail = ({ email: address }: { email?: string }) => {
-    if (!address) return;
+    if (!address) return undefined;
     setIsLoading(true);
-    dispatch(
-      sendForgotPasswordMail({
-        email: address,
-        onSuccess: () => {
-          setEmail(address);
-          setIsMailSended(true);
-          setIsLoading(false);
-        },
-        onFail: () => setIsLoading(false),
-      }),
+    return new Promise<void>((done) =>
+      dispatch(
+        sendForgotPasswordMail({
+          email: address,
+          onSuccess: () => {
+            setEmail(address);
+            setIsMailSended(true);
+            setIsLoading(false);
+            done();
+          },
+          onFail: () => {
+            setIsLoading(false);
+            done();
+          },
+        }),
+      ),
     );
   };
-  const submit = handleSubmit(onSendMail as (values: Record<string, any>) => void);
+  const submit = handleSubmit(onSendMail as (values: Record<string, any>) => unknown);
   const resendMail = () => onSendMail({ email });
   const onBack = () => navigation.goBack();
 

@@ -21,6 +21,9 @@ import { PASSWORD_MIN_CHARACTERS } from './validator';
 
 export type LoginProps = ScreenProps & CommonProps & { biometryAuthType?: BiometryAuthType | null };
 
+// Back to a screen of that name already open below, rather than another copy of it over this one.
+const RETURN_IF_OPEN = { pop: true };
+
 const SETTINGS_HIT_SLOP = { top: 20, left: 20, bottom: 20, right: 20 };
 
 export const biometryTypeLabel = (type: BiometryAuthType) =>
@@ -32,10 +35,18 @@ export function LoginScreen(props: LoginProps & FormProps) {
   const [isLoading, setIsLoading] = useState(false);
   const passwordInput = useRef<TextInput | null>(null);
 
+  // Settles when the worker has answered, so the form takes no second sign-in meanwhile.
   const onSubmit = (values: Record<string, any>) => {
-    if (!values || Object.keys(values).length === 0) return;
+    if (!values || Object.keys(values).length === 0) return undefined;
     setIsLoading(true);
-    dispatch(login({ ...(values as LoginParams), device_name: values.username }, () => setIsLoading(false)));
+    return new Promise<void>((done) =>
+      dispatch(
+        login({ ...(values as LoginParams), device_name: values.username }, () => {
+          setIsLoading(false);
+          done();
+        }),
+      ),
+    );
   };
   const submit = handleSubmit(onSubmit);
 
@@ -54,7 +65,7 @@ export function LoginScreen(props: LoginProps & FormProps) {
       <View style={styles.settings}>
         <ButtonView
           hitSlop={SETTINGS_HIT_SLOP}
-          onPress={() => navigation.navigate(routes.ENDPOINTS)}
+          onPress={() => navigation.navigate(routes.ENDPOINTS, undefined, RETURN_IF_OPEN)}
           testID="login-settings"
           accessibilityLabel={t('settings.endpoint')}
         >
@@ -101,7 +112,7 @@ export function LoginScreen(props: LoginProps & FormProps) {
             light
             color={theme.text.fourthColor}
             style={styles.forgot}
-            onPress={() => navigation.navigate(routes.FORGOT_PASSWORD)}
+            onPress={() => navigation.navigate(routes.FORGOT_PASSWORD, undefined, RETURN_IF_OPEN)}
             testID="login-forgot"
           >
             {t('button.forget')}
