@@ -3,9 +3,9 @@ import { NotificationHost } from '@/core/util/notification';
 
 import * as baseControls from './base-controls';
 import * as kit from './index';
-import { emptyContentPlaceholder } from './empty/placeholder';
+import { emptyContentPlaceholder } from '@/core/util/emptyContent';
+import { applyDivisionProp, applyProp, getClass, hasProp } from '@/core/util/classString';
 import { primaryHeader, secondaryHeader } from './headers/builders';
-import { applyDivisionProp, applyProp, getClass, hasProp } from './styling/scheme-a/class';
 
 const BASE_CONTROLS = [
   'Button',
@@ -99,9 +99,16 @@ describe('kit barrels', () => {
     ['applyProp', applyProp],
     ['applyDivisionProp', applyDivisionProp],
     ['emptyContentPlaceholder', emptyContentPlaceholder],
-    ['primaryHeader', primaryHeader],
-    ['secondaryHeader', secondaryHeader],
   ])('the utilities barrel offers %s beside the value helpers', (name, value) => {
     expect((utils as Record<string, unknown>)[name]).toBe(value);
+  });
+
+  // The header builders draw kit icons, so they sit in the components barrel, not in the core's utilities.
+  it.each([
+    ['primaryHeader', primaryHeader],
+    ['secondaryHeader', secondaryHeader],
+  ])('the components barrel offers the header builder %s', (name, value) => {
+    expect(typeof value).toBe('function');
+    expect((kit as Record<string, unknown>)[name]).toBe(value);
   });
 });

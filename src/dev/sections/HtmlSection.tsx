@@ -31,7 +31,7 @@ export function HtmlSection(props: SectionProps) {
           form={FORM}
           formValues={form.values}
           dispatch={form.dispatch}
-          label="Notes"
+          label="header.notes"
           showPreview
           types={['CUSTOMER']}
         />
@@ -40,7 +40,7 @@ export function HtmlSection(props: SectionProps) {
           form={FORM}
           formValues={form.values}
           dispatch={form.dispatch}
-          label="Description"
+          label="notes.description"
           showPreview
         />
         <FormValues {...props} form={FORM} keys={['notes']} />

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 
-import { WebViewScreen } from '@/core/navigation/webview';
+import { WebViewScreen } from '@/shell/webview';
 
 import type { SectionProps } from '../KitGallery';
 
