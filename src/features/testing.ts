@@ -21,7 +21,7 @@ export type Harness = {
   banners: () => { type: string; message: string }[];
 };
 
-export const useDevserverStore = (): Harness => {
+export const setUpDevserverStore = (): Harness => {
   const harness = {} as Harness;
 
   beforeAll(async () => {

@@ -4,7 +4,7 @@ import { goBack } from '@/core/navigation/navigationService';
 import { runOnStore } from '@/core/session/testing';
 import { store } from '@/core/store';
 
-import { busyRound, useDevserverStore, waitFor } from '../testing';
+import { busyRound, setUpDevserverStore, waitFor } from '../testing';
 import { fetchCustomFields as loadDefinitions } from './saga';
 import {
   addCustomField,
@@ -25,7 +25,7 @@ jest.mock('@/core/util/notification', () => ({
   showNotification: jest.fn(),
 }));
 
-const h = useDevserverStore();
+const h = setUpDevserverStore();
 const slice = (): CustomFieldState => store.getState().customField;
 const modelTypes = () => [...new Set(customFieldsSelector(store.getState()).map((f) => f.model_type))];
 

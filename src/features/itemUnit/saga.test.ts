@@ -3,7 +3,7 @@
 import { goBack, navigateTo } from '@/core/navigation/navigationService';
 import { store } from '@/core/store';
 
-import { busyRound, useDevserverStore, waitFor } from '../testing';
+import { busyRound, setUpDevserverStore, waitFor } from '../testing';
 import {
   addItemUnit,
   fetchItemUnits,
@@ -23,7 +23,7 @@ jest.mock('@/core/util/notification', () => ({
   showNotification: jest.fn(),
 }));
 
-const h = useDevserverStore();
+const h = setUpDevserverStore();
 const slice = (): ItemUnitState => store.getState().itemUnit;
 const names = () => slice().units.map((unit) => unit.name);
 const query = (search: string) => ({

@@ -3,7 +3,7 @@
 import { goBack } from '@/core/navigation/navigationService';
 import { store } from '@/core/store';
 
-import { busyRound, useDevserverStore, waitFor } from '../testing';
+import { busyRound, setUpDevserverStore, waitFor } from '../testing';
 import {
   addNote,
   fetchNoteInitialDetails,
@@ -25,7 +25,7 @@ jest.mock('@/core/util/notification', () => ({
   showNotification: jest.fn(),
 }));
 
-const h = useDevserverStore();
+const h = setUpDevserverStore();
 const slice = (): NoteState => store.getState().note;
 const definitionTypes = () =>
   new Set(store.getState().customField.customFields.map((f: { model_type: string }) => f.model_type));

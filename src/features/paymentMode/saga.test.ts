@@ -2,7 +2,7 @@
 // carries the id; a mode that payments use stays.
 import { store } from '@/core/store';
 
-import { busyRound, useDevserverStore, waitFor } from '../testing';
+import { busyRound, setUpDevserverStore, waitFor } from '../testing';
 import {
   addPaymentMode,
   fetchPaymentModes,
@@ -16,7 +16,7 @@ jest.mock('@/core/util/notification', () => ({
   showNotification: jest.fn(),
 }));
 
-const h = useDevserverStore();
+const h = setUpDevserverStore();
 const slice = (): PaymentModeState => store.getState().paymentMode;
 const names = () => modesSelector(store.getState()).map((row) => row.title);
 const modeNamed = (name: string) =>

@@ -3,7 +3,7 @@
 import { goBack } from '@/core/navigation/navigationService';
 import { store } from '@/core/store';
 
-import { busyRound, sleep, useDevserverStore, waitFor } from '../testing';
+import { busyRound, sleep, setUpDevserverStore, waitFor } from '../testing';
 import {
   addTax,
   fetchSingleTax,
@@ -24,7 +24,7 @@ jest.mock('@/core/util/notification', () => ({
   showNotification: jest.fn(),
 }));
 
-const h = useDevserverStore();
+const h = setUpDevserverStore();
 const slice = (): TaxTypeState => store.getState().taxType;
 const names = () => slice().taxTypes.map((tax) => tax.name);
 const query = (search: string, limit = 12) => ({

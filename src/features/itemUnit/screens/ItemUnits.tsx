@@ -130,7 +130,7 @@ export function ItemUnits({ route, navigation }: Props) {
           showRemoveButton={!isNew}
           isSaving={isSaving}
           isDeleting={isDeleting}
-          onSubmit={form.handleSubmit(onSave)}
+          onSubmit={() => form.handleSubmit(onSave)()}
           onRemove={onRemove}
         />
       </MainLayout>

@@ -52,7 +52,7 @@ export function UnitModal({ reference }: { reference?: (modal: UnitModalHandle |
         hint={t('items.unit_hint')}
         fieldName="name"
         isSaving={isSaving}
-        onSubmit={form.handleSubmit(onSave)}
+        onSubmit={() => form.handleSubmit(onSave)()}
       />
     </FormScope>
   );

@@ -103,7 +103,7 @@ export function CreateNote({ route }: Props) {
       }),
     );
   };
-  const submit = form.handleSubmit(onSave);
+  const submit = () => form.handleSubmit(onSave)();
 
   const onRemove = () => {
     if (busy) return;

@@ -136,7 +136,7 @@ export function PaymentModes({ route, navigation }: Props) {
           showRemoveButton={!isNew}
           isSaving={isSaving}
           isDeleting={isDeleting}
-          onSubmit={form.handleSubmit(onSave)}
+          onSubmit={() => form.handleSubmit(onSave)()}
           onRemove={onRemove}
         />
       </MainLayout>

@@ -84,7 +84,7 @@ export function CreateTax({ route }: Props) {
       }),
     );
   };
-  const submit = form.handleSubmit(onSave);
+  const submit = () => form.handleSubmit(onSave)();
 
   const onRemove = () => {
     if (busy) return;
