@@ -1,6 +1,7 @@
 // The Item Units screen: the list, searched and paged on the server, with one modal over it to add,
 // rename or remove a unit.
 import React, { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View as PlatformView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
@@ -104,22 +105,26 @@ export function ItemUnits({ route, navigation }: Props) {
           </BaseButtonGroup>
         }
       >
-        <InfiniteScroll
-          getItems={getItems}
-          paginationLimit={PAGE_SIZE}
-          reference={(ref) => {
-            list.current = ref;
-          }}
-        >
-          <ListView
-            items={units}
-            onPress={(unit) => open(unit)}
-            isEmpty={units.length === 0}
-            bottomDivider
-            route={route}
-            emptyPlaceholder={<BaseEmptyPlaceholder route={route} navigation={navigation} search={search} />}
-          />
-        </InfiniteScroll>
+        <PlatformView style={styles.fill} testID="item-units-screen">
+          <InfiniteScroll
+            getItems={getItems}
+            paginationLimit={PAGE_SIZE}
+            reference={(ref) => {
+              list.current = ref;
+            }}
+          >
+            <ListView
+              items={units}
+              onPress={(unit) => open(unit)}
+              isEmpty={units.length === 0}
+              bottomDivider
+              route={route}
+              emptyPlaceholder={
+                <BaseEmptyPlaceholder route={route} navigation={navigation} search={search} />
+              }
+            />
+          </InfiniteScroll>
+        </PlatformView>
         <InputModal
           reference={(instance) => {
             modal.current = instance;
@@ -137,5 +142,7 @@ export function ItemUnits({ route, navigation }: Props) {
     </FormScope>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export default ItemUnits;

@@ -160,6 +160,7 @@ export function CreateNote({ route }: Props) {
           defaultPickerOptions={{ label: t('notes.model_placeholder'), value: '' }}
           isRequired
           disabled={disabled || !!modalType}
+          testID="note-type"
         />
         <Editor
           name="notes"
@@ -169,6 +170,7 @@ export function CreateNote({ route }: Props) {
           showPreview={isEditScreen}
           types={placeholderTypes(form.values.type)}
           customFields={customFields}
+          fieldInputProps={{ inputProps: { testID: 'note-text' } }}
         />
       </DefaultLayout>
     </FormScope>

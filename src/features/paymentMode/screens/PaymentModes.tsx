@@ -1,6 +1,7 @@
 // The Payment Modes screen: the list, searched and paged on the server, with one modal over it to add,
 // rename or remove a mode.
 import React, { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View as PlatformView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
@@ -109,23 +110,27 @@ export function PaymentModes({ route, navigation }: Props) {
           </BaseButtonGroup>
         }
       >
-        <InfiniteScroll
-          getItems={getItems}
-          paginationLimit={pageSize()}
-          reference={(ref) => {
-            list.current = ref;
-          }}
-        >
-          <ListView
-            items={modes}
-            onPress={(mode) => open(mode)}
-            isEmpty={modes.length === 0}
-            bottomDivider
-            isAnimated
-            route={route}
-            emptyPlaceholder={<BaseEmptyPlaceholder route={route} navigation={navigation} search={search} />}
-          />
-        </InfiniteScroll>
+        <PlatformView style={styles.fill} testID="payment-modes-screen">
+          <InfiniteScroll
+            getItems={getItems}
+            paginationLimit={pageSize()}
+            reference={(ref) => {
+              list.current = ref;
+            }}
+          >
+            <ListView
+              items={modes}
+              onPress={(mode) => open(mode)}
+              isEmpty={modes.length === 0}
+              bottomDivider
+              isAnimated
+              route={route}
+              emptyPlaceholder={
+                <BaseEmptyPlaceholder route={route} navigation={navigation} search={search} />
+              }
+            />
+          </InfiniteScroll>
+        </PlatformView>
         <InputModal
           reference={(instance) => {
             modal.current = instance;
@@ -143,5 +148,7 @@ export function PaymentModes({ route, navigation }: Props) {
     </FormScope>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export default PaymentModes;

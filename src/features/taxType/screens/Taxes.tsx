@@ -1,6 +1,7 @@
 // The Tax Types list: searched and paged on the server, reloaded from page 1 each time it comes into
 // view; a row opens its editor.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View as PlatformView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { navigateTo } from '@/core/navigation/navigationService';
@@ -45,28 +46,34 @@ export function Taxes({ route, navigation }: Props) {
   return (
     <FormScope form={form}>
       <MainLayout headerProps={primaryHeader({ route })} onSearch={onSearch} bottomDivider route={route}>
-        <InfiniteScroll
-          getItems={getItems}
-          getItemsInMount={false}
-          reference={(ref) => {
-            list.current = ref;
-          }}
-        >
-          <ListView
-            items={taxTypes}
-            onPress={(tax) =>
-              navigateTo({ route: routes.CREATE_TAX, params: { type: 'UPDATE', id: tax.id } })
-            }
-            isEmpty={taxTypes.length === 0}
-            bottomDivider
-            isAnimated
-            route={route}
-            emptyPlaceholder={<BaseEmptyPlaceholder route={route} navigation={navigation} search={search} />}
-          />
-        </InfiniteScroll>
+        <PlatformView style={styles.fill} testID="taxes-screen">
+          <InfiniteScroll
+            getItems={getItems}
+            getItemsInMount={false}
+            reference={(ref) => {
+              list.current = ref;
+            }}
+          >
+            <ListView
+              items={taxTypes}
+              onPress={(tax) =>
+                navigateTo({ route: routes.CREATE_TAX, params: { type: 'UPDATE', id: tax.id } })
+              }
+              isEmpty={taxTypes.length === 0}
+              bottomDivider
+              isAnimated
+              route={route}
+              emptyPlaceholder={
+                <BaseEmptyPlaceholder route={route} navigation={navigation} search={search} />
+              }
+            />
+          </InfiniteScroll>
+        </PlatformView>
       </MainLayout>
     </FormScope>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export default Taxes;
