@@ -8,16 +8,6 @@ import { RESET_SESSION_DATA, commonReducer } from '@/core/session/common/slice';
 import companySaga from '@/core/session/company/saga';
 import { companyReducer } from '@/core/session/company/slice';
 import { userReducer } from '@/core/session/user/slice';
-import customFieldSaga from '@/features/customField/saga';
-import { customFieldReducer } from '@/features/customField/slice';
-import itemUnitSaga from '@/features/itemUnit/saga';
-import { itemUnitReducer } from '@/features/itemUnit/slice';
-import noteSaga from '@/features/note/saga';
-import { noteReducer } from '@/features/note/slice';
-import paymentModeSaga from '@/features/paymentMode/saga';
-import { paymentModeReducer } from '@/features/paymentMode/slice';
-import taxTypeSaga from '@/features/taxType/saga';
-import { taxTypeReducer } from '@/features/taxType/slice';
 
 import type { StoreAction } from './types';
 
@@ -59,8 +49,8 @@ export const sliceReducers = {
   users: placeholder({ users: [] as any[], ...busy }),
   user: userReducer,
   company: companyReducer,
-  itemUnit: itemUnitReducer,
-  paymentMode: paymentModeReducer,
+  itemUnit: placeholder({ units: [] as any[], ...busy }),
+  paymentMode: placeholder({ modes: [] as any[], ...busy }),
   recurringInvoice: placeholder({
     invoices: [] as any[],
     items: [] as any[],
@@ -70,10 +60,10 @@ export const sliceReducers = {
   }),
   item: placeholder({ items: [] as any[], ...busy }),
   category: placeholder({ categories: [] as any[], ...busy }),
-  note: noteReducer,
-  taxType: taxTypeReducer,
+  note: placeholder({ notes: [] as any[], ...busy }),
+  taxType: placeholder({ taxTypes: [] as any[], ...busy }),
   taxation: placeholder({ isSaving: false }),
-  customField: customFieldReducer,
+  customField: placeholder({ customFields: [] as any[], ...busy }),
   setting: placeholder({ emailConfig: null as any }),
   form: formReducer,
 };
@@ -92,15 +82,15 @@ export const sliceWatchers: (() => Generator<any, any, any>)[] = [
   idleWatcher, // users
   idleWatcher, // user (the account screen's fetch and save)
   idleWatcher, // category
-  paymentModeSaga, // paymentMode
-  itemUnitSaga, // itemUnit
+  idleWatcher, // paymentMode
+  idleWatcher, // itemUnit
   idleWatcher, // recurringInvoice
   idleWatcher, // item
   commonSaga, // common
-  noteSaga, // note
-  taxTypeSaga, // taxType
+  idleWatcher, // note
+  idleWatcher, // taxType
   idleWatcher, // taxation
-  customFieldSaga, // customField
+  idleWatcher, // customField
 ];
 
 // Slices written to the device and restored at start; the token among them goes to the secure store.

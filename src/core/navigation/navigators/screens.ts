@@ -8,13 +8,6 @@ import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
 import { routes } from '../routes';
 import { WebViewScreen } from '../webview';
 
-import { CreateNote } from '@/features/note/screens/CreateNote';
-import { Notes } from '@/features/note/screens/Notes';
-import { ItemUnits } from '@/features/itemUnit/screens/ItemUnits';
-import { PaymentModes } from '@/features/paymentMode/screens/PaymentModes';
-import { CreateTax } from '@/features/taxType/screens/CreateTax';
-import { Taxes } from '@/features/taxType/screens/Taxes';
-
 import * as session from './sessionScreens';
 
 export type ScreenComponent = React.ComponentType<any>;
@@ -63,14 +56,14 @@ export const COMMON_SCREENS: ScreenEntry[] = [
   { name: routes.PREFERENCES, component: PlaceholderScreen },
   { name: routes.TOUCH_OR_FACE_ID, component: PlaceholderScreen },
   { name: routes.ACCOUNT_INFO, component: PlaceholderScreen },
-  { name: routes.NOTES, component: Notes },
-  { name: routes.CREATE_NOTE, component: CreateNote },
-  { name: routes.TAXES, component: Taxes },
-  { name: routes.CREATE_TAX, component: CreateTax },
+  { name: routes.NOTES, component: PlaceholderScreen },
+  { name: routes.CREATE_NOTE, component: PlaceholderScreen },
+  { name: routes.TAXES, component: PlaceholderScreen },
+  { name: routes.CREATE_TAX, component: PlaceholderScreen },
   { name: routes.CATEGORIES, component: PlaceholderScreen },
   { name: routes.CREATE_CATEGORY, component: PlaceholderScreen },
-  { name: routes.PAYMENT_MODES, component: PaymentModes },
-  { name: routes.ITEM_UNITS, component: ItemUnits },
+  { name: routes.PAYMENT_MODES, component: PlaceholderScreen },
+  { name: routes.ITEM_UNITS, component: PlaceholderScreen },
   { name: routes.CUSTOM_FIELDS, component: PlaceholderScreen },
   { name: routes.CREATE_CUSTOM_FIELD, component: PlaceholderScreen },
   { name: routes.ROLES, component: PlaceholderScreen },

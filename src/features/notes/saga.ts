@@ -10,7 +10,7 @@ import { handleError } from '@/core/util/errors';
 import { showNotification } from '@/core/util/notification';
 import type { ListLoadPayload, ListPage } from '@/ui/lists/types';
 
-import { fetchCustomFields } from '@/features/customField';
+import { fetchCustomFields } from '@/features/custom-fields';
 
 import type { Note } from './model';
 import * as service from './service';

@@ -8,7 +8,7 @@ import { goBack } from '@/core/navigation/navigationService';
 import { alertMe } from '@/core/util/alert';
 import { permissionSelector } from '@/core/util/selectors';
 import { getError } from '@/core/util/validation';
-import { customFieldsSelector } from '@/features/customField';
+import { customFieldsSelector } from '@/features/custom-fields';
 import { BaseButton, BaseButtonGroup } from '@/ui/base-controls';
 import { Editor, PLACEHOLDER_TYPES } from '@/ui/editor';
 import { Field, FormScope, useForm, type FormValues } from '@/ui/form';
