@@ -4,7 +4,7 @@ import { goBack } from '@/core/navigation/navigationService';
 import { runOnStore } from '@/core/session/testing';
 import { store } from '@/app/store';
 
-import { busyRound, setUpDevserverStore, waitFor } from '../testing';
+import { busyRound, setUpDevserverStore, waitFor } from '@/app/testing';
 import { fetchCustomFields as loadDefinitions } from './saga';
 import {
   addCustomField,

@@ -3,7 +3,7 @@
 import { goBack } from '@/core/navigation/navigationService';
 import { store } from '@/app/store';
 
-import { busyRound, setUpDevserverStore, waitFor } from '../testing';
+import { busyRound, setUpDevserverStore, waitFor } from '@/app/testing';
 import {
   addNote,
   fetchNoteInitialDetails,

@@ -2,7 +2,7 @@
 // carries the id; a mode that payments use stays.
 import { store } from '@/app/store';
 
-import { busyRound, setUpDevserverStore, waitFor } from '../testing';
+import { busyRound, setUpDevserverStore, waitFor } from '@/app/testing';
 import {
   addPaymentMode,
   fetchPaymentModes,

@@ -3,7 +3,7 @@
 import { goBack } from '@/core/navigation/navigationService';
 import { store } from '@/app/store';
 
-import { busyRound, sleep, setUpDevserverStore, waitFor } from '../testing';
+import { busyRound, sleep, setUpDevserverStore, waitFor } from '@/app/testing';
 import {
   addTax,
   fetchSingleTax,

@@ -12,7 +12,7 @@ import { PermissionService } from '@/core/util/permission';
 import { ThemeProvider } from '@/ui/styling/theme-context';
 
 import { BaseEmptyPlaceholder, Empty, EmptyPlaceholder } from './Empty';
-import { emptyContentPlaceholder } from './placeholder';
+import { emptyContentPlaceholder } from '@/core/util/emptyContent';
 
 // The features' rows of the route tables.
 installFeatures();

@@ -12,7 +12,7 @@ import { PermissionService } from '@/core/util/permission';
 import { change, Field, formValuesSelector, withForm } from '@/ui/form';
 import type { FetchItems } from '@/ui/lists/InfiniteScroll/controller';
 import type { ListPage, ListRow } from '@/ui/lists/types';
-import { ADD_PAYMENT_MODE } from '@/ui/modals/PaymentModeModal';
+import { ADD_PAYMENT_MODE } from '@/features/payment-modes/PaymentModeModal';
 
 import { PLUS_DELAY_MS, SelectField, type SelectFieldHandle, type SelectFieldProps } from './SelectField';
 import { makeFormStore, renderInStore } from './testing';

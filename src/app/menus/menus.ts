@@ -6,7 +6,7 @@ import { t } from '@/core/i18n';
 import type { FeatureDescriptor, MenuEntry } from '@/features/types';
 import { PermissionService } from '@/core/util/permission';
 
-import { routes } from '../routes';
+import { routes } from '@/core/navigation/routes';
 
 export type MenuTap = { route: string } | { action: 'onLogout' };
 

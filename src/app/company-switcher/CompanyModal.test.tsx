@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { startDevserver, type RunningDevserver } from '../../../../devserver/testing';
-import { SEED_USERS } from '../../../../devserver/seed';
+import { startDevserver, type RunningDevserver } from '../../../devserver/testing';
+import { SEED_USERS } from '../../../devserver/seed';
 
 import * as navigationService from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';

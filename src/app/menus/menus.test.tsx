@@ -10,8 +10,8 @@ import { createAppStore } from '@/core/store/createStore';
 import { restored } from '@/core/store/testing';
 import { PermissionService } from '@/core/util/permission';
 
-import * as navigationService from '../navigationService';
-import { routes } from '../routes';
+import * as navigationService from '@/core/navigation/navigationService';
+import { routes } from '@/core/navigation/routes';
 
 import { MORE_MENU, SETTINGS_MENU, shownRows } from './menus';
 import { More } from './More';

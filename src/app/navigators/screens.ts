@@ -9,7 +9,7 @@ import type { FeatureDescriptor } from '@/features/types';
 
 import { More } from '../menus/More';
 import { Settings } from '../menus/Settings';
-import { routes } from '../routes';
+import { routes } from '@/core/navigation/routes';
 import { WebViewScreen } from '../webview';
 
 import { featureScreen } from './lazyScreen';

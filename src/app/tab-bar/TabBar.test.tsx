@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { darkTheme, lightTheme } from '@/core/theme';
 import { PermissionService } from '@/core/util/permission';
 
-import { routes } from '../routes';
+import { routes } from '@/core/navigation/routes';
 
 import { TabBar } from './TabBar';
 

@@ -5,8 +5,8 @@ import React from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { startDevserver, type RunningDevserver } from '../../../../devserver/testing';
-import { SEED_USERS } from '../../../../devserver/seed';
+import { startDevserver, type RunningDevserver } from '../../../devserver/testing';
+import { SEED_USERS } from '../../../devserver/seed';
 
 import { routes } from '@/core/navigation/routes';
 import { persistor, store } from '@/app/store';

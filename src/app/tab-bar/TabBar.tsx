@@ -8,7 +8,7 @@ import { PermissionService } from '@/core/util/permission';
 import { featureTabs } from '@/app/install';
 import { AssetSvg, MORE_ICON } from '@/ui/media';
 
-import { routes } from '../routes';
+import { routes } from '@/core/navigation/routes';
 
 type TabLook = { label: string; icon: string };
 

@@ -7,7 +7,7 @@ import { fonts } from '@/core/theme';
 import { DefaultLayout, MainLayout } from '@/ui/layouts';
 import { useTheme } from '@/ui/styling';
 
-import { routes } from '../routes';
+import { routes } from '@/core/navigation/routes';
 import { tabLook } from '../tab-bar/TabBar';
 
 type Props = {
