@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { featureTabs } from '@/app/install';
+import { featureTabs } from '@/shell/install';
 import { t } from '@/core/i18n';
 import { fonts } from '@/core/theme';
 import { DefaultLayout, MainLayout } from '@/ui/layouts';

@@ -3,8 +3,8 @@
 // placeholder, so every route can be opened.
 import type React from 'react';
 
-import { FEATURES } from '@/app/features';
-import { featureTabs } from '@/app/install';
+import { FEATURES } from '@/shell/features';
+import { featureTabs } from '@/shell/install';
 import type { FeatureDescriptor } from '@/features/types';
 
 import { More } from '../menus/More';

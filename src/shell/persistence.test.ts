@@ -4,7 +4,7 @@ import { loginSuccess, logoutSuccess, saveIdToken } from '@/core/session/auth/sl
 import { change, initialize } from '@/ui/form/actions';
 
 import { createAppStore } from '@/core/store/createStore';
-import { appRootReducer as rootReducer, appSlices } from '@/app/slices';
+import { appRootReducer as rootReducer, appSlices } from '@/shell/slices';
 import { restored } from '@/core/store/testing';
 
 const secureStore: Map<string, string> = require('expo-secure-store').__store;
