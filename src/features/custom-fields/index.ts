@@ -54,3 +54,5 @@ export * from './model';
 export * from './values';
 export { fetchCustomFields } from './saga';
 export { customFieldsSelector, formattedCustomFieldsSelector } from './slice';
+export { validateCustomField, type CustomFieldError } from './validation';
+export { CustomField, type CustomFieldProps } from './form/CustomField';

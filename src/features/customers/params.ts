@@ -1,6 +1,6 @@
 // The body of a customer's create and update requests, made from the editor's form values.
-import type { CustomFieldValueParam } from '@/features/custom-fields/public';
-import { getApiFormattedCustomFields } from '@/features/custom-fields/public';
+import type { CustomFieldValueParam } from '@/features/custom-fields';
+import { getApiFormattedCustomFields } from '@/features/custom-fields';
 
 import { addressParams, type Address } from './model';
 

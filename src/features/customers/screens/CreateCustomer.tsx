@@ -2,7 +2,7 @@
 // addresses and the custom fields. From a picker's plus it hands the created customer back first.
 import React, { useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { t } from '@/core/i18n';
 import { goBack, navigateTo } from '@/core/navigation/navigationService';
@@ -12,8 +12,7 @@ import type { Currency } from '@/core/session/company/slice';
 import { alertMe } from '@/core/util/alert';
 import { keyboardType } from '@/core/util/device';
 import { permissionSelector } from '@/core/util/selectors';
-import { customFieldsSelector, modalTypes } from '@/features/custom-fields/public';
-import { CustomField } from '@/features/custom-fields/form/CustomField';
+import { CustomField, customFieldsSelector, modalTypes } from '@/features/custom-fields';
 import { BaseButton, BaseButtonGroup } from '@/ui/base-controls';
 import { Field, FormScope, useForm, type FormValues } from '@/ui/form';
 import { secondaryHeader } from '@/ui/headers';
@@ -90,17 +89,11 @@ export function CreateCustomer({ route }: Props) {
   const { isSaving, isDeleting } = useSelector(loadingSelector);
   const customFields = useSelector(customFieldsSelector);
   const currencies = useSelector((s: CurrencyState) => s.company?.currencies ?? NO_CURRENCIES);
-  const companyCurrency = useSelector(currentCurrencySelector);
-  const currencyRef = useRef(companyCurrency);
-  currencyRef.current = companyCurrency;
+  const store = useStore();
   const [isLoading, setLoading] = useState(true);
   const form = useForm({ form: CREATE_CUSTOMER_FORM, validate, initialValues: INITIAL_VALUES });
   const values = form.values ?? {};
   const inputs = useRef<Partial<Inputs>>({});
-  const link = (name: keyof Inputs) => (input: TextInput | null) => {
-    inputs.current[name] = input;
-  };
-  const focus = (name: keyof Inputs) => () => inputs.current[name]?.focus();
 
   useEffect(() => {
     if (isEditScreen) {
@@ -121,7 +114,7 @@ export function CreateCustomer({ route }: Props) {
     }
     dispatch(
       fetchCustomerInitialDetails(() => {
-        form.change('currency_id', currencyRef.current?.id ?? null);
+        form.change('currency_id', currentCurrencySelector(store.getState() as never)?.id ?? null);
         setLoading(false);
       }),
     );
@@ -211,7 +204,7 @@ export function CreateCustomer({ route }: Props) {
           hint={t('customers.display_name')}
           isRequired
           disabled={disabled}
-          onSubmitEditing={focus('contact_name')}
+          onSubmitEditing={() => inputs.current.contact_name?.focus()}
           inputProps={{ returnKeyType: 'next', testID: 'customer-name' }}
         />
         <Field
@@ -219,8 +212,10 @@ export function CreateCustomer({ route }: Props) {
           component={BaseInput}
           hint={t('customers.contact_name')}
           disabled={disabled}
-          refLinkFn={link('contact_name')}
-          onSubmitEditing={focus('email')}
+          refLinkFn={(input: TextInput | null) => {
+            inputs.current.contact_name = input;
+          }}
+          onSubmitEditing={() => inputs.current.email?.focus()}
           inputProps={{ returnKeyType: 'next', testID: 'customer-contact-name' }}
         />
         <Field
@@ -230,8 +225,10 @@ export function CreateCustomer({ route }: Props) {
           isRequired={portal}
           disabled={disabled}
           keyboardType={keyboardType.EMAIL}
-          refLinkFn={link('email')}
-          onSubmitEditing={focus('phone')}
+          refLinkFn={(input: TextInput | null) => {
+            inputs.current.email = input;
+          }}
+          onSubmitEditing={() => inputs.current.phone?.focus()}
           inputProps={{ returnKeyType: 'next', autoCapitalize: 'none', testID: 'customer-email' }}
         />
         <Field
@@ -240,8 +237,10 @@ export function CreateCustomer({ route }: Props) {
           hint={t('customers.phone')}
           disabled={disabled}
           keyboardType={keyboardType.PHONE}
-          refLinkFn={link('phone')}
-          onSubmitEditing={focus('website')}
+          refLinkFn={(input: TextInput | null) => {
+            inputs.current.phone = input;
+          }}
+          onSubmitEditing={() => inputs.current.website?.focus()}
           inputProps={{ returnKeyType: 'next', testID: 'customer-phone' }}
         />
         <Field
@@ -250,8 +249,10 @@ export function CreateCustomer({ route }: Props) {
           hint={t('customers.website')}
           disabled={disabled}
           keyboardType={keyboardType.URL}
-          refLinkFn={link('website')}
-          onSubmitEditing={focus('prefix')}
+          refLinkFn={(input: TextInput | null) => {
+            inputs.current.website = input;
+          }}
+          onSubmitEditing={() => inputs.current.prefix?.focus()}
           inputProps={{ returnKeyType: 'next', autoCapitalize: 'none', testID: 'customer-website' }}
         />
         <Field
@@ -259,7 +260,9 @@ export function CreateCustomer({ route }: Props) {
           component={BaseInput}
           hint={t('customers.prefix')}
           disabled={disabled}
-          refLinkFn={link('prefix')}
+          refLinkFn={(input: TextInput | null) => {
+            inputs.current.prefix = input;
+          }}
           inputProps={{ testID: 'customer-prefix' }}
         />
         {isLoading ? null : (
@@ -289,7 +292,7 @@ export function CreateCustomer({ route }: Props) {
               secureTextEntry
               disabled={disabled}
               minCharacter={PASSWORD_MIN_CHARACTERS}
-              onSubmitEditing={focus('confirm')}
+              onSubmitEditing={() => inputs.current.confirm?.focus()}
               inputProps={{ returnKeyType: 'next', autoCapitalize: 'none', testID: 'customer-password' }}
             />
             <Field
@@ -298,7 +301,9 @@ export function CreateCustomer({ route }: Props) {
               hint={t('customers.confirm_password')}
               secureTextEntry
               disabled={disabled}
-              refLinkFn={link('confirm')}
+              refLinkFn={(input: TextInput | null) => {
+                inputs.current.confirm = input;
+              }}
               inputProps={{ autoCapitalize: 'none', testID: 'customer-confirm-password' }}
             />
           </>

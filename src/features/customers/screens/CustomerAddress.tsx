@@ -1,6 +1,6 @@
 // The billing or shipping address of the customer open in the editor: filled from what the editor
 // holds, handed back whole on Done; the shipping screen can copy the billing address.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, View as PlatformView, type TextInput } from 'react-native';
 
 import { t } from '@/core/i18n';
@@ -45,26 +45,20 @@ export const ADDRESS_INITIAL_VALUES = {
 
 type Inputs = Record<'city' | 'street' | 'zip', TextInput | null>;
 
+const hasKeys = (value: unknown): value is Address =>
+  !!value && typeof value === 'object' && Object.keys(value).length > 0;
+
 export function CustomerAddress({ route }: Props) {
   const { type, disabled = false, initialData, billingAddress, callback } = route.params ?? {};
   const isBilling = type === 'billing';
   const theme = useTheme();
-  const form = useForm({ form: ADDRESS_FORM, initialValues: ADDRESS_INITIAL_VALUES });
-  const [isLoading, setLoading] = useState(true);
+  // Filled once, when the screen opens, with the address the editor holds.
+  const form = useForm({
+    form: ADDRESS_FORM,
+    initialValues: hasKeys(initialData) ? initialData : ADDRESS_INITIAL_VALUES,
+  });
   const keyboardShown = useKeyboardShown();
   const inputs = useRef<Partial<Inputs>>({});
-  const link = (name: keyof Inputs) => (input: TextInput | null) => {
-    inputs.current[name] = input;
-  };
-  const focus = (name: keyof Inputs) => () => inputs.current[name]?.focus();
-
-  useEffect(() => {
-    if (initialData && typeof initialData === 'object' && Object.keys(initialData).length > 0)
-      form.initialize(initialData);
-    setLoading(false);
-    // Filled once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const copyBilling = () => {
     const copy = addressToCopy(billingAddress);
@@ -84,11 +78,10 @@ export function CustomerAddress({ route }: Props) {
           placement: 'center',
           leftIconPress: goBack,
         }}
-        loadingProps={{ is: isLoading }}
         bottomAction={
           disabled || keyboardShown ? null : (
             <BaseButtonGroup>
-              <BaseButton disabled={isLoading} onPress={done} additionalProps={{ testID: 'address-done' }}>
+              <BaseButton onPress={done} additionalProps={{ testID: 'address-done' }}>
                 {t('button.done')}
               </BaseButton>
             </BaseButtonGroup>
@@ -122,7 +115,7 @@ export function CustomerAddress({ route }: Props) {
             component={BaseInput}
             hint={t('customers.address.state')}
             disabled={disabled}
-            onSubmitEditing={focus('city')}
+            onSubmitEditing={() => inputs.current.city?.focus()}
             inputProps={{ returnKeyType: 'next', testID: 'address-state' }}
           />
           <Field
@@ -130,8 +123,10 @@ export function CustomerAddress({ route }: Props) {
             component={BaseInput}
             hint={t('customers.address.city')}
             disabled={disabled}
-            refLinkFn={link('city')}
-            onSubmitEditing={focus('street')}
+            refLinkFn={(input: TextInput | null) => {
+              inputs.current.city = input;
+            }}
+            onSubmitEditing={() => inputs.current.street?.focus()}
             inputProps={{ returnKeyType: 'next', testID: 'address-city' }}
           />
           <Field
@@ -141,7 +136,9 @@ export function CustomerAddress({ route }: Props) {
             placeholder={t('customers.address.street_1')}
             disabled={disabled}
             height={60}
-            refLinkFn={link('street')}
+            refLinkFn={(input: TextInput | null) => {
+              inputs.current.street = input;
+            }}
             inputProps={{ multiline: true, testID: 'address-street-1' }}
           />
           <Field
@@ -159,7 +156,7 @@ export function CustomerAddress({ route }: Props) {
             hint={t('customers.address.phone')}
             disabled={disabled}
             keyboardType={keyboardType.PHONE}
-            onSubmitEditing={focus('zip')}
+            onSubmitEditing={() => inputs.current.zip?.focus()}
             inputProps={{ returnKeyType: 'next', testID: 'address-phone' }}
           />
           <Field
@@ -167,7 +164,9 @@ export function CustomerAddress({ route }: Props) {
             component={BaseInput}
             hint={t('customers.address.zip_code')}
             disabled={disabled}
-            refLinkFn={link('zip')}
+            refLinkFn={(input: TextInput | null) => {
+              inputs.current.zip = input;
+            }}
             inputProps={{ testID: 'address-zip' }}
           />
         </PlatformView>

@@ -1,8 +1,8 @@
 // The Customers tab: searched, filtered and paged on the server, reloaded from page 1 each time it comes
 // into view with the search and filter it holds; a row opens the customer.
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View as PlatformView, type TextInput } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { t } from '@/core/i18n';
 import { navigateTo } from '@/core/navigation/navigationService';
@@ -10,7 +10,7 @@ import { routes } from '@/core/navigation/routes';
 import { keyboardType } from '@/core/util/device';
 import { isFilterApply } from '@/core/util/values';
 import { BaseEmptyPlaceholder } from '@/ui/empty';
-import { FormScope, useForm } from '@/ui/form';
+import { FormScope, formValuesSelector, useForm, type FormsState } from '@/ui/form';
 import { MainLayout } from '@/ui/layouts';
 import { InfiniteScroll, ListView, type InfiniteScrollHandle, type ListFetchPayload } from '@/ui/lists';
 
@@ -65,8 +65,8 @@ export function Customers({ route, navigation }: Props) {
   const list = useRef<InfiniteScrollHandle | null>(null);
   const [search, setSearch] = useState('');
   const searchRef = useRef('');
-  const inputs = useRef<Inputs>({});
-  const filterFields = useMemo(() => customersFilterFields(inputs.current), []);
+  const store = useStore<{ form?: FormsState }>();
+  const [filterFields] = useState(() => customersFilterFields({}));
 
   // Every time the tab comes into view, the first page again with the query it holds.
   useEffect(() => navigation.addListener('focus', () => list.current?.getItems({})), [navigation]);
@@ -77,11 +77,8 @@ export function Customers({ route, navigation }: Props) {
     list.current?.getItems({ queryString: { search: value }, showLoader: true });
   };
 
-  const values = useRef(form.values);
-  values.current = form.values;
-
   const onSubmitFilter = () => {
-    const filter = values.current ?? {};
+    const filter = formValuesSelector(store.getState(), CUSTOMERS_FORM) ?? {};
     list.current?.getItems({
       queryString: {
         display_name: text(filter.name),
