@@ -6,7 +6,7 @@ import { defineFeature } from '@/features/types';
 import { CUSTOMERS_ICON } from '@/ui/media';
 
 import { customerSaga } from './saga';
-import { CustomersLoading, EditorLoading } from './screens/loading';
+import { CreateCustomerLoading, CustomerAddressLoading, CustomersLoading } from './screens/loading';
 import { customerReducer, customersSelector, fetchCustomers } from './slice';
 
 export const customers = defineFeature({
@@ -14,8 +14,14 @@ export const customers = defineFeature({
   slices: { customer: { reducer: customerReducer, watcher: customerSaga } },
   screens: {
     [routes.MAIN_CUSTOMERS]: { load: () => import('./screens/Customers'), loading: CustomersLoading },
-    [routes.CREATE_CUSTOMER]: { load: () => import('./screens/CreateCustomer'), loading: EditorLoading },
-    [routes.CUSTOMER_ADDRESS]: { load: () => import('./screens/CustomerAddress'), loading: EditorLoading },
+    [routes.CREATE_CUSTOMER]: {
+      load: () => import('./screens/CreateCustomer'),
+      loading: CreateCustomerLoading,
+    },
+    [routes.CUSTOMER_ADDRESS]: {
+      load: () => import('./screens/CustomerAddress'),
+      loading: CustomerAddressLoading,
+    },
   },
   tab: { route: routes.MAIN_CUSTOMERS, order: 2, label: 'tab_navigation.customers', icon: CUSTOMERS_ICON },
   permissions: {

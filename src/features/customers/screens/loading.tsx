@@ -2,7 +2,10 @@
 import React from 'react';
 
 import { t } from '@/core/i18n';
+import { secondaryHeader } from '@/ui/headers';
 import { DefaultLayout, MainLayout } from '@/ui/layouts';
+
+type Props = { route: { name: string; params?: { type?: string } } };
 
 export function CustomersLoading() {
   return (
@@ -14,6 +17,15 @@ export function CustomersLoading() {
   );
 }
 
-export function EditorLoading() {
+export function CreateCustomerLoading({ route }: Props) {
+  return (
+    <DefaultLayout
+      headerProps={secondaryHeader({ route, isEditScreen: route.params?.type === 'UPDATE' })}
+      loadingProps={{ is: true }}
+    />
+  );
+}
+
+export function CustomerAddressLoading() {
   return <DefaultLayout headerProps={{ placement: 'center' }} loadingProps={{ is: true }} />;
 }
