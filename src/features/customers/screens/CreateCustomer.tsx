@@ -279,6 +279,7 @@ export function CreateCustomer({ route }: Props) {
           name="enable_portal"
           component={BaseSwitch}
           hint={t('customers.portal_access')}
+          testID="customer-portal"
           description={t('customers.portal_access_description')}
           disabled={disabled}
         />
