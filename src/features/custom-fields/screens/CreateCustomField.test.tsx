@@ -108,7 +108,9 @@ describe('a new definition', () => {
     pick('field-type', typeOption('Url'));
     fireEvent.changeText(screen.getByTestId('field-default-answer'), 'not a link');
     save();
-    await settle(() => expect(screen.getByText('Invalid url (eg: https://invoice.example.com)')).toBeTruthy());
+    await settle(() =>
+      expect(screen.getByText('Invalid url (eg: https://invoice.example.com)')).toBeTruthy(),
+    );
     expect(writes()).toEqual([]);
 
     fireEvent.changeText(screen.getByTestId('field-default-answer'), '');
