@@ -5,14 +5,14 @@ import { fireEvent, render, screen, waitFor as settle } from '@testing-library/r
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { installFeatures } from '@/app/install';
-import { store } from '@/app/store';
+import { installFeatures } from '@/shell/install';
+import { store } from '@/shell/store';
 import { goBack } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
 import { PermissionService } from '@/core/util/permission';
 import { formValuesSelector } from '@/ui/form';
 
-import { setUpDevserverStore, waitFor } from '../../testing';
+import { setUpDevserverStore, waitFor } from '@/shell/testing';
 import { CREATE_CUSTOM_FIELD_FORM } from '../slice';
 
 import { CreateCustomField } from './CreateCustomField';

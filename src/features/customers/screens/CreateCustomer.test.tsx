@@ -4,15 +4,15 @@ import { act, fireEvent, render, screen, waitFor as settle } from '@testing-libr
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { installFeatures } from '@/app/install';
-import { store } from '@/app/store';
+import { installFeatures } from '@/shell/install';
+import { store } from '@/shell/store';
 import { goBack, navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
 import { setCompanySetting } from '@/core/session/company/slice';
 import { PermissionService } from '@/core/util/permission';
 import { formValuesSelector } from '@/ui/form';
 
-import { setUpDevserverStore, waitFor } from '../../testing';
+import { setUpDevserverStore, waitFor } from '@/shell/testing';
 import { CREATE_CUSTOMER_FORM } from '../model';
 
 import { CreateCustomer } from './CreateCustomer';

@@ -3,8 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { installFeatures } from '@/app/install';
-import { store } from '@/app/store';
+import { installFeatures } from '@/shell/install';
+import { store } from '@/shell/store';
 import { goBack, navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
 import { PermissionService } from '@/core/util/permission';
