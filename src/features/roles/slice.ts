@@ -59,14 +59,17 @@ export type FetchRolesPayload = {
   onFail?: Callback;
 };
 export type FetchSingleRolePayload = { id: unknown; onSuccess?: Callback; onFail?: Callback };
+// The callback itself, or {onSuccess, onFail} for a caller that handles a failed load.
+export type FetchPermissionsPayload =
+  ((...args: any[]) => unknown) | { onSuccess?: Callback; onFail?: Callback } | undefined;
 export type RoleParams = { name: string; abilities: Permission[] };
-export type AddRolePayload = { params: RoleParams; onSuccess?: Callback };
-export type UpdateRolePayload = { id: unknown; params: RoleParams; onSuccess?: Callback };
+export type AddRolePayload = { params: RoleParams; onSuccess?: Callback; onFail?: Callback };
+export type UpdateRolePayload = { id: unknown; params: RoleParams; onSuccess?: Callback; onFail?: Callback };
 export type UpdatePermissionPayload = { allowed: boolean; ability: Permission };
 
 const action = <P>(type: string, payload: P): StoreAction<P> => ({ type, payload });
 
-export const spinner = (name: 'isSaving' | 'isDeleting', value: boolean) => action(SPINNER, { name, value });
+export const spinner = (name: string, value: boolean) => action(SPINNER, { name, value });
 export const fetchRoles = (payload: FetchRolesPayload = {}) => action(FETCH_ROLES, payload);
 export const fetchRolesSuccess = (roles: Role[], fresh: boolean, companyId?: unknown) =>
   action(FETCH_ROLES_SUCCESS, { roles, fresh, companyId });
@@ -74,8 +77,8 @@ export const fetchSingleRole = (id: unknown, onSuccess?: Callback, onFail?: Call
   action<FetchSingleRolePayload>(FETCH_SINGLE_ROLE, { id, onSuccess, ...(onFail ? { onFail } : {}) });
 export const fetchSingleRoleSuccess = (permissions: AbilityRow[], currentPermissions: Ability[]) =>
   action(FETCH_SINGLE_ROLE_SUCCESS, { permissions, currentPermissions });
-// The payload is the callback itself.
-export const fetchPermissions = (payload?: Callback) => action(FETCH_PERMISSIONS, payload ?? {});
+export const fetchPermissions = (payload?: FetchPermissionsPayload) =>
+  action(FETCH_PERMISSIONS, payload ?? {});
 export const fetchPermissionsSuccess = (rows: AbilityRow[]) => action(FETCH_PERMISSIONS_SUCCESS, rows);
 export const addRole = (payload: AddRolePayload) => action(ADD_ROLE, payload);
 export const addRoleSuccess = (role: Role) => action(ADD_ROLE_SUCCESS, role);
