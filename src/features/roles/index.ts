@@ -1,6 +1,6 @@
 import { routes } from '@/core/navigation/routes';
 import { PermissionService } from '@/core/util/permission';
-import { defineFeature, notBuilt } from '@/features/types';
+import { defineFeature } from '@/features/types';
 
 import { roleSaga } from './saga';
 import { roleReducer } from './slice';
@@ -11,8 +11,8 @@ export const roles = defineFeature({
     role: { reducer: roleReducer, watcher: roleSaga },
   },
   screens: {
-    [routes.ROLES]: notBuilt,
-    [routes.CREATE_ROLE]: notBuilt,
+    [routes.ROLES]: { load: () => import('./screens/Roles') },
+    [routes.CREATE_ROLE]: { load: () => import('./screens/CreateRole') },
   },
   settingsMenu: [
     {

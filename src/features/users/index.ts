@@ -1,6 +1,6 @@
 import { routes } from '@/core/navigation/routes';
 import { PermissionService } from '@/core/util/permission';
-import { defineFeature, notBuilt } from '@/features/types';
+import { defineFeature } from '@/features/types';
 
 import { usersSaga } from './saga';
 import { usersReducer } from './slice';
@@ -11,8 +11,8 @@ export const users = defineFeature({
     users: { reducer: usersReducer, watcher: usersSaga },
   },
   screens: {
-    [routes.USERS]: notBuilt,
-    [routes.CREATE_USER]: notBuilt,
+    [routes.USERS]: { load: () => import('./screens/Users') },
+    [routes.CREATE_USER]: { load: () => import('./screens/CreateUser') },
   },
   moreMenu: [
     {

@@ -1,4 +1,5 @@
 import { createBusySelector, createRowsSelector } from '@/core/store/resource';
+import { roleEntriesSelector } from '@/features/roles';
 import type { ListRow } from '@/ui/lists/types';
 
 import type { User } from './model';
@@ -16,5 +17,9 @@ export const usersSelector = createRowsSelector(
     leftAvatar: typeof user?.name === 'string' ? user.name.toUpperCase().charAt(0) : undefined,
   }),
 );
+
+// The rows of a role picker: the roles of that company's list, or of the list asked without a company
+// (the users filter), each with itself as `fullItem`.
+export const rolesSelector = roleEntriesSelector;
 
 export const loadingSelector = createBusySelector((state: State) => state.users);
