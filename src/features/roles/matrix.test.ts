@@ -78,6 +78,15 @@ describe('togglePermission', () => {
     ],
     ['a row is found by its ability, not its label', [['s2', true]], { s2: 'v', s1: '-' }],
     [
+      'unticking a row ticked as a need leaves its own needs unticked',
+      [
+        ['x', true],
+        ['x', false],
+        ['y', false],
+      ],
+      {},
+    ],
+    [
       'a row ticked by hand and then needed stays ticked once no longer needed',
       [
         ['a', true],

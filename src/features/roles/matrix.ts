@@ -44,8 +44,9 @@ export const roleMatrix = (
 
 /**
  * One press on a check box: `row` is the row as shown, `allowed` its new state. The row is found by
- * its ability, which is unique where labels need not be. A locked row cannot be unticked. Each direct
- * dependency is then ticked, and locked while the row is ticked or another ticked row still needs it.
+ * its ability, which is unique where labels need not be. A locked row cannot be unticked. Ticking a row
+ * ticks each direct dependency; each ticked dependency is locked while the row is ticked or another ticked
+ * row still needs it.
  */
 export const togglePermission = (
   permissions: readonly Permission[],
@@ -63,7 +64,9 @@ export const togglePermission = (
       list.some((p) => p.ability !== current.ability && p.allowed && dependsOn(p).includes(dependency));
     const target = list.findIndex((p) => p.ability === dependency);
     if (target < 0) continue;
-    list[target] = { ...list[target], allowed: true, disabled: stillNeeded };
+    // An untick never ticks anything: a need that was not ticked stays so, and unlocked.
+    const ticked = allowed || list[target].allowed;
+    list[target] = { ...list[target], allowed: ticked, disabled: ticked && stillNeeded };
   }
   return list;
 };

@@ -1,11 +1,12 @@
 // The roles of the selected company: searched and paged on the server, reloaded from page 1 each time
 // the screen comes into view; a row opens its editor, view-only for the super admin role.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View as PlatformView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
+import { useFocusReload, type FocusEvents } from '@/core/navigation/useFocusReload';
 import { currentCompanySelector } from '@/core/session/company/selectors';
 import { BaseEmptyPlaceholder } from '@/ui/empty';
 import { FormScope, useForm } from '@/ui/form';
@@ -19,7 +20,7 @@ import { ROLES_FORM, fetchRoles } from '../slice';
 
 type Props = {
   route: { name: string; params?: Record<string, unknown> };
-  navigation: { addListener: (event: 'focus', listener: () => void) => () => void; navigate: any };
+  navigation: FocusEvents & { navigate: any };
 };
 
 export function Roles({ route, navigation }: Props) {
@@ -31,7 +32,7 @@ export function Roles({ route, navigation }: Props) {
   const list = useRef<InfiniteScrollHandle | null>(null);
   const [search, setSearch] = useState('');
 
-  useEffect(() => navigation.addListener('focus', () => list.current?.getItems()), [navigation]);
+  useFocusReload(navigation, () => list.current?.getItems());
 
   const onSearch = (text: string) => {
     setSearch(text);

@@ -99,10 +99,7 @@ export function CreateUser({ route }: Props) {
   const { id, type, isEditScreen, isAllowToEdit, isAllowToDelete } = permissionSelector(route);
   const { isSaving, isDeleting } = useSelector(loadingSelector);
   const [isLoading, setLoading] = useState(true);
-  const form = useForm(
-    { form: CREATE_USER_FORM, validate, initialValues: INITIAL_USER_VALUES },
-    { type },
-  );
+  const form = useForm({ form: CREATE_USER_FORM, validate, initialValues: INITIAL_USER_VALUES }, { type });
   const mounted = useRef(true);
   const inputs = useRef<{ email?: TextInput | null; phone?: TextInput | null }>({}).current;
 

@@ -1,12 +1,13 @@
 // The users of the company: searched and filtered (name, e-mail, phone and, for the owner, role) on the
 // server, reloaded from page 1 with the held query each time the screen comes into view.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View as PlatformView, type TextInput } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { t } from '@/core/i18n';
 import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
+import { useFocusReload, type FocusEvents } from '@/core/navigation/useFocusReload';
 import { keyboardType } from '@/core/util/device';
 import { PermissionService } from '@/core/util/permission';
 import { fetchRoles, type Role } from '@/features/roles';
@@ -22,7 +23,7 @@ import { USERS_FORM, fetchUsers } from '../slice';
 
 type Props = {
   route: { name: string; params?: Record<string, unknown> };
-  navigation: { addListener: (event: 'focus', listener: () => void) => () => void; navigate: any };
+  navigation: FocusEvents & { navigate: any };
 };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -95,7 +96,7 @@ export function Users({ route, navigation }: Props) {
   const searchRef = useRef('');
   const inputs = useRef<FilterScreen['inputs']>({}).current;
 
-  useEffect(() => navigation.addListener('focus', () => list.current?.getItems()), [navigation]);
+  useFocusReload(navigation, () => list.current?.getItems());
 
   const onSearch = (value: string) => {
     searchRef.current = value;
