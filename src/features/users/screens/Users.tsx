@@ -94,7 +94,7 @@ export function Users({ route, navigation }: Props) {
   const list = useRef<InfiniteScrollHandle | null>(null);
   const [search, setSearch] = useState('');
   const searchRef = useRef('');
-  const inputs = useRef<FilterScreen['inputs']>({}).current;
+  const [inputs] = useState<FilterScreen['inputs']>(() => ({}));
 
   useFocusReload(navigation, () => list.current?.getItems());
 
