@@ -3,7 +3,8 @@ import { placeholderReducer } from '@/core/store/resource';
 import { idleWatcher } from '@/core/store/workers';
 import { PermissionService } from '@/core/util/permission';
 import { defineFeature, notBuilt } from '@/features/types';
-import { PaymentModeModal } from '@/ui/modals';
+
+import { PaymentModeModal } from './PaymentModeModal';
 
 export const paymentModes = defineFeature({
   name: 'payment-modes',

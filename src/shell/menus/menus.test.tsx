@@ -1,4 +1,4 @@
-import { installFeatures } from '@/app/install';
+import { installFeatures } from '@/shell/install';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, StyleSheet } from 'react-native';
@@ -10,8 +10,8 @@ import { createAppStore } from '@/core/store/createStore';
 import { restored } from '@/core/store/testing';
 import { PermissionService } from '@/core/util/permission';
 
-import * as navigationService from '../navigationService';
-import { routes } from '../routes';
+import * as navigationService from '@/core/navigation/navigationService';
+import { routes } from '@/core/navigation/routes';
 
 import { MORE_MENU, SETTINGS_MENU, shownRows } from './menus';
 import { More } from './More';

@@ -1,4 +1,4 @@
-import { installFeatures } from '@/app/install';
+import { installFeatures } from '@/shell/install';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -7,8 +7,8 @@ import { createAppStore } from '@/core/store/createStore';
 import { darkTheme } from '@/core/theme';
 import { PermissionService } from '@/core/util/permission';
 
-import { navigateTo, navigationRef, resetNavigation } from '../navigationService';
-import { routes } from '../routes';
+import { navigateTo, navigationRef, resetNavigation } from '@/core/navigation/navigationService';
+import { routes } from '@/core/navigation/routes';
 
 import { authScreenOptions, commonScreenOptions } from './AuthNavigator';
 import { RootNavigator } from './RootNavigator';

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { featureTabs } from '@/app/install';
+import { featureTabs } from '@/shell/install';
 import { t } from '@/core/i18n';
 import { fonts } from '@/core/theme';
 import { DefaultLayout, MainLayout } from '@/ui/layouts';
 import { useTheme } from '@/ui/styling';
 
-import { routes } from '../routes';
+import { routes } from '@/core/navigation/routes';
 import { tabLook } from '../tab-bar/TabBar';
 
 type Props = {

@@ -3,13 +3,13 @@
 // placeholder, so every route can be opened.
 import type React from 'react';
 
-import { FEATURES } from '@/app/features';
-import { featureTabs } from '@/app/install';
+import { FEATURES } from '@/shell/features';
+import { featureTabs } from '@/shell/install';
 import type { FeatureDescriptor } from '@/features/types';
 
 import { More } from '../menus/More';
 import { Settings } from '../menus/Settings';
-import { routes } from '../routes';
+import { routes } from '@/core/navigation/routes';
 import { WebViewScreen } from '../webview';
 
 import { featureScreen } from './lazyScreen';

@@ -5,7 +5,7 @@ import { t } from '@/core/i18n';
 import { change } from '@/ui/form/actions';
 import { FormScope, useForm } from '@/ui/form/useForm';
 
-import { InputModal, type InputModalHandle } from './InputModal';
+import { InputModal, type InputModalHandle } from '@/ui/modals/InputModal';
 
 export const PAYMENT_MODE_FORM = 'PAYMENT_MODE_FORM';
 // The payment-mode slice's create action (its worker saves the mode and puts it first in the list).

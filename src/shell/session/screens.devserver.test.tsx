@@ -5,11 +5,11 @@ import React from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { startDevserver, type RunningDevserver } from '../../../../devserver/testing';
-import { SEED_USERS } from '../../../../devserver/seed';
+import { startDevserver, type RunningDevserver } from '../../../devserver/testing';
+import { SEED_USERS } from '../../../devserver/seed';
 
 import { routes } from '@/core/navigation/routes';
-import { persistor, store } from '@/app/store';
+import { persistor, store } from '@/shell/store';
 import { restored } from '@/core/store/testing';
 import { signedOutOn } from '@/core/session/testing';
 import { NotificationHost, hideNotification } from '@/core/util/notification';

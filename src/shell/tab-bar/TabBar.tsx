@@ -5,10 +5,10 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { t } from '@/core/i18n';
 import { defineSize, fonts, type ColorTheme } from '@/core/theme';
 import { PermissionService } from '@/core/util/permission';
-import { featureTabs } from '@/app/install';
+import { featureTabs } from '@/shell/install';
 import { AssetSvg, MORE_ICON } from '@/ui/media';
 
-import { routes } from '../routes';
+import { routes } from '@/core/navigation/routes';
 
 type TabLook = { label: string; icon: string };
 

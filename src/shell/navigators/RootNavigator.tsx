@@ -6,8 +6,8 @@ import { Platform } from 'react-native';
 import { lightTheme, type ColorTheme } from '@/core/theme';
 import { useKeyboardShown } from '@/core/util/device/keyboard';
 
-import { getActiveMainTab, navigateTo, navigationRef } from '../navigationService';
-import { routes } from '../routes';
+import { getActiveMainTab, navigateTo, navigationRef } from '@/core/navigation/navigationService';
+import { routes } from '@/core/navigation/routes';
 
 import { AuthNavigator, CommonNavigator } from './AuthNavigator';
 import { TabNavigator } from './TabNavigator';

@@ -1,12 +1,12 @@
 // The rows of the More and Settings menus: each feature's rows and the shell's own, in the order of
 // their `order`. Built anew at every drawing, so a row shows or hides as soon as the user's rights
 // change, and titles follow the language in use.
-import { FEATURES } from '@/app/features';
+import { FEATURES } from '@/shell/features';
 import { t } from '@/core/i18n';
 import type { FeatureDescriptor, MenuEntry } from '@/features/types';
 import { PermissionService } from '@/core/util/permission';
 
-import { routes } from '../routes';
+import { routes } from '@/core/navigation/routes';
 
 export type MenuTap = { route: string } | { action: 'onLogout' };
 

@@ -4,7 +4,7 @@
 import { setMainTabs } from '@/core/navigation/navigationService';
 import { registerPermissions } from '@/core/util/permission';
 import type { FeatureDescriptor, TabEntry } from '@/features/types';
-import { registerEmptyContent } from '@/ui/empty/placeholder';
+import { registerEmptyContent } from '@/core/util/emptyContent';
 import { registerHeaders } from '@/ui/headers/builders';
 import { registerSelectSources } from '@/ui/selects/modals/sources';
 import { registerQuickAddModals } from '@/ui/selects/quickAdd';

@@ -4,8 +4,14 @@ import { useDispatch, useSelector } from 'react-redux';
 import { checkOTAUpdate, fetchBootstrap } from '@/core/session/common/slice';
 import type { RootState } from '@/core/store/types';
 import { commonSelector } from '@/core/util/selectors';
+import { CompanyChipContext } from '@/ui/layouts/companyChip';
+
+import { CompanyModal } from '../company-switcher';
 
 import { RootNavigator } from './RootNavigator';
+
+// The list layouts' company switcher.
+const COMPANY_CHIP = <CompanyModal />;
 
 // The root navigator connected to the store; it draws again when the language, theme, rights, server
 // address or session change.
@@ -27,16 +33,18 @@ export function ApplicationNavigator() {
   );
 
   return (
-    <RootNavigator
-      locale={locale}
-      theme={theme}
-      abilities={abilities}
-      endpointApi={endpointApi}
-      isLogin={isLogin}
-      idToken={idToken}
-      checkOTAUpdate={onCheckOTAUpdate}
-      fetchBootstrap={onFetchBootstrap}
-    />
+    <CompanyChipContext.Provider value={COMPANY_CHIP}>
+      <RootNavigator
+        locale={locale}
+        theme={theme}
+        abilities={abilities}
+        endpointApi={endpointApi}
+        isLogin={isLogin}
+        idToken={idToken}
+        checkOTAUpdate={onCheckOTAUpdate}
+        fetchBootstrap={onFetchBootstrap}
+      />
+    </CompanyChipContext.Provider>
   );
 }
 

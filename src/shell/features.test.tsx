@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { routes } from '@/core/navigation/routes';
-import { AUTH_SCREENS, COMMON_SCREENS, TAB_SCREENS } from '@/core/navigation/navigators/screens';
+import { AUTH_SCREENS, COMMON_SCREENS, TAB_SCREENS } from '@/shell/navigators/screens';
 import * as featureModules from '@/features';
 import { defineFeature, type FeatureDescriptor } from '@/features/types';
 import { Field, withForm } from '@/ui/form';

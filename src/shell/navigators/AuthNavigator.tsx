@@ -1,8 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { navigatorOptions } from '../navigationService';
-import { routes } from '../routes';
+import { navigatorOptions } from '@/core/navigation/navigationService';
+import { routes } from '@/core/navigation/routes';
 
 import { AUTH_SCREENS, COMMON_SCREENS } from './screens';
 import type { StackType } from './types';

@@ -9,7 +9,7 @@ import { commonSelector, type CommonSelectorState } from '@/core/util/selectors'
 import { Loading } from '@/ui/feedback';
 import { DefaultLayout } from '@/ui/layouts';
 
-import type { RouteParams } from '../routes';
+import type { RouteParams } from '@/core/navigation/routes';
 
 import { buildPageRequest } from './origin';
 import { PageView } from './PageView';

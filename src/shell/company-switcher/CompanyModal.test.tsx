@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { startDevserver, type RunningDevserver } from '../../../../devserver/testing';
-import { SEED_USERS } from '../../../../devserver/seed';
+import { startDevserver, type RunningDevserver } from '../../../devserver/testing';
+import { SEED_USERS } from '../../../devserver/seed';
 
 import * as navigationService from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
@@ -15,7 +15,7 @@ import {
   setSelectedCompany,
   type Company,
 } from '@/core/session/company/slice';
-import { persistor, store } from '@/app/store';
+import { persistor, store } from '@/shell/store';
 import { restored } from '@/core/store/testing';
 import { loginToken } from '@/core/session/testing';
 import { lightTheme } from '@/core/theme';

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { lightTheme } from '@/core/theme';
 
-import { getActiveMainTab } from '../navigationService';
+import { getActiveMainTab } from '@/core/navigation/navigationService';
 import { TabBar } from '../tab-bar/TabBar';
 
 import { TAB_SCREENS } from './screens';

@@ -1,4 +1,4 @@
-import { installFeatures } from '@/app/install';
+import { installFeatures } from '@/shell/install';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { darkTheme, lightTheme } from '@/core/theme';
 import { PermissionService } from '@/core/util/permission';
 
-import { routes } from '../routes';
+import { routes } from '@/core/navigation/routes';
 
 import { TabBar } from './TabBar';
 

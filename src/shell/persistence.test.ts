@@ -3,9 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { loginSuccess, logoutSuccess, saveIdToken } from '@/core/session/auth/slice';
 import { change, initialize } from '@/ui/form/actions';
 
-import { createAppStore } from './createStore';
-import { appRootReducer as rootReducer, appSlices } from '@/app/slices';
-import { restored } from './testing';
+import { createAppStore } from '@/core/store/createStore';
+import { appRootReducer as rootReducer, appSlices } from '@/shell/slices';
+import { restored } from '@/core/store/testing';
 
 const secureStore: Map<string, string> = require('expo-secure-store').__store;
 

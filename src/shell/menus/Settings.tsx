@@ -8,8 +8,8 @@ import { defineSize, lightTheme } from '@/core/theme';
 import { commonSelector, type CommonSelectorState } from '@/core/util/selectors';
 import { DefaultLayout } from '@/ui/layouts';
 
-import { navigateTo } from '../navigationService';
-import { routes } from '../routes';
+import { navigateTo } from '@/core/navigation/navigationService';
+import { routes } from '@/core/navigation/routes';
 
 import { MenuList } from './MenuList';
 import { SETTINGS_MENU, shownRows, type MenuTap } from './menus';
