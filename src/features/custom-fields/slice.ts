@@ -3,26 +3,12 @@
 import dayjs from 'dayjs';
 import { createSelector } from 'reselect';
 
-import { createListReducer, type SpinnerPayload } from '@/core/store/listSlice';
+import { createBusySelector, createResourceSlice } from '@/core/store/resource';
 import type { StoreAction } from '@/core/store/types';
 import { colors } from '@/core/theme';
 import type { ListLoadPayload, ListRow } from '@/ui/lists/types';
 
 import type { CustomFieldDefinition } from './model';
-
-export const SPINNER = 'field/SPINNER';
-export const FETCH_CUSTOM_FIELDS = 'field/FETCH_CUSTOM_FIELDS';
-export const FETCH_CUSTOM_FIELDS_SUCCESS = 'field/FETCH_CUSTOM_FIELDS_SUCCESS';
-export const FETCH_SINGLE_CUSTOM_FIELD = 'field/FETCH_SINGLE_CUSTOM_FIELD';
-export const ADD_CUSTOM_FIELD = 'field/ADD_CUSTOM_FIELD';
-export const ADD_CUSTOM_FIELD_SUCCESS = 'field/ADD_CUSTOM_FIELD_SUCCESS';
-export const UPDATE_CUSTOM_FIELD = 'field/UPDATE_CUSTOM_FIELD';
-export const UPDATE_CUSTOM_FIELD_SUCCESS = 'field/UPDATE_CUSTOM_FIELD_SUCCESS';
-export const REMOVE_CUSTOM_FIELD = 'field/REMOVE_CUSTOM_FIELD';
-export const REMOVE_CUSTOM_FIELD_SUCCESS = 'field/REMOVE_CUSTOM_FIELD_SUCCESS';
-
-export const CUSTOM_FIELDS_FORM = 'field/CUSTOM_FIELDS_FORM';
-export const CREATE_CUSTOM_FIELD_FORM = 'field/CREATE_CUSTOM_FIELD_FORM';
 
 export type CustomFieldState = {
   customFields: CustomFieldDefinition[];
@@ -30,23 +16,37 @@ export type CustomFieldState = {
   isDeleting: boolean;
 };
 
-export const initialCustomFieldState: CustomFieldState = {
-  customFields: [],
-  isSaving: false,
-  isDeleting: false,
-};
-
-export const customFieldReducer = createListReducer({
-  initialState: initialCustomFieldState,
+export const customFieldSlice = createResourceSlice({
+  prefix: 'field',
   listKey: 'customFields',
+  initialState: { customFields: [], isSaving: false, isDeleting: false } as CustomFieldState,
   types: {
-    SPINNER,
-    FETCH_SUCCESS: FETCH_CUSTOM_FIELDS_SUCCESS,
-    ADD_SUCCESS: ADD_CUSTOM_FIELD_SUCCESS,
-    UPDATE_SUCCESS: UPDATE_CUSTOM_FIELD_SUCCESS,
-    REMOVE_SUCCESS: REMOVE_CUSTOM_FIELD_SUCCESS,
+    SPINNER: 'SPINNER',
+    FETCH_CUSTOM_FIELDS: 'FETCH_CUSTOM_FIELDS',
+    FETCH_CUSTOM_FIELDS_SUCCESS: 'FETCH_CUSTOM_FIELDS_SUCCESS',
+    FETCH_SINGLE_CUSTOM_FIELD: 'FETCH_SINGLE_CUSTOM_FIELD',
+    ADD_CUSTOM_FIELD: 'ADD_CUSTOM_FIELD',
+    ADD_CUSTOM_FIELD_SUCCESS: 'ADD_CUSTOM_FIELD_SUCCESS',
+    UPDATE_CUSTOM_FIELD: 'UPDATE_CUSTOM_FIELD',
+    UPDATE_CUSTOM_FIELD_SUCCESS: 'UPDATE_CUSTOM_FIELD_SUCCESS',
+    REMOVE_CUSTOM_FIELD: 'REMOVE_CUSTOM_FIELD',
+    REMOVE_CUSTOM_FIELD_SUCCESS: 'REMOVE_CUSTOM_FIELD_SUCCESS',
+  },
+  scheme: {
+    spinner: 'SPINNER',
+    fetchSuccess: 'FETCH_CUSTOM_FIELDS_SUCCESS',
+    addSuccess: 'ADD_CUSTOM_FIELD_SUCCESS',
+    updateSuccess: 'UPDATE_CUSTOM_FIELD_SUCCESS',
+    removeSuccess: 'REMOVE_CUSTOM_FIELD_SUCCESS',
   },
 });
+
+export const customFieldReducer = customFieldSlice.reducer;
+export const { spinner } = customFieldSlice.actions;
+export const { FETCH_CUSTOM_FIELDS } = customFieldSlice.types;
+
+export const CUSTOM_FIELDS_FORM = 'field/CUSTOM_FIELDS_FORM';
+export const CREATE_CUSTOM_FIELD_FORM = 'field/CREATE_CUSTOM_FIELD_FORM';
 
 export type CustomFieldWritePayload = {
   id?: unknown;
@@ -54,50 +54,29 @@ export type CustomFieldWritePayload = {
   onSuccess?: (field: CustomFieldDefinition) => void;
 };
 
-export const spinner = (name: string, value: boolean): StoreAction<SpinnerPayload> => ({
-  type: SPINNER,
-  payload: { name, value },
-});
-export const fetchCustomFields = (payload: ListLoadPayload = {}): StoreAction => ({
-  type: FETCH_CUSTOM_FIELDS,
-  payload,
-});
-export const fetchCustomFieldsSuccess = (
-  customFields: CustomFieldDefinition[],
-  fresh = true,
-): StoreAction => ({
-  type: FETCH_CUSTOM_FIELDS_SUCCESS,
-  payload: { customFields, fresh },
-});
+export type SingleCustomFieldPayload = {
+  id: unknown;
+  onSuccess?: (field: CustomFieldDefinition) => void;
+  onFail?: () => void;
+};
+
+export const fetchCustomFields = customFieldSlice.creator<ListLoadPayload>('FETCH_CUSTOM_FIELDS');
 // `onFail` runs when the definition cannot be loaded (the worker has shown why).
 export const fetchSingleCustomField = (
   id: unknown,
   onSuccess?: (field: CustomFieldDefinition) => void,
   onFail?: () => void,
-): StoreAction => ({ type: FETCH_SINGLE_CUSTOM_FIELD, payload: { id, onSuccess, onFail } });
-export const addCustomField = (payload: CustomFieldWritePayload = {}): StoreAction => ({
-  type: ADD_CUSTOM_FIELD,
-  payload,
+): StoreAction<SingleCustomFieldPayload> => ({
+  type: customFieldSlice.types.FETCH_SINGLE_CUSTOM_FIELD,
+  payload: { id, onSuccess, onFail },
 });
-export const addCustomFieldSuccess = (field: CustomFieldDefinition): StoreAction => ({
-  type: ADD_CUSTOM_FIELD_SUCCESS,
-  payload: field,
-});
-export const updateCustomField = (payload: CustomFieldWritePayload = {}): StoreAction => ({
-  type: UPDATE_CUSTOM_FIELD,
-  payload,
-});
-export const updateCustomFieldSuccess = (field: CustomFieldDefinition): StoreAction => ({
-  type: UPDATE_CUSTOM_FIELD_SUCCESS,
-  payload: field,
-});
-export const removeCustomField = (id: unknown): StoreAction => ({
-  type: REMOVE_CUSTOM_FIELD,
+// `id` is not read.
+export const addCustomField = customFieldSlice.creator<CustomFieldWritePayload>('ADD_CUSTOM_FIELD');
+// `onSuccess` is not read: the worker goes back itself.
+export const updateCustomField = customFieldSlice.creator<CustomFieldWritePayload>('UPDATE_CUSTOM_FIELD');
+export const removeCustomField = (id: unknown): StoreAction<{ id: unknown }> => ({
+  type: customFieldSlice.types.REMOVE_CUSTOM_FIELD,
   payload: { id },
-});
-export const removeCustomFieldSuccess = (id: unknown): StoreAction => ({
-  type: REMOVE_CUSTOM_FIELD_SUCCESS,
-  payload: id,
 });
 
 type State = { customField?: Partial<CustomFieldState>; common?: { theme?: { mode?: string } } };
@@ -127,7 +106,4 @@ export const formattedCustomFieldsSelector = createSelector(
     })),
 );
 
-export const loadingSelector = createSelector(
-  [(state: State) => state.customField?.isSaving, (state: State) => state.customField?.isDeleting],
-  (isSaving, isDeleting) => ({ isSaving: !!isSaving, isDeleting: !!isDeleting }),
-);
+export const loadingSelector = createBusySelector((state: State) => state.customField);

@@ -1,95 +1,53 @@
-// The payment-mode worker: every action runs its own worker; none cancels another.
-import type { SagaIterator } from 'redux-saga';
-import { call, put, takeEvery } from 'redux-saga/effects';
-
-import { t } from '@/core/i18n';
-import type { StoreAction } from '@/core/store/types';
-import { handleError } from '@/core/util/errors';
-import { showNotification } from '@/core/util/notification';
-import type { ListLoadPayload, ListPage } from '@/ui/lists/types';
+// The payment-mode worker: every action runs its own worker; none cancels another, and none navigates.
+import { createWatcher, every, listWorker, writeWorker } from '@/core/store/workers';
 
 import type { PaymentMode } from './model';
 import * as service from './service';
 import {
-  ADD_PAYMENT_MODE,
-  FETCH_PAYMENT_MODES,
-  REMOVE_PAYMENT_MODE,
-  UPDATE_PAYMENT_MODE,
-  addPaymentModeSuccess,
-  fetchPaymentModesSuccess,
-  removePaymentModeSuccess,
-  spinner,
-  updatePaymentModeSuccess,
+  paymentModeSlice,
   type AddPaymentModePayload,
   type RemovePaymentModePayload,
   type UpdatePaymentModePayload,
 } from './slice';
 
-function* fetchPaymentModes({ payload }: StoreAction<ListLoadPayload>): SagaIterator {
-  const { fresh = true, queryString, onSuccess, onFail } = payload ?? {};
-  try {
-    const res: ListPage<PaymentMode> = yield call(service.fetchPaymentModes, queryString);
-    yield put(fetchPaymentModesSuccess(res?.data ?? [], fresh));
-    onSuccess?.(res);
-  } catch {
-    onFail?.();
-  }
-}
+const { types, actions } = paymentModeSlice;
+type Saved = { data: PaymentMode };
 
-function* addPaymentMode({ payload }: StoreAction<AddPaymentModePayload>): SagaIterator {
-  const { params, onSuccess, onFail } = payload ?? {};
-  yield put(spinner('isSaving', true));
-  try {
-    const res: { data: PaymentMode } = yield call(service.addPaymentMode, params as { name: string });
-    yield put(addPaymentModeSuccess(res?.data));
-    onSuccess?.();
-    showNotification({ message: t('notification.payment_mode_created') });
-  } catch (e) {
-    handleError(e);
-    onFail?.();
-  } finally {
-    yield put(spinner('isSaving', false));
-  }
-}
+export const paymentModeSaga = createWatcher(
+  every(
+    types.FETCH_PAYMENT_MODES,
+    listWorker({
+      request: (queryString) => service.fetchPaymentModes(queryString),
+      success: actions.fetchSuccess,
+    }),
+  ),
+  every(
+    types.ADD_PAYMENT_MODE,
+    writeWorker<AddPaymentModePayload, Saved>({
+      busy: { spinner: actions.spinner, flag: 'isSaving' },
+      request: ({ params }) => service.addPaymentMode(params as { name: string }),
+      success: (reply) => actions.addSuccess(reply?.data),
+      notice: 'notification.payment_mode_created',
+    }),
+  ),
+  every(
+    types.UPDATE_PAYMENT_MODE,
+    writeWorker<UpdatePaymentModePayload, Saved>({
+      busy: { spinner: actions.spinner, flag: 'isSaving' },
+      request: ({ params }) => service.updatePaymentMode(params as { id: unknown; name: string }),
+      success: (reply) => actions.updateSuccess(reply?.data),
+      notice: 'notification.payment_mode_updated',
+    }),
+  ),
+  every(
+    types.REMOVE_PAYMENT_MODE,
+    writeWorker<RemovePaymentModePayload, unknown>({
+      busy: { spinner: actions.spinner, flag: 'isDeleting' },
+      request: ({ id }) => service.removePaymentMode(id),
+      success: (_reply, { id }) => actions.removeSuccess(id),
+      notice: 'notification.payment_mode_deleted',
+    }),
+  ),
+);
 
-function* updatePaymentMode({ payload }: StoreAction<UpdatePaymentModePayload>): SagaIterator {
-  const { params, onSuccess, onFail } = payload ?? {};
-  yield put(spinner('isSaving', true));
-  try {
-    const res: { data: PaymentMode } = yield call(
-      service.updatePaymentMode,
-      params as { id: unknown; name: string },
-    );
-    yield put(updatePaymentModeSuccess(res?.data));
-    onSuccess?.();
-    showNotification({ message: t('notification.payment_mode_updated') });
-  } catch (e) {
-    handleError(e);
-    onFail?.();
-  } finally {
-    yield put(spinner('isSaving', false));
-  }
-}
-
-function* removePaymentMode({ payload }: StoreAction<RemovePaymentModePayload>): SagaIterator {
-  const { id, onSuccess, onFail } = payload ?? {};
-  yield put(spinner('isDeleting', true));
-  try {
-    yield call(service.removePaymentMode, id);
-    yield put(removePaymentModeSuccess(id));
-    onSuccess?.();
-    showNotification({ message: t('notification.payment_mode_deleted') });
-  } catch (e) {
-    handleError(e);
-    onFail?.();
-  } finally {
-    yield put(spinner('isDeleting', false));
-  }
-}
-
-export default function* paymentModeSaga() {
-  yield takeEvery(FETCH_PAYMENT_MODES, fetchPaymentModes);
-  yield takeEvery(ADD_PAYMENT_MODE, addPaymentMode);
-  yield takeEvery(UPDATE_PAYMENT_MODE, updatePaymentMode);
-  yield takeEvery(REMOVE_PAYMENT_MODE, removePaymentMode);
-}
+export default paymentModeSaga;

@@ -1,110 +1,73 @@
 // The tax-type worker: every watcher keeps only the latest action of its type.
-import type { SagaIterator } from 'redux-saga';
-import { call, cancelled, put, takeLatest } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 
 import { t } from '@/core/i18n';
 import { goBack } from '@/core/navigation/navigationService';
-import type { StoreAction } from '@/core/store/types';
+import { createWatcher, fetchWorker, latest, listWorker, writeWorker } from '@/core/store/workers';
 import { handleError } from '@/core/util/errors';
 import { showNotification } from '@/core/util/notification';
-import type { ListLoadPayload, ListPage } from '@/ui/lists/types';
+import type { ListLoadPayload } from '@/ui/lists/types';
 
 import type { TaxType } from './model';
 import * as service from './service';
-import {
-  ADD_TAX,
-  FETCH_SINGLE_TAX,
-  FETCH_TAXES,
-  REMOVE_TAX,
-  UPDATE_TAX,
-  addTaxSuccess,
-  fetchTaxesSuccess,
-  removeTaxSuccess,
-  spinner,
-  updateTaxSuccess,
-  type TaxWritePayload,
-} from './slice';
+import { taxTypeSlice, type SingleTaxPayload, type TaxWritePayload } from './slice';
 
-function* fetchTaxes({ payload }: StoreAction<ListLoadPayload>): SagaIterator {
-  const { fresh = true, queryString, onSuccess, onFail } = payload ?? {};
-  let answered = false;
-  try {
-    const res: ListPage<TaxType> = yield call(service.fetchTaxes, queryString);
-    yield put(fetchTaxesSuccess(res?.data ?? [], fresh));
-    answered = true;
-    onSuccess?.(res);
-  } catch {
-    answered = true;
-    onFail?.();
-  } finally {
-    // Overtaken by a newer load: the list container still hears that this one is over.
-    const wasCancelled: boolean = yield cancelled();
-    if (!answered && wasCancelled) onFail?.();
-  }
-}
+const { types, actions } = taxTypeSlice;
+type Saved = { data: TaxType };
 
-function* fetchSingleTax({
-  payload,
-}: StoreAction<{ id: unknown; onSuccess?: (tax: TaxType) => void; onFail?: () => void }>) {
-  const { id, onSuccess, onFail } = payload ?? ({} as any);
-  try {
-    const res: { data: TaxType } = yield call(service.fetchSingleTax, id);
-    onSuccess?.(res?.data);
-  } catch (e) {
-    handleError(e);
-    onFail?.();
-  }
-}
+export const taxTypeSaga = createWatcher(
+  latest(
+    types.FETCH_TAXES,
+    listWorker<ListLoadPayload, Awaited<ReturnType<typeof service.fetchTaxes>>>({
+      request: (queryString) => service.fetchTaxes(queryString),
+      success: actions.fetchSuccess,
+    }),
+  ),
+  latest(
+    types.FETCH_SINGLE_TAX,
+    fetchWorker<SingleTaxPayload, Saved>({
+      request: ({ id }) => service.fetchSingleTax(id),
+      // The editor leaves after the banner says why.
+      failed: (failure, { onFail }) => {
+        handleError(failure);
+        onFail?.();
+      },
+    }),
+  ),
+  latest(
+    types.ADD_TAX,
+    writeWorker<TaxWritePayload, Saved>({
+      busy: { spinner: actions.spinner, flag: 'isSaving' },
+      request: ({ params = {} }) => service.addTax(params),
+      success: (reply) => actions.addSuccess(reply?.data),
+      successArgs: (reply) => [reply?.data],
+      notice: 'notification.tax_created',
+    }),
+  ),
+  latest(
+    types.UPDATE_TAX,
+    writeWorker<TaxWritePayload, Saved>({
+      busy: { spinner: actions.spinner, flag: 'isSaving' },
+      request: ({ id, params = {} }) => service.updateTax(id, params),
+      *done(reply) {
+        yield put(actions.updateSuccess(reply?.data));
+        goBack();
+        showNotification({ message: t('notification.tax_updated') });
+      },
+    }),
+  ),
+  latest(
+    types.REMOVE_TAX,
+    writeWorker<{ id?: unknown; onFail?: () => void }, unknown>({
+      busy: { spinner: actions.spinner, flag: 'isDeleting' },
+      request: ({ id }) => service.removeTax(id),
+      *done(_reply, { id }) {
+        yield put(actions.removeSuccess(id));
+        goBack();
+        showNotification({ message: t('notification.tax_deleted') });
+      },
+    }),
+  ),
+);
 
-function* addTax({ payload }: StoreAction<TaxWritePayload>): SagaIterator {
-  const { params = {}, onSuccess } = payload ?? {};
-  yield put(spinner('isSaving', true));
-  try {
-    const res: { data: TaxType } = yield call(service.addTax, params);
-    yield put(addTaxSuccess(res?.data));
-    onSuccess?.(res?.data);
-    showNotification({ message: t('notification.tax_created') });
-  } catch (e) {
-    handleError(e);
-  } finally {
-    yield put(spinner('isSaving', false));
-  }
-}
-
-function* updateTax({ payload }: StoreAction<TaxWritePayload>): SagaIterator {
-  const { id, params = {} } = payload ?? {};
-  yield put(spinner('isSaving', true));
-  try {
-    const res: { data: TaxType } = yield call(service.updateTax, id, params);
-    yield put(updateTaxSuccess(res?.data));
-    goBack();
-    showNotification({ message: t('notification.tax_updated') });
-  } catch (e) {
-    handleError(e);
-  } finally {
-    yield put(spinner('isSaving', false));
-  }
-}
-
-function* removeTax({ payload }: StoreAction<{ id: unknown }>): SagaIterator {
-  const { id } = payload ?? ({} as { id: unknown });
-  yield put(spinner('isDeleting', true));
-  try {
-    yield call(service.removeTax, id);
-    yield put(removeTaxSuccess(id));
-    goBack();
-    showNotification({ message: t('notification.tax_deleted') });
-  } catch (e) {
-    handleError(e);
-  } finally {
-    yield put(spinner('isDeleting', false));
-  }
-}
-
-export default function* taxTypeSaga() {
-  yield takeLatest(FETCH_TAXES, fetchTaxes);
-  yield takeLatest(FETCH_SINGLE_TAX, fetchSingleTax);
-  yield takeLatest(ADD_TAX, addTax);
-  yield takeLatest(UPDATE_TAX, updateTax);
-  yield takeLatest(REMOVE_TAX, removeTax);
-}
+export default taxTypeSaga;

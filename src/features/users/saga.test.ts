@@ -1,5 +1,5 @@
 // The users worker against the devserver over real HTTP, on the app's own store.
-import { persistor, store } from '@/app/store';
+import { persistor, store } from '@/shell/store';
 import { goBack } from '@/core/navigation/navigationService';
 import { resetSessionData, saveEndpointURLSuccess } from '@/core/session/common/slice';
 import { fetchCompaniesSuccess, setSelectedCompany } from '@/core/session/company/slice';

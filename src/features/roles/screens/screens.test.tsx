@@ -5,8 +5,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { installFeatures } from '@/app/install';
-import { appRootReducer as rootReducer } from '@/app/slices';
+import { installFeatures } from '@/shell/install';
+import { appRootReducer as rootReducer } from '@/shell/slices';
 import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
 import type { RootState, StoreAction } from '@/core/store';
