@@ -6,10 +6,10 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { installFeatures } from '@/shell/install';
-import { appRootReducer as rootReducer } from '@/shell/slices';
+import { appRootReducer as rootReducer, type AppState } from '@/shell/slices';
 import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
-import type { RootState, StoreAction } from '@/core/store';
+import type { StoreAction } from '@/core/store';
 import { showNotification } from '@/core/util/notification';
 
 import type { AbilityRow } from '../model';
@@ -46,7 +46,7 @@ const ROWS: AbilityRow[] = [
   { name: 'Dashboard', ability: 'dashboard' },
 ];
 
-function setup(element: React.ReactElement, state: Partial<RootState> = {}) {
+function setup(element: React.ReactElement, state: Partial<AppState> = {}) {
   const base = rootReducer(undefined, { type: '@@test/INIT' });
   const actions: StoreAction[] = [];
   const record: Middleware = () => (next) => (action) => {
@@ -55,7 +55,7 @@ function setup(element: React.ReactElement, state: Partial<RootState> = {}) {
   };
   const store = configureStore({
     reducer: rootReducer,
-    preloadedState: { ...base, ...state } as RootState,
+    preloadedState: { ...base, ...state } as AppState,
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(record),
   });

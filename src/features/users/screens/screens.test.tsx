@@ -6,11 +6,10 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { installFeatures } from '@/shell/install';
-import { appRootReducer as rootReducer } from '@/shell/slices';
+import { appRootReducer as rootReducer, type AppState } from '@/shell/slices';
 import { routes } from '@/core/navigation/routes';
-import type { RootState, StoreAction } from '@/core/store';
+import type { StoreAction } from '@/core/store';
 import { PermissionService } from '@/core/util/permission';
-import '@/ui/filter';
 import { change } from '@/ui/form';
 
 import type { User } from '../model';
@@ -35,7 +34,7 @@ function setup(element: React.ReactElement) {
   };
   const store = configureStore({
     reducer: rootReducer,
-    preloadedState: base as RootState,
+    preloadedState: base as AppState,
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(record),
   });
