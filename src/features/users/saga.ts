@@ -3,7 +3,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { t } from '@/core/i18n';
+import { t, type TranslationKey } from '@/core/i18n';
 import { goBack } from '@/core/navigation/navigationService';
 import { fetchCompanies } from '@/core/session/company/saga';
 import { createWatcher, latest, listWorker, writeWorker } from '@/core/store/workers';
@@ -43,7 +43,7 @@ function* fetchInitialDetails({ payload }: StoreAction<unknown>): SagaIterator {
   if (typeof payload === 'function') payload();
 }
 
-const saved = (notice: string, success: (user: User) => StoreAction) =>
+const saved = (notice: TranslationKey, success: (user: User) => StoreAction) =>
   function* (reply: { data?: User }): SagaIterator {
     if (reply?.data) yield put(success(reply.data));
     goBack();
