@@ -23,7 +23,8 @@ const signIn = async (who: keyof typeof SEED_USERS) => {
   return (await res.json()).token as string;
 };
 
-const hashOf = (id: number) => server.control.db().collection('companies').find(id)!.unique_hash as string;
+const hashOf = (id: number): string =>
+  server.control.db().collection('companies').find(id)!.unique_hash as string;
 
 const page = (path: string, token?: string) =>
   fetch(`${server.url}${path}`, {

@@ -40,11 +40,20 @@ describe('preferences form and body', () => {
   it('reads missing switch keys and a missing record as off', () => {
     const { tax_per_item: _t, discount_per_item: _d, ...rest } = FETCHED;
     expect(toPreferencesForm(rest)).toMatchObject({ tax_per_item: false, discount_per_item: false });
-    expect(toPreferencesForm(null)).toEqual({ date_format: null, tax_per_item: false, discount_per_item: false });
+    expect(toPreferencesForm(null)).toEqual({
+      date_format: null,
+      tax_per_item: false,
+      discount_per_item: false,
+    });
   });
 
   it('sends the nine keys as loaded or changed plus date_format, switches as YES or NO', () => {
-    const form = { ...toPreferencesForm(FETCHED), language: 'ar', tax_per_item: true, discount_per_item: false };
+    const form = {
+      ...toPreferencesForm(FETCHED),
+      language: 'ar',
+      tax_per_item: true,
+      discount_per_item: false,
+    };
     const body = toPreferencesParams({ ...form, ...dateFormatChange(DATE_FORMAT_OPTION) });
     expect(Object.keys(body).sort()).toEqual([...PREFERENCES_SETTING_KEYS, 'date_format'].sort());
     expect(body).toEqual({

@@ -37,8 +37,11 @@ export const toPreferencesParams = (values: PreferencesValues): Record<string, u
 };
 
 /** A date format chosen in its select changes three keys at once. */
-export const dateFormatChange = (option: { carbon_format_value?: unknown; moment_format_value?: unknown }) => ({
-  carbon_date_format: option.carbon_format_value,
-  moment_date_format: option.moment_format_value,
-  date_format: option.moment_format_value,
+export const dateFormatChange = (option: {
+  carbon_format_value?: string | null;
+  moment_format_value?: string | null;
+}) => ({
+  carbon_date_format: option.carbon_format_value ?? null,
+  moment_date_format: option.moment_format_value ?? null,
+  date_format: option.moment_format_value ?? null,
 });
