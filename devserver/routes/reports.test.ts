@@ -76,12 +76,13 @@ describe('report pages', () => {
   });
 
   it.each([
-    ['no token', undefined, () => hashOf(1), 401],
-    ['a member who is not the owner', 'staff', () => hashOf(1), 403],
-    ['an unknown hash', 'owner', () => 'no-such-company', 404],
-  ] as const)('refuses %s with an HTML page', async (_, who, hash, status) => {
+    ['no token', undefined, 1, 401],
+    ['a member who is not the owner', 'staff', 1, 403],
+    ['an unknown hash', 'owner', null, 404],
+  ] as const)('refuses %s with an HTML page', async (_, who, companyId, status) => {
     const token = who ? await signIn(who) : undefined;
-    const res = await page(`/reports/sales/items/${hash()}?from_date=2024-01-01&to_date=2024-01-31`, token);
+    const hash = companyId === null ? 'no-such-company' : hashOf(companyId);
+    const res = await page(`/reports/sales/items/${hash}?from_date=2024-01-01&to_date=2024-01-31`, token);
     expect(res.status).toBe(status);
     expect(res.headers.get('content-type')).toMatch(/^text\/html/);
   });
