@@ -8,6 +8,7 @@ export {
   resetNavigation,
   dismissRoute,
   getActiveMainTab,
+  setMainTabs,
   navigatorOptions,
 } from './navigationService';
 export { ApplicationNavigator } from './navigators/ApplicationNavigator';

@@ -3,7 +3,7 @@ import { runSaga, type Saga } from 'redux-saga';
 
 import { loginSuccess, logoutSuccess, saveIdToken } from '@/core/session/auth/slice';
 import { saveEndpointURLSuccess } from '@/core/session/common/slice';
-import { store } from '@/core/store';
+import { store } from '@/app/store';
 
 export type Credentials = { email: string; password: string };
 

@@ -4,11 +4,8 @@ import { loginSuccess, logoutSuccess, saveIdToken } from '@/core/session/auth/sl
 import { change, initialize } from '@/ui/form/actions';
 
 import { createAppStore } from './createStore';
-import { rootReducer } from './rootReducer';
+import { appRootReducer as rootReducer, appSlices } from '@/app/slices';
 import { restored } from './testing';
-
-// The app's own store would restore and write the same entry in the background; keep it out.
-jest.mock('@/core/store', () => ({ store: { getState: () => ({}), dispatch: () => undefined } }));
 
 const secureStore: Map<string, string> = require('expo-secure-store').__store;
 
@@ -17,7 +14,7 @@ function* idle() {}
 const started: ReturnType<typeof createAppStore>[] = [];
 
 const start = async () => {
-  const app = createAppStore({ saga: idle });
+  const app = createAppStore({ saga: idle, reducers: appSlices.reducers });
   started.push(app);
   await restored(app.persistor);
   return app;

@@ -17,7 +17,14 @@ export {
   type BannerOptions,
   type BannerType,
 } from './notification';
-export { PermissionService, PERMISSION_TABLE, type Ability, type PermissionVerb } from './permission';
+export {
+  PermissionService,
+  PERMISSION_TABLE,
+  registerPermissions,
+  type Ability,
+  type PermissionRows,
+  type PermissionVerb,
+} from './permission';
 export {
   biometricAuthentication,
   openRatingReviewModal,

@@ -1,3 +1,4 @@
+import { installFeatures } from '@/app/install';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
@@ -12,6 +13,9 @@ import { ThemeProvider } from '@/ui/styling/theme-context';
 
 import { BaseEmptyPlaceholder, Empty, EmptyPlaceholder } from './Empty';
 import { emptyContentPlaceholder } from './placeholder';
+
+// The features' rows of the route tables.
+installFeatures();
 
 const route = (name: string) => ({ name });
 

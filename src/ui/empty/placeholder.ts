@@ -1,6 +1,4 @@
 import type { ShippedPicture } from '@/assets/images';
-import { images } from '@/assets/images';
-import { routes } from '@/core/navigation/routes';
 import { t } from '@/core/i18n';
 
 // What an empty list shows: every field may be missing.
@@ -21,44 +19,27 @@ export type EmptyPlaceholderSource = EmptyContent & {
   isFilter?: boolean;
 };
 
-type Row = { group: string; button?: [key: string, target: string]; image?: ShippedPicture };
+// One list's empty content: the texts of the table group `group` ("<group>.empty.title" and
+// ".description"), an optional create button [title key, create route] and, for the tab lists, a picture.
+export type EmptyContentRow = {
+  group: string;
+  button?: [key: string, target: string];
+  image?: ShippedPicture;
+};
 
-// Lists whose texts come from the table; the last three are the tab lists, which also show a picture.
-const ROWS: Readonly<Record<string, Row>> = {
-  [routes.CATEGORIES]: {
-    group: 'categories',
-    button: ['categories.empty.button_title', routes.CREATE_CATEGORY],
-  },
-  [routes.USERS]: { group: 'users', button: ['users.add_new_user', routes.CREATE_USER] },
-  [routes.ROLES]: { group: 'roles', button: ['roles.add_new_role', routes.CREATE_ROLE] },
-  [routes.NOTES]: { group: 'notes', button: ['notes.empty.button_title', routes.CREATE_NOTE] },
-  [routes.PAYMENT_MODES]: { group: 'payment_modes' },
-  [routes.ITEM_UNITS]: { group: 'item_units' },
-  [routes.TAXES]: { group: 'taxes', button: ['taxes.empty.button_title', routes.CREATE_TAX] },
-  [routes.CUSTOM_FIELDS]: {
-    group: 'custom_fields',
-    button: ['custom_fields.empty.button_title', routes.CREATE_CUSTOM_FIELD],
-  },
-  [routes.MAIN_CUSTOMERS]: {
-    group: 'customers',
-    button: ['customers.empty.button_title', routes.CREATE_CUSTOMER],
-    image: images.empty_customers,
-  },
-  [routes.MAIN_EXPENSES]: {
-    group: 'expenses',
-    button: ['expenses.empty.button_title', routes.CREATE_EXPENSE],
-    image: images.empty_expenses,
-  },
-  [routes.MAIN_PAYMENTS]: {
-    group: 'payments',
-    button: ['payments.empty.button_title', routes.CREATE_PAYMENT],
-    image: images.empty_payments,
-  },
+// Lists whose texts come from the table, by route; each feature brings its own rows.
+const ROWS: Record<string, EmptyContentRow> = {};
+
+export const registerEmptyContent = (rows: Readonly<Record<string, EmptyContentRow>>) => {
+  Object.assign(ROWS, rows);
 };
 
 // The empty content of a list by its route; a route outside the table keeps the caller's own content.
 export function emptyContentPlaceholder(props: EmptyPlaceholderSource): EmptyContent {
-  const row = props.route?.name ? ROWS[props.route.name] : undefined;
+  const row =
+    props.route?.name && Object.prototype.hasOwnProperty.call(ROWS, props.route.name)
+      ? ROWS[props.route.name]
+      : undefined;
   if (!row) {
     const { title, description, image, buttonTitle, buttonPress } = props;
     return { title, description, image, buttonTitle, buttonPress };

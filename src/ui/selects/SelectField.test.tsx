@@ -1,3 +1,4 @@
+import { installFeatures } from '@/app/install';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import qs from 'qs';
 import React from 'react';
@@ -15,6 +16,9 @@ import { ADD_PAYMENT_MODE } from '@/ui/modals/PaymentModeModal';
 
 import { PLUS_DELAY_MS, SelectField, type SelectFieldHandle, type SelectFieldProps } from './SelectField';
 import { makeFormStore, renderInStore } from './testing';
+
+// The features' rows of the route tables.
+installFeatures();
 
 const ROWS = '/api/v1/kit/rows';
 const FORM = 'test/PICKER_FORM';

@@ -1,3 +1,4 @@
+import { installFeatures } from '@/app/install';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, StyleSheet } from 'react-native';
@@ -17,6 +18,9 @@ import { More } from './More';
 import { Settings } from './Settings';
 
 function* idle() {}
+
+// The features' rows of the route tables.
+installFeatures();
 
 const titles = (rows: ReturnType<typeof MORE_MENU>) => shownRows(rows).map((row) => row.title);
 

@@ -1,3 +1,4 @@
+import { installFeatures } from '@/app/install';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
@@ -31,6 +32,9 @@ jest.mock('react-native-safe-area-context', () => {
 });
 
 function* idle() {}
+
+// The features' rows of the route tables.
+installFeatures();
 
 const as = (names: string[], isOwner = false) =>
   PermissionService.setPermissions(

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { featureTabs } from '@/app/install';
 import { t } from '@/core/i18n';
 import { fonts } from '@/core/theme';
 import { DefaultLayout, MainLayout } from '@/ui/layouts';
@@ -14,14 +15,9 @@ type Props = {
   route: { name: string };
 };
 
-const TAB_ROUTES: readonly string[] = [
-  routes.MAIN_INVOICES,
-  routes.MAIN_CUSTOMERS,
-  routes.MAIN_PAYMENTS,
-  routes.MAIN_EXPENSES,
-  routes.MAIN_MORE,
-];
-const LISTS_WITH_COMPANY: readonly string[] = TAB_ROUTES.slice(0, 4);
+// The features' tab lists keep their company switcher.
+const LISTS_WITH_COMPANY: readonly string[] = featureTabs().map((tab) => tab.route);
+const TAB_ROUTES: readonly string[] = [...LISTS_WITH_COMPANY, routes.MAIN_MORE];
 
 export const placeholderTitle = (routeName: string): string => {
   if (TAB_ROUTES.includes(routeName)) return t(tabLook(routeName).label);

@@ -1,3 +1,4 @@
+import { installFeatures } from '@/app/install';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
@@ -8,6 +9,9 @@ import { PermissionService } from '@/core/util/permission';
 import { routes } from '../routes';
 
 import { TabBar } from './TabBar';
+
+// The features' rows of the route tables.
+installFeatures();
 
 const TAB_ORDER = [
   routes.MAIN_INVOICES,

@@ -5,22 +5,22 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { t } from '@/core/i18n';
 import { defineSize, fonts, type ColorTheme } from '@/core/theme';
 import { PermissionService } from '@/core/util/permission';
-import { AssetSvg, CUSTOMERS_ICON, EXPENSES_ICON, INVOICES_ICON, MORE_ICON, PAYMENTS_ICON } from '@/ui/media';
+import { featureTabs } from '@/app/install';
+import { AssetSvg, MORE_ICON } from '@/ui/media';
 
 import { routes } from '../routes';
 
 type TabLook = { label: string; icon: string };
 
+// Each feature's tab, then More.
 const TAB_LOOKS: Record<string, TabLook> = {
-  [routes.MAIN_INVOICES]: { label: 'tab_navigation.invoices', icon: INVOICES_ICON },
-  [routes.MAIN_CUSTOMERS]: { label: 'tab_navigation.customers', icon: CUSTOMERS_ICON },
-  [routes.MAIN_PAYMENTS]: { label: 'tab_navigation.payments', icon: PAYMENTS_ICON },
-  [routes.MAIN_EXPENSES]: { label: 'tab_navigation.expenses', icon: EXPENSES_ICON },
+  ...Object.fromEntries(featureTabs().map(({ route, label, icon }) => [route, { label, icon }])),
   [routes.MAIN_MORE]: { label: 'tab_navigation.more', icon: MORE_ICON },
 };
 
-export const tabLook = (routeName: string): TabLook =>
-  TAB_LOOKS[routeName] ?? TAB_LOOKS[routes.MAIN_INVOICES];
+const FIRST_TAB = Object.keys(TAB_LOOKS)[0];
+
+export const tabLook = (routeName: string): TabLook => TAB_LOOKS[routeName] ?? TAB_LOOKS[FIRST_TAB];
 
 // More is always there; the other tabs need the right to view their list.
 export const isTabShown = (routeName: string): boolean =>

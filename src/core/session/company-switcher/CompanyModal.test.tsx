@@ -15,7 +15,7 @@ import {
   setSelectedCompany,
   type Company,
 } from '@/core/session/company/slice';
-import { persistor, store } from '@/core/store';
+import { persistor, store } from '@/app/store';
 import { restored } from '@/core/store/testing';
 import { loginToken } from '@/core/session/testing';
 import { lightTheme } from '@/core/theme';

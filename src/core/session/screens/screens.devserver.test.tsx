@@ -9,7 +9,7 @@ import { startDevserver, type RunningDevserver } from '../../../../devserver/tes
 import { SEED_USERS } from '../../../../devserver/seed';
 
 import { routes } from '@/core/navigation/routes';
-import { persistor, store } from '@/core/store';
+import { persistor, store } from '@/app/store';
 import { restored } from '@/core/store/testing';
 import { signedOutOn } from '@/core/session/testing';
 import { NotificationHost, hideNotification } from '@/core/util/notification';

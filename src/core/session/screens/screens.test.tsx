@@ -11,7 +11,7 @@ import { routes } from '@/core/navigation/routes';
 import { BIOMETRY_AUTH_LOGIN, LOGIN, SEND_FORGOT_PASSWORD_MAIL } from '@/core/session/auth/types';
 import { SAVE_ENDPOINT_URL, type CommonState } from '@/core/session/common/slice';
 import type { UserState } from '@/core/session/user/slice';
-import { rootReducer } from '@/core/store/rootReducer';
+import { appRootReducer as rootReducer } from '@/app/slices';
 import type { RootState, StoreAction } from '@/core/store';
 import { checkConnection } from '@/core/util/device/connection';
 

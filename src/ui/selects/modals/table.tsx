@@ -16,7 +16,7 @@ import { View } from '@/ui/primitives/View';
 
 import { isBlankValue, type AnyRecord } from '../selection';
 
-import { SLICE_SOURCES, type SliceSource } from './sources';
+import { SLICE_SOURCES, type SelectSourceName, type SliceSource } from './sources';
 
 export type ModalProps = Record<string, any>;
 
@@ -31,7 +31,7 @@ export type ModalContext = {
 export type SelectModalEntry = {
   base: 'select' | 'internal';
   // The caller's property that holds the rows, and the store source used when it is absent.
-  rows: keyof typeof SLICE_SOURCES;
+  rows: SelectSourceName;
   // The caller's property that holds the slice's fetch action.
   fetch?: string;
   // How `disabled` acts: the list cannot open (`editable` for select fields, `select` for in-memory
