@@ -1,6 +1,4 @@
 // The user worker against the devserver over real HTTP, on the app's own store.
-import { runSaga, stdChannel, type Task } from 'redux-saga';
-
 import { goBack } from '@/core/navigation/navigationService';
 import { saveEndpointURLSuccess } from '@/core/session/common/slice';
 import { pollUntil, signInOnStore } from '@/core/session/testing';
@@ -11,14 +9,12 @@ import {
   spinner,
   updateCurrentUser,
 } from '@/core/session/user/slice';
-import { persistor, store } from '@/core/store';
+import { persistor, store } from '@/app/store';
 import { restored } from '@/core/store/testing';
 import { checkConnection } from '@/core/util/device';
 import { showNotification } from '@/core/util/notification';
 import { initialize } from '@/ui/form';
 import { startDevserver, type RunningDevserver } from '../../../devserver/testing';
-
-import userSaga from './saga';
 
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),
@@ -41,13 +37,7 @@ const AVATAR = { uri: 'file:///data/picker/me.png', base64: PNG_BASE64, mimeType
 const API = '/api/v1';
 
 let server: RunningDevserver;
-let watcher: Task;
-// The worker listens on its own channel; every action still reaches the store's reducers.
-const channel = stdChannel();
-const dispatch = (action: any) => {
-  store.dispatch(action);
-  channel.put(action);
-};
+const { dispatch } = store;
 
 const requestLine = () =>
   server.control
@@ -77,11 +67,9 @@ const saved = async (action: any) => {
 beforeAll(async () => {
   server = await startDevserver({ logErrors: false });
   await restored(persistor);
-  watcher = runSaga({ channel, dispatch, getState: store.getState }, userSaga);
 });
 
 afterAll(async () => {
-  watcher.cancel();
   await persistor.flush();
   persistor.pause();
   await server.stop();

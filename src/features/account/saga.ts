@@ -1,5 +1,5 @@
 // The user worker: the account screen's load and save of the signed-in user.
-import { call, cancelled, put, takeLatest } from 'redux-saga/effects';
+import { call, cancelled, put } from 'redux-saga/effects';
 
 import { t } from '@/core/i18n';
 import { goBack } from '@/core/navigation/navigationService';
@@ -13,6 +13,8 @@ import {
   type PickedAvatar,
   type User,
 } from '@/core/session/user/slice';
+import type { StoreAction } from '@/core/store';
+import { createWatcher, latest } from '@/core/store/workers';
 import { handleError } from '@/core/util/errors';
 import { showNotification } from '@/core/util/notification';
 import { change } from '@/ui/form';
@@ -20,12 +22,10 @@ import { change } from '@/ui/form';
 import { accountBody, withoutPasswords } from './model';
 import * as service from './service';
 
-type Action<P> = { type: string; payload: P };
-
 const isRecord = (value: unknown): value is Record<string, any> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-export function* fetchCurrentUserWorker({ payload: callback }: Action<FetchCurrentUserCallback | undefined>) {
+export function* fetchCurrentUserWorker({ payload: callback }: StoreAction<FetchCurrentUserCallback>) {
   try {
     const res: { data?: unknown } = yield call(service.fetchCurrentUser);
     if (!isRecord(res?.data)) throw { data: undefined };
@@ -45,8 +45,8 @@ export function* fetchCurrentUserWorker({ payload: callback }: Action<FetchCurre
 
 export function* updateCurrentUserWorker({
   payload,
-}: Action<{ params: Record<string, unknown>; avatar?: PickedAvatar | null }>) {
-  const { params, avatar } = payload;
+}: StoreAction<{ params: Record<string, unknown>; avatar?: PickedAvatar | null }>) {
+  const { params = {}, avatar = null } = payload ?? {};
   yield put(spinner('isSaving', true));
   try {
     const body = accountBody(params);
@@ -69,7 +69,10 @@ export function* updateCurrentUserWorker({
   }
 }
 
-export default function* userSaga() {
-  yield takeLatest(FETCH_CURRENT_USER, fetchCurrentUserWorker);
-  yield takeLatest(UPDATE_CURRENT_USER, updateCurrentUserWorker);
-}
+// Each request type follows only its latest action.
+export const userSaga = createWatcher(
+  latest(FETCH_CURRENT_USER, fetchCurrentUserWorker),
+  latest(UPDATE_CURRENT_USER, updateCurrentUserWorker),
+);
+
+export default userSaga;
