@@ -15,7 +15,7 @@ import {
 } from '@/core/session/user/slice';
 import type { StoreAction } from '@/core/store';
 import { createWatcher, latest } from '@/core/store/workers';
-import { handleError } from '@/core/util/errors';
+import { handleError, handleLoadFailure } from '@/core/util/errors';
 import { showNotification } from '@/core/util/notification';
 import { change } from '@/ui/form';
 
@@ -35,8 +35,7 @@ export function* fetchCurrentUserWorker({ payload: callback }: StoreAction<Fetch
     callback?.({ ...user, language: settings?.language as string | undefined });
   } catch (e) {
     // The account cannot be shown without the user: say so and leave the screen.
-    handleError(e);
-    goBack();
+    handleLoadFailure(e, goBack);
   } finally {
     const abandoned: boolean = yield cancelled();
     if (!abandoned) yield put(spinner('isSaving', false));
