@@ -1,7 +1,8 @@
 import { routes } from '@/core/navigation/routes';
-import { defineFeature, notBuilt } from '@/features/types';
+import { defineFeature } from '@/features/types';
 
 import { userSaga } from './saga';
+import { AccountInfoLoading } from './screens/AccountInfoLoading';
 
 export const account = defineFeature({
   name: 'account',
@@ -10,7 +11,10 @@ export const account = defineFeature({
     user: { watcher: userSaga },
   },
   screens: {
-    [routes.ACCOUNT_INFO]: notBuilt,
+    [routes.ACCOUNT_INFO]: {
+      load: () => import('./screens/AccountInfoContainer'),
+      loading: AccountInfoLoading,
+    },
   },
   settingsMenu: [
     {
