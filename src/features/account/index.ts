@@ -2,7 +2,7 @@ import { routes } from '@/core/navigation/routes';
 import { defineFeature } from '@/features/types';
 
 import { userSaga } from './saga';
-import { AccountInfoLoading } from './screens/AccountInfoLoading';
+import { AccountInfoLoading } from './screens/Loading';
 
 export const account = defineFeature({
   name: 'account',

@@ -1,7 +1,7 @@
 import { routes } from '@/core/navigation/routes';
 import { defineFeature } from '@/features/types';
 
-import { TouchOrFaceIdLoading } from './screens/TouchOrFaceIdLoading';
+import { TouchOrFaceIdLoading } from './screens/Loading';
 
 export const biometrics = defineFeature({
   name: 'biometrics',

@@ -2,7 +2,7 @@ import { routes } from '@/core/navigation/routes';
 import { PermissionService } from '@/core/util/permission';
 import { defineFeature } from '@/features/types';
 
-import { CreateCompanyLoading } from './screens/CreateCompanyLoading';
+import { CreateCompanyLoading } from './screens/Loading';
 
 export const company = defineFeature({
   name: 'company',

@@ -2,7 +2,7 @@ import { routes } from '@/core/navigation/routes';
 import { PermissionService } from '@/core/util/permission';
 import { defineFeature } from '@/features/types';
 
-import { NotificationLoading } from './screens/NotificationLoading';
+import { NotificationLoading } from './screens/Loading';
 
 export const notifications = defineFeature({
   name: 'notifications',

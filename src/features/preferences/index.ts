@@ -2,7 +2,7 @@ import { routes } from '@/core/navigation/routes';
 import { PermissionService } from '@/core/util/permission';
 import { defineFeature } from '@/features/types';
 
-import { PreferencesLoading } from './screens/PreferencesLoading';
+import { PreferencesLoading } from './screens/Loading';
 
 export const preferences = defineFeature({
   name: 'preferences',

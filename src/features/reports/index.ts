@@ -2,7 +2,7 @@ import { routes } from '@/core/navigation/routes';
 import { PermissionService } from '@/core/util/permission';
 import { defineFeature } from '@/features/types';
 
-import { ReportsLoading } from './screens/ReportsLoading';
+import { ReportsLoading } from './screens/Loading';
 
 export const reports = defineFeature({
   name: 'reports',
