@@ -175,3 +175,16 @@ test('the sales report of last month is the page the server drew', async ({ page
   expect(request.authorization).toMatch(/^Bearer \S+/);
   expect(request.rawQuery).toBe('from_date=2024-04-01&to_date=2024-04-30');
 });
+
+test('an Arabic company language lays the app out right to left at once', async ({ page, server }) => {
+  await signIn(page, server);
+  await openSettingsRow(page, 'Preferences');
+  await shown(page, 'select-language').click();
+  await page.getByText('Arabic', { exact: true }).filter({ visible: true }).click();
+  await shown(page, 'preferences-save').click();
+
+  // the app starts again, laid out right to left
+  await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  expect(server.control.db().companySettings[1].language).toBe('ar');
+});
