@@ -162,3 +162,34 @@ test('a note template with an inserted placeholder field shows in the list', asy
     notes: '<p>Write to us</p>{CONTACT_EMAIL}',
   });
 });
+
+// The unit picker's plus, in the kit gallery build (`npm run build:kit`), signed in by a token of the
+// gallery's own server: no screen of the app holds a unit picker until the item editor comes.
+test('a unit added from the picker’s plus heads its list and is not picked', async ({ page, kitServer }) => {
+  const login = await fetch(`${kitServer.url}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({
+      username: SEED_USERS.owner.email,
+      password: SEED_USERS.owner.password,
+      device_name: 'gallery',
+    }),
+  });
+  const { token } = await login.json();
+  await page.goto(`${kitServer.url}/?section=catalogue#token=${encodeURIComponent(token)}`);
+  await expect(page.getByTestId('kit-section-catalogue')).toBeVisible();
+
+  await page.getByTestId('select-unit_id').click();
+  const list = page.getByTestId('slide-modal').filter({ visible: true });
+  await expect(list.getByText('yard', { exact: true })).toBeVisible();
+  await list.getByTestId('header-right').click();
+  await expect(page.getByText('Add Item Unit', { exact: true })).toBeVisible();
+  await page.getByTestId('input-modal-field').filter({ visible: true }).fill('crate');
+  await button(page, 'Save').click();
+
+  await expect(banner(page)).toHaveText('Item unit created successfully');
+  await expect(page.getByTestId('input-modal-field')).toHaveCount(0);
+  await expect(list.getByTestId('list-row').first()).toHaveText('crate');
+  expect(writes(kitServer, '/units')[0].body).toEqual({ name: 'crate' });
+  expect(JSON.parse((await page.getByTestId('kit-form-values').textContent()) ?? '{}')).toEqual({});
+});

@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import type { RouteName } from '@/core/navigation/routes';
 import type { SliceEntry } from '@/core/store/slices';
 import type { PermissionRows } from '@/core/util/permission';
-import type { EmptyContentRow } from '@/ui/empty';
+import type { EmptyContentRow } from '@/core/util/emptyContent';
 import type { HeaderRows } from '@/ui/headers';
 import type { FeatureSourceName, QuickAddModal, QuickAddName, SliceSource } from '@/ui/selects';
 

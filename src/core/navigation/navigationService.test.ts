@@ -1,4 +1,4 @@
-import { installFeatures } from '@/app/install';
+import { installFeatures } from '@/shell/install';
 import { StackActions, StackRouter } from '@react-navigation/routers';
 import type { NavigationAction } from '@react-navigation/native';
 import type { StackNavigationState, ParamListBase } from '@react-navigation/routers';

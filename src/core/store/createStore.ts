@@ -37,7 +37,7 @@ export type AppStoreOptions = {
 };
 
 // Builds a store over the device storage; restoring and the root worker start at once. It becomes the
-// store that the request client reads. The app has exactly one (src/app/store.ts); tests build more to
+// store that the request client reads. The app has exactly one (src/shell/store.ts); tests build more to
 // simulate a restart.
 export const createAppStore = ({
   storage,

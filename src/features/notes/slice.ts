@@ -1,5 +1,4 @@
 // The note templates of the Notes list, or of a note picker's type, with the slice's busy flags.
-import { createSelector } from 'reselect';
 
 import { createBusySelector, createResourceSlice, createRowsSelector } from '@/core/store/resource';
 import type { StoreAction } from '@/core/store/types';

@@ -1,8 +1,8 @@
 import { routes } from '@/core/navigation/routes';
 import { PermissionService } from '@/core/util/permission';
 import { defineFeature } from '@/features/types';
-import { PaymentModeModal } from '@/ui/modals';
 
+import { PaymentModeModal } from './PaymentModeModal';
 import { paymentModeSaga } from './saga';
 import { PaymentModesLoading } from './screens/Loading';
 import { fetchPaymentModes, modesSelector, paymentModeReducer } from './slice';

@@ -1,4 +1,4 @@
-import { installFeatures } from '@/app/install';
+import { installFeatures } from '@/shell/install';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
@@ -12,7 +12,7 @@ import { PermissionService } from '@/core/util/permission';
 import { ThemeProvider } from '@/ui/styling/theme-context';
 
 import { BaseEmptyPlaceholder, Empty, EmptyPlaceholder } from './Empty';
-import { emptyContentPlaceholder } from './placeholder';
+import { emptyContentPlaceholder } from '@/core/util/emptyContent';
 
 // The features' rows of the route tables.
 installFeatures();

@@ -9,4 +9,3 @@ export {
   type SecondaryHeaderOptions,
   type SecondaryHeaderRow,
 } from './builders';
-export { FilterSlot, setFilterComponent } from './filterSlot';

@@ -1,4 +1,4 @@
-import { installFeatures } from '@/app/install';
+import { installFeatures } from '@/shell/install';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import qs from 'qs';
 import React from 'react';
@@ -12,7 +12,7 @@ import { PermissionService } from '@/core/util/permission';
 import { change, Field, formValuesSelector, withForm } from '@/ui/form';
 import type { FetchItems } from '@/ui/lists/InfiniteScroll/controller';
 import type { ListPage, ListRow } from '@/ui/lists/types';
-import { ADD_PAYMENT_MODE } from '@/ui/modals/PaymentModeModal';
+import { ADD_PAYMENT_MODE } from '@/features/payment-modes/PaymentModeModal';
 
 import { PLUS_DELAY_MS, SelectField, type SelectFieldHandle, type SelectFieldProps } from './SelectField';
 import { makeFormStore, renderInStore } from './testing';

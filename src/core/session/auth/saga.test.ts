@@ -6,7 +6,7 @@ import { startDevserver, type RunningDevserver } from '../../../../devserver/tes
 import { SEED_USERS } from '../../../../devserver/seed';
 
 import { t } from '@/core/i18n';
-import { persistor, store } from '@/app/store';
+import { persistor, store } from '@/shell/store';
 import { restored } from '@/core/store/testing';
 import { signedOutOn } from '@/core/session/testing';
 import { subscribeNotifications, type BannerOptions } from '@/core/util/notification';
