@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { t } from '@/core/i18n';
+import { t, type TranslationKey } from '@/core/i18n';
 import { defineSize, fonts, type ColorTheme } from '@/core/theme';
 import { PermissionService } from '@/core/util/permission';
 import { featureTabs } from '@/shell/install';
@@ -10,7 +10,7 @@ import { AssetSvg, MORE_ICON } from '@/ui/media';
 
 import { routes } from '@/core/navigation/routes';
 
-type TabLook = { label: string; icon: string };
+type TabLook = { label: TranslationKey; icon: string };
 
 // Each feature's tab, then More.
 const TAB_LOOKS: Record<string, TabLook> = {
