@@ -9,7 +9,7 @@ import {
   spinner,
   updateCurrentUser,
 } from '@/core/session/user/slice';
-import { persistor, store } from '@/app/store';
+import { persistor, store } from '@/shell/store';
 import { restored } from '@/core/store/testing';
 import { checkConnection } from '@/core/util/device';
 import { showNotification } from '@/core/util/notification';

@@ -3,6 +3,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import qs from 'qs';
 
+import type { TranslationKey } from '@/core/i18n';
 import { DATE_FORMAT } from '@/core/util/values';
 
 export const SALES = 'reports/SALES';
@@ -158,7 +159,7 @@ export const formDatesFor = (
 
 // Report pages
 
-const REPORT_TITLES: Record<ReportType, string> = {
+const REPORT_TITLES: Record<ReportType, TranslationKey> = {
   [SALES]: 'header.sales_report',
   [PROFIT_AND_LOSS]: 'header.profit_and_lossReport',
   [EXPENSES]: 'header.expenses_report',
@@ -169,7 +170,8 @@ export const isReportType = (type: unknown): type is ReportType =>
   typeof type === 'string' && Object.prototype.hasOwnProperty.call(REPORT_TITLES, type);
 
 /** The title key of a report kind; empty for anything else. */
-export const reportTitleKey = (type: unknown): string => (isReportType(type) ? REPORT_TITLES[type] : '');
+export const reportTitleKey = (type: unknown): TranslationKey | '' =>
+  isReportType(type) ? REPORT_TITLES[type] : '';
 
 /** The page path after "/reports/"; the sales report's by its basis. Empty for an unknown kind. */
 export const reportPath = (type: unknown, reportType = ''): string => {

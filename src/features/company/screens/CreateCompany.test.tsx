@@ -3,12 +3,12 @@ import { fireEvent, render, screen, waitFor as settle } from '@testing-library/r
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { store } from '@/app/store';
-import { installFeatures } from '@/app/install';
+import { store } from '@/shell/store';
+import { installFeatures } from '@/shell/install';
 import { goBack } from '@/core/navigation/navigationService';
 import { setCompanySetting, setSelectedCompany, type Company } from '@/core/session/company/slice';
 
-import { setUpDevserverStore, waitFor } from '../../testing';
+import { setUpDevserverStore, waitFor } from '@/shell/testing';
 
 import { CreateCompanyContainer } from './CreateCompanyContainer';
 
@@ -26,7 +26,11 @@ beforeAll(() => installFeatures());
 
 const USD = { id: 1, name: 'US Dollar', code: 'USD', symbol: '$' };
 const serverCompany = (id: number) => h.server.control.db().collection('companies').find(id)!;
-const usId = () => h.server.control.db().collection('countries').first((c) => c.code === 'US')!.id;
+const usId = () =>
+  h.server.control
+    .db()
+    .collection('countries')
+    .first((c) => c.code === 'US')!.id;
 
 const select = (company: Partial<Company>) => {
   store.dispatch(setSelectedCompany({ id: 1, name: 'Harbor Supply Co.', ...company } as Company));

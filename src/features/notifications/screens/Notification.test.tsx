@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen, waitFor as settle } from '@testing-libr
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { store } from '@/app/store';
+import { store } from '@/shell/store';
 
-import { setUpDevserverStore, waitFor } from '../../testing';
+import { setUpDevserverStore, waitFor } from '@/shell/testing';
 
 import { NotificationContainer } from './NotificationContainer';
 

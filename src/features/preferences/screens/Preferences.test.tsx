@@ -4,13 +4,13 @@ import { act, fireEvent, render, screen, waitFor as settle } from '@testing-libr
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { store } from '@/app/store';
-import { installFeatures } from '@/app/install';
+import { store } from '@/shell/store';
+import { installFeatures } from '@/shell/install';
 import { CompanyServices } from '@/core/session/company/saga';
 import { PREFERENCES_SETTING_KEYS } from '@/core/session/company/slice';
 import { reloadApp, setI18nManagerValue } from '@/core/util/device';
 
-import { setUpDevserverStore, waitFor } from '../../testing';
+import { setUpDevserverStore, waitFor } from '@/shell/testing';
 
 import { PreferencesContainer } from './PreferencesContainer';
 
@@ -45,7 +45,11 @@ const saves = () => h.requests('/company/settings').filter((r) => r.method === '
 
 beforeEach(() => {
   CompanyServices.isPreferencesItemLoaded = false;
-  Object.assign(settings(), { moment_date_format: ' DD MMM YYYY ', tax_per_item: 'YES', discount_per_item: '' });
+  Object.assign(settings(), {
+    moment_date_format: ' DD MMM YYYY ',
+    tax_per_item: 'YES',
+    discount_per_item: '',
+  });
   h.server.control.clearRequests();
 });
 

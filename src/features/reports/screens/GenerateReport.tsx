@@ -32,8 +32,10 @@ export function GenerateReport(props: GenerateReportProps & FormProps) {
   const [displayFromDate, setDisplayFromDate] = useState<string | null>(null);
   const [displayToDate, setDisplayToDate] = useState<string | null>(null);
 
-  const getReport = ({ isTitle = false, reportType = '' }: { isTitle?: boolean; reportType?: string }) =>
-    isTitle ? (reportTitleKey(type) ? t(reportTitleKey(type)) : '') : reportPath(type, reportType);
+  const getReport = ({ isTitle = false, reportType = '' }: { isTitle?: boolean; reportType?: string }) => {
+    const title = reportTitleKey(type);
+    return isTitle ? (title ? t(title) : '') : reportPath(type, reportType);
+  };
 
   // Both dates come from one reading of the clock.
   const onDateRangeChange = (key: unknown) => {

@@ -7,6 +7,6 @@ import { reportTitleKey } from '../model';
 
 // Stands while a report screen's code loads: its title and loading indicator.
 export function ReportsLoading({ route }: { route?: { params?: { type?: string } } }) {
-  const key = route?.params?.type ? reportTitleKey(route.params.type) : 'header.reports';
+  const key = route?.params?.type ? reportTitleKey(route.params.type) : ('header.reports' as const);
   return <DefaultLayout headerProps={{ title: key ? t(key) : '' }} loadingProps={{ is: true }} />;
 }
