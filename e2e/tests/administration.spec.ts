@@ -184,7 +184,7 @@ test('an Arabic company language lays the app out right to left at once', async 
   await shown(page, 'preferences-save').click();
 
   // the app starts again, laid out right to left
-  await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   expect(server.control.db().companySettings[1].language).toBe('ar');
 });
