@@ -13,6 +13,12 @@ import { ADD_PAYMENT_MODE, addPaymentMode, loadingSelector } from './slice';
 export const PAYMENT_MODE_FORM = 'PAYMENT_MODE_FORM';
 export { ADD_PAYMENT_MODE };
 
+declare module '@/ui/form/registry' {
+  interface FormRegistry {
+    [PAYMENT_MODE_FORM]: { name?: string | null };
+  }
+}
+
 export type PaymentModeModalHandle = { onToggle: () => void };
 
 // A name that is blank once trimmed is refused under the field; the name goes out trimmed.
