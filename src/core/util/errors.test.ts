@@ -1,4 +1,4 @@
-import { handleError } from './errors';
+import { handleError, handleLoadFailure } from './errors';
 import { subscribeNotifications, type BannerOptions } from './notification';
 
 let shown: BannerOptions[] = [];
@@ -93,5 +93,18 @@ describe('handleError', () => {
       expect.objectContaining({ type: 'danger', message: 'Something went wrong. Please, try again.' }),
     ]);
     expect(handleError(hostile)).toBeUndefined();
+  });
+});
+
+describe('handleLoadFailure', () => {
+  it.each<[string, unknown, number]>([
+    ['a refused load', { status: 500, data: { message: 'Server Error' } }, 1],
+    ['a load without a reply', { noReply: true, reason: 'timeout' }, 1],
+    ['a load while offline, under the lost-connection screen', { noReply: true, reason: 'offline' }, 0],
+  ])('%s', (_, failure, times) => {
+    const leave = jest.fn();
+    handleLoadFailure(failure, leave);
+    expect(leave).toHaveBeenCalledTimes(times);
+    expect(shown).toHaveLength(times);
   });
 });

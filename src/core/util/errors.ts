@@ -93,3 +93,16 @@ export const handleError = (failure: unknown): FieldError | undefined => {
   }
   return undefined;
 };
+
+const isOffline = (failure: unknown) =>
+  typeof failure === 'object' && failure !== null && (failure as { reason?: unknown }).reason === 'offline';
+
+/**
+ * A screen whose record could not be loaded: the banner, then `leave` (back to where it came from).
+ * Offline, the lost-connection screen already stands over it, so nothing is shown and nothing left.
+ */
+export const handleLoadFailure = (failure: unknown, leave: () => void): void => {
+  if (isOffline(failure)) return;
+  handleError(failure);
+  leave();
+};

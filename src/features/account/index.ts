@@ -1,15 +1,20 @@
 import { routes } from '@/core/navigation/routes';
-import { idleWatcher } from '@/core/store/workers';
-import { defineFeature, notBuilt } from '@/features/types';
+import { defineFeature } from '@/features/types';
+
+import { userSaga } from './saga';
+import { AccountInfoLoading } from './screens/Loading';
 
 export const account = defineFeature({
   name: 'account',
   slices: {
     // the account screen's fetch and save of the signed-in user, whose slice the core holds
-    user: { watcher: idleWatcher },
+    user: { watcher: userSaga },
   },
   screens: {
-    [routes.ACCOUNT_INFO]: notBuilt,
+    [routes.ACCOUNT_INFO]: {
+      load: () => import('./screens/AccountInfoContainer'),
+      loading: AccountInfoLoading,
+    },
   },
   settingsMenu: [
     {

@@ -1,10 +1,15 @@
 import { routes } from '@/core/navigation/routes';
-import { defineFeature, notBuilt } from '@/features/types';
+import { defineFeature } from '@/features/types';
+
+import { TouchOrFaceIdLoading } from './screens/Loading';
 
 export const biometrics = defineFeature({
   name: 'biometrics',
   screens: {
-    [routes.TOUCH_OR_FACE_ID]: notBuilt,
+    [routes.TOUCH_OR_FACE_ID]: {
+      load: () => import('./screens/TouchOrFaceIdContainer'),
+      loading: TouchOrFaceIdLoading,
+    },
   },
   settingsMenu: [
     {

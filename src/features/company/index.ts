@@ -1,11 +1,16 @@
 import { routes } from '@/core/navigation/routes';
 import { PermissionService } from '@/core/util/permission';
-import { defineFeature, notBuilt } from '@/features/types';
+import { defineFeature } from '@/features/types';
+
+import { CreateCompanyLoading } from './screens/Loading';
 
 export const company = defineFeature({
   name: 'company',
   screens: {
-    [routes.CREATE_COMPANY]: notBuilt,
+    [routes.CREATE_COMPANY]: {
+      load: () => import('./screens/CreateCompanyContainer'),
+      loading: CreateCompanyLoading,
+    },
   },
   settingsMenu: [
     {

@@ -173,7 +173,7 @@ describe('the writes', () => {
     expect(h.banners()).toEqual([{ type: 'success', message: 'Customer updated successfully' }]);
   });
 
-  it('deletes: drops by id, leaves the editor; a customer with documents is refused and stays', async () => {
+  it('deletes: drops by id, leaves the editor; a refused delete keeps the customer', async () => {
     const loaded = jest.fn();
     store.dispatch(fetchCustomers({ queryString: { ...QUERY, limit: 'all' }, onSuccess: loaded }));
     await waitFor(() => loaded.mock.calls.length, 'the list');
@@ -186,7 +186,8 @@ describe('the writes', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(h.banners()).toEqual([{ type: 'success', message: 'Customer deleted successfully' }]);
 
-    h.server.control.record('payments', { company_id: 1, customer_id: 2, amount: 100 });
+    const refusal = 'This customer cannot be deleted.';
+    h.server.control.fault({ path: '/api/v1/customers/delete', status: 200, body: { error: refusal } });
     await busyRound(
       () => slice().isDeleting,
       () => store.dispatch(removeCustomer(2)),
@@ -195,7 +196,7 @@ describe('the writes', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(h.banners()[1]).toEqual({
       type: 'error',
-      message: 'This customer has invoices, estimates or payments and cannot be deleted.',
+      message: refusal,
     });
   });
 

@@ -70,7 +70,7 @@ describe('the customer service', () => {
   });
 
   it('rejects a delete the server refuses', async () => {
-    server.control.record('invoices', { company_id: 1, customer_id: 1 });
+    server.control.fault({ path: '/api/v1/customers/delete', status: 200, body: { error: 'refused' } });
     await expect(service.removeCustomer(1)).rejects.toEqual(
       expect.objectContaining({ data: expect.objectContaining({ error: expect.any(String) }) }),
     );

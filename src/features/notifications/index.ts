@@ -1,11 +1,16 @@
 import { routes } from '@/core/navigation/routes';
 import { PermissionService } from '@/core/util/permission';
-import { defineFeature, notBuilt } from '@/features/types';
+import { defineFeature } from '@/features/types';
+
+import { NotificationLoading } from './screens/Loading';
 
 export const notifications = defineFeature({
   name: 'notifications',
   screens: {
-    [routes.NOTIFICATIONS]: notBuilt,
+    [routes.NOTIFICATIONS]: {
+      load: () => import('./screens/NotificationContainer'),
+      loading: NotificationLoading,
+    },
   },
   settingsMenu: [
     {

@@ -1,11 +1,16 @@
 import { routes } from '@/core/navigation/routes';
 import { PermissionService } from '@/core/util/permission';
-import { defineFeature, notBuilt } from '@/features/types';
+import { defineFeature } from '@/features/types';
+
+import { PreferencesLoading } from './screens/Loading';
 
 export const preferences = defineFeature({
   name: 'preferences',
   screens: {
-    [routes.PREFERENCES]: notBuilt,
+    [routes.PREFERENCES]: {
+      load: () => import('./screens/PreferencesContainer'),
+      loading: PreferencesLoading,
+    },
   },
   settingsMenu: [
     {

@@ -1,12 +1,17 @@
 import { routes } from '@/core/navigation/routes';
 import { PermissionService } from '@/core/util/permission';
-import { defineFeature, notBuilt } from '@/features/types';
+import { defineFeature } from '@/features/types';
+
+import { ReportsLoading } from './screens/Loading';
 
 export const reports = defineFeature({
   name: 'reports',
   screens: {
-    [routes.REPORTS]: notBuilt,
-    [routes.GENERATE_REPORT]: notBuilt,
+    [routes.REPORTS]: { load: () => import('./screens/Reports'), loading: ReportsLoading },
+    [routes.GENERATE_REPORT]: {
+      load: () => import('./screens/GenerateReportContainer'),
+      loading: ReportsLoading,
+    },
   },
   moreMenu: [
     {

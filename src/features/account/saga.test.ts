@@ -1,0 +1,188 @@
+// The user worker against the devserver over real HTTP, on the app's own store.
+import { goBack } from '@/core/navigation/navigationService';
+import { saveEndpointURLSuccess } from '@/core/session/common/slice';
+import { pollUntil, signInOnStore } from '@/core/session/testing';
+import { fetchCurrentUser, setCurrentUser, spinner, updateCurrentUser } from '@/core/session/user/slice';
+import { ACCOUNT_FORM } from './forms';
+import { persistor, store } from '@/shell/store';
+import { restored } from '@/core/store/testing';
+import { checkConnection } from '@/core/util/device';
+import { showNotification } from '@/core/util/notification';
+import { initialize } from '@/ui/form';
+import { startDevserver, type RunningDevserver } from '../../../devserver/testing';
+
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
+  navigateTo: jest.fn(),
+  goBack: jest.fn(),
+}));
+jest.mock('@/core/util/notification', () => ({
+  ...jest.requireActual('@/core/util/notification'),
+  showNotification: jest.fn(),
+}));
+jest.mock('@/core/util/device', () => ({
+  ...jest.requireActual('@/core/util/device'),
+  checkConnection: jest.fn(async () => true),
+}));
+
+const OWNER = { email: 'admin@varnox.test', password: 'varnox123' };
+const PNG_BASE64 =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=\n';
+const AVATAR = { uri: 'file:///data/picker/me.png', base64: PNG_BASE64, mimeType: 'image/png' };
+const API = '/api/v1';
+
+let server: RunningDevserver;
+const { dispatch } = store;
+
+const requestLine = () =>
+  server.control
+    .requests()
+    .filter((r) => r.path.startsWith(API))
+    .map((r) => `${r.method} ${r.path.slice(API.length)}`);
+const requests = (path: string) => server.control.requests(`${API}${path}`);
+const banners = () => (showNotification as jest.Mock).mock.calls.map(([options]) => options);
+const userState = () => store.getState().user;
+const accountForm = () => (store.getState() as any).form?.[ACCOUNT_FORM]?.values;
+const serverUser = () => server.control.db().collection('users').find(1) as Record<string, any>;
+
+// Waits for a save to end: its busy flag went up and came down again.
+const saved = async (action: any) => {
+  let raised = false;
+  const unsubscribe = store.subscribe(() => {
+    if (userState().isSaving) raised = true;
+  });
+  dispatch(action);
+  try {
+    await pollUntil(() => raised && !userState().isSaving, 'the save to end', 300);
+  } finally {
+    unsubscribe();
+  }
+};
+
+beforeAll(async () => {
+  server = await startDevserver({ logErrors: false });
+  await restored(persistor);
+});
+
+afterAll(async () => {
+  await persistor.flush();
+  persistor.pause();
+  await server.stop();
+});
+
+beforeEach(async () => {
+  server.control.reset();
+  jest.clearAllMocks();
+  (checkConnection as jest.Mock).mockImplementation(async () => true);
+  store.dispatch(saveEndpointURLSuccess(server.url));
+  await signInOnStore(server.url, OWNER);
+  store.dispatch(setCurrentUser({ id: 1, name: 'Someone Else', email: 'old@varnox.test' }));
+  server.control.db().userSettings[1] = { language: 'fr' };
+  server.control.clearRequests();
+});
+
+describe('loading the account', () => {
+  it('reads the user, then the language, stores the user and hands both to the screen', async () => {
+    store.dispatch(spinner('isSaving', true));
+    const callback = jest.fn();
+    dispatch(fetchCurrentUser(callback));
+    await pollUntil(() => callback.mock.calls.length, 'the callback');
+
+    expect(requestLine()).toEqual(['GET /me', 'GET /me/settings']);
+    expect(decodeURIComponent(requests('/me/settings')[0].rawQuery)).toBe('settings[]=language');
+    expect(userState().currentUser).toEqual(expect.objectContaining({ id: 1, email: 'admin@varnox.test' }));
+    expect(callback).toHaveBeenCalledWith({ ...userState().currentUser, language: 'fr' });
+    await pollUntil(() => !userState().isSaving, 'the busy flag to drop');
+  });
+
+  it.each([
+    ['the user', '/me'],
+    ['the language', '/me/settings'],
+  ])('reports a failed fetch of %s and leaves the screen without calling back', async (_, path) => {
+    server.control.fault({ method: 'GET', path: `${API}${path}`, status: 500 });
+    const callback = jest.fn();
+    dispatch(fetchCurrentUser(callback));
+    await pollUntil(() => (goBack as jest.Mock).mock.calls.length, 'the screen to leave');
+
+    expect(callback).not.toHaveBeenCalled();
+    expect(banners()).toEqual([{ type: 'error', message: 'Server Error' }]);
+    expect(userState().currentUser?.email).toBe('old@varnox.test');
+  });
+});
+
+describe('saving the account', () => {
+  const form = { name: 'Avery M.', email: 'avery@varnox.test', language: 'de' };
+
+  it('sends name, e-mail and language without empty passwords, then the language setting; no upload', async () => {
+    await saved(updateCurrentUser({ ...form, password: '', confirmPassword: null, avatar: null }));
+
+    expect(requestLine()).toEqual(['PUT /me', 'PUT /me/settings']);
+    expect(requests('/me')[0].body).toEqual(form);
+    expect(requests('/me/settings')[0].body).toEqual({ settings: { language: 'de' } });
+    expect(userState().currentUser).toEqual(
+      expect.objectContaining({ name: 'Avery M.', email: 'avery@varnox.test' }),
+    );
+    expect(server.control.db().userSettings[1]).toEqual({ language: 'de' });
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(banners()).toEqual([expect.objectContaining({ message: 'Account updated successfully' })]);
+  });
+
+  it('sends a typed password with its confirmation, uploads the picture last and clears the passwords', async () => {
+    store.dispatch(
+      initialize(ACCOUNT_FORM, { ...form, password: 'sesame123', confirmPassword: 'sesame123' }),
+    );
+    await saved(updateCurrentUser({ ...form, password: 'sesame123', confirmPassword: 'sesame123' }, AVATAR));
+
+    expect(requestLine()).toEqual(['PUT /me', 'PUT /me/settings', 'POST /me/upload-avatar']);
+    expect(requests('/me')[0].body).toEqual({ ...form, password: 'sesame123', confirmPassword: 'sesame123' });
+    const upload = requests('/me/upload-avatar')[0];
+    expect(upload.parts?.map((p) => p.name)).toEqual(['avatar', 'type']);
+    expect(JSON.parse(upload.parts![0].value!)).toEqual({ name: 'avatar.png', data: PNG_BASE64.trimEnd() });
+    expect(upload.parts![1].value).toBe('create');
+    expect(serverUser().password).toBe('sesame123');
+    expect(serverUser().avatar_path).toMatch(/png$/);
+
+    expect(accountForm()).toEqual(expect.objectContaining({ password: null, confirmPassword: null }));
+    expect(JSON.stringify(userState())).not.toContain('sesame123');
+    expect(banners()).toEqual([expect.objectContaining({ message: 'Account updated successfully' })]);
+  });
+
+  it('keeps what was saved when a later step fails, shows the server message and stays', async () => {
+    server.control.fault({
+      method: 'PUT',
+      path: `${API}/me/settings`,
+      status: 422,
+      body: { errors: { language: ['The language is not offered.'] } },
+    });
+    await saved(updateCurrentUser(form, AVATAR));
+
+    expect(requestLine()).toEqual(['PUT /me', 'PUT /me/settings']);
+    expect(serverUser().name).toBe('Avery M.');
+    expect(server.control.db().userSettings[1]).toEqual({ language: 'fr' });
+    expect(goBack).not.toHaveBeenCalled();
+    expect(banners()).toEqual([
+      expect.objectContaining({ type: 'error', message: 'The language is not offered.' }),
+    ]);
+  });
+
+  it('shows the first validation message of a refused save and sends nothing more', async () => {
+    await saved(updateCurrentUser({ ...form, email: 'staff@varnox.test' }));
+    expect(requestLine()).toEqual(['PUT /me']);
+    expect(banners()).toEqual([
+      expect.objectContaining({ type: 'error', message: 'The email has already been taken.' }),
+    ]);
+  });
+
+  it('follows only the latest save: an abandoned one sends its request but nothing after it', async () => {
+    server.control.fault({ method: 'PUT', path: `${API}/me`, delayMs: 300 });
+    dispatch(updateCurrentUser({ ...form, name: 'First' }));
+    await pollUntil(() => requests('/me').length === 1, 'the first request');
+    await saved(updateCurrentUser({ ...form, name: 'Second' }));
+    await new Promise((resolve) => setTimeout(resolve, 400));
+
+    expect(requestLine()).toEqual(['PUT /me', 'PUT /me', 'PUT /me/settings']);
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(banners()).toHaveLength(1);
+    expect(userState().isSaving).toBe(false);
+  });
+});

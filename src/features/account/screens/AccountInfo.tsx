@@ -1,0 +1,155 @@
+// The signed-in user's own account: picture, name, e-mail, password, language and the app's version.
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
+
+import { t } from '@/core/i18n';
+import { routes } from '@/core/navigation/routes';
+import { APP_VERSION } from '@/core/session/version';
+import { fetchCurrentUser, updateCurrentUser, type PickedAvatar, type User } from '@/core/session/user/slice';
+import { keyboardType } from '@/core/util/device';
+import { BaseButton, BaseButtonGroup, BaseDivider } from '@/ui/base-controls';
+import { Field, type FormProps } from '@/ui/form';
+import { FilePicker, type PickedFile } from '@/ui/files';
+import { secondaryHeader } from '@/ui/headers';
+import { BaseInput } from '@/ui/inputs';
+import { DefaultLayout } from '@/ui/layouts';
+import { Text } from '@/ui/primitives/Text';
+import { LanguageSelectModal } from '@/ui/selects';
+import { useTheme } from '@/ui/styling/theme-context';
+
+import { PASSWORD_MIN_LENGTH } from '../model';
+
+export type AccountInfoProps = {
+  navigation: { goBack: () => void };
+  route?: { name?: string };
+  isSaving?: boolean;
+};
+
+export function AccountInfo(props: AccountInfoProps & FormProps) {
+  const { isSaving, dispatch, handleSubmit, change, initialize } = props;
+  const theme = useTheme();
+  const [isFetchingInitialData, setIsFetchingInitialData] = useState(true);
+  const [avatar, setAvatar] = useState<PickedAvatar | null>(null);
+  const [avatarUrl, setAvatarUrl] = useState<string | null>(null);
+  const [fileLoading, setFileLoading] = useState(false);
+
+  const email = useRef<TextInput | null>(null);
+  const password = useRef<TextInput | null>(null);
+  const confirmPassword = useRef<TextInput | null>(null);
+
+  useEffect(() => {
+    const setInitialData = (user: User & { language?: string }) => {
+      initialize({ name: user.name, email: user.email, language: user.language });
+      setAvatarUrl(user.avatar || null);
+      setIsFetchingInitialData(false);
+    };
+    dispatch(fetchCurrentUser(setInitialData));
+    // Loads once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onSave = (values: Record<string, unknown>) => {
+    if (isSaving || isFetchingInitialData || fileLoading) return;
+    dispatch(updateCurrentUser(values, avatar));
+  };
+  const submit = handleSubmit(onSave);
+
+  return (
+    <DefaultLayout
+      headerProps={secondaryHeader({
+        route: routes.ACCOUNT_INFO,
+        isEditScreen: true,
+        isAllowToEdit: true,
+        rightIconPress: submit,
+      })}
+      loadingProps={{ is: isFetchingInitialData }}
+      bottomAction={
+        <BaseButtonGroup>
+          <BaseButton
+            loading={!!isSaving}
+            disabled={isFetchingInitialData || fileLoading}
+            onPress={submit}
+            additionalProps={{ testID: 'account-save' }}
+          >
+            {t('button.save')}
+          </BaseButton>
+        </BaseButtonGroup>
+      }
+    >
+      <FilePicker
+        hasAvatar
+        uploadedFileUrl={avatarUrl}
+        onChangeCallback={(file: PickedFile) => setAvatar(file as PickedAvatar)}
+        fileLoading={setFileLoading}
+        imageContainerStyle={styles.avatar}
+      />
+
+      <Field
+        name="name"
+        component={BaseInput}
+        isRequired
+        hint={t('settings.account.name')}
+        onSubmitEditing={() => email.current?.focus()}
+        inputProps={{ testID: 'account-name' }}
+      />
+      <Field
+        name="email"
+        component={BaseInput}
+        isRequired
+        hint={t('settings.account.email')}
+        keyboardType={keyboardType.EMAIL}
+        refLinkFn={(input: TextInput | null) => {
+          email.current = input;
+        }}
+        onSubmitEditing={() => password.current?.focus()}
+        inputProps={{ testID: 'account-email' }}
+      />
+      <Field
+        name="password"
+        component={BaseInput}
+        hint={t('settings.account.password')}
+        secureTextEntry
+        minCharacter={PASSWORD_MIN_LENGTH}
+        refLinkFn={(input: TextInput | null) => {
+          password.current = input;
+        }}
+        onSubmitEditing={() => confirmPassword.current?.focus()}
+        inputProps={{ testID: 'account-password' }}
+      />
+      <Field
+        name="confirmPassword"
+        component={BaseInput}
+        hint={t('settings.account.confirm_password')}
+        secureTextEntry
+        refLinkFn={(input: TextInput | null) => {
+          confirmPassword.current = input;
+        }}
+        inputProps={{ testID: 'account-confirm-password' }}
+      />
+      <Field
+        name="language"
+        component={LanguageSelectModal}
+        isRequired
+        onSelect={(language: { code: string }) => change('language', language.code)}
+      />
+
+      <BaseDivider />
+      <View style={styles.version} testID="account-version">
+        <Text h4 color={theme.text.secondaryColor}>
+          {t('settings.account.version')}
+          {'  '}
+          <Text h4 bold2 color={theme.text.secondaryColor}>
+            {APP_VERSION}
+          </Text>
+        </Text>
+      </View>
+    </DefaultLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  avatar: { width: 150, height: 150, borderRadius: 75, alignSelf: 'center' },
+  version: { marginTop: 15, marginBottom: 20 },
+});
+
+export default AccountInfo;

@@ -1,0 +1,40 @@
+// The report menu: sales, profit and loss, expenses and taxes, each opening its date-range form.
+import React from 'react';
+
+import { t } from '@/core/i18n';
+import { navigateTo } from '@/core/navigation/navigationService';
+import { routes } from '@/core/navigation/routes';
+import { DefaultLayout } from '@/ui/layouts';
+import { ListView } from '@/ui/lists';
+
+import { REPORTS_MENU } from '../menus';
+
+type Props = { navigation: { navigate: (route: string, params?: object) => void } };
+
+export function Reports({ navigation }: Props) {
+  const onSelectMenu = ({ route, type }: { route?: string; type?: string }) => {
+    if (route) navigation.navigate(route, { type });
+  };
+
+  return (
+    <DefaultLayout
+      headerProps={{
+        title: t('header.reports'),
+        placement: 'center',
+        leftIconPress: () => navigateTo({ route: routes.MAIN_MORE }),
+      }}
+      bodyStyle="px-0 pt-12"
+    >
+      <ListView
+        items={REPORTS_MENU().filter((row) => row.show)}
+        onPress={onSelectMenu}
+        bottomDivider
+        rightArrowIcon
+      />
+    </DefaultLayout>
+  );
+}
+
+export const ReportsContainer = Reports;
+
+export default Reports;
