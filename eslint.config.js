@@ -17,6 +17,7 @@ module.exports = defineConfig([
       '.expo/*',
       'e2e/results/*',
       'bench/results/*',
+      '.tmp/*',
     ],
   },
 ]);

@@ -6,10 +6,11 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { ApplicationNavigator } from '@/core/navigation';
 import { persistor, store } from '@/core/store';
-import { colors, loadFonts, switchTheme, themeForScheme } from '@/core/theme';
+import { colors, facesReady, loadFonts, switchTheme, themeForScheme } from '@/core/theme';
 import type { ColorTheme } from '@/core/theme';
 import { NotificationHost } from '@/core/util/notification';
 import { Loading } from '@/ui/feedback/Loading';
+import { loadIconFaces } from '@/ui/media';
 import { ThemeProvider } from '@/ui/styling';
 // Registers the filter in the list headers' slot (the headers cannot import it without a cycle).
 import '@/ui/filter';
@@ -67,12 +68,20 @@ export function ThemedApp() {
   );
 }
 
+// The first screen waits for the app's faces and the icon fonts, so that nothing on it moves when a face
+// arrives; past this it opens in the fallback faces.
+const FACES_WAIT_CAP_MS = 1500;
+
 function App() {
   const [fontsLoaded, setFontsLoaded] = useState(false);
 
   useEffect(() => {
+    let mounted = true;
     // Should a face fail to load, the app still opens, in the system font.
-    loadFonts(() => setFontsLoaded(true)).catch(() => setFontsLoaded(true));
+    facesReady([loadFonts(), loadIconFaces()], FACES_WAIT_CAP_MS).then(() => mounted && setFontsLoaded(true));
+    return () => {
+      mounted = false;
+    };
   }, []);
 
   return (
