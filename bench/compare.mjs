@@ -33,6 +33,7 @@ export const listFigures = (app, bare) => [
   ['longest frame ms', app.scroll.longestFrameMs, bare.scroll.longestFrameMs],
   ['heap MB, first page', app.memory.start.heapUsedMB, bare.memory.start.heapUsedMB],
   ['heap MB, end', app.memory.end.heapUsedMB, bare.memory.end.heapUsedMB],
+  ['DOM nodes, first page', app.memory.start.domNodes, bare.memory.start.domNodes],
   ['DOM nodes, end', app.memory.end.domNodes, bare.memory.end.domNodes],
 ];
 

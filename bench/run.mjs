@@ -8,6 +8,7 @@
 // Figures, not tests: nothing here passes or fails on a threshold. See bench/README.md.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -61,6 +62,11 @@ const FRAME_MS = 1000 / 60;
 // ---- helpers ----------------------------------------------------------------------------------------
 
 const log = (...args) => console.error('[bench]', ...args);
+
+// The machine's one-minute load average: on a shared machine, ratios of runs made at a similar load
+// compare best.
+const machineLoad = () => round(os.loadavg()[0]);
+const loadNote = ([before, after]) => `machine load ${before} → ${after}`;
 
 const build = (label, script, outDir) => {
   log(`building ${label} into ${path.relative(ROOT, outDir)}/`);
@@ -436,7 +442,7 @@ const table = (title, head, rows) => {
 function report(result) {
   for (const r of result.list ?? []) {
     table(
-      `(a) Paged list, ${r.rows} rows, ${OPTIONS.limit} rows a page, scrolled to the end: kit gallery vs bare page`,
+      `(a) Paged list, ${r.rows} rows, ${OPTIONS.limit} rows a page, scrolled to the end: kit gallery vs bare page (${loadNote(r.machineLoad)})`,
       COMPARISON_HEAD,
       comparisonRows(listFigures(r, r.baseline)),
     );
@@ -446,7 +452,7 @@ function report(result) {
     if (s.skipped) console.log(`\n(b) Start-up: skipped: ${s.skipped}`);
     else {
       table(
-        `(b) Start-up of the web app (dist/) vs bare page, ${s.runs} fresh runs each, medians`,
+        `(b) Start-up of the web app (dist/) vs bare page, ${s.runs} fresh runs each, medians (${loadNote(s.machineLoad)})`,
         COMPARISON_HEAD,
         comparisonRows(startupFigures(s, s.baseline)),
       );
@@ -499,10 +505,11 @@ async function main() {
         result.list = [];
         for (const rows of OPTIONS.rows) {
           log(`list: ${rows} rows`);
+          const loadBefore = machineLoad();
           const app = await benchList(browser, server, rows, `/?section=list&limit=${OPTIONS.limit}`);
           log(`list: ${rows} rows, bare page`);
           const baseline = await benchList(browser, server, rows, baselineListPath(OPTIONS.limit));
-          result.list.push({ ...app, baseline });
+          result.list.push({ ...app, baseline, machineLoad: [loadBefore, machineLoad()] });
         }
       } finally {
         await server.stop();
@@ -510,7 +517,9 @@ async function main() {
     }
     if (OPTIONS.only.has('startup')) {
       log('start-up and sign-in');
+      const loadBefore = machineLoad();
       result.startup = await benchStartup(browser);
+      result.startup.machineLoad = [loadBefore, machineLoad()];
     }
     if (OPTIONS.only.has('size')) {
       log('bundle sizes');

@@ -333,7 +333,7 @@ function AvatarRow({ row, props, theme }: { row: ListRow; props: RowSettings; th
 type RowProps = { row: ListRow; index: number; props: RowSettings; theme: ColorTheme };
 
 // A row draws again only when what it shows changed: its own fields, the list's settings or the theme.
-export const sameRowProps = (prev: RowProps, next: RowProps) =>
+const sameRowProps = (prev: RowProps, next: RowProps) =>
   prev.index === next.index &&
   prev.theme === next.theme &&
   prev.props === next.props &&
