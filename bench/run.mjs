@@ -1,11 +1,14 @@
 // Benchmarks of the web build in Debian's Chromium: the paged list of the kit gallery, the start-up and
-// sign-in of the app, and the bundle sizes. Prints a table and writes bench/results/latest.json.
+// sign-in of the app, and the bundle sizes. The list and start-up figures are each printed beside the same
+// figure of a bare page (bench/baseline/) from the same run, with the ratio. Prints tables and writes
+// bench/results/latest.json.
 //
 //   npm run bench -- [--rows 1000,10000] [--limit 20] [--runs 5] [--only list,startup,size] [--build]
 //
 // Figures, not tests: nothing here passes or fails on a threshold. See bench/README.md.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -13,6 +16,16 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import browser from '../e2e/browser.js';
+
+import {
+  BASELINE_DIR,
+  BASELINE_STARTUP_PATH,
+  baselineListPath,
+  COMPARISON_HEAD,
+  comparisonRows,
+  listFigures,
+  startupFigures,
+} from './compare.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RESULTS = path.join(ROOT, 'bench', 'results');
@@ -50,6 +63,11 @@ const FRAME_MS = 1000 / 60;
 
 const log = (...args) => console.error('[bench]', ...args);
 
+// The machine's one-minute load average: on a shared machine, ratios of runs made at a similar load
+// compare best.
+const machineLoad = () => round(os.loadavg()[0]);
+const loadNote = ([before, after]) => `machine load ${before} → ${after}`;
+
 const build = (label, script, outDir) => {
   log(`building ${label} into ${path.relative(ROOT, outDir)}/`);
   const r = spawnSync('npm', ['run', '--silent', script], {
@@ -65,11 +83,12 @@ const ensureBuilt = (label, script, outDir, always) => {
 };
 
 // The devserver as its own process group (tsx runs it in a child of its own) on a free port with the
-// control API, serving `staticDir`.
+// control API, serving `staticDir` and the bare pages.
 const TSX_CLI = path.join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs');
 const startDevserver = (staticDir) =>
   new Promise((resolve, reject) => {
     const args = ['devserver/index.ts', '--port', '0', '--control', '--static', staticDir];
+    args.push('--bench-pages', BASELINE_DIR);
     const child = spawn(process.execPath, [TSX_CLI, ...args], {
       cwd: ROOT,
       stdio: ['ignore', 'pipe', 'inherit'],
@@ -160,7 +179,8 @@ const droppedFrames = (times) => {
   return { dropped, longest };
 };
 
-async function benchList(browser, server, rows) {
+// One scroll through the list at `listPath`: the kit gallery's list section, or the bare page.
+async function benchList(browser, server, rows, listPath) {
   await control(server, 'POST', '/records/kit-rows', { count: rows });
   await control(server, 'DELETE', '/requests');
   const context = await browser.newContext({ viewport: VIEWPORT, colorScheme: 'light' });
@@ -168,7 +188,7 @@ async function benchList(browser, server, rows) {
   await page.addInitScript(FRAME_RECORDER);
   const cdp = await context.newCDPSession(page);
 
-  await page.goto(`${server.url}/?section=list&limit=${OPTIONS.limit}`);
+  await page.goto(`${server.url}${listPath}`);
   await page.waitForFunction(() => window.__kit?.pages?.some((p) => p.drawnAt !== undefined), null, {
     timeout: 30_000,
   });
@@ -252,16 +272,28 @@ const SCREEN_MARKS = (ids) => {
 };
 const WATCHED = ['endpoint-screen', 'login-screen', 'tab-bar'];
 
+// Every layout shift the browser reports; the bench sums them at the end of the start-up road, once as
+// the browser's cumulative layout shift (shifts within 0.5 s of an input left out) and once with them.
+const LAYOUT_SHIFTS = () => {
+  const shifts = [];
+  window.__shifts = shifts;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) shifts.push({ value: e.value, afterInput: e.hadRecentInput });
+  }).observe({ type: 'layout-shift', buffered: true });
+};
+
 const waitMark = (page, id, timeout) =>
   page.waitForFunction((name) => typeof window.__marks?.[name] === 'number', id, { timeout });
 
-async function startupRun(browser, server, owner) {
+// One road from navigation to the first tab, in the app (`/`) or the bare page.
+async function startupRun(browser, server, owner, startPath) {
   const context = await browser.newContext({ viewport: VIEWPORT, colorScheme: 'light' });
   const page = await context.newPage();
   page.on('dialog', (d) => d.accept());
   await page.addInitScript(SCREEN_MARKS, WATCHED);
+  await page.addInitScript(LAYOUT_SHIFTS);
   try {
-    await page.goto(server.url);
+    await page.goto(`${server.url}${startPath}`);
     await waitMark(page, 'endpoint-screen', 20_000);
     await page.getByTestId('endpoint-url').fill(server.url);
     await page.getByTestId('endpoint-save').click();
@@ -282,8 +314,12 @@ async function startupRun(browser, server, owner) {
       const after = login
         ? resources.filter((r) => r.startTime >= login.startTime && r.startTime <= tab)
         : [];
+      const shift = (all) =>
+        window.__shifts.filter((x) => all || !x.afterInput).reduce((n, x) => n + x.value, 0);
       return {
         firstScreenMs: marks['endpoint-screen'],
+        layoutShift: shift(false),
+        layoutShiftAll: shift(true),
         firstContentfulPaintMs: fcp ? fcp.startTime : null,
         domContentLoadedMs: nav ? nav.domContentLoadedEventEnd : null,
         signInReplyToTabMs: login ? tab - login.responseEnd : null,
@@ -309,41 +345,52 @@ const seededOwner = () => {
   return { email: m[1], password: m[2] };
 };
 
+// Medians (with min and max) of a set of start-up runs.
+const startupSummary = (runs) => {
+  const pick = (key) => runs.map((r) => r[key]).filter((v) => typeof v === 'number');
+  const summary = (key, digits = 1) => ({
+    median: round(median(pick(key)), digits),
+    min: round(Math.min(...pick(key)), digits),
+    max: round(Math.max(...pick(key)), digits),
+  });
+  return {
+    runs: runs.length,
+    firstScreenMs: summary('firstScreenMs'),
+    firstContentfulPaintMs: summary('firstContentfulPaintMs'),
+    layoutShift: summary('layoutShift', 4),
+    layoutShiftAll: summary('layoutShiftAll', 4),
+    signInReplyToTabMs: summary('signInReplyToTabMs'),
+    signInRequestMs: summary('signInRequestMs'),
+    requests: median(pick('requests')),
+    apiRequests: median(pick('apiRequests')),
+    apiPaths: runs[0].apiPaths,
+  };
+};
+
 async function benchStartup(browser) {
   const dist = path.join(ROOT, 'dist');
   ensureBuilt('web app', 'build:web', dist, false);
   const server = await startDevserver('dist');
   try {
     const owner = seededOwner();
-    const runs = [];
+    const app = [];
+    const bare = [];
+    // App and bare page in turns, so both meet the same moments of a busy machine.
     for (let i = 0; i < OPTIONS.runs; i++) {
       await control(server, 'POST', '/reset');
       try {
-        runs.push(await startupRun(browser, server, owner));
+        app.push(await startupRun(browser, server, owner, '/'));
       } catch (err) {
-        if (!runs.length)
+        if (!app.length)
           return {
             skipped: `the sign-in road did not complete (${err.message.split('\n')[0]}); the session screens or navigators may not be in this build`,
           };
         throw err;
       }
+      await control(server, 'POST', '/reset');
+      bare.push(await startupRun(browser, server, owner, BASELINE_STARTUP_PATH));
     }
-    const pick = (key) => runs.map((r) => r[key]).filter((v) => typeof v === 'number');
-    const summary = (key) => ({
-      median: round(median(pick(key))),
-      min: round(Math.min(...pick(key))),
-      max: round(Math.max(...pick(key))),
-    });
-    return {
-      runs: runs.length,
-      firstScreenMs: summary('firstScreenMs'),
-      firstContentfulPaintMs: summary('firstContentfulPaintMs'),
-      signInReplyToTabMs: summary('signInReplyToTabMs'),
-      signInRequestMs: summary('signInRequestMs'),
-      requests: median(pick('requests')),
-      apiRequests: median(pick('apiRequests')),
-      apiPaths: runs[0].apiPaths,
-    };
+    return { ...startupSummary(app), baseline: startupSummary(bare) };
   } finally {
     await server.stop();
   }
@@ -410,55 +457,27 @@ const table = (title, head, rows) => {
 };
 
 function report(result) {
-  if (result.list) {
+  for (const r of result.list ?? []) {
     table(
-      `(a) Paged list, ${OPTIONS.limit} rows a page, scrolled to the end (kit gallery)`,
-      [
-        'rows',
-        'pages',
-        'reply→drawn median ms',
-        'p95 ms',
-        'scroll s',
-        'dropped/s',
-        'longest frame ms',
-        'heap MB',
-        'DOM nodes',
-      ],
-      result.list.map((r) => [
-        r.rows,
-        r.pages,
-        r.replyToDrawnMs.median,
-        r.replyToDrawnMs.p95,
-        r.scroll.seconds,
-        r.scroll.droppedPerSecond,
-        r.scroll.longestFrameMs,
-        `${r.memory.start.heapUsedMB} → ${r.memory.end.heapUsedMB}`,
-        r.memory.end.domNodes,
-      ]),
+      `(a) Paged list, ${r.rows} rows, ${OPTIONS.limit} rows a page, scrolled to the end: kit gallery vs bare page (${loadNote(r.machineLoad)})`,
+      COMPARISON_HEAD,
+      comparisonRows(listFigures(r, r.baseline)),
     );
   }
   if (result.startup) {
     const s = result.startup;
     if (s.skipped) console.log(`\n(b) Start-up: skipped: ${s.skipped}`);
-    else
+    else {
       table(
-        `(b) Start-up of the web app (dist/), ${s.runs} fresh runs, median (min-max)`,
-        ['figure', 'value'],
-        [
-          [
-            'first screen drawn, ms from navigation',
-            `${s.firstScreenMs.median} (${s.firstScreenMs.min}-${s.firstScreenMs.max})`,
-          ],
-          ['first contentful paint, ms', `${s.firstContentfulPaintMs.median}`],
-          ['sign-in request, ms', `${s.signInRequestMs.median}`],
-          [
-            'sign-in reply → first tab drawn, ms',
-            `${s.signInReplyToTabMs.median} (${s.signInReplyToTabMs.min}-${s.signInReplyToTabMs.max})`,
-          ],
-          ['requests from sign-in to first tab (API)', `${s.requests} (${s.apiRequests})`],
-          ['API calls', s.apiPaths.join(' ')],
-        ],
+        `(b) Start-up of the web app (dist/) vs bare page, ${s.runs} fresh runs each, medians (${loadNote(s.machineLoad)})`,
+        COMPARISON_HEAD,
+        comparisonRows(startupFigures(s, s.baseline)),
       );
+      console.log(
+        `first screen drawn, app: ${s.firstScreenMs.min}-${s.firstScreenMs.max} ms; ` +
+          `API calls: ${s.apiPaths.join(' ')}`,
+      );
+    }
   }
   if (result.size) {
     const z = result.size;
@@ -513,7 +532,11 @@ async function main() {
         result.list = [];
         for (const rows of OPTIONS.rows) {
           log(`list: ${rows} rows`);
-          result.list.push(await benchList(browser, server, rows));
+          const loadBefore = machineLoad();
+          const app = await benchList(browser, server, rows, `/?section=list&limit=${OPTIONS.limit}`);
+          log(`list: ${rows} rows, bare page`);
+          const baseline = await benchList(browser, server, rows, baselineListPath(OPTIONS.limit));
+          result.list.push({ ...app, baseline, machineLoad: [loadBefore, machineLoad()] });
         }
       } finally {
         await server.stop();
@@ -521,7 +544,9 @@ async function main() {
     }
     if (OPTIONS.only.has('startup')) {
       log('start-up and sign-in');
+      const loadBefore = machineLoad();
       result.startup = await benchStartup(browser);
+      result.startup.machineLoad = [loadBefore, machineLoad()];
     }
     if (OPTIONS.only.has('size')) {
       log('bundle sizes');

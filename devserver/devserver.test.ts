@@ -536,4 +536,26 @@ describe('static web build', () => {
       fs.rmSync(dir, { recursive: true, force: true });
     }
   });
+
+  it('serves the bare benchmark pages under /__bench/ only when given their folder', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'devserver-bench-'));
+    fs.mkdirSync(path.join(dir, 'pages'));
+    fs.writeFileSync(path.join(dir, 'pages', 'list.html'), '<html>bare</html>');
+    fs.writeFileSync(path.join(dir, 'secret.txt'), 'outside');
+    const bench = await startDevserver({
+      static: null,
+      benchPages: path.join(dir, 'pages'),
+      logErrors: false,
+    });
+    const plain = await startDevserver({ static: null, logErrors: false });
+    try {
+      expect(await (await fetch(`${bench.url}/__bench/list.html`)).text()).toBe('<html>bare</html>');
+      expect((await fetch(`${bench.url}/__bench/..%2fsecret.txt`)).status).toBe(404);
+      expect((await fetch(`${bench.url}/__bench/missing.html`)).status).toBe(404);
+      expect((await fetch(`${plain.url}/__bench/list.html`)).status).toBe(404);
+    } finally {
+      await Promise.all([bench.stop(), plain.stop()]);
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
 });

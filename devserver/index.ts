@@ -1,5 +1,6 @@
 // The devserver from the command line:
 //   npm run devserver -- [--port 8787] [--host 127.0.0.1] [--control] [--static dist] [--seed file]
+//                         [--bench-pages bench/baseline]
 // `--port 0` takes a free port; the chosen address is printed on the first line.
 import fs from 'node:fs';
 
@@ -24,6 +25,7 @@ const server = createDevserver({
   host,
   control: flag('control'),
   static: staticDir,
+  benchPages: option('bench-pages') ?? null,
   seed: option('seed'),
 });
 

@@ -35,6 +35,8 @@ export type DevserverOptions = {
   control?: boolean;
   // Folder served at "/" with SPA fallback; null serves none. Default: the web build in dist/.
   static?: string | null;
+  // Folder of the benchmarks' bare pages, served under "/__bench/" (the bench only; default none).
+  benchPages?: string | null;
   seed?: SeedInput;
   // Print handler crashes to stderr (default on).
   logErrors?: boolean;
@@ -59,6 +61,7 @@ export type LoggedRequest = {
 };
 
 export const DEFAULT_STATIC_DIR = path.resolve(__dirname, '..', 'dist');
+export const BENCH_PREFIX = '/__bench/';
 const ROUTES_DIR = path.join(__dirname, 'routes');
 
 // The request log keeps the latest entries only, so a long run or a flood cannot grow it without end.
@@ -357,6 +360,12 @@ export class Devserver {
 
     if (isControl) {
       return this.send(req, res, await this.control(method, pathname, parseQuery(rawQuery), parsed.body));
+    }
+
+    const benchPages = this.options.benchPages;
+    if (benchPages && pathname.startsWith(BENCH_PREFIX) && (method === 'GET' || method === 'HEAD')) {
+      const reply = serveStatic(benchPages, pathname.slice(BENCH_PREFIX.length - 1));
+      return this.send(req, res, reply ?? new Reply(404, { message: 'Not found.' }));
     }
 
     let matched: ReturnType<Devserver['match']>;

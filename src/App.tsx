@@ -7,10 +7,11 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { ApplicationNavigator } from '@/shell/navigators/ApplicationNavigator';
 import { installFeatures } from '@/shell/install';
 import { persistor, store } from '@/shell/store';
-import { colors, loadFonts, switchTheme, themeForScheme } from '@/core/theme';
+import { colors, facesReady, loadFonts, switchTheme, themeForScheme } from '@/core/theme';
 import type { ColorTheme } from '@/core/theme';
 import { NotificationHost } from '@/core/util/notification';
 import { Loading } from '@/ui/feedback/Loading';
+import { loadIconFaces } from '@/ui/media';
 import { ThemeProvider } from '@/ui/styling';
 
 // The features' permission rows, tabs and kit tables are in place before anything draws.
@@ -69,12 +70,20 @@ export function ThemedApp() {
   );
 }
 
+// The first screen waits for the app's faces and the icon fonts, so that nothing on it moves when a face
+// arrives; past this it opens in the fallback faces.
+const FACES_WAIT_CAP_MS = 1500;
+
 function App() {
   const [fontsLoaded, setFontsLoaded] = useState(false);
 
   useEffect(() => {
+    let mounted = true;
     // Should a face fail to load, the app still opens, in the system font.
-    loadFonts(() => setFontsLoaded(true)).catch(() => setFontsLoaded(true));
+    facesReady([loadFonts(), loadIconFaces()], FACES_WAIT_CAP_MS).then(() => mounted && setFontsLoaded(true));
+    return () => {
+      mounted = false;
+    };
   }, []);
 
   return (

@@ -52,6 +52,26 @@ test.describe('session', () => {
     expect(server.control.requests('/api/v1/auth/login')).toHaveLength(1);
   });
 
+  test('nothing moves once drawn on the road from the first screen to the tabs', async ({ page, server }) => {
+    // Every layout shift, those just after a tap included: a face or icon font arriving then moves what
+    // the next tap aims at.
+    await page.addInitScript(() => {
+      const shifts: number[] = [];
+      (window as any).__shifts = shifts;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) shifts.push((e as unknown as { value: number }).value);
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await enterServer(page, server);
+    await signIn(page);
+    await expect(page.getByTestId('tab-bar')).toBeVisible();
+    await expect(banner(page)).toHaveText('Logged in successfully');
+    // Let any face still on its way arrive and be drawn.
+    await page.evaluate(() => document.fonts.ready);
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as any).__shifts)).toEqual([]);
+  });
+
   test('a server address that does not answer stays on the screen with "Invalid URL"', async ({
     page,
     server,

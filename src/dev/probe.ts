@@ -55,9 +55,30 @@ export const markReply = (page: number, rows: number, total?: number): PageTimin
   return timing;
 };
 
-export const markDrawn = (timing: PageTiming, last: boolean) => {
-  afterPaint(() => {
+// Marks the page drawn at the first painted frame whose list holds `shownText` (the page's first row):
+// checked at each frame callback from the reply on, so a list that draws its rows some frames after the
+// commit is measured until they really show. The bench's bare page measures the same way.
+export const markDrawn = (timing: PageTiming, last: boolean, shownText?: string) => {
+  const done = () => {
     timing.drawnAt = now();
     if (last) probe().done = true;
-  });
+  };
+  if (!shownText || typeof document === 'undefined' || typeof requestAnimationFrame !== 'function') {
+    afterPaint(done);
+    return;
+  }
+  const shown = () => !!document.querySelector(LIST)?.textContent?.includes(shownText);
+  const check = () =>
+    requestAnimationFrame(() => {
+      if (!shown()) return check();
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        done();
+      };
+      channel.port2.postMessage(null);
+    });
+  check();
 };
+
+const LIST = '[data-testid="kit-list"]';

@@ -51,3 +51,14 @@ const fetchEveryFace = async () => {
   if (!faces?.load) return;
   await Promise.all(Object.values(faces).map((family) => faces.load(`16px "${family}"`).catch(() => [])));
 };
+
+// Ends once every load has ended, loaded or failed, or after `capMs`, whichever comes first: the first
+// screen waits for its faces, but not for long on a slow connection.
+export const facesReady = (loads: Promise<unknown>[], capMs: number): Promise<void> =>
+  new Promise((resolve) => {
+    const cap = setTimeout(resolve, capMs);
+    Promise.allSettled(loads).then(() => {
+      clearTimeout(cap);
+      resolve();
+    });
+  });

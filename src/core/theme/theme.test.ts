@@ -5,6 +5,7 @@ import {
   buildFontSizes,
   colors,
   darkTheme,
+  facesReady,
   fonts,
   isDarkMode,
   lightTheme,
@@ -199,5 +200,34 @@ describe('loadFonts', () => {
     const done = jest.fn();
     await expect(loadFonts(done)).rejects.toThrow('bad font');
     expect(done).not.toHaveBeenCalled();
+  });
+});
+
+describe('facesReady', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const settled = (p: Promise<void>) => {
+    let done = false;
+    p.then(() => (done = true));
+    return () => done;
+  };
+
+  it('ends when every load has ended, a failed one included, before the cap', async () => {
+    let fail: (e: Error) => void = () => undefined;
+    const done = settled(facesReady([Promise.resolve(), new Promise((_, r) => (fail = r))], 1500));
+    await jest.advanceTimersByTimeAsync(100);
+    expect(done()).toBe(false);
+    fail(new Error('bad font'));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(done()).toBe(true);
+  });
+
+  it('ends at the cap when a face never arrives', async () => {
+    const done = settled(facesReady([new Promise(() => undefined)], 1500));
+    await jest.advanceTimersByTimeAsync(1499);
+    expect(done()).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(done()).toBe(true);
   });
 });

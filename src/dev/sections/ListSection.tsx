@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View as PlatformView } from 'react-native';
 
 import { InfiniteScroll } from '@/ui/lists/InfiniteScroll';
@@ -7,12 +7,11 @@ import { Text } from '@/ui/primitives/Text';
 
 import type { SectionProps } from '../KitGallery';
 import { useKitRows } from '../kitRows';
-import { markDrawn, markReply, probe, type PageTiming } from '../probe';
+import { markDrawn, markReply, probe } from '../probe';
 
 // The devserver's demo list, paged by `InfiniteScroll` into a `ListView`, with each page's reply and
-// paint times left in the probe.
+// paint times left in the probe: drawn is when the page's first row shows.
 export function ListSection({ theme, limit }: SectionProps) {
-  const pending = useRef<{ timing: PageTiming; last: boolean }[]>([]);
   const hooks = useMemo(
     () => ({
       onReply: (
@@ -20,7 +19,8 @@ export function ListSection({ theme, limit }: SectionProps) {
         rows: unknown[],
       ) => {
         const timing = markReply(Number(reply?.meta?.current_page ?? 1), rows.length, reply?.meta?.total);
-        pending.current.push({ timing, last: !reply?.links?.next });
+        const first = rows[0] as { name?: string } | undefined;
+        markDrawn(timing, !reply?.links?.next, first?.name);
       },
       onFailure: () => {
         probe().failures += 1;
@@ -29,11 +29,6 @@ export function ListSection({ theme, limit }: SectionProps) {
     [],
   );
   const { rows, items, getItems } = useKitRows(hooks);
-
-  useEffect(() => {
-    // The rows of every page answered since the last commit are now in the tree.
-    for (const { timing, last } of pending.current.splice(0)) markDrawn(timing, last);
-  }, [rows]);
 
   return (
     <PlatformView style={styles.fill}>

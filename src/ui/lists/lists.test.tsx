@@ -11,6 +11,7 @@ import { startDevserver, type RunningDevserver } from '../../../devserver/testin
 
 import { InfiniteScroll, type InfiniteScrollHandle } from './InfiniteScroll';
 import { fadeDelay, isChecked, ListView } from './ListView';
+import { sameValue } from './ListView/ListView';
 import { ViewData } from './ViewData';
 import type { ListFetchPayload, ListRow } from './types';
 
@@ -162,6 +163,112 @@ describe('InfiniteScroll', () => {
 
 const row = (over: Partial<ListRow>): ListRow => ({ title: 'Row', fullItem: { id: 5 }, ...over });
 
+// Counts how often each row is drawn: a row's label draws whenever its row does.
+const drawCounts = new Map<number, number>();
+function CountedLabel({ id }: { id: number }) {
+  drawCounts.set(id, (drawCounts.get(id) ?? 0) + 1);
+  return <PlatformText>{`#${id}`}</PlatformText>;
+}
+
+// A screen as the slices build it: every store change makes new row objects (and a new inline handler)
+// for the same records.
+function CountedRowsScreen({ onPress }: { onPress?: (item: any) => void }) {
+  const dispatch = useDispatch();
+  const rows = useSelector((s: any) => s.rows as any[]);
+  const items: ListRow[] = rows.map((r) => ({
+    title: r.name,
+    subtitle: { title: r.description, labelComponent: <CountedLabel id={r.id} /> },
+    amount: r.amount,
+    currency: { symbol: '$', precision: 2 },
+    fullItem: r,
+  }));
+  return (
+    <InfiniteScroll getItems={(payload) => dispatch({ type: FETCH, payload })}>
+      <ListView items={items} onPress={(item) => onPress?.(item)} itemContainer={{ paddingTop: 10 }} />
+    </InfiniteScroll>
+  );
+}
+
+const ROW_HEIGHT = 90;
+
+// Reports each drawn row's place and height to the virtualized list, as the device's layout pass does.
+const layOutRows = (height: number) =>
+  screen.getAllByTestId('list-row').forEach((row, index) => {
+    let cell: any = row;
+    while (cell && !cell.props.onLayout) cell = cell.parent;
+    fireEvent(cell, 'layout', {
+      nativeEvent: { layout: { x: 0, y: index * height, width: 300, height } },
+    });
+  });
+
+const ids = (from: number, to: number) =>
+  Array.from({ length: from - to + 1 }, (_, i) => from - i).map((id) => [id, drawCounts.get(id)]);
+
+describe('InfiniteScroll draws each row once', () => {
+  beforeEach(() => drawCounts.clear());
+
+  it('draws only the new rows of a page reply; the rows already drawn are not drawn again', async () => {
+    const store = makeStore();
+    render(
+      <Provider store={store}>
+        <CountedRowsScreen />
+      </Provider>,
+    );
+    await waitFor(() => expect(screen.getByText('#34')).toBeTruthy());
+    expect(ids(45, 34)).toEqual(ids(45, 34).map(([id]) => [id, 1]));
+
+    // The list learns its size and its rows' heights as a device would report them, then is scrolled
+    // to its end.
+    const list = screen.getByTestId('infinite-scroll');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } } });
+    layOutRows(ROW_HEIGHT);
+    fireEvent(list, 'contentSizeChange', 300, 12 * ROW_HEIGHT);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        layoutMeasurement: { height: 600, width: 300 },
+        contentOffset: { x: 0, y: 12 * ROW_HEIGHT - 600 },
+        contentSize: { height: 12 * ROW_HEIGHT, width: 300 },
+      },
+    });
+    await waitFor(() => expect(store.getState().rows).toHaveLength(24));
+    await waitFor(() => expect(screen.getByText('#22')).toBeTruthy());
+    // Page 1 stays as drawn; page 2 is drawn once.
+    expect(ids(45, 22)).toEqual(ids(45, 22).map(([id]) => [id, 1]));
+  });
+
+  it('keeps the rows when the screen draws again with a new handler, and a press reaches the newest', async () => {
+    const store = makeStore();
+    const first = jest.fn();
+    const second = jest.fn();
+    const view = render(
+      <Provider store={store}>
+        <CountedRowsScreen onPress={first} />
+      </Provider>,
+    );
+    await waitFor(() => expect(screen.getByText('Row 00045')).toBeTruthy());
+    view.rerender(
+      <Provider store={store}>
+        <CountedRowsScreen onPress={second} />
+      </Provider>,
+    );
+    expect(drawCounts.get(45)).toBe(1);
+    fireEvent.press(screen.getByText('Row 00045'));
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledWith(expect.objectContaining({ id: 45 }));
+  });
+
+  it('draws the rows again when what they show changes: the ticks of a check-box list', () => {
+    // new row objects on every draw, as a selector makes them
+    const items = () => [row({ subtitle: { labelComponent: <CountedLabel id={5} /> } })];
+    const marks = { compareField: 'id', valueCompareField: 'id', hasCheckbox: true };
+    const view = render(<ListView items={items()} checkedItems={[]} {...marks} />);
+    view.rerender(<ListView items={items()} checkedItems={[]} {...marks} />);
+    expect(drawCounts.get(5)).toBe(1);
+    view.rerender(<ListView items={items()} checkedItems={[{ id: 5 }]} {...marks} />);
+    expect(drawCounts.get(5)).toBe(2);
+  });
+});
+
 describe('ListView rows', () => {
   it('shows the money text and not rightTitle when a row has an amount, 0 included', () => {
     render(
@@ -247,6 +354,44 @@ describe('ListView rows', () => {
     [13, 300],
     [20, 0],
   ])('fades row %i in after %i ms', (index, delay) => expect(fadeDelay(index)).toBe(delay));
+});
+
+describe('sameValue: when a rebuilt row draws the same', () => {
+  const record = { id: 1, customer: { name: 'Acme' } };
+  it.each<[string, unknown, unknown, boolean]>([
+    [
+      'a row rebuilt from the same record',
+      { title: 'A', fullItem: record },
+      { title: 'A', fullItem: record },
+      true,
+    ],
+    ['another title', { title: 'A', fullItem: record }, { title: 'B', fullItem: record }, false],
+    ['a record rebuilt with equal fields', { fullItem: { ...record } }, { fullItem: { ...record } }, true],
+    ['an extra field', { title: 'A' }, { title: 'A', amount: 0 }, false],
+    ['an equal style list', [{ padding: 2 }, null], [{ padding: 2 }, null], true],
+    ['lists of other lengths', [1, 2], [1, 2, 3], false],
+    ['two dates of other times', new Date(0), new Date(1), false],
+    ['a list and a record', [], {}, false],
+    ['equal labels', <PlatformText key="k">A</PlatformText>, <PlatformText key="k">A</PlatformText>, true],
+    [
+      'labels of other texts',
+      <PlatformText key="k">A</PlatformText>,
+      <PlatformText key="k">B</PlatformText>,
+      false,
+    ],
+    [
+      'labels of other keys',
+      <PlatformText key="k">A</PlatformText>,
+      <PlatformText key="j">A</PlatformText>,
+      false,
+    ],
+  ])('%s', (_case, a, b, same) => expect(sameValue(a, b)).toBe(same));
+
+  it('compares by identity past its depth', () => {
+    const deep = () => ({ a: { b: { c: { d: 1 } } } });
+    expect(sameValue(deep(), deep(), 3)).toBe(false);
+    expect(sameValue(deep(), deep(), 4)).toBe(true);
+  });
 });
 
 describe('ViewData', () => {

@@ -1,6 +1,8 @@
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import * as Font from 'expo-font';
 
 import { isRTL } from '@/core/util/device/rtl';
 
@@ -34,6 +36,21 @@ export type AssetIconProps = {
   solid?: boolean;
   style?: StyleProp<TextStyle>;
 };
+
+// The icon font's faces the app draws glyphs with: the regular and solid faces of the kit's icons, and
+// the older set of the notification banner. A glyph whose face is not loaded is drawn empty and grows
+// when the face arrives, moving what stands beside it, so the root loads these before the first screen.
+const ICON_FACES = ['FontAwesome5Free-Regular', 'FontAwesome5Free-Solid'];
+export const iconFaces = (): Record<string, any> => ({
+  ...Object.fromEntries(
+    Object.entries(FontAwesome5.font as Record<string, any>).filter(([family]) =>
+      ICON_FACES.includes(family),
+    ),
+  ),
+  ...FontAwesome.font,
+});
+
+export const loadIconFaces = () => Font.loadAsync(iconFaces());
 
 export function AssetIcon({ name, size, color, solid, style }: AssetIconProps) {
   return (

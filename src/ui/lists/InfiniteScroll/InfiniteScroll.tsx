@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -19,7 +19,13 @@ import { Empty, type EmptyProps } from '@/ui/empty';
 import { Content } from '@/ui/feedback/Content';
 import { useTheme } from '@/ui/styling/theme-context';
 
-import { ListView, ListViewEmpty, ListViewRow, type ListViewProps } from '../ListView/ListView';
+import {
+  ListView,
+  ListViewEmpty,
+  ListViewRow,
+  useRowSettings,
+  type ListViewProps,
+} from '../ListView/ListView';
 import type { ListRow } from '../types';
 
 import { PagingController, type FetchItems, type LoadOptions } from './controller';
@@ -117,8 +123,13 @@ export function InfiniteScroll(props: InfiniteScrollProps) {
     header = children;
   }
 
-  const renderItem = ({ item, index }: ListRenderItemInfo<ListRow>) => (
-    <ListViewRow row={item} index={index} props={list!} theme={theme} />
+  // Stable while the list's settings and the theme stay: a new page then draws only its own rows.
+  const settings = useRowSettings(list);
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<ListRow>) => (
+      <ListViewRow row={item} index={index} props={settings!} theme={theme} />
+    ),
+    [settings, theme],
   );
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
     paging.onScroll(

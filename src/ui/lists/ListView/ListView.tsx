@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   StyleSheet,
   TouchableHighlight,
@@ -55,7 +55,7 @@ export const sameKey = (a: unknown, b: unknown) => hasValue(a) && hasValue(b) &&
 
 export const isChecked = (
   row: ListRow,
-  props: Pick<ListViewProps, 'checkedItems' | 'compareField' | 'valueCompareField'>,
+  props: Pick<RowSettings, 'checkedItems' | 'compareField' | 'valueCompareField'>,
 ) => {
   const { checkedItems, compareField, valueCompareField } = props;
   if (!Array.isArray(checkedItems) || !compareField || !valueCompareField) return false;
@@ -63,10 +63,76 @@ export const isChecked = (
   return checkedItems.some((entry) => sameKey(entry?.[valueCompareField], key));
 };
 
+// What a row is drawn with besides its own `ListRow`: the list's properties without the rows and the
+// empty content.
+export type RowSettings = Omit<
+  ListViewProps,
+  'items' | 'isEmpty' | 'emptyPlaceholder' | 'emptyContentProps' | 'route'
+>;
+
+const isPlain = (v: object) => {
+  const proto = Object.getPrototypeOf(v);
+  return proto === Object.prototype || proto === null || Array.isArray(v);
+};
+
+/**
+ * Equal for drawing: the same value, or plain records, lists and drawn elements whose parts are equal
+ * down to `depth` levels; functions and other objects count by identity. Selectors build new rows (and
+ * screens new style records) on every store change, so identity alone would draw every row again.
+ */
+export const sameValue = (a: unknown, b: unknown, depth = 4): boolean => {
+  if (Object.is(a, b)) return true;
+  if (depth <= 0 || !a || !b || typeof a !== 'object' || typeof b !== 'object') return false;
+  if (React.isValidElement(a) || React.isValidElement(b)) {
+    return (
+      React.isValidElement(a) &&
+      React.isValidElement(b) &&
+      a.type === b.type &&
+      a.key === b.key &&
+      sameValue(a.props, b.props, depth - 1)
+    );
+  }
+  if (!isPlain(a) || !isPlain(b) || Array.isArray(a) !== Array.isArray(b)) return false;
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = Object.keys(left);
+  if (keys.length !== Object.keys(right).length) return false;
+  return keys.every((k) => Object.hasOwn(right, k) && sameValue(left[k], right[k], depth - 1));
+};
+
+/**
+ * The row settings of a list, kept as the same object while they stay equal, with an `onPress` of
+ * stable identity that calls the latest one given: rows already drawn then need not draw again when
+ * the screen draws anew (a new page, a new inline handler or style).
+ */
+export function useRowSettings(props: ListViewProps | null | undefined): RowSettings | null {
+  const onPress = props?.onPress;
+  const latestPress = useRef(onPress);
+  useLayoutEffect(() => {
+    latestPress.current = onPress;
+  });
+  const press = useCallback((item: any) => latestPress.current?.(item), []);
+
+  let next: Omit<RowSettings, 'onPress'> | null = null;
+  if (props) {
+    const { items, isEmpty, emptyPlaceholder, emptyContentProps, route, onPress: _, ...settings } = props;
+    next = settings;
+  }
+  const [kept, setKept] = useState(next);
+  const same = sameValue(kept, next, 3);
+  if (!same) setKept(next);
+  const current = same ? kept : next;
+  const pressable = !!onPress;
+  return useMemo(
+    () => (current ? { ...current, onPress: pressable ? press : undefined } : null),
+    [current, pressable, press],
+  );
+}
+
 // Rows 0, 10, 20... come at once, row 7 after 700 ms: the wait repeats every ten rows.
 export const fadeDelay = (index: number) => (index % 10) * 100;
 
-function Subtitle({ row, props, theme }: { row: ListRow; props: ListViewProps; theme: ColorTheme }) {
+function Subtitle({ row, props, theme }: { row: ListRow; props: RowSettings; theme: ColorTheme }) {
   const subtitle = row.subtitle;
   if (!subtitle || !(subtitle.title || subtitle.label || subtitle.labelComponent)) return null;
   const hasLabel = !!(subtitle.label || subtitle.labelComponent);
@@ -103,7 +169,7 @@ function Subtitle({ row, props, theme }: { row: ListRow; props: ListViewProps; t
   );
 }
 
-function Chevron({ props, color }: { props: ListViewProps; color: string }) {
+function Chevron({ props, color }: { props: RowSettings; color: string }) {
   if (!props.rightArrowIcon) return null;
   return (
     <AssetIcon
@@ -115,7 +181,7 @@ function Chevron({ props, color }: { props: ListViewProps; color: string }) {
   );
 }
 
-function PlainRow({ row, props, theme }: { row: ListRow; props: ListViewProps; theme: ColorTheme }) {
+function PlainRow({ row, props, theme }: { row: ListRow; props: RowSettings; theme: ColorTheme }) {
   const title = row.title ?? row.fullItem?.customer?.name ?? '';
   const press = () => props.onPress?.(row.fullItem);
   const checked = props.hasCheckbox && isChecked(row, props);
@@ -191,7 +257,7 @@ function PlainRow({ row, props, theme }: { row: ListRow; props: ListViewProps; t
   );
 }
 
-function AvatarLeft({ row, props, theme }: { row: ListRow; props: ListViewProps; theme: ColorTheme }) {
+function AvatarLeft({ row, props, theme }: { row: ListRow; props: RowSettings; theme: ColorTheme }) {
   if (row.leftImage) {
     return (
       <AssetImage
@@ -231,7 +297,7 @@ function AvatarLeft({ row, props, theme }: { row: ListRow; props: ListViewProps;
   return null;
 }
 
-function AvatarRow({ row, props, theme }: { row: ListRow; props: ListViewProps; theme: ColorTheme }) {
+function AvatarRow({ row, props, theme }: { row: ListRow; props: RowSettings; theme: ColorTheme }) {
   return (
     <TouchableHighlight
       onPress={() => props.onPress?.(row.fullItem)}
@@ -264,18 +330,17 @@ function AvatarRow({ row, props, theme }: { row: ListRow; props: ListViewProps; 
   );
 }
 
+type RowProps = { row: ListRow; index: number; props: RowSettings; theme: ColorTheme };
+
+// A row draws again only when what it shows changed: its own fields, the list's settings or the theme.
+const sameRowProps = (prev: RowProps, next: RowProps) =>
+  prev.index === next.index &&
+  prev.theme === next.theme &&
+  prev.props === next.props &&
+  sameValue(prev.row, next.row);
+
 // One row as the list draws it, faded in when the list is animated.
-export const ListViewRow = React.memo(function ListViewRow({
-  row,
-  index,
-  props,
-  theme,
-}: {
-  row: ListRow;
-  index: number;
-  props: ListViewProps;
-  theme: ColorTheme;
-}) {
+export const ListViewRow = React.memo(function ListViewRow({ row, index, props, theme }: RowProps) {
   const drawn = props.hasAvatar ? (
     <AvatarRow row={row} props={props} theme={theme} />
   ) : (
@@ -292,7 +357,7 @@ export const ListViewRow = React.memo(function ListViewRow({
     return <PlatformView style={[styles.parent, props.parentViewStyle]}>{drawn}</PlatformView>;
   }
   return drawn;
-});
+}, sameRowProps);
 
 // What the list shows when it has no rows to draw, or null while it has.
 export function ListViewEmpty({ props, theme }: { props: ListViewProps; theme: ColorTheme }) {
@@ -307,11 +372,12 @@ export function ListViewEmpty({ props, theme }: { props: ListViewProps; theme: C
  */
 export function ListView(props: ListViewProps) {
   const theme = useTheme();
+  const settings = useRowSettings(props)!;
   if (props.isEmpty) return <ListViewEmpty props={props} theme={theme} />;
   return (
     <>
       {(props.items ?? []).map((row, index) => (
-        <ListViewRow key={index} row={row} index={index} props={props} theme={theme} />
+        <ListViewRow key={index} row={row} index={index} props={settings} theme={theme} />
       ))}
     </>
   );
