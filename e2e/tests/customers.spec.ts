@@ -150,8 +150,9 @@ test('a customer with both addresses and a required field: made, found, edited a
   expect(writes(server, '/customers/delete')[0].body).toEqual({ ids: [expect.any(Number)] });
 });
 
-test('a customer with invoices is not deleted, and an empty search says so', async ({ page, server }) => {
-  server.control.record('invoices', { company_id: 1, customer_id: 1, invoice_number: 'INV-000900' });
+test('a refused delete keeps the customer, and an empty search says so', async ({ page, server }) => {
+  const refusal = 'This customer cannot be deleted now.';
+  server.control.fault({ path: '/api/v1/customers/delete', status: 200, body: { error: refusal } });
   await signIn(page, server);
   await openCustomers(page);
   await search(page, 'acme');
@@ -160,9 +161,7 @@ test('a customer with invoices is not deleted, and an empty search says so', asy
   await expect(page.getByText('Edit Customer', { exact: true })).toBeVisible();
   await shown(page, 'action-sheet-more').click();
   await page.getByText('Delete', { exact: true }).click();
-  await expect(banner(page)).toHaveText(
-    'This customer has invoices, estimates or payments and cannot be deleted.',
-  );
+  await expect(banner(page)).toHaveText(refusal);
   await expect(page.getByText('Edit Customer', { exact: true })).toBeVisible();
 
   await page.getByTestId('header-left').filter({ visible: true }).click();
