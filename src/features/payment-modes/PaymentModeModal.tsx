@@ -2,7 +2,9 @@ import React, { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
+import { checkName } from '@/core/util/validation';
 import { change } from '@/ui/form/actions';
+import type { FormValues } from '@/ui/form/types';
 import { FormScope, useForm } from '@/ui/form/useForm';
 
 import { InputModal, type InputModalHandle } from '@/ui/modals/InputModal';
@@ -15,6 +17,9 @@ export type PaymentModeModalHandle = { onToggle: () => void };
 
 type PaymentModeState = { paymentMode?: { isSaving?: boolean; isDeleting?: boolean } };
 
+// A name that is blank once trimmed is refused under the field; the name goes out trimmed.
+const validate = (values: FormValues) => ({ name: checkName(values?.name).error });
+
 /**
  * Creates a payment mode from inside the payment-mode picker. A failed save keeps the modal open with
  * the typed name; only a saved mode clears the field and closes it.
@@ -25,7 +30,7 @@ export function PaymentModeModal({
   reference?: (modal: PaymentModeModalHandle | undefined) => void;
 }) {
   const dispatch = useDispatch();
-  const form = useForm({ form: PAYMENT_MODE_FORM });
+  const form = useForm({ form: PAYMENT_MODE_FORM, validate });
   const isSaving = useSelector((s: PaymentModeState) => !!s.paymentMode?.isSaving);
   const modal = useRef<InputModalHandle | undefined>(undefined);
 
@@ -36,8 +41,9 @@ export function PaymentModeModal({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const save = ({ name }: { name?: unknown }) => {
-    if (name === null || name === undefined || name === '') return;
+  const save = (values: FormValues) => {
+    const { name } = checkName(values.name);
+    if (name === null || isSaving) return;
     dispatch({
       type: ADD_PAYMENT_MODE,
       payload: {
