@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 
 import { notBuilt, type FeatureScreen } from '@/features/types';
 import { Loading } from '@/ui/feedback/Loading';
@@ -19,6 +19,9 @@ function Mounted({ onMount }: { onMount: () => void }) {
 // The component a feature's route mounts: the placeholder while the screen is not built, else the
 // screen's code loaded on first use, with the screen's own loading view shown until it is in.
 //
+// The code comes in through a plain state change rather than a Suspense boundary, whose reveal React
+// holds back for a while after its fallback showed (the first tab would wait for it after sign-in).
+//
 // A screen that comes into view while its code is still loading misses that focus event, and screens
 // load their lists on focus. So a focus seen during the loading is handed once to each focus listener
 // the screen adds as it mounts.
@@ -26,11 +29,40 @@ export const featureScreen = (screen: FeatureScreen): React.ComponentType<any> =
   if (screen === notBuilt || !('load' in screen)) return PlaceholderScreen;
   const known = made.get(screen);
   if (known) return known;
-  const Screen = lazy(screen.load);
   const Fallback = screen.loading ?? Loading;
+  let loaded: React.ComponentType<any> | null = null;
+  let loading: Promise<React.ComponentType<any>> | null = null;
+  const load = () => {
+    loading ??= screen.load().then(
+      (module) => (loaded = module.default),
+      (failure) => {
+        // Asked again at the next mount.
+        loading = null;
+        throw failure;
+      },
+    );
+    return loading;
+  };
+
   function LazyScreen(props: Record<string, unknown>) {
+    const [Screen, setScreen] = useState<React.ComponentType<any> | null>(() => loaded);
     const navigation = props.navigation as NavigationLike | undefined;
     const pending = useRef({ missed: false, mounted: false });
+
+    useEffect(() => {
+      if (Screen) return undefined;
+      let live = true;
+      load().then(
+        (component) => {
+          if (live) setScreen(() => component);
+        },
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, [Screen]);
+
     useEffect(
       () =>
         navigation?.addListener?.('focus', () => {
@@ -55,11 +87,13 @@ export const featureScreen = (screen: FeatureScreen): React.ComponentType<any> =
       },
       [],
     );
+
+    if (!Screen) return <Fallback {...props} />;
     return (
-      <Suspense fallback={<Fallback {...props} />}>
+      <>
         <Screen {...props} navigation={screenNavigation} />
         <Mounted onMount={onMount} />
-      </Suspense>
+      </>
     );
   }
   made.set(screen, LazyScreen);

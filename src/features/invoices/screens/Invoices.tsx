@@ -89,8 +89,11 @@ export function Invoices({ route, navigation }: Props) {
 
   useEffect(() => {
     load(INVOICES_TABS.DRAFT);
+    // The focus that comes with the mount finds the first page asked for already.
+    let first = true;
     return navigation.addListener('focus', () => {
-      list.current?.getItems({ fresh: true });
+      if (!first) list.current?.getItems({ fresh: true });
+      first = false;
       if (!InvoiceServices.isFirstInvoiceCreated) return;
       InvoiceServices.toggleIsFirstInvoiceCreated(false);
       setTimeout(() => openRatingReviewModal(), RATING_DELAY_MS);
