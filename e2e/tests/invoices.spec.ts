@@ -414,3 +414,43 @@ test('a refused save keeps every typed value', async ({ page, server }) => {
   await shown(page, 'invoice-save').click();
   await expect(banner(page)).toHaveText('Invoice created successfully');
 });
+
+test('the list: three tabs over one list, search, and a paid-status filter on the All tab', async ({
+  page,
+  server,
+}) => {
+  await signIn(page, server);
+  const list = shown(page, 'invoices-screen');
+  const lastQuery = () => server.control.requests('/api/v1/invoices').at(-1)!.query;
+  await expect(list.getByTestId('list-row')).toHaveCount(6);
+  expect(lastQuery()).toEqual(
+    expect.objectContaining({
+      status: 'DRAFT',
+      page: '1',
+      limit: '12',
+      orderBy: 'desc',
+      orderByField: 'created_at',
+    }),
+  );
+
+  await list.getByText('Sent', { exact: true }).click();
+  await expect(list.getByTestId('list-row')).toHaveCount(4);
+  await list.getByText('ALL', { exact: true }).click();
+  await expect(list.getByTestId('list-row')).toHaveCount(12);
+  expect(lastQuery().status).toBe('');
+
+  await page.getByPlaceholder('Search').filter({ visible: true }).fill('nothing like it');
+  await expect(list).toContainText('No results for "nothing like it"');
+  await page.getByPlaceholder('Search').filter({ visible: true }).fill('');
+  await expect(list.getByTestId('list-row')).toHaveCount(12);
+
+  await list.getByText('Draft', { exact: true }).click();
+  await shown(page, 'filter-button').click();
+  await shown(page, 'invoices-filter-status').click();
+  await page.getByTestId('invoices-filter-status-option-6').filter({ visible: true }).click();
+  await shown(page, 'filter-search').click();
+  await expect(list.getByTestId('list-row')).toHaveCount(2);
+  expect(lastQuery().status).toBe('PAID');
+  await expect(list.getByText('ALL', { exact: true })).toBeVisible();
+  await expect(shown(page, 'filter-badge-count')).toHaveText('1');
+});
