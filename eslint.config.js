@@ -40,22 +40,22 @@ const featureBoundary = {
   },
 };
 
-// The layers, from the bottom: src/core -> src/ui (the kit) -> src/features/<feature> -> src/app (the
+// The layers, from the bottom: src/core -> src/ui (the kit) -> src/features/<feature> -> src/shell (the
 // shell, which builds the app from the features). Tests may reach upward to run a piece in the whole app.
 const layerZones = [
   {
     target: './src/core',
-    from: ['./src/ui', './src/features', './src/app', './src/dev', './src/App.tsx'],
+    from: ['./src/ui', './src/features', './src/shell', './src/dev', './src/App.tsx'],
     message: 'src/core imports neither the kit, the features nor the app shell.',
   },
   {
     target: './src/ui',
-    from: ['./src/features', './src/app', './src/dev', './src/App.tsx'],
+    from: ['./src/features', './src/shell', './src/dev', './src/App.tsx'],
     message: 'The kit imports only src/core; the shell hands it what it needs through props or a context.',
   },
   {
     target: './src/features',
-    from: ['./src/app', './src/dev', './src/App.tsx'],
+    from: ['./src/shell', './src/dev', './src/App.tsx'],
     message: 'Features import src/core and src/ui, and other features through their index.ts.',
   },
 ];

@@ -4,9 +4,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useDispatch } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { ApplicationNavigator } from '@/app/navigators/ApplicationNavigator';
-import { installFeatures } from '@/app/install';
-import { persistor, store } from '@/app/store';
+import { ApplicationNavigator } from '@/shell/navigators/ApplicationNavigator';
+import { installFeatures } from '@/shell/install';
+import { persistor, store } from '@/shell/store';
 import { colors, loadFonts, switchTheme, themeForScheme } from '@/core/theme';
 import type { ColorTheme } from '@/core/theme';
 import { NotificationHost } from '@/core/util/notification';

@@ -6,10 +6,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { installFeatures } from '@/app/install';
+import { installFeatures } from '@/shell/install';
 import { loginSuccess, saveIdToken } from '@/core/session/auth/slice';
 import { fetchBootstrapSuccess, saveEndpointURLSuccess } from '@/core/session/common/slice';
-import { persistor, store } from '@/app/store';
+import { persistor, store } from '@/shell/store';
 import type { RootState } from '@/core/store';
 import { loadFonts, switchTheme, themeForScheme, type ColorTheme } from '@/core/theme';
 import { NotificationHost } from '@/core/util/notification';

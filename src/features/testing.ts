@@ -4,7 +4,7 @@
 import { saveEndpointURLSuccess } from '@/core/session/common/slice';
 import { setSelectedCompany } from '@/core/session/company/slice';
 import { pollUntil, signInOnStore } from '@/core/session/testing';
-import { persistor, store } from '@/app/store';
+import { persistor, store } from '@/shell/store';
 import { restored } from '@/core/store/testing';
 import { showNotification } from '@/core/util/notification';
 

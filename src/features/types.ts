@@ -3,6 +3,7 @@
 // and the kit's tables from the list.
 import type { ComponentType } from 'react';
 
+import type { TranslationKey } from '@/core/i18n';
 import type { RouteName } from '@/core/navigation/routes';
 import type { SliceEntry } from '@/core/store/slices';
 import type { PermissionRows } from '@/core/util/permission';
@@ -22,13 +23,13 @@ export const notBuilt = Object.freeze({ notBuilt: true as const });
 export type FeatureScreen = LazyScreen | typeof notBuilt;
 
 // A bottom tab: its route (also among `screens`), place, label key and icon.
-export type TabEntry = { route: RouteName; order: number; label: string; icon: string };
+export type TabEntry = { route: RouteName; order: number; label: TranslationKey; icon: string };
 
 // A row of the More or Settings menu; rows are sorted by `order`, and `show` is asked at each drawing
 // (the view right of `route` unless given).
 export type MenuEntry = {
   order: number;
-  title: string;
+  title: TranslationKey;
   route: RouteName;
   leftIcon?: string;
   leftIconSvg?: string;

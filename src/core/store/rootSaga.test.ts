@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { takeEvery, take } from 'redux-saga/effects';
 
-import { appSlices } from '@/app/slices';
+import { appSlices } from '@/shell/slices';
 import { PermissionService } from '@/core/util/permission';
 
 import { createAppStore } from './createStore';

@@ -1,5 +1,5 @@
 // The slices the core owns. The app shell mounts them with the form slice of the kit and the slices of
-// every feature (src/app/slices.ts); a slice is a reducer under its state key and, where it has one,
+// every feature (src/shell/slices.ts); a slice is a reducer under its state key and, where it has one,
 // the watcher of its workers.
 import authSaga from '@/core/session/auth/saga';
 import { authReducer } from '@/core/session/auth/slice';

@@ -4,7 +4,7 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, cancelled, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { isNoReply } from '@/core/api/ApiClient';
-import { t } from '@/core/i18n';
+import { t, type TranslationKey } from '@/core/i18n';
 import { handleError } from '@/core/util/errors';
 import { showNotification } from '@/core/util/notification';
 
@@ -106,7 +106,7 @@ export type WriteWorkerConfig<P extends Callbacks, R> = {
   // given), onSuccess (with `successArgs`), then the banner `notice`
   success?: (reply: R, payload: P) => StoreAction | null | undefined;
   successArgs?: (reply: R, payload: P) => unknown[];
-  notice?: string;
+  notice?: TranslationKey;
   done?: (reply: R, payload: P) => SagaIterator | Generator<any, any, any> | void;
   // after handleError: onFail() unless told otherwise
   failed?: (failure: unknown, payload: P) => void;

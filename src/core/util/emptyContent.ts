@@ -1,5 +1,5 @@
 import type { ShippedPicture } from '@/assets/images';
-import { t } from '@/core/i18n';
+import { t, type EmptyGroup, type TranslationKey } from '@/core/i18n';
 
 // What an empty list shows: every field may be missing.
 export type EmptyContent = {
@@ -22,8 +22,8 @@ export type EmptyPlaceholderSource = EmptyContent & {
 // One list's empty content: the texts of the table group `group` ("<group>.empty.title" and
 // ".description"), an optional create button [title key, create route] and, for the tab lists, a picture.
 export type EmptyContentRow = {
-  group: string;
-  button?: [key: string, target: string];
+  group: EmptyGroup;
+  button?: [key: TranslationKey, target: string];
   image?: ShippedPicture;
 };
 

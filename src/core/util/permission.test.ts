@@ -1,4 +1,4 @@
-import { installFeatures } from '@/app/install';
+import { installFeatures } from '@/shell/install';
 import { PERMISSION_TABLE, PermissionService } from './permission';
 
 // The features' rows of the route tables.

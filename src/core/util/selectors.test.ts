@@ -1,4 +1,4 @@
-import { installFeatures } from '@/app/install';
+import { installFeatures } from '@/shell/install';
 import { darkTheme, lightTheme } from '@/core/theme';
 
 import { PermissionService } from './permission';

@@ -2,7 +2,7 @@
 // pages, and the writes.
 import { goBack } from '@/core/navigation/navigationService';
 import { runOnStore } from '@/core/session/testing';
-import { store } from '@/app/store';
+import { store } from '@/shell/store';
 
 import { busyRound, setUpDevserverStore, waitFor } from '../testing';
 import { fetchCustomFields as loadDefinitions } from './saga';

@@ -3,7 +3,7 @@
 import { goBack } from '@/core/navigation/navigationService';
 import { CommonServices } from '@/core/session/common/service';
 import { CompanyServices } from '@/core/session/company/saga';
-import { store } from '@/app/store';
+import { store } from '@/shell/store';
 import { customFieldsSelector } from '@/features/custom-fields';
 
 import { busyRound, setUpDevserverStore, sleep, waitFor } from '../testing';

@@ -2,7 +2,7 @@
 import { saveEndpointURLSuccess } from '@/core/session/common/slice';
 import { setSelectedCompany } from '@/core/session/company/slice';
 import { signInOnStore } from '@/core/session/testing';
-import { persistor, store } from '@/app/store';
+import { persistor, store } from '@/shell/store';
 import { restored } from '@/core/store/testing';
 import { checkConnection } from '@/core/util/device';
 import { startDevserver, type RunningDevserver } from '../../../devserver/testing';

@@ -1,5 +1,5 @@
 // The invoice editor's rules: who may edit, the validation, the save body and the options menu.
-import { installFeatures } from '@/app/install';
+import { installFeatures } from '@/shell/install';
 import { PermissionService } from '@/core/util/permission';
 
 import {

@@ -3,7 +3,7 @@
 import { goBack } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
 import { setCompanySetting, setSelectedCompany } from '@/core/session/company/slice';
-import { store } from '@/app/store';
+import { store } from '@/shell/store';
 
 import { busyRound, setUpDevserverStore, sleep, waitFor } from '../testing';
 import { InvoiceServices } from './service';

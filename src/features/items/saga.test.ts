@@ -3,7 +3,7 @@
 // document currency), the update and delete with their banners, and the failures.
 import { goBack } from '@/core/navigation/navigationService';
 import { runOnStore } from '@/core/session/testing';
-import { store } from '@/app/store';
+import { store } from '@/shell/store';
 
 import { busyRound, setUpDevserverStore, waitFor } from '../testing';
 import { addItem as addItemWorker } from './saga';

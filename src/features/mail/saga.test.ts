@@ -1,7 +1,7 @@
 // The mail configuration against the devserver: asked once while held, forgotten with the company,
 // and a failure that says why and lets the modal close.
 import { setSelectedCompany } from '@/core/session/company/slice';
-import { store } from '@/app/store';
+import { store } from '@/shell/store';
 
 import { setUpDevserverStore, waitFor } from '../testing';
 import { fetchMailConfig } from './slice';

@@ -1,7 +1,7 @@
 // The note-template worker against the devserver: opening a template or a new one also loads every
 // custom-field definition; the list is latest-only; the writes call back and go back as their Part says.
 import { goBack } from '@/core/navigation/navigationService';
-import { store } from '@/app/store';
+import { store } from '@/shell/store';
 
 import { busyRound, setUpDevserverStore, waitFor } from '../testing';
 import {

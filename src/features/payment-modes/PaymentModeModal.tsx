@@ -10,6 +10,12 @@ import { FormScope, useForm } from '@/ui/form/useForm';
 import { InputModal, type InputModalHandle } from '@/ui/modals/InputModal';
 
 export const PAYMENT_MODE_FORM = 'PAYMENT_MODE_FORM';
+
+declare module '@/ui/form/registry' {
+  interface FormRegistry {
+    [PAYMENT_MODE_FORM]: { name?: string | null };
+  }
+}
 // The payment-mode slice's create action (its worker saves the mode and puts it first in the list).
 export const ADD_PAYMENT_MODE = 'mode/ADD_PAYMENT_MODE';
 

@@ -1,6 +1,6 @@
 // The payment-mode worker against the devserver: every action runs to its end; the removal's success
 // carries the id; a mode that payments use stays.
-import { store } from '@/app/store';
+import { store } from '@/shell/store';
 
 import { busyRound, setUpDevserverStore, waitFor } from '../testing';
 import {

@@ -3,7 +3,7 @@
 import { goBack, navigateTo, navigationRef } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
 import { setCompanySetting, setSelectedCompany } from '@/core/session/company/slice';
-import { store } from '@/app/store';
+import { store } from '@/shell/store';
 import { formValuesSelector, initialize } from '@/ui/form';
 
 import { setUpDevserverStore, sleep, waitFor } from '../testing';

@@ -1,7 +1,7 @@
 // The tax-type worker against the devserver, on the app's own store: latest-only loads, the writes with
 // their banners, navigation and busy flags, and the refusals.
 import { goBack } from '@/core/navigation/navigationService';
-import { store } from '@/app/store';
+import { store } from '@/shell/store';
 
 import { busyRound, sleep, setUpDevserverStore, waitFor } from '../testing';
 import {

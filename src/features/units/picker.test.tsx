@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen, waitFor as settle } from '@testing-libr
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { installFeatures } from '@/app/install';
+import { installFeatures } from '@/shell/install';
 import { defineSize } from '@/core/theme';
 import { PermissionService } from '@/core/util/permission';
-import { store } from '@/app/store';
+import { store } from '@/shell/store';
 import { formValuesSelector, withForm, Field } from '@/ui/form';
 import { NoteSelectModal, PaymentModeSelectModal, TaxSelectModal, UnitSelectModal } from '@/ui/selects';
 

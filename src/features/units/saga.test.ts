@@ -1,7 +1,7 @@
 // The item-unit worker against the devserver, on the app's own store: every action runs to its end,
 // and the writes call back, show their banner and lower their flag without navigating.
 import { goBack, navigateTo } from '@/core/navigation/navigationService';
-import { store } from '@/app/store';
+import { store } from '@/shell/store';
 
 import { busyRound, setUpDevserverStore, waitFor } from '../testing';
 import {

@@ -1,5 +1,6 @@
-import { t } from '@/core/i18n';
+import { t, type TranslationKey } from '@/core/i18n';
 import { goBack, navigateTo } from '@/core/navigation/navigationService';
+import type { RouteName } from '@/core/navigation/routes';
 import { ARROW_ICON } from '@/ui/media';
 
 import type { CtHeaderProps } from './CtHeader';
@@ -9,9 +10,9 @@ type RouteLike = { name?: string } | string | null | undefined;
 const routeName = (route: RouteLike) => (typeof route === 'string' ? route : (route?.name ?? ''));
 
 // The lists opened from the Settings and More menus: their title key and the screen that creates a record.
-export type PrimaryHeaderRow = { title: string; create: string };
+export type PrimaryHeaderRow = { title: TranslationKey; create: RouteName };
 // An editor's titles by mode: [add, edit, view].
-export type SecondaryHeaderRow = [add: string, edit: string, view: string];
+export type SecondaryHeaderRow = [add: TranslationKey, edit: TranslationKey, view: TranslationKey];
 
 export type HeaderRows = {
   primary?: Readonly<Record<string, PrimaryHeaderRow>>;

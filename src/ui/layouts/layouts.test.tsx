@@ -1,4 +1,4 @@
-import { installFeatures } from '@/app/install';
+import { installFeatures } from '@/shell/install';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, StyleSheet, Text as PlatformText } from 'react-native';

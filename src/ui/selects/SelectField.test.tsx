@@ -1,4 +1,4 @@
-import { installFeatures } from '@/app/install';
+import { installFeatures } from '@/shell/install';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import qs from 'qs';
 import React from 'react';

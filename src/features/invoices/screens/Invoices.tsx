@@ -12,7 +12,6 @@ import { routes } from '@/core/navigation/routes';
 import { lightTheme } from '@/core/theme';
 import { openRatingReviewModal } from '@/core/util/device';
 import { PermissionService } from '@/core/util/permission';
-import { setInvoicesTabRef } from '@/core/util/refs';
 import { commonSelector } from '@/core/util/selectors';
 import { isFilterApply } from '@/core/util/values';
 import { customersSelector, fetchCustomers } from '@/features/customers';
@@ -228,7 +227,6 @@ export function Invoices({ route, navigation }: Props) {
         getItemsInMount={false}
         reference={(ref) => {
           list.current = ref;
-          setInvoicesTabRef(ref as never);
         }}
       >
         <ListView

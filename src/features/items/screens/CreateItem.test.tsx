@@ -6,8 +6,8 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
-import { installFeatures } from '@/app/install';
-import { appRootReducer } from '@/app/slices';
+import { installFeatures } from '@/shell/install';
+import { appRootReducer } from '@/shell/slices';
 import { goBack } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
 import { setSelectedCompany } from '@/core/session/company/slice';

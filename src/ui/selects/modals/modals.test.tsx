@@ -1,4 +1,4 @@
-import { installFeatures } from '@/app/install';
+import { installFeatures } from '@/shell/install';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
