@@ -6,7 +6,7 @@ import { CompanyServices } from '@/core/session/company/saga';
 import { store } from '@/shell/store';
 import { customFieldsSelector } from '@/features/custom-fields';
 
-import { busyRound, setUpDevserverStore, sleep, waitFor } from '../testing';
+import { busyRound, setUpDevserverStore, sleep, waitFor } from '@/shell/testing';
 import {
   addCustomer,
   customersSelector,

@@ -5,7 +5,7 @@ import { routes } from '@/core/navigation/routes';
 import { setCompanySetting, setSelectedCompany } from '@/core/session/company/slice';
 import { store } from '@/shell/store';
 
-import { busyRound, setUpDevserverStore, sleep, waitFor } from '../testing';
+import { busyRound, setUpDevserverStore, sleep, waitFor } from '@/shell/testing';
 import { InvoiceServices } from './service';
 import {
   addInvoice,

@@ -5,7 +5,7 @@ import { goBack } from '@/core/navigation/navigationService';
 import { runOnStore } from '@/core/session/testing';
 import { store } from '@/shell/store';
 
-import { busyRound, setUpDevserverStore, waitFor } from '../testing';
+import { busyRound, setUpDevserverStore, waitFor } from '@/shell/testing';
 import { addItem as addItemWorker } from './saga';
 import { addItem, fetchItems, itemsSelector, removeItem, spinner, updateItem, type ItemState } from './slice';
 

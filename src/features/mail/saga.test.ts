@@ -3,7 +3,7 @@
 import { setSelectedCompany } from '@/core/session/company/slice';
 import { store } from '@/shell/store';
 
-import { setUpDevserverStore, waitFor } from '../testing';
+import { setUpDevserverStore, waitFor } from '@/shell/testing';
 import { fetchMailConfig } from './slice';
 
 jest.mock('@/core/util/notification', () => ({

@@ -2,7 +2,7 @@
 // carries the id; a mode that payments use stays.
 import { store } from '@/shell/store';
 
-import { busyRound, setUpDevserverStore, waitFor } from '../testing';
+import { busyRound, setUpDevserverStore, waitFor } from '@/shell/testing';
 import {
   addPaymentMode,
   fetchPaymentModes,

@@ -37,6 +37,7 @@ export const paymentModeSlice = createResourceSlice({
 
 export const paymentModeReducer = paymentModeSlice.reducer;
 export const { spinner } = paymentModeSlice.actions;
+export const { ADD_PAYMENT_MODE } = paymentModeSlice.types;
 
 export const PAYMENT_MODES_FORM = 'mode/PAYMENT_MODES_FORM';
 

@@ -6,7 +6,7 @@ import { setCompanySetting, setSelectedCompany } from '@/core/session/company/sl
 import { store } from '@/shell/store';
 import { formValuesSelector, initialize } from '@/ui/form';
 
-import { setUpDevserverStore, sleep, waitFor } from '../testing';
+import { setUpDevserverStore, sleep, waitFor } from '@/shell/testing';
 import { registerSalesTaxEditor, unregisterSalesTaxEditor } from './model';
 import { fetchSalesTaxRate } from './slice';
 

@@ -3,7 +3,7 @@
 import { goBack } from '@/core/navigation/navigationService';
 import { store } from '@/shell/store';
 
-import { busyRound, sleep, setUpDevserverStore, waitFor } from '../testing';
+import { busyRound, sleep, setUpDevserverStore, waitFor } from '@/shell/testing';
 import {
   addTax,
   fetchSingleTax,

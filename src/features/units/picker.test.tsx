@@ -11,7 +11,7 @@ import { store } from '@/shell/store';
 import { formValuesSelector, withForm, Field } from '@/ui/form';
 import { NoteSelectModal, PaymentModeSelectModal, TaxSelectModal, UnitSelectModal } from '@/ui/selects';
 
-import { setUpDevserverStore, waitFor } from '../testing';
+import { setUpDevserverStore, waitFor } from '@/shell/testing';
 
 jest.mock('@/core/util/notification', () => ({
   ...jest.requireActual('@/core/util/notification'),

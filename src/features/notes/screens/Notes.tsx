@@ -16,7 +16,11 @@ import { NOTES_FORM, fetchNotes, notesSelector } from '../slice';
 
 type Props = {
   route: { name: string; params?: Record<string, unknown> };
-  navigation: { addListener: (event: 'focus', listener: () => void) => () => void; navigate: any };
+  navigation: {
+    addListener: (event: 'focus', listener: () => void) => () => void;
+    isFocused?: () => boolean;
+    navigate: any;
+  };
 };
 
 export function Notes({ route, navigation }: Props) {
@@ -27,13 +31,13 @@ export function Notes({ route, navigation }: Props) {
   const [search, setSearch] = useState('');
   const searchRef = useRef('');
 
-  useEffect(
-    () =>
-      navigation.addListener('focus', () =>
-        list.current?.getItems({ queryString: { search: searchRef.current } }),
-      ),
-    [navigation],
-  );
+  // Page 1 again, with the search last typed, each time the screen comes into view. The screen's code
+  // may arrive after its first focus, so a screen that is already in view loads at once.
+  useEffect(() => {
+    const reload = () => list.current?.getItems({ queryString: { search: searchRef.current } });
+    if (navigation.isFocused?.()) reload();
+    return navigation.addListener('focus', reload);
+  }, [navigation]);
 
   const onSearch = (text: string) => {
     searchRef.current = text;
