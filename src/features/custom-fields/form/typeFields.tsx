@@ -18,8 +18,9 @@ const common = ({ field, name, disabled }: TypeFieldProps) => ({
   name,
   disabled,
   isRequired: !!field.is_required,
-  testID: `custom-field-${field.id}`,
 });
+
+const idOf = (field: CustomFieldDefinition) => `custom-field-${field.id}`;
 
 function TextType(props: TypeFieldProps & { keyboard?: string; multiline?: boolean }) {
   const { field, keyboard, multiline } = props;
@@ -32,7 +33,7 @@ function TextType(props: TypeFieldProps & { keyboard?: string; multiline?: boole
       keyboardType={keyboard ?? keyboardType.DEFAULT}
       {...(multiline ? { height: 80 } : null)}
       inputProps={{
-        testID: `custom-field-${field.id}`,
+        testID: idOf(field),
         ...(multiline ? { multiline: true, maxLength: MAX_LENGTH } : null),
       }}
     />
@@ -58,12 +59,20 @@ export function DropdownType(props: TypeFieldProps) {
       fieldIcon="align-center"
       items={options}
       defaultPickerOptions={{ label: textOf(field.placeholder) ?? 'Select an item...', value: null }}
+      testID={idOf(field)}
     />
   );
 }
 
 export function SwitchType(props: TypeFieldProps) {
-  return <Field {...common(props)} component={BaseSwitch} hint={textOf(props.field.label) ?? ' '} />;
+  return (
+    <Field
+      {...common(props)}
+      component={BaseSwitch}
+      hint={textOf(props.field.label) ?? ' '}
+      testID={idOf(props.field)}
+    />
+  );
 }
 
 export function DateType(props: TypeFieldProps) {
@@ -74,6 +83,7 @@ export function DateType(props: TypeFieldProps) {
       component={BaseDatePicker}
       label={textOf(field.label)}
       placeholder={textOf(field.placeholder) ?? ' '}
+      testID={idOf(field)}
     />
   );
 }
@@ -86,6 +96,7 @@ export function TimeType(props: TypeFieldProps) {
       component={BaseTimePicker}
       label={textOf(field.label)}
       placeholder={textOf(field.placeholder) ?? ' '}
+      testID={idOf(field)}
     />
   );
 }

@@ -17,7 +17,11 @@ import { CUSTOM_FIELDS_FORM, fetchCustomFields, formattedCustomFieldsSelector } 
 
 type Props = {
   route: { name: string; params?: Record<string, unknown> };
-  navigation: { addListener: (event: 'focus', listener: () => void) => () => void; navigate: any };
+  navigation: {
+    addListener: (event: 'focus', listener: () => void) => () => void;
+    isFocused?: () => boolean;
+    navigate: any;
+  };
 };
 
 export function CustomFields({ route, navigation }: Props) {
@@ -27,7 +31,13 @@ export function CustomFields({ route, navigation }: Props) {
   const list = useRef<InfiniteScrollHandle | null>(null);
   const [search, setSearch] = useState('');
 
-  useEffect(() => navigation.addListener('focus', () => list.current?.getItems({})), [navigation]);
+  // Page 1 again, with the search and filter it holds, each time the screen comes into view. The
+  // screen's code may arrive after its first focus, so a screen already in view loads at once.
+  useEffect(() => {
+    const reload = () => list.current?.getItems({});
+    if (navigation.isFocused?.()) reload();
+    return navigation.addListener('focus', reload);
+  }, [navigation]);
 
   const onSearch = (text: string) => {
     setSearch(text);

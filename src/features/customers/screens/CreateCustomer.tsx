@@ -160,8 +160,8 @@ export function CreateCustomer({ route }: Props) {
       params: {
         type,
         disabled: !isAllowToEdit,
-        initialData: values[type],
-        billingAddress: values.billing,
+        initialData: values[type] ?? undefined,
+        billingAddress: values.billing ?? undefined,
         callback: (address: Address) => form.change(type, address),
       },
     });
@@ -279,6 +279,7 @@ export function CreateCustomer({ route }: Props) {
           name="enable_portal"
           component={BaseSwitch}
           hint={t('customers.portal_access')}
+          testID="customer-portal"
           description={t('customers.portal_access_description')}
           disabled={disabled}
         />

@@ -19,7 +19,11 @@ import { customersSelector, fetchCustomers } from '../slice';
 
 type Props = {
   route: { name: string; params?: Record<string, unknown> };
-  navigation: { addListener: (event: 'focus', listener: () => void) => () => void; navigate: any };
+  navigation: {
+    addListener: (event: 'focus', listener: () => void) => () => void;
+    isFocused?: () => boolean;
+    navigate: any;
+  };
 };
 
 type Inputs = Record<string, TextInput | null>;
@@ -68,8 +72,13 @@ export function Customers({ route, navigation }: Props) {
   const store = useStore<{ form?: FormsState }>();
   const [filterFields] = useState(() => customersFilterFields({}));
 
-  // Every time the tab comes into view, the first page again with the query it holds.
-  useEffect(() => navigation.addListener('focus', () => list.current?.getItems({})), [navigation]);
+  // Page 1 again, with the search and filter it holds, each time the screen comes into view. The
+  // screen's code may arrive after its first focus, so a screen already in view loads at once.
+  useEffect(() => {
+    const reload = () => list.current?.getItems({});
+    if (navigation.isFocused?.()) reload();
+    return navigation.addListener('focus', reload);
+  }, [navigation]);
 
   const onSearch = (value: string) => {
     searchRef.current = value;
