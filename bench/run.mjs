@@ -3,7 +3,8 @@
 // figure of a bare page (bench/baseline/) from the same run, with the ratio. Prints tables and writes
 // bench/results/latest.json.
 //
-//   npm run bench -- [--rows 1000,10000] [--limit 20] [--runs 5] [--only list,startup,size] [--build]
+//   npm run bench -- [--rows 1000,10000] [--limit 20] [--runs 5] [--only list,startup,size,totals]
+//                    [--lines 500] [--keystrokes 3000] [--build]
 //
 // Figures, not tests: nothing here passes or fails on a threshold. See bench/README.md.
 import { spawn, spawnSync } from 'node:child_process';
@@ -49,7 +50,9 @@ const OPTIONS = {
   // The page size the app's list screens ask for.
   limit: Number(option('limit', '20')),
   runs: Number(option('runs', '5')),
-  only: new Set(option('only', 'list,startup,size').split(',')),
+  only: new Set(option('only', 'list,startup,size,totals').split(',')),
+  lines: Number(option('lines', '500')),
+  keystrokes: Number(option('keystrokes', '3000')),
   build: flag('build'),
 };
 
@@ -251,8 +254,8 @@ async function benchList(browser, server, rows, listPath) {
 
 // ---- (b) start-up and sign-in of the app ------------------------------------------------------------
 
-// Marks the first paint of each watched screen (by test id) on the page's clock.
-const SCREEN_MARKS = (ids) => {
+// Marks the first paint of each watched element (by name: a CSS selector) on the page's clock.
+const SCREEN_MARKS = (watched) => {
   const marks = {};
   window.__marks = marks;
   const afterPaint = (then) =>
@@ -262,15 +265,21 @@ const SCREEN_MARKS = (ids) => {
       ch.port2.postMessage(null);
     });
   const check = () => {
-    for (const id of ids) {
-      if (id in marks || !document.querySelector(`[data-testid="${id}"]`)) continue;
+    for (const [id, selector] of Object.entries(watched)) {
+      if (id in marks || !document.querySelector(selector)) continue;
       marks[id] = null;
       afterPaint(() => (marks[id] = performance.now()));
     }
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true });
 };
-const WATCHED = ['endpoint-screen', 'login-screen', 'tab-bar'];
+const WATCHED = {
+  'endpoint-screen': '[data-testid="endpoint-screen"]',
+  'login-screen': '[data-testid="login-screen"]',
+  'tab-bar': '[data-testid="tab-bar"]',
+  // the first tab's rows: the invoices of its first page
+  'first-rows': '[data-testid="invoices-list"] [data-testid="list-row"]',
+};
 
 // Every layout shift the browser reports; the bench sums them at the end of the start-up road, once as
 // the browser's cumulative layout shift (shifts within 0.5 s of an input left out) and once with them.
@@ -302,6 +311,8 @@ async function startupRun(browser, server, owner, startPath) {
     await page.getByTestId('login-password').fill(owner.password);
     await page.getByTestId('login-submit').click();
     await waitMark(page, 'tab-bar', 30_000);
+    // The bare page has no invoice rows to wait for.
+    if (startPath === '/') await waitMark(page, 'first-rows', 30_000).catch(() => undefined);
     // Let the first tab's own requests go out before counting.
     await page.waitForTimeout(500);
     return await page.evaluate(() => {
@@ -311,11 +322,18 @@ async function startupRun(browser, server, owner, startPath) {
       const resources = performance.getEntriesByType('resource');
       const login = resources.find((r) => r.name.includes('/api/v1/auth/login'));
       const tab = marks['tab-bar'];
+      const rows = typeof marks['first-rows'] === 'number' ? marks['first-rows'] : null;
       const after = login
         ? resources.filter((r) => r.startTime >= login.startTime && r.startTime <= tab)
         : [];
       const shift = (all) =>
         window.__shifts.filter((x) => all || !x.afterInput).reduce((n, x) => n + x.value, 0);
+      const untilRows =
+        login && rows !== null
+          ? resources.filter(
+              (r) => r.startTime >= login.responseEnd && r.startTime <= rows && r.name.includes('/api/'),
+            )
+          : [];
       return {
         firstScreenMs: marks['endpoint-screen'],
         layoutShift: shift(false),
@@ -323,6 +341,12 @@ async function startupRun(browser, server, owner, startPath) {
         firstContentfulPaintMs: fcp ? fcp.startTime : null,
         domContentLoadedMs: nav ? nav.domContentLoadedEventEnd : null,
         signInReplyToTabMs: login ? tab - login.responseEnd : null,
+        signInReplyToRowsMs: login && rows !== null ? rows - login.responseEnd : null,
+        // every API request started from the sign-in reply until the first rows were drawn
+        rowsApiPaths: untilRows.map((r) => {
+          const u = new URL(r.name);
+          return `${u.pathname.replace(/^\/api\/v1/, '')}${u.search ? '?' + decodeURIComponent(u.search.slice(1)) : ''}`;
+        }),
         signInRequestMs: login ? login.responseEnd - login.startTime : null,
         // the sign-in itself and everything started until the first tab was drawn
         requests: after.length,
@@ -360,6 +384,8 @@ const startupSummary = (runs) => {
     layoutShift: summary('layoutShift', 4),
     layoutShiftAll: summary('layoutShiftAll', 4),
     signInReplyToTabMs: summary('signInReplyToTabMs'),
+    signInReplyToRowsMs: summary('signInReplyToRowsMs'),
+    rowsApiPaths: runs[0].rowsApiPaths,
     signInRequestMs: summary('signInRequestMs'),
     requests: median(pick('requests')),
     apiRequests: median(pick('apiRequests')),
@@ -395,6 +421,26 @@ async function benchStartup(browser) {
     await server.stop();
   }
 }
+
+// ---- (d) document totals per keystroke ----------------------------------------------------------------
+
+// Runs in Node (V8, as Chromium), through tsx so the app's TypeScript module is measured as it stands.
+const benchTotals = () => {
+  const r = spawnSync(
+    process.execPath,
+    [
+      TSX_CLI,
+      'bench/totals.ts',
+      '--lines',
+      String(OPTIONS.lines),
+      '--keystrokes',
+      String(OPTIONS.keystrokes),
+    ],
+    { cwd: ROOT, encoding: 'utf8' },
+  );
+  if (r.status !== 0) throw new Error(`the totals benchmark failed: ${r.stderr}`);
+  return JSON.parse(r.stdout.trim().split('\n').pop());
+};
 
 // ---- (c) bundle sizes -------------------------------------------------------------------------------
 
@@ -477,7 +523,24 @@ function report(result) {
         `first screen drawn, app: ${s.firstScreenMs.min}-${s.firstScreenMs.max} ms; ` +
           `API calls: ${s.apiPaths.join(' ')}`,
       );
+      const r = s.signInReplyToRowsMs;
+      console.log(
+        `sign-in reply → first tab rows drawn, app: ${r.median} ms (${r.min}-${r.max}); ` +
+          `API calls until then: ${(s.rowsApiPaths ?? []).join(' ')}`,
+      );
     }
+  }
+  if (result.totals) {
+    const z = result.totals;
+    table(
+      `(d) Totals of a ${z.lines}-line document per keystroke, ${z.keystrokes} keystrokes, side by side`,
+      ['arithmetic', 'median ms', 'p95 ms'],
+      [
+        ['the app (computeTotals + documentAmounts)', z.appMedianMs, z.appP95Ms],
+        ['the same in a plain loop', z.plainMedianMs, z.plainP95Ms],
+        ['ratio app / plain (medians)', z.ratio, null],
+      ],
+    );
   }
   if (result.size) {
     const z = result.size;
@@ -547,6 +610,10 @@ async function main() {
       const loadBefore = machineLoad();
       result.startup = await benchStartup(browser);
       result.startup.machineLoad = [loadBefore, machineLoad()];
+    }
+    if (OPTIONS.only.has('totals')) {
+      log('document totals');
+      result.totals = benchTotals();
     }
     if (OPTIONS.only.has('size')) {
       log('bundle sizes');
