@@ -130,8 +130,8 @@ describe('company switch', () => {
   });
 
   it('a switch overtaken by a newer one ends silently; the newer company is committed', async () => {
-    // the first switch's bootstrap answers after the second one's
-    server.control.fault({ path: '/api/v1/bootstrap', delayMs: 600 });
+    // the first switch's bootstrap answers after the second one's, with room for a loaded machine
+    server.control.fault({ path: '/api/v1/bootstrap', delayMs: 2500 });
     const reset = jest.spyOn(navigationService, 'resetNavigation').mockImplementation(() => undefined);
     await mountSwitcher();
     await openPanel();
@@ -145,7 +145,7 @@ describe('company switch', () => {
     fireEvent.press(screen.getByTestId('company-row-3'));
     await settle(() => reset.mock.calls.length > 0);
     // and the overtaken reply has come and been dropped
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2600)));
     unsubscribe();
 
     expect(server.control.requests('/api/v1/bootstrap').map((r) => r.company)).toEqual(['2', '3']);
