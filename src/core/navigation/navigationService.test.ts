@@ -1,3 +1,4 @@
+import { installFeatures } from '@/shell/install';
 import { StackActions, StackRouter } from '@react-navigation/routers';
 import type { NavigationAction } from '@react-navigation/native';
 import type { StackNavigationState, ParamListBase } from '@react-navigation/routers';
@@ -15,6 +16,9 @@ import {
   resetNavigation,
 } from './navigationService';
 import { routes } from './routes';
+
+// The features' rows of the route tables.
+installFeatures();
 
 const SIGNED_IN = [
   routes.MAIN_TABS,

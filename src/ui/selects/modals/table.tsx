@@ -3,7 +3,7 @@
 // caller passes no rows or fetch action, and the fixed settings laid over the caller's properties.
 import React from 'react';
 
-import { t } from '@/core/i18n';
+import { t, type EmptyGroup } from '@/core/i18n';
 import { routes } from '@/core/navigation/routes';
 import { colors, defineSize, fontSizes, itemsDescriptionStyle, type ColorTheme } from '@/core/theme';
 import { PermissionService } from '@/core/util/permission';
@@ -16,7 +16,7 @@ import { View } from '@/ui/primitives/View';
 
 import { isBlankValue, type AnyRecord } from '../selection';
 
-import { SLICE_SOURCES, type SliceSource } from './sources';
+import { SLICE_SOURCES, type SelectSourceName, type SliceSource } from './sources';
 
 export type ModalProps = Record<string, any>;
 
@@ -31,7 +31,7 @@ export type ModalContext = {
 export type SelectModalEntry = {
   base: 'select' | 'internal';
   // The caller's property that holds the rows, and the store source used when it is absent.
-  rows: keyof typeof SLICE_SOURCES;
+  rows: SelectSourceName;
   // The caller's property that holds the slice's fetch action.
   fetch?: string;
   // How `disabled` acts: the list cannot open (`editable` for select fields, `select` for in-memory
@@ -53,7 +53,7 @@ const local = { apiSearch: false, hasPagination: false, isInternalSearch: true }
 const byNameAndId = { displayName: 'name', compareField: 'id' };
 const noPlus = (title: string) => ({ headerProps: { title, rightIconPress: null } });
 const withPlus = (title: string) => ({ headerProps: { title } });
-const empty = (contentType: string, image?: unknown) => ({
+const empty = (contentType: EmptyGroup, image?: unknown) => ({
   emptyContentProps: image ? { contentType, image } : { contentType },
 });
 // 15 rows a page, 20 on iPhone-X-class devices.

@@ -1,0 +1,49 @@
+import { routes } from '@/core/navigation/routes';
+import { defineFeature } from '@/features/types';
+import { PercentageIcon } from '@/ui/media';
+
+import { taxTypeSaga } from './saga';
+import { CreateTaxLoading, TaxesLoading } from './screens/Loading';
+import { fetchTaxes, taxTypeReducer, taxTypesSelector } from './slice';
+
+export const taxes = defineFeature({
+  name: 'taxes',
+  slices: {
+    taxType: { reducer: taxTypeReducer, watcher: taxTypeSaga },
+  },
+  screens: {
+    [routes.TAXES]: { load: () => import('./screens/Taxes'), loading: TaxesLoading },
+    [routes.CREATE_TAX]: { load: () => import('./screens/CreateTax'), loading: CreateTaxLoading },
+  },
+  settingsMenu: [
+    {
+      order: 60,
+      title: 'settings.taxes',
+      route: routes.TAXES,
+      leftIconSvg: PercentageIcon,
+      iconSize: 17,
+    },
+  ],
+  permissions: {
+    [routes.TAXES]: ['view-tax-type', 'create-tax-type'],
+    [routes.CREATE_TAX]: ['edit-tax-type', 'delete-tax-type'],
+  },
+  emptyContent: {
+    [routes.TAXES]: { group: 'taxes', button: ['taxes.empty.button_title', routes.CREATE_TAX] },
+  },
+  selectSources: { taxTypes: { rows: taxTypesSelector, fetch: fetchTaxes } },
+  headers: {
+    primary: {
+      [routes.TAXES]: { title: 'header.taxes', create: routes.CREATE_TAX },
+    },
+    secondary: {
+      [routes.CREATE_TAX]: ['header.add_tax', 'header.edit_tax', 'header.view_tax'],
+    },
+  },
+});
+
+export default taxes;
+
+// What the line editor and the document editors use: the tax records, their picker rows and load.
+export { formatTaxType, taxTypesSelector, fetchTaxes } from './slice';
+export { toAppliedTax, type AppliedTax, type TaxType } from './model';
