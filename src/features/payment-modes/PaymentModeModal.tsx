@@ -13,6 +13,12 @@ import { ADD_PAYMENT_MODE, addPaymentMode, loadingSelector } from './slice';
 export const PAYMENT_MODE_FORM = 'PAYMENT_MODE_FORM';
 export { ADD_PAYMENT_MODE };
 
+declare module '@/ui/form/registry' {
+  interface FormRegistry {
+    [PAYMENT_MODE_FORM]: { name?: string | null };
+  }
+}
+
 export type PaymentModeModalHandle = { onToggle: () => void };
 
 // A name that is blank once trimmed is refused under the field; the name goes out trimmed.
@@ -35,7 +41,7 @@ export function PaymentModeModal({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onSave = (values: FormValues) => {
+  const onSave = (values: { name?: string | null }) => {
     const { name } = checkName(values.name);
     if (name === null || isSaving) return;
     dispatch(

@@ -9,14 +9,14 @@ import { commonSelector, type CommonSelectorState } from '@/core/util/selectors'
 import { Loading } from '@/ui/feedback';
 import { DefaultLayout } from '@/ui/layouts';
 
-import type { RouteParams } from '@/core/navigation/routes';
+import type { RouteParamsOf } from '@/core/navigation/routes';
 
 import { buildPageRequest } from './origin';
 import { PageView } from './PageView';
 
 type Props = {
   navigation: { goBack: () => void };
-  route: { params?: RouteParams };
+  route: { params?: Partial<RouteParamsOf<'WEBVIEW'>> };
 };
 
 export type WebViewScreenViewProps = Props & {

@@ -1,5 +1,6 @@
 import { t, type TranslationKey } from '@/core/i18n';
 import { goBack, navigateTo } from '@/core/navigation/navigationService';
+import type { RouteName } from '@/core/navigation/routes';
 import { ARROW_ICON } from '@/ui/media';
 
 import type { CtHeaderProps } from './CtHeader';
@@ -9,7 +10,7 @@ type RouteLike = { name?: string } | string | null | undefined;
 const routeName = (route: RouteLike) => (typeof route === 'string' ? route : (route?.name ?? ''));
 
 // The lists opened from the Settings and More menus: their title key and the screen that creates a record.
-export type PrimaryHeaderRow = { title: TranslationKey; create: string };
+export type PrimaryHeaderRow = { title: TranslationKey; create: RouteName };
 // An editor's titles by mode: [add, edit, view].
 export type SecondaryHeaderRow = [add: TranslationKey, edit: TranslationKey, view: TranslationKey];
 

@@ -2,10 +2,10 @@ import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { saveEndpointURL } from '@/core/session/common/slice';
+import { saveEndpointURL, type ENDPOINT_FORM } from '@/core/session/common/slice';
 import { lightTheme } from '@/core/theme';
 import { isIPhoneX, isRTL, keyboardType } from '@/core/util/device';
-import { Field, type FormProps } from '@/ui/form';
+import { Field, type FormProps, type FormValuesOf } from '@/ui/form';
 import { BaseInput } from '@/ui/inputs';
 import { Text } from '@/ui/primitives/Text';
 
@@ -18,7 +18,7 @@ export type EndpointProps = ScreenProps & CommonProps;
 // Drops one trailing "/" only: an address typed with two keeps one of them.
 export const trimTrailingSlash = (url: string) => (url.endsWith('/') ? url.slice(0, -1) : url);
 
-export function EndpointScreen(props: EndpointProps & FormProps) {
+export function EndpointScreen(props: EndpointProps & FormProps<FormValuesOf<typeof ENDPOINT_FORM>>) {
   const { navigation, handleSubmit, dispatch } = props;
   const theme = props.theme ?? lightTheme;
   const [isLoading, setIsLoading] = useState(false);

@@ -11,9 +11,10 @@ import type { ScreenProps } from '../types';
 import { EndpointScreen, type EndpointProps } from './Endpoint';
 import { validateEndpoint } from './validator';
 
-const EndpointForm = withForm<EndpointProps>({ form: ENDPOINT_FORM, validate: validateEndpoint })(
-  EndpointScreen,
-);
+const EndpointForm = withForm<EndpointProps, typeof ENDPOINT_FORM>({
+  form: ENDPOINT_FORM,
+  validate: validateEndpoint,
+})(EndpointScreen);
 
 export function EndpointContainer(props: ScreenProps) {
   const common = useSelector((state: RootState) => commonSelector(state));

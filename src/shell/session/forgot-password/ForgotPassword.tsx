@@ -3,9 +3,10 @@ import { View } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { sendForgotPasswordMail } from '@/core/session/auth/actions';
+import type { FORGOT_PASSWORD_FORM } from '@/core/session/auth/types';
 import { lightTheme } from '@/core/theme';
 import { isIPhoneX, keyboardReturnKeyType, keyboardType } from '@/core/util/device';
-import { Field, type FormProps } from '@/ui/form';
+import { Field, type FormProps, type FormValuesOf } from '@/ui/form';
 import { CtHeader } from '@/ui/headers';
 import { BaseInput } from '@/ui/inputs';
 import { AssetImage } from '@/ui/media';
@@ -17,7 +18,9 @@ import { styles } from './styles';
 
 export type ForgotPasswordProps = ScreenProps & CommonProps;
 
-export function ForgotPasswordScreen(props: ForgotPasswordProps & FormProps) {
+export function ForgotPasswordScreen(
+  props: ForgotPasswordProps & FormProps<FormValuesOf<typeof FORGOT_PASSWORD_FORM>>,
+) {
   const { navigation, handleSubmit, dispatch } = props;
   const theme = props.theme ?? lightTheme;
   // The address the link went to last; "Send Again" sends to it without the form.

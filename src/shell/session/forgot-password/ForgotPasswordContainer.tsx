@@ -12,7 +12,7 @@ import { forgotPasswordValidator } from './validator';
 
 const INITIAL_VALUES = { email: '' };
 
-const ForgotPasswordForm = withForm<ForgotPasswordProps>({
+const ForgotPasswordForm = withForm<ForgotPasswordProps, typeof FORGOT_PASSWORD_FORM>({
   form: FORGOT_PASSWORD_FORM,
   validate: forgotPasswordValidator,
 })(ForgotPasswordScreen);

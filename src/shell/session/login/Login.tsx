@@ -4,11 +4,11 @@ import { View, type TextInput } from 'react-native';
 import { t } from '@/core/i18n';
 import { routes } from '@/core/navigation/routes';
 import { biometryAuthLogin, login } from '@/core/session/auth/actions';
-import type { LoginParams } from '@/core/session/auth/types';
+import type { LOGIN_FORM, LoginParams } from '@/core/session/auth/types';
 import type { BiometryAuthType } from '@/core/session/common/slice';
 import { lightTheme } from '@/core/theme';
 import { biometricAuthentication, keyboardReturnKeyType, keyboardType } from '@/core/util/device';
-import { Field, type FormProps } from '@/ui/form';
+import { Field, type FormProps, type FormValuesOf } from '@/ui/form';
 import { BaseInput } from '@/ui/inputs';
 import { AssetSvg } from '@/ui/media';
 import { ButtonView } from '@/ui/primitives/ButtonView';
@@ -26,7 +26,7 @@ const SETTINGS_HIT_SLOP = { top: 20, left: 20, bottom: 20, right: 20 };
 export const biometryTypeLabel = (type: BiometryAuthType) =>
   t(type === 'FACE' ? 'touch_face_id.face_id' : 'touch_face_id.touch_id');
 
-export function LoginScreen(props: LoginProps & FormProps) {
+export function LoginScreen(props: LoginProps & FormProps<FormValuesOf<typeof LOGIN_FORM>>) {
   const { navigation, handleSubmit, dispatch, biometryAuthType } = props;
   const theme = props.theme ?? lightTheme;
   const [isLoading, setIsLoading] = useState(false);

@@ -12,7 +12,9 @@ import type { ScreenProps } from '../types';
 import { LoginScreen, type LoginProps } from './Login';
 import { loginValidator } from './validator';
 
-const LoginForm = withForm<LoginProps>({ form: LOGIN_FORM, validate: loginValidator })(LoginScreen);
+const LoginForm = withForm<LoginProps, typeof LOGIN_FORM>({ form: LOGIN_FORM, validate: loginValidator })(
+  LoginScreen,
+);
 
 export function LoginContainer(props: ScreenProps) {
   const common = useSelector((state: RootState) => commonSelector(state));
