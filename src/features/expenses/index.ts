@@ -1,17 +1,15 @@
 import { images } from '@/assets/images';
 import { routes } from '@/core/navigation/routes';
-import { placeholderReducer } from '@/core/store/resource';
-import { idleWatcher } from '@/core/store/workers';
 import { defineFeature, notBuilt } from '@/features/types';
 import { EXPENSES_ICON } from '@/ui/media';
+
+import { expenseSaga } from './saga';
+import { expenseReducer } from './slice';
 
 export const expenses = defineFeature({
   name: 'expenses',
   slices: {
-    expense: {
-      reducer: placeholderReducer({ expenses: [] as any[], isSaving: false, isDeleting: false }),
-      watcher: idleWatcher,
-    },
+    expense: { reducer: expenseReducer, watcher: expenseSaga },
   },
   screens: {
     [routes.MAIN_EXPENSES]: notBuilt,
