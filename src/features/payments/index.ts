@@ -1,23 +1,15 @@
 import { images } from '@/assets/images';
 import { routes } from '@/core/navigation/routes';
-import { placeholderReducer } from '@/core/store/resource';
-import { idleWatcher } from '@/core/store/workers';
 import { defineFeature, notBuilt } from '@/features/types';
 import { PAYMENTS_ICON } from '@/ui/media';
+
+import { paymentSaga } from './saga';
+import { paymentReducer } from './slice';
 
 export const payments = defineFeature({
   name: 'payments',
   slices: {
-    payment: {
-      reducer: placeholderReducer({
-        payments: [] as any[],
-        paymentInvoices: [] as any[],
-        isSaving: false,
-        isDeleting: false,
-        isLoading: false,
-      }),
-      watcher: idleWatcher,
-    },
+    payment: { reducer: paymentReducer, watcher: paymentSaga },
   },
   screens: {
     [routes.MAIN_PAYMENTS]: notBuilt,
