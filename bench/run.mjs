@@ -358,14 +358,31 @@ const filesUnder = (dir) =>
       )
     : [];
 
+// The main chunk is the script the page (or the native runtime) starts with; the others load at import().
+const mainChunk = (outDir, js) => {
+  const html = path.join(outDir, 'index.html');
+  const named = existsSync(html) ? readFileSync(html, 'utf8').match(/_expo\/static\/js\/[^"']+\.js/) : null;
+  return (
+    js.find((f) => named && f.endsWith(named[0])) ?? js.find((f) => /[\\/]index-[^\\/]+\.(js|hbc)$/.test(f))
+  );
+};
+
 const bundleSize = (outDir, platform) => {
   const all = filesUnder(outDir);
-  const js = filesUnder(path.join(outDir, '_expo', 'static', 'js', platform));
+  const js = filesUnder(path.join(outDir, '_expo', 'static', 'js', platform)).filter(
+    (f) => !f.endsWith('.map'),
+  );
   const bytes = (files) => files.reduce((n, f) => n + statSync(f).size, 0);
+  const gzip = (files) => round(files.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0) / 1024);
+  const main = mainChunk(outDir, js);
   return {
     bundleFiles: js.map((f) => path.relative(outDir, f)),
     bundleKB: round(bytes(js) / 1024),
-    bundleGzipKB: round(js.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0) / 1024),
+    bundleGzipKB: gzip(js),
+    mainChunk: main ? path.relative(outDir, main) : null,
+    mainKB: main ? round(bytes([main]) / 1024) : null,
+    mainGzipKB: main ? gzip([main]) : null,
+    chunks: js.length,
     totalKB: round(bytes(all) / 1024),
     assets: all.length,
   };
@@ -447,15 +464,25 @@ function report(result) {
     const z = result.size;
     table(
       '(c) Bundle sizes',
-      ['build', 'JS KB', 'JS gzip KB', 'all files KB', 'files'],
+      ['build', 'main JS KB', 'main gzip KB', 'all JS KB', 'all JS gzip KB', 'chunks', 'all files KB'],
       [
-        ['web (dist/)', z.web.bundleKB, z.web.bundleGzipKB, z.web.totalKB, z.web.assets],
+        [
+          'web (dist/)',
+          z.web.mainKB,
+          z.web.mainGzipKB,
+          z.web.bundleKB,
+          z.web.bundleGzipKB,
+          z.web.chunks,
+          z.web.totalKB,
+        ],
         [
           'android (dist-android/)',
+          z.android.mainKB,
+          z.android.mainGzipKB,
           z.android.bundleKB,
           z.android.bundleGzipKB,
+          z.android.chunks,
           z.android.totalKB,
-          z.android.assets,
         ],
       ],
     );

@@ -1,7 +1,8 @@
 import { BackHandler } from 'react-native';
 
-/** Sends the device's back button to `handler` until the returned function is called. */
-export const listenToBackButton = (handler: () => boolean): (() => void) => {
+import type { BackButtonModule } from './backButton.types';
+
+export const listenToBackButton: BackButtonModule['listenToBackButton'] = (handler) => {
   const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
   return () => subscription.remove();
 };

@@ -1,4 +1,4 @@
+import type { BackButtonModule } from './backButton.types';
+
 // Browsers have no device back button to hold.
-export const listenToBackButton =
-  (_handler: () => boolean): (() => void) =>
-  () => {};
+export const listenToBackButton: BackButtonModule['listenToBackButton'] = () => () => {};

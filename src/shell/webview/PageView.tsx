@@ -3,9 +3,9 @@ import { Linking, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { navigationTarget } from './origin';
-import type { PageViewProps } from './pageViewTypes';
+import type { PageViewProps } from './PageView.types';
 
-export type { PageViewProps } from './pageViewTypes';
+export type { PageViewProps } from './PageView.types';
 
 // The platform's web view. Every top-frame navigation is decided here, the library's own hand-off of
 // unknown schemes to the system included, so nothing leaves the view but web addresses in the browser.

@@ -5,9 +5,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 
 import { navigationTarget, type PageRequest } from './origin';
-import type { PageViewProps } from './pageViewTypes';
+import type { PageViewProps } from './PageView.types';
 
-export type { PageViewProps } from './pageViewTypes';
+export type { PageViewProps } from './PageView.types';
 
 type LoadedPage = { kind: 'html'; html: string; uri: string } | { kind: 'file'; url: string; isPdf: boolean };
 

@@ -1,15 +1,5 @@
-// What the native and browser forms of the picker surfaces take alike.
+// What the native time-picker surface and its browser twin take alike.
 export type PickerDisplay = 'spinner' | 'inline' | 'default';
-
-export type DatePickerModalProps = {
-  visible: boolean;
-  // The day the picker opens on.
-  date: Date;
-  display: PickerDisplay;
-  dark?: boolean;
-  onConfirm: (date: Date) => void;
-  onCancel: () => void;
-};
 
 export type TimePickerSurfaceProps = {
   visible: boolean;
