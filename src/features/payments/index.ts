@@ -1,9 +1,10 @@
 import { images } from '@/assets/images';
 import { routes } from '@/core/navigation/routes';
-import { defineFeature, notBuilt } from '@/features/types';
+import { defineFeature } from '@/features/types';
 import { PAYMENTS_ICON } from '@/ui/media';
 
 import { paymentSaga } from './saga';
+import { CreatePaymentLoading, PaymentsLoading } from './screens/Loading';
 import { paymentReducer } from './slice';
 
 export const payments = defineFeature({
@@ -12,8 +13,8 @@ export const payments = defineFeature({
     payment: { reducer: paymentReducer, watcher: paymentSaga },
   },
   screens: {
-    [routes.MAIN_PAYMENTS]: notBuilt,
-    [routes.CREATE_PAYMENT]: notBuilt,
+    [routes.MAIN_PAYMENTS]: { load: () => import('./screens/Payments'), loading: PaymentsLoading },
+    [routes.CREATE_PAYMENT]: { load: () => import('./screens/CreatePayment'), loading: CreatePaymentLoading },
   },
   tab: { route: routes.MAIN_PAYMENTS, order: 3, label: 'tab_navigation.payments', icon: PAYMENTS_ICON },
   permissions: {
@@ -35,3 +36,6 @@ export const payments = defineFeature({
 });
 
 export default payments;
+
+// What the invoice editor's Record Payment hands the payment editor.
+export type { RecordPaymentInvoice } from './screens/CreatePayment';
