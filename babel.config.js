@@ -1,24 +1,30 @@
-// Under Jest, a feature screen's lazy `import()` becomes a deferred `require`: Jest's module runtime
-// cannot run a native dynamic import without an experimental Node flag. The bundles keep `import()`.
-const dynamicImportToRequire = ({ types: t }) => ({
-  visitor: {
-    CallExpression(path) {
-      if (path.node.callee.type !== 'Import') return;
-      const promise = t.callExpression(
-        t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
-        [],
-      );
-      const load = t.arrowFunctionExpression(
-        [],
-        t.callExpression(t.identifier('require'), path.node.arguments),
-      );
-      path.replaceWith(t.callExpression(t.memberExpression(promise, t.identifier('then')), [load]));
+// Under Jest, `import()` becomes a promised require: Jest runs modules as CommonJS, and the code that
+// loads on first use (screens, the list filter) must load there too. The bundler splits at `import()`.
+const importToRequire = ({ types: t }) => {
+  const toRequire = (path, source) =>
+    path.replaceWith(
+      t.callExpression(
+        t.memberExpression(
+          t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []),
+          t.identifier('then'),
+        ),
+        [t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), [source]))],
+      ),
+    );
+  return {
+    visitor: {
+      CallExpression(path) {
+        if (path.node.callee.type === 'Import') toRequire(path, path.node.arguments[0]);
+      },
+      ImportExpression(path) {
+        toRequire(path, path.node.source);
+      },
     },
-  },
-});
+  };
+};
 
 module.exports = function (api) {
-  api.cache(true);
-  const underJest = process.env.JEST_WORKER_ID !== undefined || process.env.NODE_ENV === 'test';
-  return { presets: ['babel-preset-expo'], plugins: underJest ? [dynamicImportToRequire] : [] };
+  const isTest = api.env('test');
+  api.cache.using(() => isTest);
+  return { presets: ['babel-preset-expo'], plugins: isTest ? [importToRequire] : [] };
 };

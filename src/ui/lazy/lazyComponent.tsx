@@ -1,4 +1,4 @@
-import React, { Suspense, lazy } from 'react';
+import React, { Suspense, lazy, useState } from 'react';
 
 type Module<P> = { default: React.ComponentType<P> };
 
@@ -36,17 +36,25 @@ export function lazyComponent<P extends object>(
   fallback: React.ComponentType<P> | null = null,
 ): LazyPart<P> {
   let loading: Promise<Module<P>> | null = null;
+  let loaded: Module<P> | null = null;
   const preload = () => {
-    loading ??= load().catch((error) => {
-      loading = null;
-      throw error;
-    });
+    loading ??= load().then(
+      (module) => (loaded = module),
+      (error) => {
+        loading = null;
+        throw error;
+      },
+    );
     return loading;
   };
   registered.push(() => preload().catch(() => undefined));
   const Loaded = lazy(preload);
   const Fallback = fallback;
   function LazyPartComponent(props: P) {
+    // Code that is in already draws at once; the choice holds for the life of this mount, so the part
+    // is never drawn anew when its code lands.
+    const [ready] = useState(() => loaded);
+    if (ready) return React.createElement(ready.default, props);
     const waiting = Fallback ? <Fallback {...props} /> : null;
     return (
       <LoadBoundary fallback={waiting}>
