@@ -41,7 +41,7 @@ export function PaymentModeModal({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onSave = (values: { name?: string | null }) => {
+  const onSave = (values: FormValues) => {
     const { name } = checkName(values.name);
     if (name === null || isSaving) return;
     dispatch(
