@@ -67,6 +67,9 @@ test('an expense saved with a picked picture: the receipt goes up after the save
   await signIn(page, server);
   const before = expensesOnServer(server).length;
   await fillNewExpense(page);
+  // The tab's mount and its first focus both ask for page 1: one request.
+  const firstPages = server.control.requests('/api/v1/expenses').filter((r) => r.query.page === '1');
+  expect(firstPages).toHaveLength(1);
   await button(page, 'Save').click();
   await expect(banner(page)).toHaveText('Expense created successfully');
 

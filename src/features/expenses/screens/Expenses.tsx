@@ -7,7 +7,6 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { t } from '@/core/i18n';
 import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
-import { PermissionService } from '@/core/util/permission';
 import { isFilterApply } from '@/core/util/values';
 import { categoriesSelector } from '@/features/categories';
 import { customersSelector } from '@/features/customers';
@@ -44,8 +43,9 @@ export function Expenses({ route, navigation }: Props) {
   const [search, setSearch] = useState('');
   const searchRef = useRef('');
 
-  // Page 1 again, with the search and filter it holds, each time the screen comes into view; a load
-  // asked while one runs is the same load, so the first appearance sends one request.
+  // Page 1 again, with the search and filter it holds, each time the screen comes into view. The first
+  // appearance loads through this alone (not also at mount), so it sends one request; a screen whose
+  // code arrives after its first focus loads at once.
   useEffect(() => {
     const reload = () => list.current?.getItems({});
     if (navigation.isFocused?.()) reload();
@@ -108,7 +108,7 @@ export function Expenses({ route, navigation }: Props) {
         <PlatformView style={styles.fill} testID="expenses-screen">
           <InfiniteScroll
             getItems={getItems}
-            getItemsInMount={PermissionService.isAllowToView(routes.MAIN_EXPENSES)}
+            getItemsInMount={false}
             reference={(ref) => {
               list.current = ref;
             }}
