@@ -144,8 +144,9 @@ export type RouteParamList = {
   LOST_CONNECTION: undefined;
   UPDATE_APP_VERSION: undefined;
   WEBVIEW: { uri: string; headerTitle?: string };
-  COMPANY_ADDRESS_MODAL: { address?: RecordCopy; parentForm: string };
-  CUSTOMER_ADDRESS_MODAL: { address?: RecordCopy; parentForm: string };
+  // `editor`: the document editor the sales-tax lookup writes for
+  COMPANY_ADDRESS_MODAL: { address?: RecordCopy; parentForm: string; editor?: string };
+  CUSTOMER_ADDRESS_MODAL: { address?: RecordCopy; parentForm: string; editor?: string };
 };
 
 // The parameters of one route.

@@ -1,28 +1,19 @@
 import { routes } from '@/core/navigation/routes';
-import { placeholderReducer } from '@/core/store/resource';
-import { idleWatcher } from '@/core/store/workers';
-import { defineFeature, notBuilt } from '@/features/types';
+import { defineFeature } from '@/features/types';
 import { INVOICES_ICON } from '@/ui/media';
+
+import { invoiceSaga } from './saga';
+import { CreateInvoiceLoading, InvoicesLoading } from './screens/Loading';
+import { invoiceReducer } from './slice';
 
 export const invoices = defineFeature({
   name: 'invoices',
   slices: {
-    invoice: {
-      reducer: placeholderReducer({
-        invoices: [] as any[],
-        isFetchingInitialData: false,
-        isLoading: false,
-        isDeleting: false,
-        isSaving: false,
-        invoiceTemplates: [] as any[],
-        selectedItems: [] as any[],
-      }),
-      watcher: idleWatcher,
-    },
+    invoice: { reducer: invoiceReducer, watcher: invoiceSaga },
   },
   screens: {
-    [routes.MAIN_INVOICES]: notBuilt,
-    [routes.CREATE_INVOICE]: notBuilt,
+    [routes.MAIN_INVOICES]: { load: () => import('./screens/Invoices'), loading: InvoicesLoading },
+    [routes.CREATE_INVOICE]: { load: () => import('./screens/CreateInvoice'), loading: CreateInvoiceLoading },
   },
   tab: { route: routes.MAIN_INVOICES, order: 1, label: 'tab_navigation.invoices', icon: INVOICES_ICON },
   permissions: {
@@ -32,3 +23,7 @@ export const invoices = defineFeature({
 });
 
 export default invoices;
+
+// What the payment feature and the mail modal use of invoices.
+export type { Invoice, RecordPaymentInvoice, SendMailParams } from './model';
+export { fetchInvoices, invoicesSelector, sendInvoice } from './slice';

@@ -1,0 +1,17 @@
+import { defineFeature } from '@/features/types';
+
+// The parts the sales documents share: the document slice and workers, the totals, and the form
+// fields of the document editors (also used by the payment and expense editors).
+export const documentForm = defineFeature({ name: 'document-form' });
+
+export default documentForm;
+
+export * from './totals';
+export * from './slice';
+export * from './saga';
+export { ItemField, type ItemFieldProps } from './fields/ItemField';
+export { FinalAmount, type FinalAmountProps } from './fields/FinalAmount';
+export { TemplateField, type TemplateFieldProps } from './fields/TemplateField';
+export { Notes, type NotesProps } from './fields/Notes';
+export { ExchangeRateField, type ExchangeRateFieldProps } from './fields/ExchangeRateField';
+export { taxList, type TaxListRow } from '@/features/items';
