@@ -21,6 +21,7 @@ import {
   getApiFormattedCustomFields,
   modalTypes,
 } from '@/features/custom-fields';
+import { ExchangeRateField } from '@/features/document-form';
 import { openCustomerQuickAdd, type Customer } from '@/features/customers';
 import { BaseButton, BaseButtonGroup } from '@/ui/base-controls';
 import { FilePicker } from '@/ui/files';
@@ -51,7 +52,6 @@ import {
 import { validateExpense } from '../validation';
 
 import { expenseDropdown } from './expenseDropdown';
-import { ExpenseRate } from './ExpenseRate';
 
 type Props = {
   route: {
@@ -318,7 +318,7 @@ export function CreateExpense({ route, navigation }: Props) {
           testID="expense-currency"
         />
         {hasExchangeRate ? (
-          <ExpenseRate
+          <ExchangeRateField
             companyCurrency={companyCurrency}
             currency={currency}
             isEditScreen={isEditScreen}

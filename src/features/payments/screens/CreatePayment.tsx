@@ -19,9 +19,10 @@ import {
   getApiFormattedCustomFields,
   modalTypes,
 } from '@/features/custom-fields';
+import { ExchangeRateField, Notes } from '@/features/document-form';
+import { SendMail, type SendMailHandle } from '@/features/mail';
 import { openCustomerQuickAdd, type Customer } from '@/features/customers';
 import { BaseButton, BaseButtonGroup } from '@/ui/base-controls';
-import { Editor } from '@/ui/editor';
 import { Field, FormScope, useForm, type FormsState } from '@/ui/form';
 import { secondaryHeader } from '@/ui/headers';
 import { BaseInput } from '@/ui/inputs';
@@ -55,13 +56,13 @@ import {
   loadingSelector,
   paymentInvoicesSelector,
   removePayment,
+  sendPaymentReceipt,
   updatePayment,
   type PaymentState,
 } from '../slice';
 import { validatePayment } from '../validation';
 
 import { paymentDropdown } from './paymentDropdown';
-import { PaymentRate } from './PaymentRate';
 
 // What Record Payment hands over of its invoice.
 export type RecordPaymentInvoice = {
@@ -136,6 +137,7 @@ export function CreatePayment({ route, navigation }: Props) {
   // The payment as it was loaded: the amount check counts its own amount while it keeps its invoice.
   const [loaded, setLoaded] = useState<Payment | null>(null);
   const invoiceField = useRef<SelectFieldHandle | null>(null);
+  const [mail, setMail] = useState<SendMailHandle | null>(null);
   // The currency the last rate or provider request asked for.
   const askedCurrency = useRef<unknown>(null);
 
@@ -322,8 +324,10 @@ export function CreatePayment({ route, navigation }: Props) {
         dropdownProps={paymentDropdown({
           isCreateScreen,
           isLoading: isFetchingInitialData,
-          canSendMail: false,
-          onSend: () => undefined,
+          canSendMail: isEditScreen,
+          onSend: () => {
+            if (!busy) mail?.openModal();
+          },
           onRemove,
         })}
         bottomAction={
@@ -340,6 +344,15 @@ export function CreatePayment({ route, navigation }: Props) {
           </BaseButtonGroup>
         }
       >
+        {isEditScreen ? (
+          <SendMail
+            type="payment"
+            id={id}
+            toEmail={values.customer?.email ?? null}
+            reference={setMail}
+            send={sendPaymentReceipt}
+          />
+        ) : null}
         <Field
           name="payment_date"
           component={BaseDatePicker}
@@ -367,7 +380,7 @@ export function CreatePayment({ route, navigation }: Props) {
           testID="payment-customer"
         />
         {hasExchangeRate ? (
-          <PaymentRate
+          <ExchangeRateField
             companyCurrency={companyCurrency}
             currency={currency}
             isEditScreen={isEditScreen}
@@ -412,16 +425,13 @@ export function CreatePayment({ route, navigation }: Props) {
           testID="payment-mode"
         />
         {isFetchingInitialData ? null : (
-          <Editor
-            name="notes"
+          <Notes
             form={CREATE_PAYMENT_FORM}
             formValues={values}
-            dispatch={dispatch}
-            label="notes.notes"
-            placeholder={t('notes.placeholder.payment')}
-            fieldInputProps={{ height: 80 }}
-            showPreview={isEditScreen && typeof values.notes === 'string' && values.notes.length > 0}
+            noteType="Payment"
+            isEditScreen={isEditScreen}
             isAllowToEdit={isAllowToEdit}
+            onSelect={(name, value) => form.change(name as never, value as never)}
           />
         )}
         {isFetchingInitialData ? null : (
