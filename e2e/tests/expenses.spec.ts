@@ -17,7 +17,13 @@ const PICTURE = {
   ),
 };
 
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+// Screens left below in a stack, and tabs not in front, stay in the page: hidden, or (an inactive tab)
+// covered and hidden from assistive technology. Only what is in front counts.
+const inFront = ':not([aria-hidden="true"] *)';
+const shown = (page: Page, testID: string) =>
+  page.locator(`[data-testid="${testID}"]${inFront}`).filter({ visible: true });
+const searchField = (page: Page) =>
+  page.locator(`input[placeholder="Search"]${inFront}`).filter({ visible: true });
 const banner = (page: Page) => page.getByTestId('notification-message');
 const button = (page: Page, label: string) =>
   page.getByText(label, { exact: true }).filter({ visible: true });
@@ -139,7 +145,7 @@ test('a category that expenses use cannot be deleted; a new one comes from the e
   await page.getByTestId('tab-MAIN_MORE').click();
   await shown(page, 'more-screen').getByText('Expense Categories', { exact: true }).click();
   await expect(shown(page, 'categories-screen').getByTestId('list-row')).toHaveCount(12);
-  await page.getByPlaceholder('Search').filter({ visible: true }).fill('Travel');
+  await searchField(page).fill('Travel');
   await expect(shown(page, 'categories-screen').getByTestId('list-row')).toHaveCount(1);
   await shown(page, 'categories-screen').getByTestId('list-row').click();
   await expect(page.getByTestId('category-name')).toHaveValue('Travel');

@@ -24,7 +24,6 @@ type Props = {
   route: { name: string; params?: Record<string, unknown> };
   navigation: {
     addListener: (event: 'focus', listener: () => void) => () => void;
-    isFocused?: () => boolean;
     navigate: any;
   };
 };
@@ -43,12 +42,10 @@ export function Expenses({ route, navigation }: Props) {
   const [search, setSearch] = useState('');
   const searchRef = useRef('');
 
-  // Page 1 again, with the search and filter it holds, each time the screen comes into view. The first
-  // appearance loads through this alone (not also at mount), so it sends one request; a screen whose
-  // code arrives after its first focus loads at once.
+  // Page 1 again, with the search and filter it holds, each time the screen comes into view (the first
+  // time included: a focus that came while the screen's code loaded is handed on when it mounts).
   useEffect(() => {
     const reload = () => list.current?.getItems({});
-    if (navigation.isFocused?.()) reload();
     return navigation.addListener('focus', reload);
   }, [navigation]);
 
