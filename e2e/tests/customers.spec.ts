@@ -7,13 +7,10 @@ import { SEED_USERS } from '../../devserver/seed';
 import type { RunningDevserver } from '../../devserver/testing';
 import { expect, test } from '../fixtures';
 
-// Screens left below in a stack, and tabs not in front, stay in the page: hidden, or (an inactive tab)
-// covered and hidden from assistive technology. Only what is in front counts.
-const inFront = ':not([aria-hidden="true"] *)';
+// An inactive bottom tab stays in the page under the active one, marked aria-hidden: it does not count.
+const onTop = (page: Page) => page.locator(':not([aria-hidden="true"] *)');
 const shown = (page: Page, testID: string) =>
-  page.locator(`[data-testid="${testID}"]${inFront}`).filter({ visible: true });
-const searchField = (page: Page) =>
-  page.locator(`input[placeholder="Search"]${inFront}`).filter({ visible: true });
+  page.getByTestId(testID).filter({ visible: true }).and(onTop(page));
 const banner = (page: Page) => page.getByTestId('notification-message');
 const rows = (page: Page, screen: string) => shown(page, screen).getByTestId('list-row');
 const writes = (server: RunningDevserver, path: string | RegExp) =>
@@ -37,7 +34,8 @@ async function openCustomers(page: Page) {
   await expect(rows(page, 'customers-screen').first()).toBeVisible();
 }
 
-const search = (page: Page, text: string) => searchField(page).fill(text);
+const search = (page: Page, text: string) =>
+  page.getByPlaceholder('Search').filter({ visible: true }).and(onTop(page)).fill(text);
 
 // Confirmations of the web build are the browser's own dialogs.
 test.beforeEach(({ page }) => {

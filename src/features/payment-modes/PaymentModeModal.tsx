@@ -11,13 +11,13 @@ import { InputModal, type InputModalHandle } from '@/ui/modals/InputModal';
 import { ADD_PAYMENT_MODE, addPaymentMode, loadingSelector } from './slice';
 
 export const PAYMENT_MODE_FORM = 'PAYMENT_MODE_FORM';
-export { ADD_PAYMENT_MODE };
 
 declare module '@/ui/form/registry' {
   interface FormRegistry {
     [PAYMENT_MODE_FORM]: { name?: string | null };
   }
 }
+export { ADD_PAYMENT_MODE };
 
 export type PaymentModeModalHandle = { onToggle: () => void };
 
