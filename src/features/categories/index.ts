@@ -1,20 +1,24 @@
+// The expense categories: the list and editor opened from More, the slice that the expense filter and
+// the expense editor's picker page through, and what the expense feature uses of it.
 import { routes } from '@/core/navigation/routes';
-import { placeholderReducer } from '@/core/store/resource';
-import { idleWatcher } from '@/core/store/workers';
 import { PermissionService } from '@/core/util/permission';
-import { defineFeature, notBuilt } from '@/features/types';
+import { defineFeature } from '@/features/types';
+
+import { categorySaga } from './saga';
+import { CategoriesLoading, CreateCategoryLoading } from './screens/Loading';
+import { categoriesSelector, categoryReducer, fetchCategories } from './slice';
 
 export const categories = defineFeature({
   name: 'categories',
   slices: {
-    category: {
-      reducer: placeholderReducer({ categories: [] as any[], isSaving: false, isDeleting: false }),
-      watcher: idleWatcher,
-    },
+    category: { reducer: categoryReducer, watcher: categorySaga },
   },
   screens: {
-    [routes.CATEGORIES]: notBuilt,
-    [routes.CREATE_CATEGORY]: notBuilt,
+    [routes.CATEGORIES]: { load: () => import('./screens/Categories'), loading: CategoriesLoading },
+    [routes.CREATE_CATEGORY]: {
+      load: () => import('./screens/CreateCategory'),
+      loading: CreateCategoryLoading,
+    },
   },
   moreMenu: [
     {
@@ -32,6 +36,7 @@ export const categories = defineFeature({
       button: ['categories.empty.button_title', routes.CREATE_CATEGORY],
     },
   },
+  selectSources: { categories: { rows: categoriesSelector, fetch: fetchCategories } },
   headers: {
     primary: {
       [routes.CATEGORIES]: { title: 'header.expense_category', create: routes.CREATE_CATEGORY },
@@ -43,3 +48,7 @@ export const categories = defineFeature({
 });
 
 export default categories;
+
+// What the expense feature uses: the category record, its picker rows and load.
+export { categoriesSelector, fetchCategories } from './slice';
+export type { ExpenseCategory } from './model';

@@ -1,21 +1,20 @@
 import { images } from '@/assets/images';
 import { routes } from '@/core/navigation/routes';
-import { placeholderReducer } from '@/core/store/resource';
-import { idleWatcher } from '@/core/store/workers';
-import { defineFeature, notBuilt } from '@/features/types';
+import { defineFeature } from '@/features/types';
 import { EXPENSES_ICON } from '@/ui/media';
+
+import { expenseSaga } from './saga';
+import { CreateExpenseLoading, ExpensesLoading } from './screens/Loading';
+import { expenseReducer } from './slice';
 
 export const expenses = defineFeature({
   name: 'expenses',
   slices: {
-    expense: {
-      reducer: placeholderReducer({ expenses: [] as any[], isSaving: false, isDeleting: false }),
-      watcher: idleWatcher,
-    },
+    expense: { reducer: expenseReducer, watcher: expenseSaga },
   },
   screens: {
-    [routes.MAIN_EXPENSES]: notBuilt,
-    [routes.CREATE_EXPENSE]: notBuilt,
+    [routes.MAIN_EXPENSES]: { load: () => import('./screens/Expenses'), loading: ExpensesLoading },
+    [routes.CREATE_EXPENSE]: { load: () => import('./screens/CreateExpense'), loading: CreateExpenseLoading },
   },
   tab: { route: routes.MAIN_EXPENSES, order: 4, label: 'tab_navigation.expenses', icon: EXPENSES_ICON },
   permissions: {
@@ -27,6 +26,11 @@ export const expenses = defineFeature({
       group: 'expenses',
       button: ['expenses.empty.button_title', routes.CREATE_EXPENSE],
       image: images.empty_expenses,
+    },
+  },
+  headers: {
+    secondary: {
+      [routes.CREATE_EXPENSE]: ['header.add_expense', 'header.edit_expense', 'header.view_expense'],
     },
   },
 });

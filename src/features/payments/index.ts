@@ -1,27 +1,20 @@
 import { images } from '@/assets/images';
 import { routes } from '@/core/navigation/routes';
-import { placeholderReducer } from '@/core/store/resource';
-import { idleWatcher } from '@/core/store/workers';
-import { defineFeature, notBuilt } from '@/features/types';
+import { defineFeature } from '@/features/types';
 import { PAYMENTS_ICON } from '@/ui/media';
+
+import { paymentSaga } from './saga';
+import { CreatePaymentLoading, PaymentsLoading } from './screens/Loading';
+import { paymentReducer } from './slice';
 
 export const payments = defineFeature({
   name: 'payments',
   slices: {
-    payment: {
-      reducer: placeholderReducer({
-        payments: [] as any[],
-        paymentInvoices: [] as any[],
-        isSaving: false,
-        isDeleting: false,
-        isLoading: false,
-      }),
-      watcher: idleWatcher,
-    },
+    payment: { reducer: paymentReducer, watcher: paymentSaga },
   },
   screens: {
-    [routes.MAIN_PAYMENTS]: notBuilt,
-    [routes.CREATE_PAYMENT]: notBuilt,
+    [routes.MAIN_PAYMENTS]: { load: () => import('./screens/Payments'), loading: PaymentsLoading },
+    [routes.CREATE_PAYMENT]: { load: () => import('./screens/CreatePayment'), loading: CreatePaymentLoading },
   },
   tab: { route: routes.MAIN_PAYMENTS, order: 3, label: 'tab_navigation.payments', icon: PAYMENTS_ICON },
   permissions: {
@@ -43,3 +36,6 @@ export const payments = defineFeature({
 });
 
 export default payments;
+
+// What the invoice editor's Record Payment hands the payment editor.
+export type { RecordPaymentInvoice } from './screens/CreatePayment';

@@ -1,0 +1,197 @@
+// Payments in the browser build against the stand-in server: a payment against a customer's due
+// invoice, refused above what is due, and the invoice's due amount after it.
+import type { Page } from '@playwright/test';
+
+import { SEED_USERS } from '../../devserver/seed';
+import type { RunningDevserver } from '../../devserver/testing';
+import { expect, test } from '../fixtures';
+
+// Screens left below in a stack, and tabs not in front, stay in the page: hidden, or (an inactive tab)
+// covered and hidden from assistive technology. Only what is in front counts.
+const inFront = ':not([aria-hidden="true"] *)';
+const shown = (page: Page, testID: string) =>
+  page.locator(`[data-testid="${testID}"]${inFront}`).filter({ visible: true });
+const searchField = (page: Page) =>
+  page.locator(`input[placeholder="Search"]${inFront}`).filter({ visible: true });
+const banner = (page: Page) => page.getByTestId('notification-message');
+const button = (page: Page, label: string) =>
+  page.getByText(label, { exact: true }).filter({ visible: true });
+const paymentWrites = (server: RunningDevserver) =>
+  server.control.requests('/api/v1/payments*').filter((r) => r.method !== 'GET');
+
+async function signIn(page: Page, server: RunningDevserver) {
+  await page.goto(server.url);
+  await page.getByTestId('endpoint-url').fill(server.url);
+  await page.getByTestId('endpoint-save').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await page.getByTestId('login-username').fill(SEED_USERS.owner.email);
+  await page.getByTestId('login-password').fill(SEED_USERS.owner.password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+}
+
+async function pick(page: Page, field: string, search: string, row: string) {
+  await page.getByTestId(field).click();
+  await page.getByTestId(`${field}-search`).fill(search);
+  await page.getByTestId('slide-modal').getByText(row, { exact: true }).click();
+  await expect(page.getByTestId(`${field}-value`)).toHaveText(row);
+}
+
+test.beforeEach(({ page }) => {
+  page.on('dialog', (dialog) => dialog.accept());
+});
+
+test('a payment against a due invoice: above the due amount refused, the due amount paid', async ({
+  page,
+  server,
+}) => {
+  await signIn(page, server);
+  await page.getByTestId('tab-MAIN_PAYMENTS').click();
+  await expect(shown(page, 'payments-screen').getByTestId('list-row')).toHaveCount(12);
+  await shown(page, 'floating-add').click();
+  await expect(page.getByText('Add Payment', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('payment-number')).toHaveValue('PAY-000963');
+
+  await pick(page, 'payment-customer', 'juniper', 'Juniper Health');
+  await pick(page, 'payment-invoice', '', 'INV-000005');
+  await expect(page.getByTestId('payment-invoice-description')).toHaveText('Due Amount: 349');
+  await expect(page.getByTestId('payment-amount')).toHaveValue('349');
+  const asked = server.control.requests('/api/v1/invoices').at(-1)!;
+  expect(asked.query).toEqual(expect.objectContaining({ customer_id: '10', status: 'DUE' }));
+
+  // The required custom field of payments.
+  const reference = server.control
+    .db()
+    .collection('custom_fields')
+    .first((f) => f.company_id === 1 && f.name === 'Bank reference')!;
+  await page.getByTestId(`custom-field-${reference.id}`).fill('REF-77');
+
+  await page.getByTestId('payment-amount').fill('349.01');
+  await button(page, 'Save').click();
+  await expect(banner(page)).toHaveText('Entered Payment is more than due amount of this invoice.');
+  expect(paymentWrites(server)).toEqual([]);
+
+  await page.getByTestId('payment-amount').fill('349');
+  await button(page, 'Save').click();
+  await expect(banner(page)).toHaveText('Payment created successfully');
+  expect(paymentWrites(server)[0].body).toEqual(
+    expect.objectContaining({ customer_id: 10, invoice_id: 5, amount: 34900, payment_number: 'PAY-000963' }),
+  );
+  expect(server.control.db().collection('invoices').find(5)).toEqual(
+    expect.objectContaining({ due_amount: 0, paid_status: 'PAID' }),
+  );
+  await expect(shown(page, 'payments-screen').getByTestId('list-row').first()).toContainText(
+    'Juniper Health',
+  );
+});
+
+test('editing a payment may pay what is due plus its own earlier amount', async ({ page, server }) => {
+  await signIn(page, server);
+  await page.getByTestId('tab-MAIN_PAYMENTS').click();
+  await searchField(page).fill('PAY-000954');
+  await expect(shown(page, 'payments-screen').getByTestId('list-row')).toHaveCount(1);
+  await shown(page, 'payments-screen').getByTestId('list-row').click();
+  await expect(page.getByText('Edit Payment', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('payment-invoice-value')).toHaveText('INV-000005');
+  await expect(page.getByTestId('payment-amount')).toHaveValue('200');
+  const reference = server.control
+    .db()
+    .collection('custom_fields')
+    .first((f) => f.company_id === 1 && f.name === 'Bank reference')!;
+  await page.getByTestId(`custom-field-${reference.id}`).fill('REF-78');
+
+  // 349.00 still due plus its own 200.00.
+  await page.getByTestId('payment-amount').fill('549.01');
+  await button(page, 'Save').click();
+  await expect(banner(page)).toHaveText('Entered Payment is more than due amount of this invoice.');
+  expect(paymentWrites(server)).toEqual([]);
+  await page.getByTestId('payment-amount').fill('549');
+  await button(page, 'Save').click();
+  await expect(banner(page)).toHaveText('Payment updated successfully');
+  expect(paymentWrites(server)[0]).toEqual(
+    expect.objectContaining({ method: 'PUT', path: '/api/v1/payments/954' }),
+  );
+  expect(server.control.db().collection('invoices').find(5)!.due_amount).toBe(0);
+});
+
+const menu = async (page: Page, label: string) => {
+  await shown(page, 'action-sheet-more').click();
+  await page.getByText(label, { exact: true }).filter({ visible: true }).click();
+};
+
+const fillBankReference = async (page: Page, server: RunningDevserver, value: string) => {
+  const reference = server.control
+    .db()
+    .collection('custom_fields')
+    .first((f) => f.company_id === 1 && f.name === 'Bank reference')!;
+  await page.getByTestId(`custom-field-${reference.id}`).fill(value);
+};
+
+test("Record Payment from an invoice's menu: the payment lands on the invoices and the due amount falls", async ({
+  page,
+  server,
+}) => {
+  await signIn(page, server);
+  await shown(page, 'invoices-screen').getByText('Sent', { exact: true }).click();
+  const invoiceRow = shown(page, 'invoices-screen').getByTestId('list-row').filter({ hasText: 'INV-000005' });
+  await invoiceRow.click();
+  await expect(shown(page, 'invoice-number')).toHaveValue('INV-000005');
+  await menu(page, 'Record Payment');
+
+  await expect(page.getByText('Add Payment', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('payment-customer-value')).toHaveText('Juniper Health');
+  await expect(page.getByTestId('payment-invoice-value')).toHaveText('INV-000005');
+  await expect(page.getByTestId('payment-invoice-description')).toHaveText('Due Amount: 349');
+  await expect(page.getByTestId('payment-amount')).toHaveValue('349');
+  await fillBankReference(page, server, 'REF-9');
+  await page.getByTestId('payment-amount').fill('100');
+  await button(page, 'Save').click();
+  await expect(banner(page)).toHaveText('Payment created successfully');
+  await expect(shown(page, 'invoices-screen')).toBeVisible();
+  expect(paymentWrites(server)[0].body).toEqual(
+    expect.objectContaining({ customer_id: 10, invoice_id: 5, amount: 10000 }),
+  );
+  expect(server.control.db().collection('invoices').find(5)!.due_amount).toBe(24900);
+
+  // The invoice's next Record Payment starts from what is left.
+  await shown(page, 'invoices-screen').getByText('Sent', { exact: true }).click();
+  await invoiceRow.click();
+  await menu(page, 'Record Payment');
+  await expect(page.getByTestId('payment-invoice-description')).toHaveText('Due Amount: 249');
+  await expect(page.getByTestId('payment-amount')).toHaveValue('249');
+});
+
+test('a payment receipt by e-mail, with its preview as the server renders it', async ({ page, server }) => {
+  await signIn(page, server);
+  await page.getByTestId('tab-MAIN_PAYMENTS').click();
+  await searchField(page).fill('PAY-000001');
+  await expect(shown(page, 'payments-screen').getByTestId('list-row')).toHaveCount(1);
+  await shown(page, 'payments-screen').getByTestId('list-row').click();
+  await expect(page.getByText('Edit Payment', { exact: true })).toBeVisible();
+
+  await menu(page, 'Send Payment Receipt');
+  await expect(shown(page, 'send-mail-from')).toHaveValue('billing@harbor-supply-co.test');
+  await expect(shown(page, 'send-mail-to')).toHaveValue('billing@acme.test');
+  await expect(shown(page, 'send-mail-subject')).toHaveValue('New Payment');
+  await shown(page, 'send-mail-subject').fill('Your receipt PAY-000001');
+
+  await shown(page, 'send-mail-preview-toggle').click();
+  const preview = page.frameLocator('[data-testid="page-view"]');
+  await expect(preview.getByTestId('preview-kind')).toHaveText('Payment PAY-000001');
+  await expect(preview.getByTestId('preview-subject')).toHaveText('Your receipt PAY-000001');
+  expect(server.control.requests('/api/v1/payments/1/send/preview')[0].query).toEqual(
+    expect.objectContaining({ to: 'billing@acme.test', is_preview: 'true' }),
+  );
+  await button(page, 'Edit').click();
+
+  await shown(page, 'send-mail-send').click();
+  await expect(banner(page)).toHaveText('Payment sent successfully');
+  expect(paymentWrites(server)).toEqual([
+    expect.objectContaining({
+      path: '/api/v1/payments/1/send',
+      body: expect.objectContaining({ to: 'billing@acme.test', subject: 'Your receipt PAY-000001' }),
+    }),
+  ]);
+  expect(server.control.outbox()).toEqual([expect.objectContaining({ kind: 'payment', payment_id: 1 })]);
+  await expect(shown(page, 'payments-screen')).toBeVisible();
+});

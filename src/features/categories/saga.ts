@@ -1,0 +1,76 @@
+// The expense-category worker: every watcher keeps only the latest action of its type.
+import { put } from 'redux-saga/effects';
+
+import { t } from '@/core/i18n';
+import { goBack } from '@/core/navigation/navigationService';
+import { createWatcher, fetchWorker, latest, listWorker, writeWorker } from '@/core/store/workers';
+import { handleError } from '@/core/util/errors';
+import { showNotification } from '@/core/util/notification';
+import type { ListLoadPayload } from '@/ui/lists/types';
+
+import type { ExpenseCategory } from './model';
+import * as service from './service';
+import { categorySlice, type CategoryWritePayload, type SingleCategoryPayload } from './slice';
+
+const { types, actions } = categorySlice;
+type Saved = { data: ExpenseCategory };
+
+// Also run directly by the pickers' loads.
+export const fetchCategories = listWorker<
+  ListLoadPayload,
+  Awaited<ReturnType<typeof service.fetchCategories>>
+>({
+  request: (queryString) => service.fetchCategories(queryString),
+  success: actions.fetchSuccess,
+});
+
+export const categorySaga = createWatcher(
+  latest(types.FETCH_CATEGORIES, fetchCategories),
+  latest(
+    types.FETCH_SINGLE_CATEGORY,
+    fetchWorker<SingleCategoryPayload, Saved>({
+      request: ({ id }) => service.fetchSingleCategory(id),
+      // The editor leaves after the banner says why.
+      failed: (failure, { onFail }) => {
+        handleError(failure);
+        onFail?.();
+      },
+    }),
+  ),
+  latest(
+    types.ADD_CATEGORY,
+    writeWorker<CategoryWritePayload, Saved>({
+      busy: { spinner: actions.spinner, flag: 'isSaving' },
+      request: ({ params = {} }) => service.addCategory(params),
+      success: (reply) => actions.addSuccess(reply?.data),
+      successArgs: (reply) => [reply?.data],
+      notice: 'notification.expense_category_created',
+    }),
+  ),
+  latest(
+    types.UPDATE_CATEGORY,
+    writeWorker<CategoryWritePayload, Saved>({
+      busy: { spinner: actions.spinner, flag: 'isSaving' },
+      request: ({ id, params = {} }) => service.updateCategory(id, params),
+      *done(reply) {
+        yield put(actions.updateSuccess(reply?.data));
+        goBack();
+        showNotification({ message: t('notification.expense_category_updated') });
+      },
+    }),
+  ),
+  latest(
+    types.REMOVE_CATEGORY,
+    writeWorker<{ id?: unknown; onFail?: () => void }, unknown>({
+      busy: { spinner: actions.spinner, flag: 'isDeleting' },
+      request: ({ id }) => service.removeCategory(id),
+      *done(_reply, { id }) {
+        yield put(actions.removeSuccess(id));
+        goBack();
+        showNotification({ message: t('notification.expense_category_deleted') });
+      },
+    }),
+  ),
+);
+
+export default categorySaga;

@@ -1,0 +1,126 @@
+// The expense worker: every watcher keeps only the latest action of its type. A save goes as JSON, then
+// the picked receipt goes up in its own request; what follows is `saveOutcome`'s, so an added expense
+// whose receipt failed is never added a second time.
+import type { SagaIterator } from 'redux-saga';
+import { call, cancelled, put } from 'redux-saga/effects';
+
+import { t, type TranslationKey } from '@/core/i18n';
+import { goBack } from '@/core/navigation/navigationService';
+import { fetchCurrencies } from '@/core/session/company/saga';
+import type { StoreAction } from '@/core/store/types';
+import { createWatcher, latest, listWorker, writeWorker } from '@/core/store/workers';
+import { handleError } from '@/core/util/errors';
+import { showNotification } from '@/core/util/notification';
+import { fetchCustomFields, modalTypes } from '@/features/custom-fields';
+import type { ListLoadPayload } from '@/ui/lists/types';
+
+import type { Expense } from './model';
+import { receiptUpload, saveOutcome, type SaveKind } from './receipt';
+import * as service from './service';
+import {
+  expenseSlice,
+  type ExpenseSavePayload,
+  type RemoveExpensePayload,
+  type SingleExpensePayload,
+} from './slice';
+
+const { types, actions } = expenseSlice;
+
+// What the editor needs besides the record: the expense custom fields and the currencies (once per
+// run). Each load swallows its own failure, so the editor always opens.
+function* loadDetails(): SagaIterator {
+  yield call(fetchCustomFields, { payload: { queryString: { type: modalTypes.EXPENSE, limit: 'all' } } });
+  yield call(fetchCurrencies);
+}
+
+export function* fetchExpenseInitialDetails({ payload }: StoreAction<() => void>): SagaIterator {
+  yield call(loadDetails);
+  if (typeof payload === 'function') payload();
+}
+
+export function* fetchSingleExpense({ payload }: StoreAction<SingleExpensePayload>): SagaIterator {
+  const { id, onSuccess, onFail } = payload ?? ({} as SingleExpensePayload);
+  let reply: { data: Expense };
+  try {
+    reply = yield call(service.fetchSingleExpense, id);
+  } catch (failure) {
+    // The editor leaves after the banner says why.
+    handleError(failure);
+    onFail?.();
+    return;
+  }
+  yield call(loadDetails);
+  onSuccess?.(reply?.data);
+}
+
+const isRecord = (value: unknown): value is Expense => !!value && typeof value === 'object';
+
+const saveExpense = (kind: SaveKind) =>
+  function* worker({ payload }: StoreAction<ExpenseSavePayload>): SagaIterator {
+    const { id, params = {}, attachmentReceipt, onSavedWithoutReceipt } = payload ?? {};
+    yield put(actions.spinner('isSaving', true));
+    try {
+      let saved: Expense | undefined;
+      try {
+        const reply: { data?: Expense } =
+          kind === 'add'
+            ? yield call(service.addExpense, params)
+            : yield call(service.updateExpense, id, params);
+        saved = reply?.data;
+      } catch (failure) {
+        handleError(failure);
+        return;
+      }
+      const savedId = kind === 'add' ? saved?.id : id;
+      const plan = receiptUpload(kind, !!attachmentReceipt, savedId);
+      let uploadFailed = false;
+      if (plan.upload && attachmentReceipt) {
+        try {
+          yield call(service.uploadAttachmentReceipt, savedId, attachmentReceipt, plan.type);
+        } catch {
+          uploadFailed = true;
+        }
+      }
+      // The record is the save's own reply, taken before the upload.
+      if (isRecord(saved))
+        yield put(kind === 'add' ? actions.addSuccess(saved) : actions.updateSuccess(saved));
+      const outcome = saveOutcome({ kind, picked: !!attachmentReceipt, savedId, uploadFailed });
+      if (outcome.becomeEdit !== null && isRecord(saved)) onSavedWithoutReceipt?.(saved);
+      if (outcome.leave) goBack();
+      showNotification({
+        ...(outcome.notice.type === 'error' ? { type: 'error' as const } : null),
+        message: t(outcome.notice.key as TranslationKey),
+      });
+    } finally {
+      const abandoned: boolean = yield cancelled();
+      if (!abandoned) yield put(actions.spinner('isSaving', false));
+    }
+  };
+
+const removeExpense = writeWorker<RemoveExpensePayload & { onFail?: () => void }, unknown>({
+  busy: { spinner: actions.spinner, flag: 'isDeleting' },
+  request: ({ id }) => service.removeExpense(id),
+  *done(_reply, { id, navigation }) {
+    yield put(actions.removeSuccess(id));
+    if (navigation?.goBack) navigation.goBack();
+    else goBack();
+    showNotification({ message: t('notification.expense_deleted') });
+  },
+});
+
+export const expenseSaga = createWatcher(
+  latest(types.FETCH_INITIAL_DETAILS, fetchExpenseInitialDetails),
+  latest(
+    types.FETCH_EXPENSES,
+    listWorker<ListLoadPayload, Awaited<ReturnType<typeof service.fetchExpenses>>>({
+      request: (queryString) => service.fetchExpenses(queryString),
+      success: actions.fetchSuccess,
+    }),
+  ),
+  latest(types.FETCH_SINGLE_EXPENSE, fetchSingleExpense),
+  latest(types.ADD_EXPENSE, saveExpense('add')),
+  latest(types.UPDATE_EXPENSE, saveExpense('update')),
+  latest(types.REMOVE_EXPENSE, removeExpense),
+);
+
+export default expenseSaga;

@@ -1,0 +1,382 @@
+// The expense editor: creates, shows or edits one expense with its receipt (a picture or a document,
+// uploaded after the save), category, currency and rate, customer, payment mode, notes and custom fields.
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import dayjs from 'dayjs';
+
+import { t } from '@/core/i18n';
+import { goBack, navigateTo } from '@/core/navigation/navigationService';
+import { routes } from '@/core/navigation/routes';
+import { checkExchangeRate, checkExchangeRateProvider } from '@/core/session/common/slice';
+import { currenciesSelector, currentCurrencySelector } from '@/core/session/company/selectors';
+import type { Currency } from '@/core/session/company/slice';
+import { alertMe } from '@/core/util/alert';
+import { keyboardType } from '@/core/util/device';
+import { permissionSelector } from '@/core/util/selectors';
+import { MAX_LENGTH } from '@/core/util/values';
+import type { ExpenseCategory } from '@/features/categories';
+import {
+  CustomField,
+  customFieldsSelector,
+  getApiFormattedCustomFields,
+  modalTypes,
+} from '@/features/custom-fields';
+import { ExchangeRateField } from '@/features/document-form';
+import { openCustomerQuickAdd, type Customer } from '@/features/customers';
+import { BaseButton, BaseButtonGroup } from '@/ui/base-controls';
+import { FilePicker } from '@/ui/files';
+import type { PickedFile } from '@/ui/files/types';
+import { Field, FormScope, formValuesSelector, useForm, type FormsState } from '@/ui/form';
+import { secondaryHeader } from '@/ui/headers';
+import { BaseInput } from '@/ui/inputs';
+import { DefaultLayout } from '@/ui/layouts';
+import { BaseDatePicker } from '@/ui/pickers';
+import {
+  CurrencySelectModal,
+  CustomerSelectModal,
+  ExpenseCategorySelectModal,
+  PaymentModeSelectModal,
+  type SelectFieldHandle,
+} from '@/ui/selects';
+import { useTheme } from '@/ui/styling/theme-context';
+
+import { CREATE_EXPENSE_FORM, expenseFormValues, type Expense, type ExpenseFormValues } from '../model';
+import {
+  addExpense,
+  fetchExpenseInitialDetails,
+  fetchSingleExpense,
+  loadingSelector,
+  removeExpense,
+  updateExpense,
+} from '../slice';
+import { validateExpense } from '../validation';
+
+import { expenseDropdown } from './expenseDropdown';
+
+type Props = {
+  route: {
+    name: string;
+    params?: { type?: string; id?: number | string; customer?: Customer };
+  };
+  navigation?: { setParams?: (params: Record<string, unknown>) => void; goBack?: () => void };
+};
+
+type State = { form?: FormsState; company?: { selectedCompanyCurrency?: Currency | null } };
+
+const sameId = (a: unknown, b: unknown) =>
+  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+
+export function CreateExpense({ route, navigation }: Props) {
+  const dispatch = useDispatch();
+  const store = useStore<State>();
+  const theme = useTheme();
+  const { id, isEditScreen, isCreateScreen, isAllowToEdit, isAllowToDelete } = permissionSelector(route);
+  const { isSaving, isDeleting } = useSelector(loadingSelector);
+  const customFields = useSelector(customFieldsSelector);
+  const currencies = useSelector(currenciesSelector);
+  const companyCurrency = useSelector(currentCurrencySelector);
+  const [initialValues] = useState<ExpenseFormValues>(() => ({
+    attachment_receipt: null,
+    expense_date: dayjs().format('YYYY-MM-DD'),
+    amount: null,
+    expense_category_id: null,
+    customer_id: null,
+    notes: null,
+    currency_id: companyCurrency?.id ?? null,
+    payment_method_id: null,
+    exchange_rate: 1,
+  }));
+  const form = useForm({ form: CREATE_EXPENSE_FORM, validate: validateExpense, initialValues });
+  const values = form.values ?? {};
+
+  const [isFetchingInitialData, setFetching] = useState(true);
+  const [attachmentReceipt, setAttachmentReceipt] = useState<PickedFile | null>(null);
+  const [imageUrl, setImageUrl] = useState<string | null>(null);
+  const [fileType, setFileType] = useState<string | null>(null);
+  const [customer, setCustomer] = useState<Customer | null>(null);
+  const [currency, setCurrency] = useState<Currency | null>(null);
+  const [hasExchangeRate, setHasExchangeRate] = useState(false);
+  const [hasProvider, setHasProvider] = useState(false);
+  const categoryField = useRef<SelectFieldHandle | null>(null);
+
+  const mounted = useRef(true);
+  useLayoutEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const formCurrencyId = () => formValuesSelector(store.getState(), CREATE_EXPENSE_FORM)?.currency_id;
+  const companyCurrencyId = () => store.getState().company?.selectedCompanyCurrency?.id;
+  // A late reply for a currency no longer chosen, or for the company currency, writes nothing.
+  const stillAsked = (currencyId: unknown) =>
+    mounted.current && sameId(formCurrencyId(), currencyId) && !sameId(currencyId, companyCurrencyId());
+
+  const isForeign = (chosen: Currency | null | undefined) =>
+    !!chosen && !sameId(chosen.id, companyCurrencyId());
+
+  const checkProvider = (chosen: Currency) => {
+    const foreign = isForeign(chosen);
+    setHasExchangeRate(foreign);
+    setCurrency(chosen);
+    if (!foreign) return;
+    dispatch(
+      checkExchangeRateProvider(
+        chosen.id,
+        (reply) => stillAsked(chosen.id) && setHasProvider(!!reply?.success),
+        () => stillAsked(chosen.id) && setHasProvider(false),
+      ),
+    );
+  };
+
+  const setExchangeRate = (chosen: Currency | null | undefined, done?: () => void) => {
+    const foreign = isForeign(chosen);
+    setHasExchangeRate(foreign);
+    setCurrency(chosen ?? null);
+    if (!foreign || !chosen) {
+      done?.();
+      return;
+    }
+    dispatch(
+      checkExchangeRate(
+        chosen.id,
+        (reply) => {
+          if (stillAsked(chosen.id)) form.change('exchange_rate', reply?.exchangeRate?.[0] ?? null);
+          done?.();
+        },
+        () => done?.(),
+      ),
+    );
+  };
+
+  const setInitialData = (record?: Expense) => {
+    if (record) {
+      form.initialize(expenseFormValues(record));
+      if (record.attachment_receipt_url) {
+        setImageUrl(record.attachment_receipt_url.url ?? null);
+        setFileType(record.attachment_receipt_url.type ?? null);
+      }
+      setCustomer((record.customer as Customer) ?? null);
+    }
+    const routeCustomer = route.params?.customer;
+    if (routeCustomer) {
+      form.change('customer_id', routeCustomer.id ?? null);
+      setCustomer(routeCustomer);
+    }
+    // A saved rate stays as loaded; only the refresh icon or another currency fetches a new one.
+    if (record?.currency) checkProvider(record.currency);
+    setFetching(false);
+  };
+
+  useEffect(() => {
+    if (isEditScreen) {
+      dispatch(
+        fetchSingleExpense(id, setInitialData, () => {
+          setFetching(false);
+          goBack();
+        }),
+      );
+    } else {
+      dispatch(fetchExpenseInitialDetails(() => setInitialData()));
+    }
+    // Loaded once, when the editor opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onCurrencyChange = (chosen: Currency) => {
+    setHasProvider(false);
+    form.change('exchange_rate', null);
+    form.change('currency_id', chosen?.id ?? null);
+    setExchangeRate(chosen);
+  };
+
+  const busy = isSaving || isDeleting || isFetchingInitialData;
+
+  const onSave = (current: ExpenseFormValues) => {
+    if (busy) return;
+    const params = { ...current, customFields: getApiFormattedCustomFields(current.customFields) };
+    const payload = { id, params, attachmentReceipt };
+    if (isCreateScreen) {
+      dispatch(
+        addExpense({
+          ...payload,
+          // The expense is saved but its receipt is not: the next Save updates it and uploads again.
+          onSavedWithoutReceipt: (saved) => navigation?.setParams?.({ type: 'UPDATE', id: saved.id }),
+        }),
+      );
+    } else {
+      dispatch(updateExpense(payload));
+    }
+  };
+  const submit = () => form.handleSubmit(onSave)();
+
+  const onRemove = () => {
+    if (busy) return;
+    alertMe({
+      title: t('alert.title'),
+      desc: t('expenses.alert_description'),
+      showCancel: true,
+      okPress: () => dispatch(removeExpense(id, navigation)),
+    });
+  };
+
+  const disabled = !isAllowToEdit;
+  const amountSymbol = currencies.find((row) => sameId(row.fullItem?.id, values.currency_id))?.rightTitle;
+  const header = secondaryHeader({ route, isEditScreen, isAllowToEdit, rightIconPress: submit });
+  // Only a new expense saves from the header; a saved one from its button.
+  if (isEditScreen) delete header.rightIcon;
+
+  return (
+    <FormScope form={form}>
+      <DefaultLayout
+        headerProps={header}
+        loadingProps={{ is: isFetchingInitialData }}
+        dropdownProps={expenseDropdown({
+          imageUrl,
+          isAllowToDelete,
+          isCreateScreen,
+          isLoading: isFetchingInitialData,
+          onRemove,
+        })}
+        bottomAction={
+          <BaseButtonGroup>
+            <BaseButton
+              show={isAllowToEdit}
+              loading={isSaving}
+              disabled={isFetchingInitialData || isDeleting}
+              onPress={submit}
+              additionalProps={{ testID: 'expense-save' }}
+            >
+              {t('button.save')}
+            </BaseButton>
+          </BaseButtonGroup>
+        }
+      >
+        <Field
+          name="attachment_receipt"
+          component={FilePicker}
+          withDocument
+          label={t('expenses.receipt')}
+          uploadedFileUrl={imageUrl}
+          uploadedFileType={fileType}
+          showUploadedImageAsCache={false}
+          onChangeCallback={(file: PickedFile) => setAttachmentReceipt(file)}
+          disabled={disabled}
+          theme={theme}
+        />
+        <Field
+          name="expense_date"
+          component={BaseDatePicker}
+          label={t('expenses.date')}
+          icon="calendar-alt"
+          isRequired
+          disabled={disabled}
+          testID="expense-date"
+        />
+        <Field
+          name="amount"
+          component={BaseInput}
+          hint={t('expenses.amount')}
+          isCurrencyInput
+          leftSymbol={typeof amountSymbol === 'string' ? amountSymbol : undefined}
+          keyboardType={keyboardType.DECIMAL}
+          isRequired
+          disabled={disabled}
+          inputProps={{ testID: 'expense-amount' }}
+        />
+        <Field
+          name="expense_category_id"
+          component={ExpenseCategorySelectModal}
+          placeholder={values.expense_category?.name ?? t('expenses.category_placeholder')}
+          onSelect={(category: ExpenseCategory) => form.change('expense_category_id', category?.id ?? null)}
+          rightIconPress={() =>
+            navigateTo({
+              route: routes.CREATE_CATEGORY,
+              params: {
+                type: 'ADD',
+                onSelect: (category: ExpenseCategory) => {
+                  form.change('expense_category_id', category.id);
+                  categoryField.current?.changeDisplayValue(category);
+                },
+              },
+            })
+          }
+          reference={(handle: SelectFieldHandle) => {
+            categoryField.current = handle;
+          }}
+          disabled={disabled}
+          testID="expense-category"
+        />
+        <Field
+          name="currency_id"
+          component={CurrencySelectModal}
+          label={t('settings.preferences.currency')}
+          isRequired
+          onSelect={onCurrencyChange}
+          disabled={disabled}
+          baseSelectProps={{ rightIcon: 'angle-right' }}
+          testID="expense-currency"
+        />
+        {hasExchangeRate ? (
+          <ExchangeRateField
+            companyCurrency={companyCurrency}
+            currency={currency}
+            isEditScreen={isEditScreen}
+            isAllowToEdit={isAllowToEdit}
+            hasProvider={hasProvider}
+            theme={theme}
+            setExchangeRate={setExchangeRate}
+          />
+        ) : null}
+        <Field
+          name="customer_id"
+          component={CustomerSelectModal}
+          placeholder={t('invoices.customer_placeholder')}
+          selectedItem={customer}
+          isRequired={false}
+          onSelect={(picked: Customer) => {
+            form.change('customer_id', picked?.id ?? null);
+            setCustomer(picked);
+          }}
+          rightIconPress={() =>
+            openCustomerQuickAdd((created) => {
+              form.change('customer_id', created?.id ?? null);
+              setCustomer(created);
+            })
+          }
+          disabled={disabled}
+          testID="expense-customer"
+        />
+        <Field
+          name="payment_method_id"
+          component={PaymentModeSelectModal}
+          selectedItem={values.payment_method ?? null}
+          onSelect={(mode: { id?: number }) => form.change('payment_method_id', mode?.id ?? null)}
+          disabled={disabled}
+          testID="expense-payment-mode"
+        />
+        <Field
+          name="notes"
+          component={BaseInput}
+          hint={t('expenses.notes')}
+          placeholder={t('expenses.notes_placeholder')}
+          height={80}
+          disabled={disabled}
+          inputProps={{ multiline: true, maxLength: MAX_LENGTH, testID: 'expense-notes' }}
+        />
+        {isFetchingInitialData ? null : (
+          <CustomField
+            customFields={customFields}
+            formValues={values}
+            form={CREATE_EXPENSE_FORM}
+            dispatch={dispatch}
+            isAllowToEdit={isAllowToEdit}
+            modelType={modalTypes.EXPENSE}
+          />
+        )}
+      </DefaultLayout>
+    </FormScope>
+  );
+}
+
+export default CreateExpense;

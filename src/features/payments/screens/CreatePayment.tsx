@@ -1,0 +1,452 @@
+// The payment editor: records a payment for a customer, optionally against one of its invoices (the
+// amount then may not exceed what is due), shows or edits a saved one, e-mails its receipt, deletes it.
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import dayjs from 'dayjs';
+
+import { t } from '@/core/i18n';
+import { goBack } from '@/core/navigation/navigationService';
+import { checkExchangeRate, checkExchangeRateProvider } from '@/core/session/common/slice';
+import { currentCurrencySelector } from '@/core/session/company/selectors';
+import type { Currency } from '@/core/session/company/slice';
+import { alertMe } from '@/core/util/alert';
+import { keyboardType } from '@/core/util/device';
+import { showNotification } from '@/core/util/notification';
+import { permissionSelector } from '@/core/util/selectors';
+import {
+  CustomField,
+  customFieldsSelector,
+  getApiFormattedCustomFields,
+  modalTypes,
+} from '@/features/custom-fields';
+import { ExchangeRateField, Notes } from '@/features/document-form';
+import { SendMail, type SendMailHandle } from '@/features/mail';
+import { openCustomerQuickAdd, type Customer } from '@/features/customers';
+import { BaseButton, BaseButtonGroup } from '@/ui/base-controls';
+import { Field, FormScope, useForm, type FormsState } from '@/ui/form';
+import { secondaryHeader } from '@/ui/headers';
+import { BaseInput } from '@/ui/inputs';
+import { DefaultLayout } from '@/ui/layouts';
+import type { ListFetchPayload } from '@/ui/lists/types';
+import { BaseDatePicker } from '@/ui/pickers';
+import {
+  CustomerSelectModal,
+  InvoiceSelectModal,
+  PaymentModeSelectModal,
+  type SelectFieldHandle,
+} from '@/ui/selects';
+import { useTheme } from '@/ui/styling/theme-context';
+
+import { isAmountWithinLimit } from '../amount';
+import {
+  CREATE_PAYMENT_FORM,
+  dueAmountHint,
+  paymentCurrency,
+  paymentFormValues,
+  type Payment,
+  type PaymentFormValues,
+  type PaymentInvoice,
+} from '../model';
+import {
+  addPayment,
+  fetchNextPaymentNumber,
+  fetchPaymentInitialDetails,
+  fetchPaymentInvoices,
+  fetchSinglePayment,
+  loadingSelector,
+  paymentInvoicesSelector,
+  removePayment,
+  sendPaymentReceipt,
+  updatePayment,
+  type PaymentState,
+} from '../slice';
+import { validatePayment } from '../validation';
+
+import { paymentDropdown } from './paymentDropdown';
+
+// What Record Payment hands over of its invoice.
+export type RecordPaymentInvoice = {
+  customer_id?: number;
+  id?: number;
+  due?: { due_amount?: number | null; sub_total?: number | null };
+  number?: string | null;
+  customer?: Customer;
+};
+
+type Props = {
+  route: {
+    name: string;
+    params?: {
+      type?: string;
+      id?: number | string;
+      paymentInvoiceId?: number | string;
+      customer?: Customer;
+      invoice?: RecordPaymentInvoice;
+      hasRecordPayment?: boolean;
+    };
+  };
+  navigation?: unknown;
+};
+
+type State = {
+  form?: FormsState;
+  payment?: PaymentState;
+  company?: { selectedCompanyCurrency?: Currency | null };
+};
+
+const INITIAL_VALUES: PaymentFormValues = {
+  payment_date: null,
+  payment_number: null,
+  customer_id: null,
+  invoice_id: null,
+  amount: null,
+  payment_method_id: null,
+  notes: null,
+};
+
+const sameId = (a: unknown, b: unknown) =>
+  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+const hasKeys = (record: unknown) => !!record && typeof record === 'object' && Object.keys(record).length > 0;
+
+export function CreatePayment({ route, navigation }: Props) {
+  const dispatch = useDispatch();
+  const store = useStore<State>();
+  const theme = useTheme();
+  const params = route.params ?? {};
+  const { id, isEditScreen, isCreateScreen, isAllowToEdit } = permissionSelector(route);
+  const { isSaving, isDeleting } = useSelector(loadingSelector);
+  const customFields = useSelector(customFieldsSelector);
+  const companyCurrency = useSelector(currentCurrencySelector);
+  const invoiceRows = useSelector((s: State) =>
+    paymentInvoicesSelector(s.payment?.paymentInvoices, params.paymentInvoiceId, theme),
+  );
+  const form = useForm({
+    form: CREATE_PAYMENT_FORM,
+    validate: validatePayment,
+    initialValues: INITIAL_VALUES,
+  });
+  const values = form.values ?? {};
+
+  const [isFetchingInitialData, setFetching] = useState(true);
+  const [selectedCustomer, setSelectedCustomer] = useState<Customer | null>(null);
+  const [selectedInvoice, setSelectedInvoice] = useState<PaymentInvoice | null>(null);
+  const [dueAmount, setDueAmount] = useState<number | null>(null);
+  const [hasExchangeRate, setHasExchangeRate] = useState(false);
+  const [currency, setCurrency] = useState<Currency | null>(null);
+  const [hasProvider, setHasProvider] = useState(false);
+  // The payment as it was loaded: the amount check counts its own amount while it keeps its invoice.
+  const [loaded, setLoaded] = useState<Payment | null>(null);
+  const invoiceField = useRef<SelectFieldHandle | null>(null);
+  const [mail, setMail] = useState<SendMailHandle | null>(null);
+  // The currency the last rate or provider request asked for.
+  const askedCurrency = useRef<unknown>(null);
+
+  const mounted = useRef(true);
+  useLayoutEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const companyCurrencyId = () => store.getState().company?.selectedCompanyCurrency?.id;
+  const isForeign = (chosen: Currency | null | undefined) =>
+    !!chosen && !sameId(chosen.id, companyCurrencyId());
+  // A late reply for a customer's currency no longer chosen, or for the company currency, writes nothing.
+  const stillAsked = (currencyId: unknown) =>
+    mounted.current && sameId(askedCurrency.current, currencyId) && !sameId(currencyId, companyCurrencyId());
+
+  const setExchangeRate = (chosen: Currency | null | undefined, done?: () => void) => {
+    const foreign = isForeign(chosen);
+    askedCurrency.current = chosen?.id ?? null;
+    setHasExchangeRate(foreign);
+    setCurrency(chosen ?? null);
+    if (!foreign || !chosen) {
+      done?.();
+      return;
+    }
+    dispatch(
+      checkExchangeRate(
+        chosen.id,
+        (reply) => {
+          if (stillAsked(chosen.id)) form.change('exchange_rate', reply?.exchangeRate?.[0] ?? null);
+          done?.();
+        },
+        () => done?.(),
+      ),
+    );
+  };
+
+  // The block shows for a customer in another currency; a saved payment keeps its saved rate, a new one
+  // gets the current rate.
+  const checkProvider = (chosen: Currency, fetchRate: boolean) => {
+    const foreign = isForeign(chosen);
+    askedCurrency.current = chosen.id;
+    setHasExchangeRate(foreign);
+    setCurrency(chosen);
+    if (!foreign) return;
+    dispatch(
+      checkExchangeRateProvider(
+        chosen.id,
+        (reply) => stillAsked(chosen.id) && setHasProvider(!!reply?.success),
+        () => stillAsked(chosen.id) && setHasProvider(false),
+      ),
+    );
+    if (fetchRate) setExchangeRate(chosen);
+  };
+
+  const askNextNumber = (customerId: unknown) =>
+    dispatch(
+      fetchNextPaymentNumber({
+        userId: customerId,
+        model_id: id ?? null,
+        onSuccess: (next) => mounted.current && form.change('payment_number', next ?? null),
+      }),
+    );
+
+  const setInitialData = (record: Partial<Payment>) => {
+    const next: PaymentFormValues = {
+      payment_date: dayjs().format('YYYY-MM-DD'),
+      ...paymentFormValues(record),
+    };
+    let customerCurrency: Currency | null | undefined = record?.customer?.currency;
+    setSelectedCustomer((next.customer as Customer) ?? null);
+    setSelectedInvoice(next.invoice ?? null);
+    setDueAmount(next.invoice?.due_amount ?? null);
+    if (isEditScreen) setLoaded(record as Payment);
+
+    const invoice = params.invoice;
+    if (params.hasRecordPayment && invoice) {
+      Object.assign(next, {
+        customer_id: invoice.customer_id ?? null,
+        invoice_id: invoice.id ?? null,
+        amount: invoice.due?.due_amount ?? null,
+        customer: invoice.customer ?? null,
+        invoice: { invoice_number: invoice.number ?? null },
+      });
+      customerCurrency = invoice.customer?.currency;
+      askNextNumber(invoice.customer_id);
+      setSelectedCustomer(invoice.customer ?? null);
+      setSelectedInvoice(invoice.due ?? null);
+      setDueAmount(invoice.due?.due_amount ?? null);
+    }
+    const customer = params.customer;
+    if (customer) {
+      next.customer_id = customer.id ?? null;
+      setSelectedCustomer(customer);
+      customerCurrency = customer.currency as Currency | undefined;
+      askNextNumber(customer.id);
+    }
+    if (customerCurrency) checkProvider(customerCurrency, !isEditScreen);
+    form.initialize(next);
+    setFetching(false);
+  };
+
+  useEffect(() => {
+    const leave = () => {
+      setFetching(false);
+      goBack();
+    };
+    if (isEditScreen) dispatch(fetchSinglePayment(id, setInitialData, leave));
+    else dispatch(fetchPaymentInitialDetails((nextNumber) => setInitialData({ payment_number: nextNumber })));
+    // Loaded once, when the editor opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onCustomerChange = (customer: Customer) => {
+    setHasProvider(false);
+    form.change('exchange_rate', null);
+    form.change('customer_id', customer?.id ?? null);
+    setSelectedCustomer(customer);
+    setDueAmount(null);
+    setSelectedInvoice(null);
+    invoiceField.current?.changeDisplayValue(null);
+    form.change('amount', null);
+    form.change('invoice_id', null);
+    askNextNumber(customer?.id);
+    setExchangeRate(customer?.currency as Currency | undefined);
+  };
+
+  const onInvoiceChange = (invoice: PaymentInvoice) => {
+    form.change('invoice_id', invoice?.id ?? null);
+    form.change('amount', invoice?.due_amount ?? null);
+    setSelectedInvoice(invoice);
+    setDueAmount(invoice?.due_amount ?? null);
+  };
+
+  const busy = isSaving || isDeleting || isFetchingInitialData;
+
+  const onSave = (current: PaymentFormValues) => {
+    if (busy) return;
+    if (
+      hasKeys(selectedInvoice) &&
+      !isAmountWithinLimit({
+        amount: current.amount,
+        dueAmount: selectedInvoice?.due_amount,
+        isEditScreen,
+        invoiceId: current.invoice_id,
+        loadedInvoiceId: loaded?.invoice_id,
+        loadedAmount: loaded?.amount,
+      })
+    ) {
+      showNotification({ type: 'error', message: t('payments.alertAmount') });
+      return;
+    }
+    const payload = {
+      id,
+      navigation,
+      hasRecordPayment: !!params.hasRecordPayment,
+      params: { ...current, customFields: getApiFormattedCustomFields(current.customFields) },
+    };
+    dispatch(isCreateScreen ? addPayment(payload) : updatePayment(payload));
+  };
+  const submit = () => form.handleSubmit(onSave)();
+
+  const onRemove = () => {
+    if (busy) return;
+    alertMe({
+      title: t('alert.title'),
+      desc: t('payments.alert_description'),
+      showCancel: true,
+      okPress: () => dispatch(removePayment(id)),
+    });
+  };
+
+  const disabled = !isAllowToEdit;
+  const symbol = paymentCurrency(selectedCustomer, companyCurrency)?.symbol;
+  const hint = dueAmountHint(dueAmount);
+  const customerId = values.customer_id;
+
+  return (
+    <FormScope form={form}>
+      <DefaultLayout
+        headerProps={secondaryHeader({ route, isEditScreen, isAllowToEdit, rightIconPress: submit })}
+        loadingProps={{ is: isFetchingInitialData }}
+        dropdownProps={paymentDropdown({
+          isCreateScreen,
+          isLoading: isFetchingInitialData,
+          canSendMail: isEditScreen,
+          onSend: () => {
+            if (!busy) mail?.openModal();
+          },
+          onRemove,
+        })}
+        bottomAction={
+          <BaseButtonGroup>
+            <BaseButton
+              show={isAllowToEdit}
+              loading={isSaving}
+              disabled={isFetchingInitialData || isDeleting}
+              onPress={submit}
+              additionalProps={{ testID: 'payment-save' }}
+            >
+              {t('button.save')}
+            </BaseButton>
+          </BaseButtonGroup>
+        }
+      >
+        {isEditScreen ? (
+          <SendMail
+            type="payment"
+            id={id}
+            toEmail={values.customer?.email ?? null}
+            reference={setMail}
+            send={sendPaymentReceipt}
+          />
+        ) : null}
+        <Field
+          name="payment_date"
+          component={BaseDatePicker}
+          label={t('payments.date')}
+          icon="calendar-alt"
+          isRequired
+          disabled={disabled}
+          testID="payment-date"
+        />
+        <Field
+          name="payment_number"
+          component={BaseInput}
+          hint={t('payments.number')}
+          isRequired
+          disabled={disabled}
+          inputProps={{ testID: 'payment-number' }}
+        />
+        <Field
+          name="customer_id"
+          component={CustomerSelectModal}
+          selectedItem={selectedCustomer}
+          onSelect={onCustomerChange}
+          rightIconPress={() => openCustomerQuickAdd(onCustomerChange)}
+          disabled={disabled}
+          testID="payment-customer"
+        />
+        {hasExchangeRate ? (
+          <ExchangeRateField
+            companyCurrency={companyCurrency}
+            currency={currency}
+            isEditScreen={isEditScreen}
+            isAllowToEdit={isAllowToEdit}
+            hasProvider={hasProvider}
+            theme={theme}
+            setExchangeRate={setExchangeRate}
+          />
+        ) : null}
+        <Field
+          name="invoice_id"
+          component={InvoiceSelectModal}
+          invoices={invoiceRows}
+          getInvoices={(payload: ListFetchPayload) => dispatch(fetchPaymentInvoices(payload))}
+          queryString={{ customer_id: customerId ?? null, status: isCreateScreen ? 'DUE' : '' }}
+          selectedItem={hasKeys(values.invoice) ? values.invoice : null}
+          onSelect={onInvoiceChange}
+          reference={(handle: SelectFieldHandle) => {
+            invoiceField.current = handle;
+          }}
+          description={hint === null ? undefined : t('payments.invoice_description', { due_amount: hint })}
+          disabled={disabled}
+          testID="payment-invoice"
+        />
+        <Field
+          name="amount"
+          component={BaseInput}
+          hint={t('payments.amount')}
+          isCurrencyInput
+          leftSymbol={symbol ?? undefined}
+          keyboardType={keyboardType.DECIMAL}
+          isRequired
+          disabled={disabled}
+          inputProps={{ testID: 'payment-amount' }}
+        />
+        <Field
+          name="payment_method_id"
+          component={PaymentModeSelectModal}
+          selectedItem={values.payment_method ?? null}
+          onSelect={(mode: { id?: number }) => form.change('payment_method_id', mode?.id ?? null)}
+          disabled={disabled}
+          testID="payment-mode"
+        />
+        {isFetchingInitialData ? null : (
+          <Notes
+            form={CREATE_PAYMENT_FORM}
+            formValues={values}
+            noteType="Payment"
+            isEditScreen={isEditScreen}
+            isAllowToEdit={isAllowToEdit}
+            onSelect={(name, value) => form.change(name as never, value as never)}
+          />
+        )}
+        {isFetchingInitialData ? null : (
+          <CustomField
+            customFields={customFields}
+            formValues={values}
+            form={CREATE_PAYMENT_FORM}
+            dispatch={dispatch}
+            isAllowToEdit={isAllowToEdit}
+            modelType={modalTypes.PAYMENT}
+          />
+        )}
+      </DefaultLayout>
+    </FormScope>
+  );
+}
+
+export default CreatePayment;

@@ -1,0 +1,33 @@
+// Server calls of the payments, one function per request, and the invoices the editor's picker offers.
+import { ApiClient } from '@/core/api/ApiClient';
+import { withQuery } from '@/core/api/query';
+import type { ListPage } from '@/ui/lists/types';
+
+import type { Payment, PaymentInvoice } from './model';
+
+type Params = Record<string, unknown>;
+
+export type SendMailParams = { from?: unknown; to?: unknown; subject?: unknown; body?: unknown };
+
+export const fetchPayments = (queryString?: Params | null): Promise<ListPage<Payment>> =>
+  ApiClient.get(withQuery('/payments', queryString));
+
+export const fetchSinglePayment = (id: unknown): Promise<{ data: Payment }> =>
+  ApiClient.get(`/payments/${id}`);
+
+export const addPayment = (params: Params): Promise<{ data: Payment }> => ApiClient.post('/payments', params);
+
+export const updatePayment = (id: unknown, params: Params): Promise<{ data: Payment }> =>
+  ApiClient.put(`/payments/${id}`, params);
+
+export const removePayment = (id: unknown): Promise<unknown> =>
+  ApiClient.post('/payments/delete', { ids: [id] });
+
+export const sendPaymentReceipt = (id: unknown, params: SendMailParams): Promise<unknown> =>
+  ApiClient.post(`/payments/${id}/send`, params);
+
+export const fetchPaymentInvoices = (queryString?: Params | null): Promise<ListPage<PaymentInvoice>> =>
+  ApiClient.get(withQuery('/invoices', queryString));
+
+export const fetchNextPaymentNumber = (queryString: Params): Promise<{ nextNumber?: string }> =>
+  ApiClient.get(withQuery('/next-number', queryString));
