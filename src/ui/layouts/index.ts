@@ -4,3 +4,4 @@ export { DefaultLayout, type DefaultLayoutProps } from './DefaultLayout';
 export { ModalLayout, type ModalLayoutProps } from './ModalLayout';
 export { CompanyChipContext } from './companyChip';
 export { NameListScreen, type NameListCallbacks, type NameListScreenProps } from './NameListScreen';
+export { SearchListScreen, type SearchListScreenProps } from './SearchListScreen';
