@@ -8,7 +8,7 @@ import { goBack } from '@/core/navigation/navigationService';
 import { alertMe } from '@/core/util/alert';
 import { keyboardType } from '@/core/util/device';
 import { permissionSelector } from '@/core/util/selectors';
-import { BaseButton, BaseButtonGroup } from '@/ui/base-controls';
+import { SaveRemoveButtons } from '@/ui/buttons/SaveRemoveButtons';
 import { Field, FormScope, useForm, type FormValues } from '@/ui/form';
 import { secondaryHeader } from '@/ui/headers';
 import { BaseInput, BaseSwitch } from '@/ui/inputs';
@@ -117,27 +117,16 @@ export function CreateCustomField({ route }: Props) {
         headerProps={secondaryHeader({ route, isEditScreen, isAllowToEdit, rightIconPress: submit })}
         loadingProps={{ is: isLoading }}
         bottomAction={
-          <BaseButtonGroup>
-            <BaseButton
-              show={isAllowToEdit}
-              loading={isSaving}
-              disabled={isLoading || isDeleting}
-              onPress={submit}
-              additionalProps={{ testID: 'custom-field-save' }}
-            >
-              {t('button.save')}
-            </BaseButton>
-            <BaseButton
-              type="danger"
-              show={isEditScreen && isAllowToDelete}
-              loading={isDeleting}
-              disabled={isLoading || isSaving}
-              onPress={onRemove}
-              additionalProps={{ testID: 'custom-field-remove' }}
-            >
-              {t('button.remove')}
-            </BaseButton>
-          </BaseButtonGroup>
+          <SaveRemoveButtons
+            canSave={isAllowToEdit}
+            canRemove={isEditScreen && isAllowToDelete}
+            isLoading={isLoading}
+            isSaving={isSaving}
+            isDeleting={isDeleting}
+            onSave={submit}
+            onRemove={onRemove}
+            testIDs={{ save: 'custom-field-save', remove: 'custom-field-remove' }}
+          />
         }
       >
         <Field

@@ -9,8 +9,8 @@ import { alertMe } from '@/core/util/alert';
 import { permissionSelector } from '@/core/util/selectors';
 import { getError } from '@/core/util/validation';
 import { customFieldsSelector } from '@/features/custom-fields';
-import { BaseButton, BaseButtonGroup } from '@/ui/base-controls';
 import { Editor, PLACEHOLDER_TYPES } from '@/ui/editor';
+import { SaveRemoveButtons } from '@/ui/buttons/SaveRemoveButtons';
 import { Field, FormScope, useForm, type FormValues } from '@/ui/form';
 import { secondaryHeader } from '@/ui/headers';
 import { BaseInput } from '@/ui/inputs';
@@ -122,25 +122,15 @@ export function CreateNote({ route }: Props) {
         headerProps={secondaryHeader({ route, isEditScreen, isAllowToEdit, rightIconPress: submit })}
         loadingProps={{ is: isLoading }}
         bottomAction={
-          <BaseButtonGroup>
-            <BaseButton
-              show={isAllowToEdit}
-              loading={isSaving}
-              disabled={isLoading || isDeleting}
-              onPress={submit}
-            >
-              {t('button.save')}
-            </BaseButton>
-            <BaseButton
-              type="danger"
-              show={isEditScreen && isAllowToDelete}
-              loading={isDeleting}
-              disabled={isLoading || isSaving}
-              onPress={onRemove}
-            >
-              {t('button.remove')}
-            </BaseButton>
-          </BaseButtonGroup>
+          <SaveRemoveButtons
+            canSave={isAllowToEdit}
+            canRemove={isEditScreen && isAllowToDelete}
+            isLoading={isLoading}
+            isSaving={isSaving}
+            isDeleting={isDeleting}
+            onSave={submit}
+            onRemove={onRemove}
+          />
         }
       >
         <Field

@@ -13,7 +13,7 @@ import { handleError } from '@/core/util/errors';
 import { showNotification } from '@/core/util/notification';
 import { permissionSelector } from '@/core/util/selectors';
 import { getError } from '@/core/util/validation';
-import { BaseButton, BaseButtonGroup } from '@/ui/base-controls';
+import { SaveRemoveButtons } from '@/ui/buttons/SaveRemoveButtons';
 import { Field, FormScope, useForm, type FormValues } from '@/ui/form';
 import { secondaryHeader } from '@/ui/headers';
 import { BaseInput, BaseLabel, CheckBox } from '@/ui/inputs';
@@ -141,25 +141,15 @@ export function CreateRole({ route }: Props) {
         headerProps={secondaryHeader({ route, isEditScreen, isAllowToEdit, rightIconPress: submit })}
         loadingProps={{ is: isLoading }}
         bottomAction={
-          <BaseButtonGroup>
-            <BaseButton
-              show={isAllowToEdit}
-              loading={isSaving}
-              disabled={isLoading || isDeleting}
-              onPress={submit}
-            >
-              {t('button.save')}
-            </BaseButton>
-            <BaseButton
-              type="danger"
-              show={isEditScreen && isAllowToDelete}
-              loading={isDeleting}
-              disabled={isLoading || isSaving}
-              onPress={onRemove}
-            >
-              {t('button.remove')}
-            </BaseButton>
-          </BaseButtonGroup>
+          <SaveRemoveButtons
+            canSave={isAllowToEdit}
+            canRemove={isEditScreen && isAllowToDelete}
+            isLoading={isLoading}
+            isSaving={isSaving}
+            isDeleting={isDeleting}
+            onSave={submit}
+            onRemove={onRemove}
+          />
         }
       >
         <PlatformView testID="create-role-screen">

@@ -9,7 +9,7 @@ import { goBack } from '@/core/navigation/navigationService';
 import { alertMe } from '@/core/util/alert';
 import { keyboardType } from '@/core/util/device';
 import { permissionSelector } from '@/core/util/selectors';
-import { BaseButton, BaseButtonGroup } from '@/ui/base-controls';
+import { SaveRemoveButtons } from '@/ui/buttons/SaveRemoveButtons';
 import { Field, FormScope, useForm } from '@/ui/form';
 import { secondaryHeader } from '@/ui/headers';
 import { BaseInput, BaseSwitch } from '@/ui/inputs';
@@ -103,25 +103,15 @@ export function CreateTax({ route }: Props) {
         headerProps={secondaryHeader({ route, isEditScreen, isAllowToEdit, rightIconPress: submit })}
         loadingProps={{ is: isLoading }}
         bottomAction={
-          <BaseButtonGroup>
-            <BaseButton
-              show={isAllowToEdit}
-              loading={isSaving}
-              disabled={isLoading || isDeleting}
-              onPress={submit}
-            >
-              {t('button.save')}
-            </BaseButton>
-            <BaseButton
-              type="danger"
-              show={isEditScreen && isAllowToDelete}
-              loading={isDeleting}
-              disabled={isLoading || isSaving}
-              onPress={onRemove}
-            >
-              {t('button.remove')}
-            </BaseButton>
-          </BaseButtonGroup>
+          <SaveRemoveButtons
+            canSave={isAllowToEdit}
+            canRemove={isEditScreen && isAllowToDelete}
+            isLoading={isLoading}
+            isSaving={isSaving}
+            isDeleting={isDeleting}
+            onSave={submit}
+            onRemove={onRemove}
+          />
         }
       >
         <Field

@@ -12,7 +12,7 @@ import { handleError } from '@/core/util/errors';
 import { permissionSelector } from '@/core/util/selectors';
 import { fetchRoles, type Role } from '@/features/roles';
 import type { Company } from '@/core/session/company/slice';
-import { BaseButton, BaseButtonGroup } from '@/ui/base-controls';
+import { SaveRemoveButtons } from '@/ui/buttons/SaveRemoveButtons';
 import { Field, FormScope, useForm, type FormApi, type FormValues } from '@/ui/form';
 import { secondaryHeader } from '@/ui/headers';
 import { BaseInput } from '@/ui/inputs';
@@ -158,25 +158,15 @@ export function CreateUser({ route }: Props) {
         headerProps={secondaryHeader({ route, isEditScreen, isAllowToEdit, rightIconPress: submit })}
         loadingProps={{ is: isLoading }}
         bottomAction={
-          <BaseButtonGroup>
-            <BaseButton
-              show={isAllowToEdit}
-              loading={isSaving}
-              disabled={isLoading || isDeleting}
-              onPress={submit}
-            >
-              {t('button.save')}
-            </BaseButton>
-            <BaseButton
-              type="danger"
-              show={isEditScreen && isAllowToDelete}
-              loading={isDeleting}
-              disabled={isLoading || isSaving}
-              onPress={onRemove}
-            >
-              {t('button.remove')}
-            </BaseButton>
-          </BaseButtonGroup>
+          <SaveRemoveButtons
+            canSave={isAllowToEdit}
+            canRemove={isEditScreen && isAllowToDelete}
+            isLoading={isLoading}
+            isSaving={isSaving}
+            isDeleting={isDeleting}
+            onSave={submit}
+            onRemove={onRemove}
+          />
         }
       >
         <PlatformView testID="create-user-screen">
