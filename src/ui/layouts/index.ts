@@ -5,3 +5,4 @@ export { ModalLayout, type ModalLayoutProps } from './ModalLayout';
 export { CompanyChipContext } from './companyChip';
 export { NameListScreen, type NameListCallbacks, type NameListScreenProps } from './NameListScreen';
 export { SearchListScreen, type SearchListScreenProps } from './SearchListScreen';
+export { EditorLayout, type EditorLayoutProps } from './EditorLayout';

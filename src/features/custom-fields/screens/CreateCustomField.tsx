@@ -8,11 +8,9 @@ import { goBack } from '@/core/navigation/navigationService';
 import { alertMe } from '@/core/util/alert';
 import { keyboardType } from '@/core/util/device';
 import { permissionSelector } from '@/core/util/selectors';
-import { SaveRemoveButtons } from '@/ui/buttons/SaveRemoveButtons';
 import { Field, FormScope, useForm, type FormValues } from '@/ui/form';
-import { secondaryHeader } from '@/ui/headers';
 import { BaseInput, BaseSwitch } from '@/ui/inputs';
-import { DefaultLayout } from '@/ui/layouts';
+import { EditorLayout } from '@/ui/layouts';
 import { BaseDropdownPicker } from '@/ui/selects';
 
 import { dataTypeList, modalTypeList, type CustomFieldDefinition } from '../model';
@@ -113,21 +111,17 @@ export function CreateCustomField({ route }: Props) {
 
   return (
     <FormScope form={form}>
-      <DefaultLayout
-        headerProps={secondaryHeader({ route, isEditScreen, isAllowToEdit, rightIconPress: submit })}
-        loadingProps={{ is: isLoading }}
-        bottomAction={
-          <SaveRemoveButtons
-            canSave={isAllowToEdit}
-            canRemove={isEditScreen && isAllowToDelete}
-            isLoading={isLoading}
-            isSaving={isSaving}
-            isDeleting={isDeleting}
-            onSave={submit}
-            onRemove={onRemove}
-            testIDs={{ save: 'custom-field-save', remove: 'custom-field-remove' }}
-          />
-        }
+      <EditorLayout
+        route={route}
+        isEditScreen={isEditScreen}
+        isAllowToEdit={isAllowToEdit}
+        isAllowToDelete={isAllowToDelete}
+        isLoading={isLoading}
+        isSaving={isSaving}
+        isDeleting={isDeleting}
+        onSave={submit}
+        onRemove={onRemove}
+        testIDs={{ save: 'custom-field-save', remove: 'custom-field-remove' }}
       >
         <Field
           name="name"
@@ -190,7 +184,7 @@ export function CreateCustomField({ route }: Props) {
           keyboardType={keyboardType.NUMERIC}
           inputProps={{ selectTextOnFocus: true, testID: 'field-order' }}
         />
-      </DefaultLayout>
+      </EditorLayout>
     </FormScope>
   );
 }

@@ -10,11 +10,9 @@ import { permissionSelector } from '@/core/util/selectors';
 import { getError } from '@/core/util/validation';
 import { customFieldsSelector } from '@/features/custom-fields';
 import { Editor, PLACEHOLDER_TYPES } from '@/ui/editor';
-import { SaveRemoveButtons } from '@/ui/buttons/SaveRemoveButtons';
 import { Field, FormScope, useForm, type FormValues } from '@/ui/form';
-import { secondaryHeader } from '@/ui/headers';
 import { BaseInput } from '@/ui/inputs';
-import { DefaultLayout } from '@/ui/layouts';
+import { EditorLayout } from '@/ui/layouts';
 import { BaseDropdownPicker } from '@/ui/selects';
 
 import { NOTE_TYPES, type Note } from '../model';
@@ -118,20 +116,16 @@ export function CreateNote({ route }: Props) {
   const disabled = !isAllowToEdit;
   return (
     <FormScope form={form}>
-      <DefaultLayout
-        headerProps={secondaryHeader({ route, isEditScreen, isAllowToEdit, rightIconPress: submit })}
-        loadingProps={{ is: isLoading }}
-        bottomAction={
-          <SaveRemoveButtons
-            canSave={isAllowToEdit}
-            canRemove={isEditScreen && isAllowToDelete}
-            isLoading={isLoading}
-            isSaving={isSaving}
-            isDeleting={isDeleting}
-            onSave={submit}
-            onRemove={onRemove}
-          />
-        }
+      <EditorLayout
+        route={route}
+        isEditScreen={isEditScreen}
+        isAllowToEdit={isAllowToEdit}
+        isAllowToDelete={isAllowToDelete}
+        isLoading={isLoading}
+        isSaving={isSaving}
+        isDeleting={isDeleting}
+        onSave={submit}
+        onRemove={onRemove}
       >
         <Field
           name="name"
@@ -162,7 +156,7 @@ export function CreateNote({ route }: Props) {
           customFields={customFields}
           fieldInputProps={{ inputProps: { testID: 'note-text' } }}
         />
-      </DefaultLayout>
+      </EditorLayout>
     </FormScope>
   );
 }

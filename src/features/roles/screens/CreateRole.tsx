@@ -13,11 +13,9 @@ import { handleError } from '@/core/util/errors';
 import { showNotification } from '@/core/util/notification';
 import { permissionSelector } from '@/core/util/selectors';
 import { getError } from '@/core/util/validation';
-import { SaveRemoveButtons } from '@/ui/buttons/SaveRemoveButtons';
 import { Field, FormScope, useForm, type FormValues } from '@/ui/form';
-import { secondaryHeader } from '@/ui/headers';
 import { BaseInput, BaseLabel, CheckBox } from '@/ui/inputs';
-import { DefaultLayout } from '@/ui/layouts';
+import { EditorLayout } from '@/ui/layouts';
 import { ButtonView } from '@/ui/primitives/ButtonView';
 import { Text } from '@/ui/primitives/Text';
 import { useTheme } from '@/ui/styling/theme-context';
@@ -137,20 +135,16 @@ export function CreateRole({ route }: Props) {
 
   return (
     <FormScope form={form}>
-      <DefaultLayout
-        headerProps={secondaryHeader({ route, isEditScreen, isAllowToEdit, rightIconPress: submit })}
-        loadingProps={{ is: isLoading }}
-        bottomAction={
-          <SaveRemoveButtons
-            canSave={isAllowToEdit}
-            canRemove={isEditScreen && isAllowToDelete}
-            isLoading={isLoading}
-            isSaving={isSaving}
-            isDeleting={isDeleting}
-            onSave={submit}
-            onRemove={onRemove}
-          />
-        }
+      <EditorLayout
+        route={route}
+        isEditScreen={isEditScreen}
+        isAllowToEdit={isAllowToEdit}
+        isAllowToDelete={isAllowToDelete}
+        isLoading={isLoading}
+        isSaving={isSaving}
+        isDeleting={isDeleting}
+        onSave={submit}
+        onRemove={onRemove}
       >
         <PlatformView testID="create-role-screen">
           <Field
@@ -206,7 +200,7 @@ export function CreateRole({ route }: Props) {
             </PlatformView>
           ))}
         </PlatformView>
-      </DefaultLayout>
+      </EditorLayout>
     </FormScope>
   );
 }

@@ -9,11 +9,9 @@ import { goBack } from '@/core/navigation/navigationService';
 import { alertMe } from '@/core/util/alert';
 import { keyboardType } from '@/core/util/device';
 import { permissionSelector } from '@/core/util/selectors';
-import { SaveRemoveButtons } from '@/ui/buttons/SaveRemoveButtons';
 import { Field, FormScope, useForm } from '@/ui/form';
-import { secondaryHeader } from '@/ui/headers';
 import { BaseInput, BaseSwitch } from '@/ui/inputs';
-import { DefaultLayout } from '@/ui/layouts';
+import { EditorLayout } from '@/ui/layouts';
 
 import { toAppliedTax, type AppliedTax, type TaxType } from '../model';
 import { CREATE_TAX_FORM, addTax, fetchSingleTax, loadingSelector, removeTax, updateTax } from '../slice';
@@ -99,20 +97,16 @@ export function CreateTax({ route }: Props) {
   const disabled = !isAllowToEdit;
   return (
     <FormScope form={form}>
-      <DefaultLayout
-        headerProps={secondaryHeader({ route, isEditScreen, isAllowToEdit, rightIconPress: submit })}
-        loadingProps={{ is: isLoading }}
-        bottomAction={
-          <SaveRemoveButtons
-            canSave={isAllowToEdit}
-            canRemove={isEditScreen && isAllowToDelete}
-            isLoading={isLoading}
-            isSaving={isSaving}
-            isDeleting={isDeleting}
-            onSave={submit}
-            onRemove={onRemove}
-          />
-        }
+      <EditorLayout
+        route={route}
+        isEditScreen={isEditScreen}
+        isAllowToEdit={isAllowToEdit}
+        isAllowToDelete={isAllowToDelete}
+        isLoading={isLoading}
+        isSaving={isSaving}
+        isDeleting={isDeleting}
+        onSave={submit}
+        onRemove={onRemove}
       >
         <Field
           name="name"
@@ -154,7 +148,7 @@ export function CreateTax({ route }: Props) {
           hint={t('taxes.compound_tax')}
           disabled={disabled}
         />
-      </DefaultLayout>
+      </EditorLayout>
     </FormScope>
   );
 }

@@ -12,11 +12,9 @@ import { handleError } from '@/core/util/errors';
 import { permissionSelector } from '@/core/util/selectors';
 import { fetchRoles, type Role } from '@/features/roles';
 import type { Company } from '@/core/session/company/slice';
-import { SaveRemoveButtons } from '@/ui/buttons/SaveRemoveButtons';
 import { Field, FormScope, useForm, type FormApi, type FormValues } from '@/ui/form';
-import { secondaryHeader } from '@/ui/headers';
 import { BaseInput } from '@/ui/inputs';
-import { DefaultLayout } from '@/ui/layouts';
+import { EditorLayout } from '@/ui/layouts';
 import type { ListFetchPayload } from '@/ui/lists';
 import { CompanySelectModal, RoleSelectModal } from '@/ui/selects';
 
@@ -154,20 +152,16 @@ export function CreateUser({ route }: Props) {
   const disabled = !isAllowToEdit;
   return (
     <FormScope form={form}>
-      <DefaultLayout
-        headerProps={secondaryHeader({ route, isEditScreen, isAllowToEdit, rightIconPress: submit })}
-        loadingProps={{ is: isLoading }}
-        bottomAction={
-          <SaveRemoveButtons
-            canSave={isAllowToEdit}
-            canRemove={isEditScreen && isAllowToDelete}
-            isLoading={isLoading}
-            isSaving={isSaving}
-            isDeleting={isDeleting}
-            onSave={submit}
-            onRemove={onRemove}
-          />
-        }
+      <EditorLayout
+        route={route}
+        isEditScreen={isEditScreen}
+        isAllowToEdit={isAllowToEdit}
+        isAllowToDelete={isAllowToDelete}
+        isLoading={isLoading}
+        isSaving={isSaving}
+        isDeleting={isDeleting}
+        onSave={submit}
+        onRemove={onRemove}
       >
         <PlatformView testID="create-user-screen">
           <Field
@@ -215,7 +209,7 @@ export function CreateUser({ route }: Props) {
             inputProps={{ testID: 'user-phone' }}
           />
         </PlatformView>
-      </DefaultLayout>
+      </EditorLayout>
     </FormScope>
   );
 }
