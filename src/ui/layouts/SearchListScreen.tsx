@@ -1,19 +1,11 @@
 // A list searched and paged on the server, reloaded from page 1 with the search last typed each time it
 // comes into view; a row opens what `onPress` says.
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View as PlatformView } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { BaseEmptyPlaceholder } from '@/ui/empty';
 import { FormScope, useForm } from '@/ui/form';
 import { primaryHeader } from '@/ui/headers';
-import {
-  InfiniteScroll,
-  ListView,
-  type InfiniteScrollHandle,
-  type ListFetchPayload,
-  type ListRow,
-} from '@/ui/lists';
+import { SearchedList, type InfiniteScrollHandle, type ListFetchPayload, type ListRow } from '@/ui/lists';
 
 import { MainLayout } from './MainLayout';
 
@@ -74,32 +66,19 @@ export function SearchListScreen({
   return (
     <FormScope form={form}>
       <MainLayout headerProps={primaryHeader({ route })} onSearch={onSearch} bottomDivider route={route}>
-        <PlatformView style={styles.fill} testID={testID}>
-          <InfiniteScroll
-            getItems={getItems}
-            getItemsInMount={false}
-            reference={(ref) => {
-              list.current = ref;
-            }}
-          >
-            <ListView
-              items={items}
-              onPress={onPress}
-              isEmpty={items.length === 0}
-              bottomDivider
-              isAnimated
-              route={route}
-              emptyPlaceholder={
-                <BaseEmptyPlaceholder route={route} navigation={navigation} search={search} />
-              }
-            />
-          </InfiniteScroll>
-        </PlatformView>
+        <SearchedList
+          testID={testID}
+          items={items}
+          onPress={onPress}
+          getItems={getItems}
+          listRef={list}
+          route={route}
+          navigation={navigation}
+          search={search}
+        />
       </MainLayout>
     </FormScope>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export default SearchListScreen;
