@@ -7,7 +7,7 @@ import { useDispatch } from 'react-redux';
 import { t } from '@/core/i18n';
 import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
-import { alertMe } from '@/core/util/alert';
+import { confirmRemoval } from '@/core/util/confirmRemoval';
 import { checkName } from '@/core/util/validation';
 import { BaseButton, BaseButtonGroup } from '@/ui/base-controls';
 import { BaseEmptyPlaceholder } from '@/ui/empty';
@@ -90,15 +90,11 @@ export function NameListScreen(props: NameListScreenProps) {
 
   const onRemove = () => {
     if (isSaving || isDeleting) return;
-    alertMe({
-      title: t('alert.title'),
-      desc: text.removeAlert,
-      showCancel: true,
-      okPress: () =>
-        dispatch(
-          props.removeAction(form.values[idField], { onSuccess: close, onFail: () => undefined }) as any,
-        ),
-    });
+    confirmRemoval(text.removeAlert, () =>
+      dispatch(
+        props.removeAction(form.values[idField], { onSuccess: close, onFail: () => undefined }) as any,
+      ),
+    );
   };
 
   const onSearch = (value: string) => {

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
 import { goBack } from '@/core/navigation/navigationService';
-import { alertMe } from '@/core/util/alert';
+import { confirmRemoval } from '@/core/util/confirmRemoval';
 import { keyboardType } from '@/core/util/device';
 import { permissionSelector } from '@/core/util/selectors';
 import { Field, FormScope, useForm, type FormValues } from '@/ui/form';
@@ -90,12 +90,7 @@ export function CreateCustomField({ route }: Props) {
 
   const onRemove = () => {
     if (busy) return;
-    alertMe({
-      title: t('alert.title'),
-      desc: t('custom_fields.remove_alert_description'),
-      showCancel: true,
-      okPress: () => dispatch(removeCustomField(id)),
-    });
+    confirmRemoval(t('custom_fields.remove_alert_description'), () => dispatch(removeCustomField(id)));
   };
 
   // Only a choice the user makes clears what belonged to the old type.

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
 import { goBack } from '@/core/navigation/navigationService';
-import { alertMe } from '@/core/util/alert';
+import { confirmRemoval } from '@/core/util/confirmRemoval';
 import { permissionSelector } from '@/core/util/selectors';
 import { getError } from '@/core/util/validation';
 import { customFieldsSelector } from '@/features/custom-fields';
@@ -105,12 +105,7 @@ export function CreateNote({ route }: Props) {
 
   const onRemove = () => {
     if (busy) return;
-    alertMe({
-      title: t('alert.title'),
-      desc: t('notes.alert_description'),
-      showCancel: true,
-      okPress: () => dispatch(removeNote(id)),
-    });
+    confirmRemoval(t('notes.alert_description'), () => dispatch(removeNote(id)));
   };
 
   const disabled = !isAllowToEdit;

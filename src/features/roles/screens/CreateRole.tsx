@@ -8,7 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { t } from '@/core/i18n';
 import { goBack } from '@/core/navigation/navigationService';
 import { colors } from '@/core/theme';
-import { alertMe } from '@/core/util/alert';
+import { confirmRemoval } from '@/core/util/confirmRemoval';
 import { handleError } from '@/core/util/errors';
 import { showNotification } from '@/core/util/notification';
 import { permissionSelector } from '@/core/util/selectors';
@@ -123,12 +123,7 @@ export function CreateRole({ route }: Props) {
 
   const onRemove = () => {
     if (isSaving || isDeleting || isLoading) return;
-    alertMe({
-      title: t('alert.title'),
-      desc: t('roles.alert_description'),
-      showCancel: true,
-      okPress: () => dispatch(removeRole(id)),
-    });
+    confirmRemoval(t('roles.alert_description'), () => dispatch(removeRole(id)));
   };
 
   const toggle = (allowed: boolean, row: Permission) => dispatch(updatePermission({ allowed, ability: row }));

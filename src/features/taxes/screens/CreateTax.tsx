@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
 import { goBack } from '@/core/navigation/navigationService';
-import { alertMe } from '@/core/util/alert';
+import { confirmRemoval } from '@/core/util/confirmRemoval';
 import { keyboardType } from '@/core/util/device';
 import { permissionSelector } from '@/core/util/selectors';
 import { Field, FormScope, useForm } from '@/ui/form';
@@ -86,12 +86,7 @@ export function CreateTax({ route }: Props) {
 
   const onRemove = () => {
     if (busy) return;
-    alertMe({
-      title: t('alert.title'),
-      desc: t('taxes.alert_description'),
-      showCancel: true,
-      okPress: () => dispatch(removeTax(id)),
-    });
+    confirmRemoval(t('taxes.alert_description'), () => dispatch(removeTax(id)));
   };
 
   const disabled = !isAllowToEdit;

@@ -7,7 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { t } from '@/core/i18n';
 import { goBack } from '@/core/navigation/navigationService';
 import { keyboardType } from '@/core/util/device';
-import { alertMe } from '@/core/util/alert';
+import { confirmRemoval } from '@/core/util/confirmRemoval';
 import { handleError } from '@/core/util/errors';
 import { permissionSelector } from '@/core/util/selectors';
 import { fetchRoles, type Role } from '@/features/roles';
@@ -141,12 +141,7 @@ export function CreateUser({ route }: Props) {
 
   const onRemove = () => {
     if (isSaving || isDeleting || isLoading) return;
-    alertMe({
-      title: t('alert.title'),
-      desc: t('users.alert_description'),
-      showCancel: true,
-      okPress: () => dispatch(removeUser(id)),
-    });
+    confirmRemoval(t('users.alert_description'), () => dispatch(removeUser(id)));
   };
 
   const disabled = !isAllowToEdit;
