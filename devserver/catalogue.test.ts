@@ -1,57 +1,9 @@
 // The catalogue routes of the stand-in: paging, search, per-company data, the in-use refusals and the
 // seed that the app's screens and tests rely on.
-import { SEED_USERS } from './seed';
-import { startDevserver } from './testing';
-import type { RunningDevserver } from './testing';
+import { setUpRouteServer } from './routeTesting';
 
-let server: RunningDevserver;
-let owner: string;
-let staff: string;
-
-const call = async (
-  path: string,
-  {
-    method = 'GET',
-    token = owner,
-    company = '1',
-    body,
-  }: { method?: string; token?: string; company?: string; body?: unknown } = {},
-) => {
-  const res = await fetch(`${server.url}/api/v1${path}`, {
-    method,
-    headers: {
-      Accept: 'application/json',
-      Authorization: `Bearer ${token}`,
-      company,
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-};
-
-const signIn = async (who: keyof typeof SEED_USERS) => {
-  const res = await fetch(`${server.url}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      username: SEED_USERS[who].email,
-      password: SEED_USERS[who].password,
-      device_name: 'x',
-    }),
-  });
-  return (await res.json()).token as string;
-};
-
-beforeAll(async () => {
-  server = await startDevserver({ logErrors: false });
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  server.control.reset();
-  owner = await signIn('owner');
-  staff = await signIn('staff');
-});
+const api = setUpRouteServer();
+const { call } = api;
 
 const names = (page: { data: { name: string }[] }) => page.data.map((r) => r.name);
 
@@ -220,22 +172,23 @@ describe('writes', () => {
 describe('rights', () => {
   it('lets a document user read the catalogue, but not write taxes or notes without the right', async () => {
     for (const path of ['/tax-types', '/units', '/payment-methods', '/notes', '/custom-fields?limit=all']) {
-      expect((await call(path, { token: staff })).status).toBe(200);
+      expect((await call(path, { token: api.staff })).status).toBe(200);
     }
     expect(
-      (await call('/tax-types', { method: 'POST', token: staff, body: { name: 'T', percent: 1 } })).status,
+      (await call('/tax-types', { method: 'POST', token: api.staff, body: { name: 'T', percent: 1 } }))
+        .status,
     ).toBe(403);
     expect(
       (
         await call('/notes', {
           method: 'POST',
-          token: staff,
+          token: api.staff,
           body: { name: 'N', type: 'Invoice', notes: 'x' },
         })
       ).status,
     ).toBe(403);
     // Units and payment methods have no rights of their own.
-    expect((await call('/units', { method: 'POST', token: staff, body: { name: 'crate' } })).status).toBe(
+    expect((await call('/units', { method: 'POST', token: api.staff, body: { name: 'crate' } })).status).toBe(
       201,
     );
   });

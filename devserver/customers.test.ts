@@ -1,58 +1,10 @@
 // The customer routes of the stand-in: paging, search and the filter keys, per-company data, the
 // stored addresses and answers, the portal password, and the delete refusal while documents refer to
 // the customer.
-import { SEED_USERS } from './seed';
-import { startDevserver } from './testing';
-import type { RunningDevserver } from './testing';
+import { setUpRouteServer } from './routeTesting';
 
-let server: RunningDevserver;
-let owner: string;
-let staff: string;
-
-const call = async (
-  path: string,
-  {
-    method = 'GET',
-    token = owner,
-    company = '1',
-    body,
-  }: { method?: string; token?: string; company?: string; body?: unknown } = {},
-) => {
-  const res = await fetch(`${server.url}/api/v1${path}`, {
-    method,
-    headers: {
-      Accept: 'application/json',
-      Authorization: `Bearer ${token}`,
-      company,
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-};
-
-const signIn = async (who: keyof typeof SEED_USERS) => {
-  const res = await fetch(`${server.url}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      username: SEED_USERS[who].email,
-      password: SEED_USERS[who].password,
-      device_name: 'x',
-    }),
-  });
-  return (await res.json()).token as string;
-};
-
-beforeAll(async () => {
-  server = await startDevserver({ logErrors: false });
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  server.control.reset();
-  owner = await signIn('owner');
-  staff = await signIn('staff');
-});
+const api = setUpRouteServer();
+const { call } = api;
 
 const names = (page: { data: { name: string }[] }) => page.data.map((r) => r.name);
 const LIST = '/customers?orderByField=created_at&orderBy=desc';
@@ -223,9 +175,9 @@ describe('writes', () => {
       body: { ...body, enable_portal: true, password: 'longenough', confirm_password: 'longenough' },
     });
     expect(made.body.data).toEqual(expect.objectContaining({ enable_portal: true, password_added: true }));
-    expect(JSON.stringify(server.control.db().collection('customers').find(made.body.data.id))).not.toContain(
-      'longenough',
-    );
+    expect(
+      JSON.stringify(api.server.control.db().collection('customers').find(made.body.data.id)),
+    ).not.toContain('longenough');
     const again = await call(`/customers/${made.body.data.id}`, {
       method: 'PUT',
       body: { ...made.body.data, name: 'Orchid' },
@@ -234,24 +186,24 @@ describe('writes', () => {
   });
 
   it('deletes by ids, with its documents, and keeps its expenses without a customer', async () => {
-    server.control.record('invoices', { company_id: 1, customer_id: 2, invoice_number: 'INV-000900' });
-    server.control.record('invoices', { company_id: 2, customer_id: 2, invoice_number: 'INV-000901' });
+    api.server.control.record('invoices', { company_id: 1, customer_id: 2, invoice_number: 'INV-000900' });
+    api.server.control.record('invoices', { company_id: 2, customer_id: 2, invoice_number: 'INV-000901' });
     const deleted = await call('/customers/delete', { method: 'POST', body: { ids: [2] } });
     expect(deleted).toEqual({ status: 200, body: { success: true } });
     expect((await call('/customers/2')).status).toBe(404);
-    const left = server.control
+    const left = api.server.control
       .db()
       .collection('invoices')
       .where((row) => String(row.invoice_number).startsWith('INV-0009'));
     // Another company's rows are not this customer's documents.
     expect(left.map((row) => row.invoice_number)).toEqual(['INV-000901']);
 
-    server.control.record('expenses', { company_id: 1, customer_id: 4, amount: 100 });
+    api.server.control.record('expenses', { company_id: 1, customer_id: 4, amount: 100 });
     expect((await call('/customers/delete', { method: 'POST', body: { ids: [4] } })).body).toEqual({
       success: true,
     });
     expect((await call('/customers/4')).status).toBe(404);
-    const expense = server.control
+    const expense = api.server.control
       .db()
       .collection('expenses')
       .first((e) => e.amount === 100);
@@ -261,16 +213,17 @@ describe('writes', () => {
 
 describe('rights', () => {
   it('lets the staff user of company 1 list and create, but not delete', async () => {
-    expect((await call('/customers', { token: staff })).status).toBe(200);
-    expect((await call('/customers', { method: 'POST', token: staff, body: { name: 'Z' } })).status).toBe(
+    expect((await call('/customers', { token: api.staff })).status).toBe(200);
+    expect((await call('/customers', { method: 'POST', token: api.staff, body: { name: 'Z' } })).status).toBe(
       201,
     );
     expect(
-      (await call('/customers/delete', { method: 'POST', token: staff, body: { ids: [1] } })).status,
+      (await call('/customers/delete', { method: 'POST', token: api.staff, body: { ids: [1] } })).status,
     ).toBe(403);
     // In company 2 the staff user only views.
     expect(
-      (await call('/customers', { method: 'POST', token: staff, company: '2', body: { name: 'Z' } })).status,
+      (await call('/customers', { method: 'POST', token: api.staff, company: '2', body: { name: 'Z' } }))
+        .status,
     ).toBe(403);
   });
 });

@@ -1,57 +1,14 @@
 // The roles, abilities and users routes of the stand-in: per-company roles, the owner-only refusals,
 // the users' roles per company, and the filters the users list sends.
 import { SEED_USERS } from './seed';
-import { startDevserver } from './testing';
-import type { RunningDevserver } from './testing';
+import { setUpRouteServer } from './routeTesting';
 
-let server: RunningDevserver;
-let owner: string;
-let staff: string;
-
-const call = async (
-  path: string,
-  {
-    method = 'GET',
-    token = owner,
-    company = '1',
-    body,
-  }: { method?: string; token?: string; company?: string; body?: unknown } = {},
-) => {
-  const res = await fetch(`${server.url}/api/v1${path}`, {
-    method,
-    headers: {
-      Accept: 'application/json',
-      Authorization: `Bearer ${token}`,
-      company,
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-};
-
-const signIn = async (email: string, password = 'varnox123') => {
-  const res = await fetch(`${server.url}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: email, password, device_name: 'x' }),
-  });
-  return (await res.json()).token as string | undefined;
-};
-
-beforeAll(async () => {
-  server = await startDevserver({ logErrors: false });
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  server.control.reset();
-  owner = (await signIn(SEED_USERS.owner.email))!;
-  staff = (await signIn(SEED_USERS.staff.email))!;
-});
+const api = setUpRouteServer();
+const { call, signIn } = api;
 
 const names = (page: { data: { name: string }[] }) => page.data.map((r) => r.name);
 const roleId = (scope: number, name: string) =>
-  server.control
+  api.server.control
     .db()
     .collection('roles')
     .first((r) => r.scope === scope && r.name === name)!.id;
@@ -76,12 +33,12 @@ describe('owner only', () => {
     ['PUT', '/users/1'],
     ['POST', '/users/delete'],
   ])('answers 403 to a member of staff: %s %s', async (method, path) => {
-    const res = await call(path, { method, token: staff, body: method === 'GET' ? undefined : {} });
+    const res = await call(path, { method, token: api.staff, body: method === 'GET' ? undefined : {} });
     expect(res).toEqual({ status: 403, body: { message: 'Not allowed.' } });
   });
 
   it('refuses the roles of a company the caller does not own', async () => {
-    server.control.record('companies', { name: 'Elsewhere Inc', owner_id: 2 });
+    api.server.control.record('companies', { name: 'Elsewhere Inc', owner_id: 2 });
     expect((await call('/roles?company_id=4')).status).toBe(403);
   });
 });
@@ -270,7 +227,7 @@ describe('users', () => {
   it('deletes the users of {"users": [ids]}, never an owner', async () => {
     expect((await call('/users/delete', { method: 'POST', body: { users: [2] } })).status).toBe(200);
     expect((await call('/users/2')).status).toBe(404);
-    expect((await call('/users', { method: 'GET', token: staff })).status).toBe(401);
+    expect((await call('/users', { method: 'GET', token: api.staff })).status).toBe(401);
     expect((await call('/users/delete', { method: 'POST', body: { users: [1] } })).status).toBe(422);
     expect((await call('/users/delete', { method: 'POST', body: { ids: [3] } })).status).toBe(422);
   });

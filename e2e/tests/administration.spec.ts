@@ -3,35 +3,11 @@
 import type { Page } from '@playwright/test';
 
 import { SEED_USERS } from '../../devserver/seed';
-import type { RunningDevserver } from '../../devserver/testing';
 import { expect, test } from '../fixtures';
-
-// Screens left below in a stack stay in the page, hidden; only the one on top counts.
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-const banner = (page: Page) => page.getByTestId('notification-message');
-const plain = (text: string) => text.replace(/[\uE000-\uF8FF]/g, '').trim();
-const chipName = async (page: Page) => plain(await shown(page, 'company-chip').innerText());
-
-async function signIn(page: Page, server: RunningDevserver) {
-  await page.goto(server.url);
-  await page.getByTestId('endpoint-url').fill(server.url);
-  await page.getByTestId('endpoint-save').click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-username').fill(SEED_USERS.owner.email);
-  await page.getByTestId('login-password').fill(SEED_USERS.owner.password);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-}
-
-const openMore = async (page: Page) => {
-  await page.getByTestId('tab-MAIN_MORE').click();
-  await expect(shown(page, 'more-screen')).toBeVisible();
-};
+import { banner, chipName, openMore, openSettings, shown, signIn } from '../helpers';
 
 const openSettingsRow = async (page: Page, row: string) => {
-  await openMore(page);
-  await shown(page, 'more-screen').getByText('Settings', { exact: true }).click();
-  await expect(shown(page, 'settings-rows')).toBeVisible();
+  await openSettings(page);
   await shown(page, 'settings-rows').getByText(row, { exact: true }).click();
 };
 

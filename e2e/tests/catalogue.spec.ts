@@ -3,33 +3,11 @@
 import type { Page } from '@playwright/test';
 
 import { SEED_USERS } from '../../devserver/seed';
-import type { RunningDevserver } from '../../devserver/testing';
 import { expect, test } from '../fixtures';
-
-// Screens left below in a stack stay in the page, hidden; only the one on top counts.
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-const banner = (page: Page) => page.getByTestId('notification-message');
-const rows = (page: Page, screen: string) => shown(page, screen).getByTestId('list-row');
-// The bar's buttons, by their label.
-const button = (page: Page, label: string) =>
-  page.getByText(label, { exact: true }).filter({ visible: true });
-const writes = (server: RunningDevserver, path: string) =>
-  server.control.requests(`/api/v1${path}`).filter((r) => r.method !== 'GET');
-
-async function signIn(page: Page, server: RunningDevserver) {
-  await page.goto(server.url);
-  await page.getByTestId('endpoint-url').fill(server.url);
-  await page.getByTestId('endpoint-save').click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-username').fill(SEED_USERS.owner.email);
-  await page.getByTestId('login-password').fill(SEED_USERS.owner.password);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-}
+import { banner, button, openSettings, rows, shown, signIn, writes } from '../helpers';
 
 async function openFromSettings(page: Page, row: string, screen: string) {
-  await page.getByTestId('tab-MAIN_MORE').click();
-  await shown(page, 'more-screen').getByText('Settings', { exact: true }).click();
+  await openSettings(page);
   await shown(page, 'settings-rows').getByText(row, { exact: true }).click();
   await expect(shown(page, screen)).toBeVisible();
 }

@@ -3,31 +3,8 @@
 // custom-field definitions from the More menu; and a staff user without the create right.
 import type { Page } from '@playwright/test';
 
-import { SEED_USERS } from '../../devserver/seed';
-import type { RunningDevserver } from '../../devserver/testing';
 import { expect, test } from '../fixtures';
-
-// An inactive bottom tab stays in the page under the active one, marked aria-hidden: it does not count.
-const onTop = (page: Page) => page.locator(':not([aria-hidden="true"] *)');
-const shown = (page: Page, testID: string) =>
-  page.getByTestId(testID).filter({ visible: true }).and(onTop(page));
-const banner = (page: Page) => page.getByTestId('notification-message');
-const rows = (page: Page, screen: string) => shown(page, screen).getByTestId('list-row');
-const writes = (server: RunningDevserver, path: string | RegExp) =>
-  server.control
-    .requests(typeof path === 'string' ? `/api/v1${path}` : path)
-    .filter((r) => r.method !== 'GET');
-
-async function signIn(page: Page, server: RunningDevserver, who: keyof typeof SEED_USERS = 'owner') {
-  await page.goto(server.url);
-  await page.getByTestId('endpoint-url').fill(server.url);
-  await page.getByTestId('endpoint-save').click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-username').fill(SEED_USERS[who].email);
-  await page.getByTestId('login-password').fill(SEED_USERS[who].password);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-}
+import { banner, onTop, rows, shown, signIn, writes } from '../helpers';
 
 async function openCustomers(page: Page) {
   await page.getByTestId('tab-MAIN_CUSTOMERS').click();

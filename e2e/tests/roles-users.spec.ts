@@ -2,38 +2,12 @@
 // the stand-in server; and the rows a member of staff does not get.
 import type { Page } from '@playwright/test';
 
-import { SEED_USERS } from '../../devserver/seed';
-import type { RunningDevserver } from '../../devserver/testing';
 import { expect, test } from '../fixtures';
+import { banner, button, openSettings, rows, shown, signIn, writes } from '../helpers';
 
-// Screens left below in a stack stay in the page, hidden; only the one on top counts.
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-const banner = (page: Page) => page.getByTestId('notification-message');
-const rows = (page: Page, screen: string) => shown(page, screen).getByTestId('list-row');
-const button = (page: Page, label: string) =>
-  page.getByText(label, { exact: true }).filter({ visible: true });
-const writes = (server: RunningDevserver, path: string) =>
-  server.control.requests(`/api/v1${path}`).filter((r) => r.method !== 'GET');
 // The open select list.
 const list = (page: Page) => shown(page, 'slide-modal');
 const box = (page: Page, ability: string) => shown(page, `permission-${ability}`);
-
-async function signIn(page: Page, server: RunningDevserver, who: keyof typeof SEED_USERS = 'owner') {
-  await page.goto(server.url);
-  await page.getByTestId('endpoint-url').fill(server.url);
-  await page.getByTestId('endpoint-save').click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-username').fill(SEED_USERS[who].email);
-  await page.getByTestId('login-password').fill(SEED_USERS[who].password);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-}
-
-async function openSettings(page: Page) {
-  await page.getByTestId('tab-MAIN_MORE').click();
-  await shown(page, 'more-screen').getByText('Settings', { exact: true }).click();
-  await expect(shown(page, 'settings-rows')).toBeVisible();
-}
 
 // Confirmations of the web build are the browser's own dialogs.
 test.beforeEach(({ page }) => {

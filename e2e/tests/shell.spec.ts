@@ -3,43 +3,13 @@
 import type { Page } from '@playwright/test';
 
 import { SEED_USERS } from '../../devserver/seed';
-import type { RunningDevserver } from '../../devserver/testing';
 import { darkTheme, lightTheme } from '../../src/core/theme/themes';
 import { expect, test } from '../fixtures';
+import { banner, chipName, openMore, openSettings, plain, shown, signIn } from '../helpers';
 
-type SeedUser = { email: string; password: string };
-
-// Screens left below in a stack stay in the page, hidden; only the one on top counts.
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-const banner = (page: Page) => page.getByTestId('notification-message');
 const tabLabels = (page: Page) => page.getByTestId('tab-bar').getByRole('button');
-// Icon-font glyphs are private-use characters inside the row's text.
-const plain = (text: string) => text.replace(/[\uE000-\uF8FF]/g, '').trim();
 const menuTitles = async (page: Page, screen: string) =>
   (await shown(page, screen).getByTestId('list-row').allInnerTexts()).map(plain);
-const chipName = async (page: Page) => plain(await shown(page, 'company-chip').innerText());
-
-async function signIn(page: Page, server: RunningDevserver, user: SeedUser = SEED_USERS.owner) {
-  await page.goto(server.url);
-  await page.getByTestId('endpoint-url').fill(server.url);
-  await page.getByTestId('endpoint-save').click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-username').fill(user.email);
-  await page.getByTestId('login-password').fill(user.password);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-}
-
-const openMore = async (page: Page) => {
-  await page.getByTestId('tab-MAIN_MORE').click();
-  await expect(shown(page, 'more-screen')).toBeVisible();
-};
-
-const openSettings = async (page: Page) => {
-  await openMore(page);
-  await shown(page, 'more-screen').getByText('Settings', { exact: true }).click();
-  await expect(shown(page, 'settings-rows')).toBeVisible();
-};
 
 const rgb = (hex: string) => {
   const n = Number.parseInt(hex.slice(1), 16);

@@ -6,6 +6,7 @@ import { setSelectedCompany } from '@/core/session/company/slice';
 import { pollUntil, signInOnStore } from '@/core/session/testing';
 import { persistor, store } from '@/shell/store';
 import { restored } from '@/core/store/testing';
+import { checkConnection } from '@/core/util/device';
 import { showNotification } from '@/core/util/notification';
 
 import { startDevserver, type RunningDevserver } from '../../devserver/testing';
@@ -19,13 +20,29 @@ export type Harness = {
   requests: (path?: string) => ReturnType<RunningDevserver['control']['requests']>;
   // The messages of the banners shown since the last reset, with their kind.
   banners: () => { type: string; message: string }[];
+  // The API calls since the set-up, as "GET /me" lines.
+  requestLine: () => string[];
 };
 
-export const setUpDevserverStore = (): Harness => {
+export type HarnessOptions = {
+  // Whether the devserver logs the faults it answers with; off by default, the tests provoke them.
+  logErrors?: boolean;
+  // Runs before the sign-in, once the server and the mocks are reset (e.g. to forget cached lookups).
+  beforeSignIn?: (server: RunningDevserver) => void;
+  // Runs after the sign-in in place of picking the seeded first company.
+  afterSignIn?: (server: RunningDevserver) => void | Promise<void>;
+};
+
+const pickFirstCompany = () => {
+  store.dispatch(setSelectedCompany({ id: 1, name: 'Harbor Supply Co.' } as any));
+};
+
+export const setUpDevserverStore = (options: HarnessOptions = {}): Harness => {
+  const { logErrors = false, beforeSignIn, afterSignIn = pickFirstCompany } = options;
   const harness = {} as Harness;
 
   beforeAll(async () => {
-    harness.server = await startDevserver({ logErrors: false });
+    harness.server = await startDevserver({ logErrors });
     await restored(persistor);
   });
 
@@ -38,9 +55,12 @@ export const setUpDevserverStore = (): Harness => {
   beforeEach(async () => {
     harness.server.control.reset();
     jest.clearAllMocks();
+    // A test file that mocks the connection check starts every test online.
+    if (jest.isMockFunction(checkConnection)) checkConnection.mockImplementation(async () => true);
+    beforeSignIn?.(harness.server);
     store.dispatch(saveEndpointURLSuccess(harness.server.url));
     await signInOnStore(harness.server.url, OWNER);
-    store.dispatch(setSelectedCompany({ id: 1, name: 'Harbor Supply Co.' } as any));
+    await afterSignIn(harness.server);
     harness.server.control.clearRequests();
   });
 
@@ -51,6 +71,7 @@ export const setUpDevserverStore = (): Harness => {
       type: options.type ?? 'success',
       message: options.message,
     }));
+  harness.requestLine = () => harness.requests().map((r) => `${r.method} ${r.path.slice(API.length)}`);
   return harness;
 };
 

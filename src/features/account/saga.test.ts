@@ -1,15 +1,12 @@
 // The user worker against the devserver over real HTTP, on the app's own store.
 import { goBack } from '@/core/navigation/navigationService';
-import { saveEndpointURLSuccess } from '@/core/session/common/slice';
-import { pollUntil, signInOnStore } from '@/core/session/testing';
+import { pollUntil } from '@/core/session/testing';
 import { fetchCurrentUser, setCurrentUser, spinner, updateCurrentUser } from '@/core/session/user/slice';
 import { ACCOUNT_FORM } from './forms';
-import { persistor, store } from '@/shell/store';
-import { restored } from '@/core/store/testing';
-import { checkConnection } from '@/core/util/device';
+import { store } from '@/shell/store';
 import { showNotification } from '@/core/util/notification';
 import { initialize } from '@/ui/form';
-import { startDevserver, type RunningDevserver } from '../../../devserver/testing';
+import { API, setUpDevserverStore } from '@/shell/testing';
 
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),
@@ -25,25 +22,24 @@ jest.mock('@/core/util/device', () => ({
   checkConnection: jest.fn(async () => true),
 }));
 
-const OWNER = { email: 'admin@varnox.test', password: 'varnox123' };
 const PNG_BASE64 =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=\n';
 const AVATAR = { uri: 'file:///data/picker/me.png', base64: PNG_BASE64, mimeType: 'image/png' };
-const API = '/api/v1';
 
-let server: RunningDevserver;
+const h = setUpDevserverStore({
+  afterSignIn: (server) => {
+    store.dispatch(setCurrentUser({ id: 1, name: 'Someone Else', email: 'old@varnox.test' }));
+    server.control.db().userSettings[1] = { language: 'fr' };
+  },
+});
 const { dispatch } = store;
 
-const requestLine = () =>
-  server.control
-    .requests()
-    .filter((r) => r.path.startsWith(API))
-    .map((r) => `${r.method} ${r.path.slice(API.length)}`);
-const requests = (path: string) => server.control.requests(`${API}${path}`);
+const requestLine = () => h.requestLine();
+const requests = (path: string) => h.requests(path);
 const banners = () => (showNotification as jest.Mock).mock.calls.map(([options]) => options);
 const userState = () => store.getState().user;
 const accountForm = () => (store.getState() as any).form?.[ACCOUNT_FORM]?.values;
-const serverUser = () => server.control.db().collection('users').find(1) as Record<string, any>;
+const serverUser = () => h.server.control.db().collection('users').find(1) as Record<string, any>;
 
 // Waits for a save to end: its busy flag went up and came down again.
 const saved = async (action: any) => {
@@ -58,28 +54,6 @@ const saved = async (action: any) => {
     unsubscribe();
   }
 };
-
-beforeAll(async () => {
-  server = await startDevserver({ logErrors: false });
-  await restored(persistor);
-});
-
-afterAll(async () => {
-  await persistor.flush();
-  persistor.pause();
-  await server.stop();
-});
-
-beforeEach(async () => {
-  server.control.reset();
-  jest.clearAllMocks();
-  (checkConnection as jest.Mock).mockImplementation(async () => true);
-  store.dispatch(saveEndpointURLSuccess(server.url));
-  await signInOnStore(server.url, OWNER);
-  store.dispatch(setCurrentUser({ id: 1, name: 'Someone Else', email: 'old@varnox.test' }));
-  server.control.db().userSettings[1] = { language: 'fr' };
-  server.control.clearRequests();
-});
 
 describe('loading the account', () => {
   it('reads the user, then the language, stores the user and hands both to the screen', async () => {
@@ -99,7 +73,7 @@ describe('loading the account', () => {
     ['the user', '/me'],
     ['the language', '/me/settings'],
   ])('reports a failed fetch of %s and leaves the screen without calling back', async (_, path) => {
-    server.control.fault({ method: 'GET', path: `${API}${path}`, status: 500 });
+    h.server.control.fault({ method: 'GET', path: `${API}${path}`, status: 500 });
     const callback = jest.fn();
     dispatch(fetchCurrentUser(callback));
     await pollUntil(() => (goBack as jest.Mock).mock.calls.length, 'the screen to leave');
@@ -122,7 +96,7 @@ describe('saving the account', () => {
     expect(userState().currentUser).toEqual(
       expect.objectContaining({ name: 'Avery M.', email: 'avery@varnox.test' }),
     );
-    expect(server.control.db().userSettings[1]).toEqual({ language: 'de' });
+    expect(h.server.control.db().userSettings[1]).toEqual({ language: 'de' });
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(banners()).toEqual([expect.objectContaining({ message: 'Account updated successfully' })]);
   });
@@ -148,7 +122,7 @@ describe('saving the account', () => {
   });
 
   it('keeps what was saved when a later step fails, shows the server message and stays', async () => {
-    server.control.fault({
+    h.server.control.fault({
       method: 'PUT',
       path: `${API}/me/settings`,
       status: 422,
@@ -158,7 +132,7 @@ describe('saving the account', () => {
 
     expect(requestLine()).toEqual(['PUT /me', 'PUT /me/settings']);
     expect(serverUser().name).toBe('Avery M.');
-    expect(server.control.db().userSettings[1]).toEqual({ language: 'fr' });
+    expect(h.server.control.db().userSettings[1]).toEqual({ language: 'fr' });
     expect(goBack).not.toHaveBeenCalled();
     expect(banners()).toEqual([
       expect.objectContaining({ type: 'error', message: 'The language is not offered.' }),
@@ -174,7 +148,7 @@ describe('saving the account', () => {
   });
 
   it('follows only the latest save: an abandoned one sends its request but nothing after it', async () => {
-    server.control.fault({ method: 'PUT', path: `${API}/me`, delayMs: 300 });
+    h.server.control.fault({ method: 'PUT', path: `${API}/me`, delayMs: 300 });
     dispatch(updateCurrentUser({ ...form, name: 'First' }));
     await pollUntil(() => requests('/me').length === 1, 'the first request');
     await saved(updateCurrentUser({ ...form, name: 'Second' }));

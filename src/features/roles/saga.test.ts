@@ -1,14 +1,11 @@
 // The role worker against the devserver over real HTTP, on the app's own store.
-import { persistor, store } from '@/shell/store';
+import { store } from '@/shell/store';
 import { goBack, navigateTo } from '@/core/navigation/navigationService';
-import { resetSessionData, saveEndpointURLSuccess } from '@/core/session/common/slice';
+import { resetSessionData } from '@/core/session/common/slice';
 import { setSelectedCompany } from '@/core/session/company/slice';
-import { pollUntil, signInOnStore } from '@/core/session/testing';
-import { restored } from '@/core/store/testing';
 import { checkConnection } from '@/core/util/device';
 import { showNotification } from '@/core/util/notification';
-
-import { startDevserver, type RunningDevserver } from '../../../devserver/testing';
+import { API, busyRound, setUpDevserverStore, waitFor } from '@/shell/testing';
 
 import type { Permission } from './model';
 import { roleEntriesSelector } from './selectors';
@@ -37,18 +34,20 @@ jest.mock('@/core/util/device', () => ({
   checkConnection: jest.fn(async () => true),
 }));
 
-const OWNER = { email: 'admin@varnox.test', password: 'varnox123' };
-const API = '/api/v1';
-
-let server: RunningDevserver;
+const h = setUpDevserverStore({
+  logErrors: true,
+  beforeSignIn: () => store.dispatch(resetSessionData()),
+  afterSignIn: (server) => {
+    store.dispatch(setSelectedCompany(server.control.db().collection('companies').find(1) as any));
+  },
+});
 
 const role = (): RoleState => store.getState().role;
-const requests = (path: string) => server.control.requests(`${API}${path}`);
+const requests = (path: string) => h.requests(path);
 const banners = () => (showNotification as jest.Mock).mock.calls.map(([options]) => options);
-const waitFor = (check: () => unknown, what: string) => pollUntil(check, what, 300);
 const names = (companyId?: unknown) => roleEntriesSelector(store.getState(), companyId).map((r) => r.name);
 const serverRole = (scope: number, name: string) =>
-  server.control
+  h.server.control
     .db()
     .collection('roles')
     .first((r) => r.scope === scope && r.name === name)!;
@@ -66,40 +65,8 @@ const loadRoles = (query: Record<string, unknown>, fresh = true) =>
     );
   });
 
-const busyEnds = async (flag: 'isSaving' | 'isDeleting', dispatch: () => void) => {
-  let raised = false;
-  const unsubscribe = store.subscribe(() => {
-    if (role()[flag]) raised = true;
-  });
-  dispatch();
-  try {
-    await waitFor(() => raised && !role()[flag], `${flag} to come down`);
-  } finally {
-    unsubscribe();
-  }
-};
-
-beforeAll(async () => {
-  server = await startDevserver();
-  await restored(persistor);
-});
-
-afterAll(async () => {
-  await persistor.flush();
-  persistor.pause();
-  await server.stop();
-});
-
-beforeEach(async () => {
-  server.control.reset();
-  jest.clearAllMocks();
-  (checkConnection as jest.Mock).mockImplementation(async () => true);
-  store.dispatch(resetSessionData());
-  store.dispatch(saveEndpointURLSuccess(server.url));
-  await signInOnStore(server.url, OWNER);
-  store.dispatch(setSelectedCompany(server.control.db().collection('companies').find(1) as any));
-  server.control.clearRequests();
-});
+const busyEnds = (flag: 'isSaving' | 'isDeleting', dispatch: () => void) =>
+  busyRound(() => role()[flag], dispatch);
 
 describe('roles lists', () => {
   it('keeps one list per company of the query, and one for the queries without a company', async () => {
@@ -117,7 +84,7 @@ describe('roles lists', () => {
   });
 
   it('appends a later page and replaces with a fresh one, leaving the busy flags alone', async () => {
-    server.control.record('roles', { name: 'zz-extra', scope: 1, abilities: ['dashboard'] });
+    h.server.control.record('roles', { name: 'zz-extra', scope: 1, abilities: ['dashboard'] });
     await loadRoles({ company_id: 1, limit: 2 });
     await loadRoles({ company_id: 1, limit: 2, page: 2 }, false);
     expect(names(1)).toHaveLength(3);
@@ -128,7 +95,7 @@ describe('roles lists', () => {
   });
 
   it('drops the reply of a fetch overtaken by a newer one', async () => {
-    server.control.fault({ path: `${API}/roles`, delayMs: 300 });
+    h.server.control.fault({ path: `${API}/roles`, delayMs: 300 });
     const first = jest.fn();
     store.dispatch(fetchRoles({ queryString: { company_id: 2 }, onSuccess: first }));
     await waitFor(() => requests('/roles').length === 1, 'the first request');
@@ -147,7 +114,7 @@ describe('roles lists', () => {
 
     (checkConnection as jest.Mock).mockImplementation(async () => true);
     await loadRoles({ company_id: 1 });
-    server.control.fault({ path: `${API}/roles`, status: 500 });
+    h.server.control.fault({ path: `${API}/roles`, status: 500 });
     const onFail = jest.fn();
     store.dispatch(fetchRoles({ queryString: { company_id: 1 }, onFail }));
     await waitFor(() => onFail.mock.calls.length, 'the failure');
@@ -190,7 +157,7 @@ describe('the editor loads', () => {
     expect(callback).toHaveBeenCalledWith({ abilities: expect.any(Array) });
     expect(role().permissions.every((p) => !p.allowed && !p.disabled)).toBe(true);
 
-    server.control.fault({ path: `${API}/abilities`, status: 500 });
+    h.server.control.fault({ path: `${API}/abilities`, status: 500 });
     const onFail = jest.fn();
     store.dispatch(fetchPermissions({ onSuccess: callback, onFail }));
     await waitFor(() => onFail.mock.calls.length, 'the failure');
@@ -272,7 +239,7 @@ describe('writes', () => {
   });
 
   it('removes a role nobody holds; a held one shows the server message and stays', async () => {
-    const free = server.control.record('roles', { name: 'temp', scope: 1, abilities: ['dashboard'] });
+    const free = h.server.control.record('roles', { name: 'temp', scope: 1, abilities: ['dashboard'] });
     await loadRoles({ company_id: 1 });
     await busyEnds('isDeleting', () => store.dispatch(removeRole(free.id)));
     const [sent] = requests(`/roles/${free.id}`);

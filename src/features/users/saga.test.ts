@@ -1,14 +1,11 @@
 // The users worker against the devserver over real HTTP, on the app's own store.
-import { persistor, store } from '@/shell/store';
+import { store } from '@/shell/store';
 import { goBack } from '@/core/navigation/navigationService';
-import { resetSessionData, saveEndpointURLSuccess } from '@/core/session/common/slice';
+import { resetSessionData } from '@/core/session/common/slice';
 import { fetchCompaniesSuccess, setSelectedCompany } from '@/core/session/company/slice';
-import { pollUntil, signInOnStore } from '@/core/session/testing';
-import { restored } from '@/core/store/testing';
 import { checkConnection } from '@/core/util/device';
 import { showNotification } from '@/core/util/notification';
-
-import { startDevserver, type RunningDevserver } from '../../../devserver/testing';
+import { API, busyRound, setUpDevserverStore, waitFor } from '@/shell/testing';
 
 import { initialValuesFor } from './form';
 import type { User } from './model';
@@ -37,20 +34,19 @@ jest.mock('@/core/util/device', () => ({
   checkConnection: jest.fn(async () => true),
 }));
 
-const OWNER = { email: 'admin@varnox.test', password: 'varnox123' };
-const API = '/api/v1';
-
-let server: RunningDevserver;
+const h = setUpDevserverStore({
+  logErrors: true,
+  beforeSignIn: () => store.dispatch(resetSessionData()),
+  afterSignIn: (server) => {
+    store.dispatch(setSelectedCompany(server.control.db().collection('companies').find(1) as any));
+    store.dispatch(fetchCompaniesSuccess([]));
+  },
+});
 
 const users = (): UsersState => store.getState().users;
-const requests = (path: string) => server.control.requests(`${API}${path}`);
-const requestLine = () =>
-  server.control
-    .requests()
-    .filter((r) => r.path.startsWith(API))
-    .map((r) => `${r.method} ${r.path.slice(API.length)}`);
+const requests = (path: string) => h.requests(path);
+const requestLine = () => h.requestLine();
 const banners = () => (showNotification as jest.Mock).mock.calls.map(([options]) => options);
-const waitFor = (check: () => unknown, what: string) => pollUntil(check, what, 300);
 const listed = () => usersSelector(store.getState()).map((row) => row.title);
 
 const loadUsers = (query: Record<string, unknown>, fresh = true) =>
@@ -65,46 +61,13 @@ const loadUsers = (query: Record<string, unknown>, fresh = true) =>
     );
   });
 
-const busyEnds = async (flag: 'isSaving' | 'isDeleting', dispatch: () => void) => {
-  let raised = false;
-  const unsubscribe = store.subscribe(() => {
-    if (users()[flag]) raised = true;
-  });
-  dispatch();
-  try {
-    await waitFor(() => raised && !users()[flag], `${flag} to come down`);
-  } finally {
-    unsubscribe();
-  }
-};
+const busyEnds = (flag: 'isSaving' | 'isDeleting', dispatch: () => void) =>
+  busyRound(() => users()[flag], dispatch);
 
 const loadUser = (id: number) =>
   new Promise<User>((resolve) => {
     store.dispatch(fetchSingleUser(id, resolve));
   });
-
-beforeAll(async () => {
-  server = await startDevserver();
-  await restored(persistor);
-});
-
-afterAll(async () => {
-  await persistor.flush();
-  persistor.pause();
-  await server.stop();
-});
-
-beforeEach(async () => {
-  server.control.reset();
-  jest.clearAllMocks();
-  (checkConnection as jest.Mock).mockImplementation(async () => true);
-  store.dispatch(resetSessionData());
-  store.dispatch(saveEndpointURLSuccess(server.url));
-  await signInOnStore(server.url, OWNER);
-  store.dispatch(setSelectedCompany(server.control.db().collection('companies').find(1) as any));
-  store.dispatch(fetchCompaniesSuccess([]));
-  server.control.clearRequests();
-});
 
 describe('users list', () => {
   it('sends the filter keys, appends later pages and replaces with a fresh one', async () => {
@@ -147,7 +110,7 @@ describe('the editor loads', () => {
 
   it('hands over the user with the previous companies when their refresh fails', async () => {
     store.dispatch(fetchCompaniesSuccess([{ id: 1, name: 'Held' }]));
-    server.control.fault({ path: `${API}/companies`, status: 500 });
+    h.server.control.fault({ path: `${API}/companies`, status: 500 });
     const user = await loadUser(2);
     expect(user.id).toBe(2);
     expect(store.getState().company.companies).toEqual([{ id: 1, name: 'Held' }]);
@@ -164,7 +127,7 @@ describe('the editor loads', () => {
   });
 
   it('runs the new-user callback after the companies, whether or not they came', async () => {
-    server.control.fault({ path: `${API}/companies`, status: 500 });
+    h.server.control.fault({ path: `${API}/companies`, status: 500 });
     const callback = jest.fn();
     store.dispatch(fetchUserInitialDetails(callback));
     await waitFor(() => callback.mock.calls.length, 'the callback');
@@ -223,7 +186,7 @@ describe('writes', () => {
 
   it('deletes through POST /users/delete {"users": [id]} and drops the entry', async () => {
     await loadUsers({});
-    const id = server.control
+    const id = h.server.control
       .db()
       .collection('users')
       .first((u) => u.name === 'Mateo Alvarez')!.id;

@@ -7,3 +7,9 @@ export {
 } from './BaseActionSheet';
 export { InputModal, type InputModalHandle, type InputModalProps } from './InputModal';
 export { SlideModal, ScrollContainer, type SlideModalProps } from './SlideModal';
+export {
+  NameQuickAddModal,
+  type NameQuickAddCallbacks,
+  type NameQuickAddModalHandle,
+  type NameQuickAddModalProps,
+} from './NameQuickAddModal';

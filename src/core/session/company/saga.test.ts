@@ -2,13 +2,11 @@
 // dispatched to the running watchers, so the subscription policies take part as well.
 import { goBack } from '@/core/navigation/navigationService';
 import { CommonServices } from '@/core/session/common/service';
-import { saveEndpointURLSuccess } from '@/core/session/common/slice';
-import { persistor, store } from '@/shell/store';
-import { restored } from '@/core/store/testing';
-import { pollUntil, runOnStore as run, signInOnStore } from '@/core/session/testing';
+import { store } from '@/shell/store';
+import { runOnStore as run } from '@/core/session/testing';
 import { checkConnection, reloadApp, setI18nManagerValue } from '@/core/util/device';
 import { showNotification } from '@/core/util/notification';
-import { startDevserver, type RunningDevserver } from '../../../../devserver/testing';
+import { API, setUpDevserverStore, waitFor } from '@/shell/testing';
 
 import { CompanyServices, fetchCurrencies } from './saga';
 import {
@@ -46,26 +44,30 @@ jest.mock('@/core/util/device', () => ({
   reloadApp: jest.fn(async () => {}),
 }));
 
-const OWNER = { email: 'admin@varnox.test', password: 'varnox123' };
 // A 1x1 transparent PNG, as the picker hands it over.
 const PNG_BASE64 =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=\n';
 const LOGO = { uri: 'file:///data/picker/logo.png', base64: PNG_BASE64, mimeType: 'image/png' };
 
-let server: RunningDevserver;
 let selected: Company;
 
-const API = '/api/v1';
-const requests = (path: string) => server.control.requests(`${API}${path}`);
-const requestLine = () =>
-  server.control
-    .requests()
-    .filter((r) => r.path.startsWith(API))
-    .map((r) => `${r.method} ${r.path.slice(API.length)}`);
+const h = setUpDevserverStore({
+  logErrors: true,
+  beforeSignIn: () => {
+    CompanyServices.isCurrenciesItemLoaded = false;
+    CompanyServices.isPreferencesItemLoaded = false;
+    CommonServices.setIsCountriesItemLoaded(false);
+    store.dispatch(setCompanySetting({ ...initialCompanyState }));
+  },
+  afterSignIn: () => {
+    selected = { ...serverCompany(1), logo: '' } as Company;
+    store.dispatch(setSelectedCompany(selected));
+  },
+});
+const requests = (path: string) => h.requests(path);
+const requestLine = () => h.requestLine();
 const company = (): CompanyState => store.getState().company;
 const banners = () => (showNotification as jest.Mock).mock.calls.map(([options]) => options);
-
-const waitFor = (check: () => unknown, what: string) => pollUntil(check, what, 300);
 
 // Waits for a save to end: its busy flag went up and came down again.
 const saved = async (dispatch: () => void) => {
@@ -81,14 +83,10 @@ const saved = async (dispatch: () => void) => {
   }
 };
 
-const signIn = async () => {
-  await signInOnStore(server.url, OWNER);
-};
-
 const serverCompany = (id: number) =>
-  server.control.db().collection('companies').find(id) as Record<string, any>;
+  h.server.control.db().collection('companies').find(id) as Record<string, any>;
 const countryId = (code: string) =>
-  (server.control.db().collection('countries').all() as { id: number; code: string }[]).find(
+  (h.server.control.db().collection('countries').all() as { id: number; code: string }[]).find(
     (c) => c.code === code,
   )!.id;
 
@@ -107,32 +105,6 @@ const companyForm = (name: string) => {
   return { ...fields, address: { ...fields } };
 };
 
-beforeAll(async () => {
-  server = await startDevserver();
-  await restored(persistor);
-});
-
-afterAll(async () => {
-  await persistor.flush();
-  persistor.pause();
-  await server.stop();
-});
-
-beforeEach(async () => {
-  server.control.reset();
-  jest.clearAllMocks();
-  (checkConnection as jest.Mock).mockImplementation(async () => true);
-  CompanyServices.isCurrenciesItemLoaded = false;
-  CompanyServices.isPreferencesItemLoaded = false;
-  CommonServices.setIsCountriesItemLoaded(false);
-  store.dispatch(setCompanySetting({ ...initialCompanyState }));
-  store.dispatch(saveEndpointURLSuccess(server.url));
-  await signIn();
-  selected = { ...serverCompany(1), logo: '' } as Company;
-  store.dispatch(setSelectedCompany(selected));
-  server.control.clearRequests();
-});
-
 describe('preferences fetch', () => {
   it('asks for the settings, then once per run for currencies, time zones and date formats', async () => {
     const first = jest.fn();
@@ -148,7 +120,7 @@ describe('preferences fetch', () => {
     expect(decodeURIComponent(requests('/company/settings')[0].rawQuery)).toBe(
       PREFERENCES_SETTING_KEYS.map((key) => `settings[]=${key}`).join('&'),
     );
-    const held = server.control.db().companySettings[1];
+    const held = h.server.control.db().companySettings[1];
     expect(first).toHaveBeenCalledWith(
       Object.fromEntries(PREFERENCES_SETTING_KEYS.map((key) => [key, held[key]])),
     );
@@ -160,7 +132,7 @@ describe('preferences fetch', () => {
       expect.objectContaining({ display_date: expect.any(String), moment_format_value: expect.any(String) }),
     );
 
-    server.control.clearRequests();
+    h.server.control.clearRequests();
     const second = jest.fn();
     store.dispatch(fetchPreferences(second));
     await waitFor(() => second.mock.calls.length, 'the second fetch');
@@ -169,8 +141,8 @@ describe('preferences fetch', () => {
 
   it('skips the currencies another screen loaded, and marks the lists loaded although one failed', async () => {
     await run(fetchCurrencies);
-    server.control.fault({ path: `${API}/timezones`, status: 500 });
-    server.control.clearRequests();
+    h.server.control.fault({ path: `${API}/timezones`, status: 500 });
+    h.server.control.clearRequests();
 
     const onSuccess = jest.fn();
     store.dispatch(fetchPreferences(onSuccess));
@@ -179,7 +151,7 @@ describe('preferences fetch', () => {
     expect(company().timezones).toEqual([]);
     expect(banners()).toEqual([]);
 
-    server.control.clearRequests();
+    h.server.control.clearRequests();
     const again = jest.fn();
     store.dispatch(fetchPreferences(again));
     await waitFor(() => again.mock.calls.length, 'the second fetch');
@@ -194,8 +166,8 @@ describe('preferences fetch', () => {
     expect(company().isSaving).toBe(false);
 
     CompanyServices.isPreferencesItemLoaded = false;
-    server.control.fault({ path: `${API}/company/settings`, status: 500 });
-    server.control.clearRequests();
+    h.server.control.fault({ path: `${API}/company/settings`, status: 500 });
+    h.server.control.clearRequests();
     const failedSuccess = jest.fn();
     const onFail = jest.fn();
     store.dispatch(fetchPreferences(failedSuccess, onFail));
@@ -209,7 +181,7 @@ describe('preferences fetch', () => {
 
 describe('fetchCurrencies, called by other workers', () => {
   it('sends nothing once loaded in this run, and asks again after a failure', async () => {
-    server.control.fault({ path: `${API}/currencies`, status: 500 });
+    h.server.control.fault({ path: `${API}/currencies`, status: 500 });
     await run(fetchCurrencies);
     expect(CompanyServices.isCurrenciesItemLoaded).toBe(false);
     expect(company().currencies).toEqual([]);
@@ -251,7 +223,7 @@ describe('company form details', () => {
     ['a reply without data', { status: 200, body: { success: true } }],
     ['a failed request', { status: 404, body: { message: 'Not found.' } }],
   ])('keeps the selection and calls only onFail for %s', async (_name, fault) => {
-    server.control.fault({ path: `${API}/current-company`, ...fault });
+    h.server.control.fault({ path: `${API}/current-company`, ...fault });
     const onSuccess = jest.fn();
     const onFail = jest.fn();
     store.dispatch(fetchCompanyInitialDetails(false, onSuccess, onFail));
@@ -284,7 +256,7 @@ describe('company create', () => {
     const created = requests('/companies')[0];
     const upload = requests('/company/upload-logo')[0];
     const newId = Math.max(
-      ...(server.control.db().collection('companies').all() as { id: number }[]).map((c) => c.id),
+      ...(h.server.control.db().collection('companies').all() as { id: number }[]).map((c) => c.id),
     );
     expect(created.company).toBe('1');
     expect(upload.company).toBe(String(newId));
@@ -301,7 +273,7 @@ describe('company create', () => {
   });
 
   it('whose logo upload fails goes on as an edit of the new company and never posts it twice', async () => {
-    server.control.fault({ path: `${API}/company/upload-logo`, status: 500 });
+    h.server.control.fault({ path: `${API}/company/upload-logo`, status: 500 });
     const onUploadFail = jest.fn();
     await saved(() => store.dispatch(addCompany(companyForm('Harbor Supplies'), LOGO, onUploadFail)));
 
@@ -318,7 +290,7 @@ describe('company create', () => {
 
     // The form's next Save is an update of that company.
     jest.clearAllMocks();
-    server.control.clearRequests();
+    h.server.control.clearRequests();
     await saved(() => store.dispatch(updateCompany(companyForm('Harbor Supplies Ltd'), LOGO, created.id)));
 
     expect(requestLine()).toEqual(['PUT /company', 'POST /company/upload-logo']);
@@ -328,7 +300,7 @@ describe('company create', () => {
     expect(serverCompany(created.id).logo_path).not.toBe('');
     expect(serverCompany(1).name).toBe(selected.name);
     expect(company().selectedCompany).toBe(selected);
-    expect(server.control.db().collection('companies').all()).toHaveLength(4);
+    expect(h.server.control.db().collection('companies').all()).toHaveLength(4);
     expect(goBack).toHaveBeenCalledTimes(1);
     expect(banners()).toEqual([{ message: 'Company information updated successfully' }]);
   });
@@ -363,7 +335,7 @@ describe('company update', () => {
   });
 
   it('keeps the selection when the reply names no company', async () => {
-    server.control.fault({
+    h.server.control.fault({
       method: 'PUT',
       path: `${API}/company`,
       status: 200,
@@ -393,7 +365,7 @@ describe('company update', () => {
       ['PUT /company', 'POST /company/upload-logo'],
     ],
   ])('whose %s fails shows its banner and keeps the form open', async (_name, fault, message, sent) => {
-    server.control.fault(fault);
+    h.server.control.fault(fault);
     await saved(() => store.dispatch(updateCompany(companyForm('Renamed Inc.'), LOGO)));
     expect(requestLine()).toEqual(sent);
     expect(banners()).toEqual([{ type: 'error', message }]);
@@ -434,7 +406,7 @@ describe('preferences save', () => {
     [
       'refused by the server',
       () =>
-        server.control.fault({
+        h.server.control.fault({
           path: `${API}/company/settings`,
           status: 422,
           body: { errors: { language: ['The language is invalid.'] } },
@@ -467,7 +439,7 @@ describe('company settings', () => {
     store.dispatch(
       setCompanySetting({ selectedCompanySettings: { language: 'en', notify_invoice_viewed: 'YES' } }),
     );
-    server.control.db().companySettings[1].notify_invoice_viewed = 'NO';
+    h.server.control.db().companySettings[1].notify_invoice_viewed = 'NO';
     const onSuccess = jest.fn();
     store.dispatch(fetchCompanySettings(['notify_invoice_viewed', 'notification_email'], onSuccess));
     await waitFor(() => onSuccess.mock.calls.length, 'the settings');
@@ -488,7 +460,7 @@ describe('company settings', () => {
     await waitFor(() => onSuccess.mock.calls.length, 'the settings');
     expect(requests('/company/settings')[0].query.settings).toEqual([...COMPANY_SETTING_KEYS]);
 
-    server.control.fault({ path: `${API}/company/settings`, status: 500 });
+    h.server.control.fault({ path: `${API}/company/settings`, status: 500 });
     const onFail = jest.fn();
     const failedSuccess = jest.fn();
     store.dispatch(fetchCompanySettings(null, failedSuccess, onFail));
@@ -506,12 +478,12 @@ describe('company settings', () => {
     expect(requests('/company/settings')[0].body).toEqual({ settings: { notify_invoice_viewed: 'YES' } });
     expect(banners()).toEqual([{ message: 'Setting updated successfully' }]);
     if (nav) expect(nav.goBack).toHaveBeenCalledTimes(1);
-    expect(server.control.db().companySettings[1].notify_invoice_viewed).toBe('YES');
+    expect(h.server.control.db().companySettings[1].notify_invoice_viewed).toBe('YES');
     expect(company().isSaving).toBe(false);
   });
 
   it('runs every save to its end, so an earlier failure is reported to its sender', async () => {
-    server.control.fault({ path: `${API}/company/settings`, delayMs: 150, status: 500 });
+    h.server.control.fault({ path: `${API}/company/settings`, delayMs: 150, status: 500 });
     const firstFail = jest.fn();
     const secondFail = jest.fn();
     store.dispatch(updateCompanySettings({ notify_invoice_viewed: 'YES' }, null, firstFail));
@@ -538,7 +510,7 @@ describe('companies fetch', () => {
     expect(company().isSaving).toBe(false);
 
     const held = company().companies;
-    server.control.fault({ path: `${API}/companies`, status: 500 });
+    h.server.control.fault({ path: `${API}/companies`, status: 500 });
     store.dispatch(fetchCompanies());
     await waitFor(() => requests('/companies').length === 2, 'the second request');
     await new Promise((resolve) => setTimeout(resolve, 30));

@@ -7,7 +7,8 @@ import { routes } from '@/core/navigation/routes';
 import { APP_VERSION } from '@/core/session/version';
 import { fetchCurrentUser, updateCurrentUser, type PickedAvatar, type User } from '@/core/session/user/slice';
 import { keyboardType } from '@/core/util/device';
-import { BaseButton, BaseButtonGroup, BaseDivider } from '@/ui/base-controls';
+import { BaseDivider } from '@/ui/base-controls';
+import { SaveBar } from '@/ui/buttons/SaveBar';
 import { Field, type FormProps } from '@/ui/form';
 import { FilePicker, type PickedFile } from '@/ui/files';
 import { secondaryHeader } from '@/ui/headers';
@@ -64,16 +65,12 @@ export function AccountInfo(props: AccountInfoProps & FormProps) {
       })}
       loadingProps={{ is: isFetchingInitialData }}
       bottomAction={
-        <BaseButtonGroup>
-          <BaseButton
-            loading={!!isSaving}
-            disabled={isFetchingInitialData || fileLoading}
-            onPress={submit}
-            additionalProps={{ testID: 'account-save' }}
-          >
-            {t('button.save')}
-          </BaseButton>
-        </BaseButtonGroup>
+        <SaveBar
+          loading={!!isSaving}
+          disabled={isFetchingInitialData || fileLoading}
+          onPress={submit}
+          testID="account-save"
+        />
       }
     >
       <FilePicker

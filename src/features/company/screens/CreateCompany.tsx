@@ -15,7 +15,7 @@ import {
 } from '@/core/session/company/slice';
 import { keyboardType } from '@/core/util/device';
 import { handleLoadFailure } from '@/core/util/errors';
-import { BaseButton, BaseButtonGroup } from '@/ui/base-controls';
+import { SaveBar } from '@/ui/buttons/SaveBar';
 import { Field, type FormProps } from '@/ui/form';
 import { FilePicker, type PickedFile } from '@/ui/files';
 import { secondaryHeader } from '@/ui/headers';
@@ -93,16 +93,12 @@ export function CreateCompany(props: CreateCompanyProps & FormProps) {
       })}
       loadingProps={{ is: isFetchingInitialData }}
       bottomAction={
-        <BaseButtonGroup>
-          <BaseButton
-            loading={!!isSaving}
-            disabled={isFetchingInitialData || fileLoading}
-            onPress={submit}
-            additionalProps={{ testID: 'company-save' }}
-          >
-            {t('button.save')}
-          </BaseButton>
-        </BaseButtonGroup>
+        <SaveBar
+          loading={!!isSaving}
+          disabled={isFetchingInitialData || fileLoading}
+          onPress={submit}
+          testID="company-save"
+        />
       }
     >
       <FilePicker

@@ -5,14 +5,12 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
 import { goBack } from '@/core/navigation/navigationService';
-import { alertMe } from '@/core/util/alert';
+import { confirmRemoval } from '@/core/util/confirmRemoval';
 import { keyboardType } from '@/core/util/device';
 import { permissionSelector } from '@/core/util/selectors';
-import { BaseButton, BaseButtonGroup } from '@/ui/base-controls';
 import { Field, FormScope, useForm, type FormValues } from '@/ui/form';
-import { secondaryHeader } from '@/ui/headers';
 import { BaseInput, BaseSwitch } from '@/ui/inputs';
-import { DefaultLayout } from '@/ui/layouts';
+import { EditorLayout } from '@/ui/layouts';
 import { BaseDropdownPicker } from '@/ui/selects';
 
 import { dataTypeList, modalTypeList, type CustomFieldDefinition } from '../model';
@@ -92,12 +90,7 @@ export function CreateCustomField({ route }: Props) {
 
   const onRemove = () => {
     if (busy) return;
-    alertMe({
-      title: t('alert.title'),
-      desc: t('custom_fields.remove_alert_description'),
-      showCancel: true,
-      okPress: () => dispatch(removeCustomField(id)),
-    });
+    confirmRemoval(t('custom_fields.remove_alert_description'), () => dispatch(removeCustomField(id)));
   };
 
   // Only a choice the user makes clears what belonged to the old type.
@@ -113,32 +106,17 @@ export function CreateCustomField({ route }: Props) {
 
   return (
     <FormScope form={form}>
-      <DefaultLayout
-        headerProps={secondaryHeader({ route, isEditScreen, isAllowToEdit, rightIconPress: submit })}
-        loadingProps={{ is: isLoading }}
-        bottomAction={
-          <BaseButtonGroup>
-            <BaseButton
-              show={isAllowToEdit}
-              loading={isSaving}
-              disabled={isLoading || isDeleting}
-              onPress={submit}
-              additionalProps={{ testID: 'custom-field-save' }}
-            >
-              {t('button.save')}
-            </BaseButton>
-            <BaseButton
-              type="danger"
-              show={isEditScreen && isAllowToDelete}
-              loading={isDeleting}
-              disabled={isLoading || isSaving}
-              onPress={onRemove}
-              additionalProps={{ testID: 'custom-field-remove' }}
-            >
-              {t('button.remove')}
-            </BaseButton>
-          </BaseButtonGroup>
-        }
+      <EditorLayout
+        route={route}
+        isEditScreen={isEditScreen}
+        isAllowToEdit={isAllowToEdit}
+        isAllowToDelete={isAllowToDelete}
+        isLoading={isLoading}
+        isSaving={isSaving}
+        isDeleting={isDeleting}
+        onSave={submit}
+        onRemove={onRemove}
+        testIDs={{ save: 'custom-field-save', remove: 'custom-field-remove' }}
       >
         <Field
           name="name"
@@ -201,7 +179,7 @@ export function CreateCustomField({ route }: Props) {
           keyboardType={keyboardType.NUMERIC}
           inputProps={{ selectTextOnFocus: true, testID: 'field-order' }}
         />
-      </DefaultLayout>
+      </EditorLayout>
     </FormScope>
   );
 }

@@ -1,16 +1,14 @@
 // The custom-field definitions of every model type: searched and paged on the server, reloaded from
 // page 1 each time the list comes into view; a row opens its editor.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View as PlatformView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
-import { BaseEmptyPlaceholder } from '@/ui/empty';
 import { FormScope, useForm } from '@/ui/form';
 import { primaryHeader } from '@/ui/headers';
 import { MainLayout } from '@/ui/layouts';
-import { InfiniteScroll, ListView, type InfiniteScrollHandle, type ListFetchPayload } from '@/ui/lists';
+import { SearchedList, type InfiniteScrollHandle, type ListFetchPayload } from '@/ui/lists';
 
 import type { CustomFieldDefinition } from '../model';
 import { CUSTOM_FIELDS_FORM, fetchCustomFields, formattedCustomFieldsSelector } from '../slice';
@@ -54,32 +52,19 @@ export function CustomFields({ route, navigation }: Props) {
   return (
     <FormScope form={form}>
       <MainLayout headerProps={primaryHeader({ route })} onSearch={onSearch} bottomDivider route={route}>
-        <PlatformView style={styles.fill} testID="custom-fields-screen">
-          <InfiniteScroll
-            getItems={getItems}
-            getItemsInMount={false}
-            reference={(ref) => {
-              list.current = ref;
-            }}
-          >
-            <ListView
-              items={rows}
-              onPress={open}
-              isEmpty={rows.length === 0}
-              bottomDivider
-              isAnimated
-              route={route}
-              emptyPlaceholder={
-                <BaseEmptyPlaceholder route={route} navigation={navigation} search={search} />
-              }
-            />
-          </InfiniteScroll>
-        </PlatformView>
+        <SearchedList
+          testID="custom-fields-screen"
+          items={rows}
+          onPress={open}
+          getItems={getItems}
+          listRef={list}
+          route={route}
+          navigation={navigation}
+          search={search}
+        />
       </MainLayout>
     </FormScope>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export default CustomFields;

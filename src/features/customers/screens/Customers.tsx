@@ -1,7 +1,7 @@
 // The Customers tab: searched, filtered and paged on the server, reloaded from page 1 each time it comes
 // into view with the search and filter it holds; a row opens the customer.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View as PlatformView, type TextInput } from 'react-native';
+import type { TextInput } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { t } from '@/core/i18n';
@@ -9,10 +9,9 @@ import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
 import { keyboardType } from '@/core/util/device';
 import { isFilterApply } from '@/core/util/values';
-import { BaseEmptyPlaceholder } from '@/ui/empty';
 import { FormScope, formValuesSelector, useForm, type FormsState } from '@/ui/form';
 import { MainLayout } from '@/ui/layouts';
-import { InfiniteScroll, ListView, type InfiniteScrollHandle, type ListFetchPayload } from '@/ui/lists';
+import { SearchedList, type InfiniteScrollHandle, type ListFetchPayload } from '@/ui/lists';
 
 import { CUSTOMERS_FORM } from '../model';
 import { customersSelector, fetchCustomers } from '../slice';
@@ -127,38 +126,21 @@ export function Customers({ route, navigation }: Props) {
         route={route}
         plusButtonOnPress={() => navigateTo({ route: routes.CREATE_CUSTOMER, params: { type: 'ADD' } })}
       >
-        <PlatformView style={styles.fill} testID="customers-screen">
-          <InfiniteScroll
-            getItems={getItems}
-            getItemsInMount={false}
-            reference={(ref) => {
-              list.current = ref;
-            }}
-          >
-            <ListView
-              items={customers}
-              onPress={openCustomer}
-              isEmpty={customers.length === 0}
-              hasAvatar
-              isAnimated
-              bottomDivider
-              route={route}
-              emptyPlaceholder={
-                <BaseEmptyPlaceholder
-                  route={route}
-                  navigation={navigation}
-                  search={search}
-                  isFilter={isFilterApply(form.values, FILTER_NAMES)}
-                />
-              }
-            />
-          </InfiniteScroll>
-        </PlatformView>
+        <SearchedList
+          testID="customers-screen"
+          items={customers}
+          onPress={openCustomer}
+          getItems={getItems}
+          listRef={list}
+          route={route}
+          navigation={navigation}
+          search={search}
+          isFilter={isFilterApply(form.values, FILTER_NAMES)}
+          hasAvatar
+        />
       </MainLayout>
     </FormScope>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export default Customers;

@@ -5,16 +5,14 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
 import { goBack } from '@/core/navigation/navigationService';
-import { alertMe } from '@/core/util/alert';
+import { confirmRemoval } from '@/core/util/confirmRemoval';
 import { permissionSelector } from '@/core/util/selectors';
 import { getError } from '@/core/util/validation';
 import { customFieldsSelector } from '@/features/custom-fields';
-import { BaseButton, BaseButtonGroup } from '@/ui/base-controls';
 import { Editor, PLACEHOLDER_TYPES } from '@/ui/editor';
 import { Field, FormScope, useForm, type FormValues } from '@/ui/form';
-import { secondaryHeader } from '@/ui/headers';
 import { BaseInput } from '@/ui/inputs';
-import { DefaultLayout } from '@/ui/layouts';
+import { EditorLayout } from '@/ui/layouts';
 import { BaseDropdownPicker } from '@/ui/selects';
 
 import { NOTE_TYPES, type Note } from '../model';
@@ -107,41 +105,22 @@ export function CreateNote({ route }: Props) {
 
   const onRemove = () => {
     if (busy) return;
-    alertMe({
-      title: t('alert.title'),
-      desc: t('notes.alert_description'),
-      showCancel: true,
-      okPress: () => dispatch(removeNote(id)),
-    });
+    confirmRemoval(t('notes.alert_description'), () => dispatch(removeNote(id)));
   };
 
   const disabled = !isAllowToEdit;
   return (
     <FormScope form={form}>
-      <DefaultLayout
-        headerProps={secondaryHeader({ route, isEditScreen, isAllowToEdit, rightIconPress: submit })}
-        loadingProps={{ is: isLoading }}
-        bottomAction={
-          <BaseButtonGroup>
-            <BaseButton
-              show={isAllowToEdit}
-              loading={isSaving}
-              disabled={isLoading || isDeleting}
-              onPress={submit}
-            >
-              {t('button.save')}
-            </BaseButton>
-            <BaseButton
-              type="danger"
-              show={isEditScreen && isAllowToDelete}
-              loading={isDeleting}
-              disabled={isLoading || isSaving}
-              onPress={onRemove}
-            >
-              {t('button.remove')}
-            </BaseButton>
-          </BaseButtonGroup>
-        }
+      <EditorLayout
+        route={route}
+        isEditScreen={isEditScreen}
+        isAllowToEdit={isAllowToEdit}
+        isAllowToDelete={isAllowToDelete}
+        isLoading={isLoading}
+        isSaving={isSaving}
+        isDeleting={isDeleting}
+        onSave={submit}
+        onRemove={onRemove}
       >
         <Field
           name="name"
@@ -172,7 +151,7 @@ export function CreateNote({ route }: Props) {
           customFields={customFields}
           fieldInputProps={{ inputProps: { testID: 'note-text' } }}
         />
-      </DefaultLayout>
+      </EditorLayout>
     </FormScope>
   );
 }

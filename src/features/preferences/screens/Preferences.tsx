@@ -5,7 +5,8 @@ import React, { useEffect, useState } from 'react';
 import { t } from '@/core/i18n';
 import { fetchPreferences, updatePreferences, type DateFormatOption } from '@/core/session/company/slice';
 import { handleLoadFailure } from '@/core/util/errors';
-import { BaseButton, BaseButtonGroup, BaseDivider } from '@/ui/base-controls';
+import { BaseDivider } from '@/ui/base-controls';
+import { SaveBar } from '@/ui/buttons/SaveBar';
 import { Field, type FormProps } from '@/ui/form';
 import { BaseSwitch } from '@/ui/inputs';
 import { DefaultLayout } from '@/ui/layouts';
@@ -58,16 +59,12 @@ export function Preferences(props: PreferencesProps & FormProps) {
       }}
       loadingProps={{ is: isFetchingInitialData }}
       bottomAction={
-        <BaseButtonGroup>
-          <BaseButton
-            loading={!!isSaving}
-            disabled={isFetchingInitialData}
-            onPress={submit}
-            additionalProps={{ testID: 'preferences-save' }}
-          >
-            {t('button.save')}
-          </BaseButton>
-        </BaseButtonGroup>
+        <SaveBar
+          loading={!!isSaving}
+          disabled={isFetchingInitialData}
+          onPress={submit}
+          testID="preferences-save"
+        />
       }
     >
       <Field

@@ -8,16 +8,14 @@ import { useDispatch, useSelector } from 'react-redux';
 import { t } from '@/core/i18n';
 import { goBack } from '@/core/navigation/navigationService';
 import { colors } from '@/core/theme';
-import { alertMe } from '@/core/util/alert';
+import { confirmRemoval } from '@/core/util/confirmRemoval';
 import { handleError } from '@/core/util/errors';
 import { showNotification } from '@/core/util/notification';
 import { permissionSelector } from '@/core/util/selectors';
 import { getError } from '@/core/util/validation';
-import { BaseButton, BaseButtonGroup } from '@/ui/base-controls';
 import { Field, FormScope, useForm, type FormValues } from '@/ui/form';
-import { secondaryHeader } from '@/ui/headers';
 import { BaseInput, BaseLabel, CheckBox } from '@/ui/inputs';
-import { DefaultLayout } from '@/ui/layouts';
+import { EditorLayout } from '@/ui/layouts';
 import { ButtonView } from '@/ui/primitives/ButtonView';
 import { Text } from '@/ui/primitives/Text';
 import { useTheme } from '@/ui/styling/theme-context';
@@ -125,42 +123,23 @@ export function CreateRole({ route }: Props) {
 
   const onRemove = () => {
     if (isSaving || isDeleting || isLoading) return;
-    alertMe({
-      title: t('alert.title'),
-      desc: t('roles.alert_description'),
-      showCancel: true,
-      okPress: () => dispatch(removeRole(id)),
-    });
+    confirmRemoval(t('roles.alert_description'), () => dispatch(removeRole(id)));
   };
 
   const toggle = (allowed: boolean, row: Permission) => dispatch(updatePermission({ allowed, ability: row }));
 
   return (
     <FormScope form={form}>
-      <DefaultLayout
-        headerProps={secondaryHeader({ route, isEditScreen, isAllowToEdit, rightIconPress: submit })}
-        loadingProps={{ is: isLoading }}
-        bottomAction={
-          <BaseButtonGroup>
-            <BaseButton
-              show={isAllowToEdit}
-              loading={isSaving}
-              disabled={isLoading || isDeleting}
-              onPress={submit}
-            >
-              {t('button.save')}
-            </BaseButton>
-            <BaseButton
-              type="danger"
-              show={isEditScreen && isAllowToDelete}
-              loading={isDeleting}
-              disabled={isLoading || isSaving}
-              onPress={onRemove}
-            >
-              {t('button.remove')}
-            </BaseButton>
-          </BaseButtonGroup>
-        }
+      <EditorLayout
+        route={route}
+        isEditScreen={isEditScreen}
+        isAllowToEdit={isAllowToEdit}
+        isAllowToDelete={isAllowToDelete}
+        isLoading={isLoading}
+        isSaving={isSaving}
+        isDeleting={isDeleting}
+        onSave={submit}
+        onRemove={onRemove}
       >
         <PlatformView testID="create-role-screen">
           <Field
@@ -216,7 +195,7 @@ export function CreateRole({ route }: Props) {
             </PlatformView>
           ))}
         </PlatformView>
-      </DefaultLayout>
+      </EditorLayout>
     </FormScope>
   );
 }

@@ -1,18 +1,16 @@
 // The roles of the selected company: searched and paged on the server, reloaded from page 1 each time
 // the screen comes into view; a row opens its editor, view-only for the super admin role.
 import React, { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View as PlatformView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
 import { useFocusReload, type FocusEvents } from '@/core/navigation/useFocusReload';
 import { currentCompanySelector } from '@/core/session/company/selectors';
-import { BaseEmptyPlaceholder } from '@/ui/empty';
 import { FormScope, useForm } from '@/ui/form';
 import { primaryHeader } from '@/ui/headers';
 import { MainLayout } from '@/ui/layouts';
-import { InfiniteScroll, ListView, type InfiniteScrollHandle, type ListFetchPayload } from '@/ui/lists';
+import { SearchedList, type InfiniteScrollHandle, type ListFetchPayload } from '@/ui/lists';
 
 import { isSuperAdmin, type Role } from '../model';
 import { rolesSelector } from '../selectors';
@@ -50,34 +48,21 @@ export function Roles({ route, navigation }: Props) {
   return (
     <FormScope form={form}>
       <MainLayout headerProps={primaryHeader({ route })} onSearch={onSearch} bottomDivider route={route}>
-        <PlatformView style={styles.fill} testID="roles-screen">
-          <InfiniteScroll
-            getItems={getItems}
-            getItemsInMount={false}
-            defaultQueryString={{ company_id: companyId }}
-            reference={(ref) => {
-              list.current = ref;
-            }}
-          >
-            <ListView
-              items={roles}
-              onPress={onSelect}
-              isEmpty={roles.length === 0}
-              hasAvatar
-              bottomDivider
-              isAnimated
-              route={route}
-              emptyPlaceholder={
-                <BaseEmptyPlaceholder route={route} navigation={navigation} search={search} />
-              }
-            />
-          </InfiniteScroll>
-        </PlatformView>
+        <SearchedList
+          testID="roles-screen"
+          items={roles}
+          onPress={onSelect}
+          getItems={getItems}
+          listRef={list}
+          route={route}
+          navigation={navigation}
+          search={search}
+          hasAvatar
+          defaultQueryString={{ company_id: companyId }}
+        />
       </MainLayout>
     </FormScope>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export default Roles;

@@ -6,14 +6,12 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
 import { goBack } from '@/core/navigation/navigationService';
-import { alertMe } from '@/core/util/alert';
+import { confirmRemoval } from '@/core/util/confirmRemoval';
 import { keyboardType } from '@/core/util/device';
 import { permissionSelector } from '@/core/util/selectors';
-import { BaseButton, BaseButtonGroup } from '@/ui/base-controls';
 import { Field, FormScope, useForm } from '@/ui/form';
-import { secondaryHeader } from '@/ui/headers';
 import { BaseInput, BaseSwitch } from '@/ui/inputs';
-import { DefaultLayout } from '@/ui/layouts';
+import { EditorLayout } from '@/ui/layouts';
 
 import { toAppliedTax, type AppliedTax, type TaxType } from '../model';
 import { CREATE_TAX_FORM, addTax, fetchSingleTax, loadingSelector, removeTax, updateTax } from '../slice';
@@ -88,41 +86,22 @@ export function CreateTax({ route }: Props) {
 
   const onRemove = () => {
     if (busy) return;
-    alertMe({
-      title: t('alert.title'),
-      desc: t('taxes.alert_description'),
-      showCancel: true,
-      okPress: () => dispatch(removeTax(id)),
-    });
+    confirmRemoval(t('taxes.alert_description'), () => dispatch(removeTax(id)));
   };
 
   const disabled = !isAllowToEdit;
   return (
     <FormScope form={form}>
-      <DefaultLayout
-        headerProps={secondaryHeader({ route, isEditScreen, isAllowToEdit, rightIconPress: submit })}
-        loadingProps={{ is: isLoading }}
-        bottomAction={
-          <BaseButtonGroup>
-            <BaseButton
-              show={isAllowToEdit}
-              loading={isSaving}
-              disabled={isLoading || isDeleting}
-              onPress={submit}
-            >
-              {t('button.save')}
-            </BaseButton>
-            <BaseButton
-              type="danger"
-              show={isEditScreen && isAllowToDelete}
-              loading={isDeleting}
-              disabled={isLoading || isSaving}
-              onPress={onRemove}
-            >
-              {t('button.remove')}
-            </BaseButton>
-          </BaseButtonGroup>
-        }
+      <EditorLayout
+        route={route}
+        isEditScreen={isEditScreen}
+        isAllowToEdit={isAllowToEdit}
+        isAllowToDelete={isAllowToDelete}
+        isLoading={isLoading}
+        isSaving={isSaving}
+        isDeleting={isDeleting}
+        onSave={submit}
+        onRemove={onRemove}
       >
         <Field
           name="name"
@@ -164,7 +143,7 @@ export function CreateTax({ route }: Props) {
           hint={t('taxes.compound_tax')}
           disabled={disabled}
         />
-      </DefaultLayout>
+      </EditorLayout>
     </FormScope>
   );
 }

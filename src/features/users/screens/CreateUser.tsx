@@ -7,16 +7,14 @@ import { useDispatch, useSelector } from 'react-redux';
 import { t } from '@/core/i18n';
 import { goBack } from '@/core/navigation/navigationService';
 import { keyboardType } from '@/core/util/device';
-import { alertMe } from '@/core/util/alert';
+import { confirmRemoval } from '@/core/util/confirmRemoval';
 import { handleError } from '@/core/util/errors';
 import { permissionSelector } from '@/core/util/selectors';
 import { fetchRoles, type Role } from '@/features/roles';
 import type { Company } from '@/core/session/company/slice';
-import { BaseButton, BaseButtonGroup } from '@/ui/base-controls';
 import { Field, FormScope, useForm, type FormApi, type FormValues } from '@/ui/form';
-import { secondaryHeader } from '@/ui/headers';
 import { BaseInput } from '@/ui/inputs';
-import { DefaultLayout } from '@/ui/layouts';
+import { EditorLayout } from '@/ui/layouts';
 import type { ListFetchPayload } from '@/ui/lists';
 import { CompanySelectModal, RoleSelectModal } from '@/ui/selects';
 
@@ -143,41 +141,22 @@ export function CreateUser({ route }: Props) {
 
   const onRemove = () => {
     if (isSaving || isDeleting || isLoading) return;
-    alertMe({
-      title: t('alert.title'),
-      desc: t('users.alert_description'),
-      showCancel: true,
-      okPress: () => dispatch(removeUser(id)),
-    });
+    confirmRemoval(t('users.alert_description'), () => dispatch(removeUser(id)));
   };
 
   const disabled = !isAllowToEdit;
   return (
     <FormScope form={form}>
-      <DefaultLayout
-        headerProps={secondaryHeader({ route, isEditScreen, isAllowToEdit, rightIconPress: submit })}
-        loadingProps={{ is: isLoading }}
-        bottomAction={
-          <BaseButtonGroup>
-            <BaseButton
-              show={isAllowToEdit}
-              loading={isSaving}
-              disabled={isLoading || isDeleting}
-              onPress={submit}
-            >
-              {t('button.save')}
-            </BaseButton>
-            <BaseButton
-              type="danger"
-              show={isEditScreen && isAllowToDelete}
-              loading={isDeleting}
-              disabled={isLoading || isSaving}
-              onPress={onRemove}
-            >
-              {t('button.remove')}
-            </BaseButton>
-          </BaseButtonGroup>
-        }
+      <EditorLayout
+        route={route}
+        isEditScreen={isEditScreen}
+        isAllowToEdit={isAllowToEdit}
+        isAllowToDelete={isAllowToDelete}
+        isLoading={isLoading}
+        isSaving={isSaving}
+        isDeleting={isDeleting}
+        onSave={submit}
+        onRemove={onRemove}
       >
         <PlatformView testID="create-user-screen">
           <Field
@@ -225,7 +204,7 @@ export function CreateUser({ route }: Props) {
             inputProps={{ testID: 'user-phone' }}
           />
         </PlatformView>
-      </DefaultLayout>
+      </EditorLayout>
     </FormScope>
   );
 }

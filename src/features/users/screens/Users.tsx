@@ -1,7 +1,7 @@
 // The users of the company: searched and filtered (name, e-mail, phone and, for the owner, role) on the
 // server, reloaded from page 1 with the held query each time the screen comes into view.
 import React, { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View as PlatformView, type TextInput } from 'react-native';
+import type { TextInput } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { t } from '@/core/i18n';
@@ -11,11 +11,10 @@ import { useFocusReload, type FocusEvents } from '@/core/navigation/useFocusRelo
 import { keyboardType } from '@/core/util/device';
 import { PermissionService } from '@/core/util/permission';
 import { fetchRoles, type Role } from '@/features/roles';
-import { BaseEmptyPlaceholder } from '@/ui/empty';
 import { FormScope, useForm, type FormsState } from '@/ui/form';
 import { primaryHeader } from '@/ui/headers';
 import { MainLayout } from '@/ui/layouts';
-import { InfiniteScroll, ListView, type InfiniteScrollHandle, type ListFetchPayload } from '@/ui/lists';
+import { SearchedList, type InfiniteScrollHandle, type ListFetchPayload } from '@/ui/lists';
 
 import type { User } from '../model';
 import { rolesSelector, usersSelector } from '../selectors';
@@ -154,33 +153,20 @@ export function Users({ route, navigation }: Props) {
         filterProps={filterProps}
         route={route}
       >
-        <PlatformView style={styles.fill} testID="users-screen">
-          <InfiniteScroll
-            getItems={getItems}
-            getItemsInMount={false}
-            reference={(ref) => {
-              list.current = ref;
-            }}
-          >
-            <ListView
-              items={users}
-              onPress={onSelect}
-              isEmpty={users.length === 0}
-              hasAvatar
-              bottomDivider
-              isAnimated
-              route={route}
-              emptyPlaceholder={
-                <BaseEmptyPlaceholder route={route} navigation={navigation} search={search} />
-              }
-            />
-          </InfiniteScroll>
-        </PlatformView>
+        <SearchedList
+          testID="users-screen"
+          items={users}
+          onPress={onSelect}
+          getItems={getItems}
+          listRef={list}
+          route={route}
+          navigation={navigation}
+          search={search}
+          hasAvatar
+        />
       </MainLayout>
     </FormScope>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export default Users;

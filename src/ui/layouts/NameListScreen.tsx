@@ -1,0 +1,171 @@
+// A settings list of entries that have only a name (payment modes, item units): the list, searched and
+// paged on the server, with one modal over it to add, rename or remove an entry.
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View as PlatformView } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { t } from '@/core/i18n';
+import { navigateTo } from '@/core/navigation/navigationService';
+import { routes } from '@/core/navigation/routes';
+import { confirmRemoval } from '@/core/util/confirmRemoval';
+import { checkName } from '@/core/util/validation';
+import { BaseButton, BaseButtonGroup } from '@/ui/base-controls';
+import { BaseEmptyPlaceholder } from '@/ui/empty';
+import { FormScope, useForm, type FormValues } from '@/ui/form';
+import {
+  InfiniteScroll,
+  ListView,
+  type InfiniteScrollHandle,
+  type ListFetchPayload,
+  type ListRow,
+} from '@/ui/lists';
+import { ARROW_ICON } from '@/ui/media';
+import { InputModal, type InputModalHandle } from '@/ui/modals/InputModal';
+
+import { MainLayout } from './MainLayout';
+
+export type NameListCallbacks = { onSuccess: () => void; onFail: () => void };
+
+export type NameListScreenProps = {
+  route: { name: string };
+  navigation: any;
+  // The screen's form: the search field, and the open entry's id and name under these fields.
+  form: string;
+  idField: string;
+  nameField: string;
+  items: ListRow[];
+  isSaving: boolean;
+  isDeleting: boolean;
+  pageSize: number;
+  isAnimated?: boolean;
+  text: { title: string; addTitle: string; editTitle: string; hint: string; removeAlert: string };
+  testIDs: { screen: string; add: string };
+  fetchAction: (payload: ListFetchPayload) => unknown;
+  addAction: (name: string, callbacks: NameListCallbacks) => unknown;
+  updateAction: (id: unknown, name: string, callbacks: NameListCallbacks) => unknown;
+  removeAction: (id: unknown, callbacks: NameListCallbacks) => unknown;
+};
+
+export function NameListScreen(props: NameListScreenProps) {
+  const { route, navigation, idField, nameField, items, isSaving, isDeleting, text, testIDs } = props;
+  const dispatch = useDispatch();
+  // Only the open modal's field is checked; the search field has no rule.
+  const validate = useCallback(
+    (values: FormValues) => ({ [nameField]: checkName(values?.[nameField]).error }),
+    [nameField],
+  );
+  const form = useForm({ form: props.form, validate });
+  const list = useRef<InfiniteScrollHandle | null>(null);
+  const modal = useRef<InputModalHandle | undefined>(undefined);
+  const [search, setSearch] = useState('');
+  const [isNew, setIsNew] = useState(true);
+
+  // The list keeps one fetch function for its whole life.
+  const fetchAction = useRef(props.fetchAction);
+  useLayoutEffect(() => {
+    fetchAction.current = props.fetchAction;
+  });
+
+  // A fresh start of the form clears the messages of an earlier failed save.
+  const open = (entry: { id?: unknown; name?: unknown } | null) => {
+    const name = typeof entry?.name === 'string' ? entry.name : '';
+    setIsNew(name === '');
+    form.initialize({ search: form.values.search, [idField]: entry?.id ?? null, [nameField]: name });
+    modal.current?.onToggle();
+  };
+  const close = () => modal.current?.close();
+
+  const onSave = (values: FormValues) => {
+    if (isSaving || isDeleting) return;
+    const { name } = checkName(values[nameField]);
+    if (name === null) return;
+    // A failed save keeps the modal open with the name as typed; the worker shows why.
+    const callbacks = { onSuccess: close, onFail: () => undefined };
+    dispatch(
+      (isNew
+        ? props.addAction(name, callbacks)
+        : props.updateAction(values[idField], name, callbacks)) as any,
+    );
+  };
+
+  const onRemove = () => {
+    if (isSaving || isDeleting) return;
+    confirmRemoval(text.removeAlert, () =>
+      dispatch(
+        props.removeAction(form.values[idField], { onSuccess: close, onFail: () => undefined }) as any,
+      ),
+    );
+  };
+
+  const onSearch = (value: string) => {
+    setSearch(value);
+    list.current?.getItems({ queryString: { search: value }, showLoader: true });
+  };
+
+  const getItems = useCallback(
+    (payload: ListFetchPayload) => dispatch(fetchAction.current(payload) as any),
+    [dispatch],
+  );
+
+  return (
+    <FormScope form={form}>
+      <MainLayout
+        headerProps={{
+          title: text.title,
+          placement: 'center',
+          leftIcon: ARROW_ICON,
+          leftIconPress: () => navigateTo({ route: routes.SETTING_LIST }),
+        }}
+        onSearch={onSearch}
+        bottomDivider
+        route={route}
+        bottomAction={
+          <BaseButtonGroup>
+            <BaseButton onPress={() => open(null)} additionalProps={{ testID: testIDs.add }}>
+              {t('button.add')}
+            </BaseButton>
+          </BaseButtonGroup>
+        }
+      >
+        <PlatformView style={styles.fill} testID={testIDs.screen}>
+          <InfiniteScroll
+            getItems={getItems}
+            paginationLimit={props.pageSize}
+            reference={(ref) => {
+              list.current = ref;
+            }}
+          >
+            <ListView
+              items={items}
+              onPress={(entry) => open(entry)}
+              isEmpty={items.length === 0}
+              bottomDivider
+              isAnimated={props.isAnimated}
+              route={route}
+              emptyPlaceholder={
+                <BaseEmptyPlaceholder route={route} navigation={navigation} search={search} />
+              }
+            />
+          </InfiniteScroll>
+        </PlatformView>
+        <InputModal
+          reference={(instance) => {
+            modal.current = instance;
+          }}
+          headerTitle={isNew ? text.addTitle : text.editTitle}
+          hint={text.hint}
+          fieldName={nameField}
+          showRemoveButton={!isNew}
+          isSaving={isSaving}
+          isDeleting={isDeleting}
+          onSubmit={() => form.handleSubmit(onSave)()}
+          onRemove={onRemove}
+        />
+      </MainLayout>
+    </FormScope>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+export default NameListScreen;
