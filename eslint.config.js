@@ -1,5 +1,64 @@
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// eslint-disable-next-line no-undef -- the config runs in Node
+const SRC = path.join(__dirname, 'src');
+const FEATURES = path.join(SRC, 'features');
+
+// A feature reaches another feature only through that feature's index.ts (`@/features/<name>`).
+const featureBoundary = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: {
+      deep: 'Import the feature "{{name}}" through its index.ts ("@/features/{{name}}").',
+    },
+  },
+  create(context) {
+    const file = context.filename;
+    if (!file.startsWith(FEATURES + path.sep)) return {};
+    const own = path.relative(FEATURES, file).split(path.sep)[0];
+    const check = (node, source) => {
+      if (typeof source !== 'string') return;
+      let target;
+      if (source.startsWith('@/features/')) target = path.join(FEATURES, source.slice('@/features/'.length));
+      else if (source.startsWith('.')) target = path.resolve(path.dirname(file), source);
+      else return;
+      const parts = path.relative(FEATURES, target).split(path.sep);
+      if (parts[0].startsWith('..') || parts[0] === own || parts[0] === 'types' || parts[0] === 'index')
+        return;
+      if (parts.length === 1) return;
+      context.report({ node, messageId: 'deep', data: { name: parts[0] } });
+    };
+    return {
+      ImportDeclaration: (node) => check(node, node.source.value),
+      ExportNamedDeclaration: (node) => node.source && check(node, node.source.value),
+      ExportAllDeclaration: (node) => check(node, node.source.value),
+      ImportExpression: (node) => node.source.type === 'Literal' && check(node, node.source.value),
+    };
+  },
+};
+
+// The layers, from the bottom: src/core -> src/ui (the kit) -> src/features/<feature> -> src/shell (the
+// shell, which builds the app from the features). Tests may reach upward to run a piece in the whole app.
+const layerZones = [
+  {
+    target: './src/core',
+    from: ['./src/ui', './src/features', './src/shell', './src/dev', './src/App.tsx'],
+    message: 'src/core imports neither the kit, the features nor the app shell.',
+  },
+  {
+    target: './src/ui',
+    from: ['./src/features', './src/shell', './src/dev', './src/App.tsx'],
+    message: 'The kit imports only src/core; the shell hands it what it needs through props or a context.',
+  },
+  {
+    target: './src/features',
+    from: ['./src/shell', './src/dev', './src/App.tsx'],
+    message: 'Features import src/core and src/ui, and other features through their index.ts.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -9,9 +68,23 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    plugins: { local: { rules: { 'feature-boundary': featureBoundary } } },
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'local/feature-boundary': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
     ignores: [
       'dist/*',
       'dist-android/*',
+      'dist-ios/*',
       'dist-kit/*',
       'node_modules/*',
       '.expo/*',

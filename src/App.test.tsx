@@ -10,9 +10,9 @@ import { showNotification } from '@/core/util/notification';
 
 import { ThemedApp } from './App';
 
-jest.mock('@/core/store', () => ({ store: {}, persistor: {} }));
+jest.mock('@/shell/store', () => ({ store: {}, persistor: {} }));
 // the navigators have tests of their own; here only that the themed root mounts them
-jest.mock('@/core/navigation', () => {
+jest.mock('@/shell/navigators/ApplicationNavigator', () => {
   const { Text } = jest.requireActual('react-native');
   return { ApplicationNavigator: () => <Text>navigators</Text> };
 });

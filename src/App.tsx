@@ -4,15 +4,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useDispatch } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { ApplicationNavigator } from '@/core/navigation';
-import { persistor, store } from '@/core/store';
+import { ApplicationNavigator } from '@/shell/navigators/ApplicationNavigator';
+import { installFeatures } from '@/shell/install';
+import { persistor, store } from '@/shell/store';
 import { colors, loadFonts, switchTheme, themeForScheme } from '@/core/theme';
 import type { ColorTheme } from '@/core/theme';
 import { NotificationHost } from '@/core/util/notification';
 import { Loading } from '@/ui/feedback/Loading';
 import { ThemeProvider } from '@/ui/styling';
-// Registers the filter in the list headers' slot (the headers cannot import it without a cycle).
-import '@/ui/filter';
+
+// The features' permission rows, tabs and kit tables are in place before anything draws.
+installFeatures();
 
 // No on-screen log notices in the app.
 LogBox.ignoreAllLogs(true);

@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { SEED_USERS } from '../../devserver/seed';
-import { STORE_PAGE_URLS } from '../../src/core/session/screens/settings';
+import { STORE_PAGE_URLS } from '../../src/shell/session/settings';
 import type { RunningDevserver } from '../../devserver/testing';
 import { expect, test } from '../fixtures';
 

@@ -7,7 +7,8 @@ import { Provider, useSelector } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { fetchBootstrapSuccess, saveEndpointURLSuccess } from '@/core/session/common/slice';
-import { persistor, store, type RootState } from '@/core/store';
+import { persistor, store } from '@/shell/store';
+import type { RootState } from '@/core/store';
 import { loadFonts, switchTheme, themeForScheme, type ColorTheme } from '@/core/theme';
 import { NotificationHost } from '@/core/util/notification';
 import { ThemeProvider } from '@/ui/styling';

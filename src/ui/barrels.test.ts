@@ -2,8 +2,8 @@ import * as utils from '@/core/util';
 
 import * as baseControls from './base-controls';
 import * as kit from './index';
-import { emptyContentPlaceholder } from './empty/placeholder';
-import { applyDivisionProp, applyProp, getClass, hasProp } from './styling/scheme-a/class';
+import { emptyContentPlaceholder } from '@/core/util/emptyContent';
+import { applyDivisionProp, applyProp, getClass, hasProp } from '@/core/util/classString';
 
 describe('kit barrels', () => {
   it.each([

@@ -7,7 +7,7 @@
 // - The network check reads @react-native-community/netinfo, which has no native module under Jest;
 //   jest.setup.ts mocks it with the library's own mock (a connected device), and
 //   `NetInfo.fetch.mockResolvedValueOnce({ isConnected: false })` makes one call find the device offline.
-// - The client reads `store` from '@/core/store' at call time; a test may mock that module with a small
+// - The client reads `appStore` from '@/core/store/appStore' at call time; a test may mock that module with a small
 //   store holding `auth.idToken`, `common.endpointApi` / `endpointURL` and `company.selectedCompany`.
 import NetInfo from '@react-native-community/netinfo';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
@@ -25,8 +25,8 @@ jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 jest.mock('@/core/navigation/navigationService', () => ({ navigateTo: jest.fn() }));
-jest.mock('@/core/store', () => ({
-  get store() {
+jest.mock('@/core/store/appStore', () => ({
+  get appStore() {
     return mockStore;
   },
 }));

@@ -7,6 +7,7 @@ import { Platform } from 'react-native';
 import { routes } from '@/core/navigation/routes';
 import { navigateTo } from '@/core/navigation/navigationService';
 import { logoutSuccess } from '@/core/session/auth/slice';
+import { appStore } from '@/core/store/appStore';
 import { checkConnection } from '@/core/util/device';
 
 // A stalled request gives up after this long and fails like one that got no reply.
@@ -57,13 +58,6 @@ export type ApiFailure =
   | { noReply: true; reason: 'offline' | 'transport' | 'timeout' };
 
 export const isNoReply = (e: unknown): boolean => !!e && typeof e === 'object' && (e as any).noReply === true;
-
-type StoreLike = { getState(): any; dispatch(action: { type: string }): unknown };
-
-// Read lazily: the store's workers import the services, which import this client.
-const appStore = (): StoreLike =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  (require('@/core/store') as { store: StoreLike }).store;
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   !!v && typeof v === 'object' && !Array.isArray(v);
@@ -173,7 +167,7 @@ export class ApiClient {
   }
 
   static async request<T = any>({ path, method, body, options = {} }: RequestCall): Promise<T> {
-    const store = appStore();
+    const store = appStore;
     const state = store.getState();
     const idToken: string | null | undefined = state?.auth?.idToken;
     const { endpointApi, endpointURL } = state?.common ?? {};

@@ -1,4 +1,4 @@
-import { TranslationService, t } from '.';
+import { TranslationService, t, tKey } from '.';
 
 afterEach(() => TranslationService.setLocale('en'));
 
@@ -7,6 +7,12 @@ describe('the process-wide service', () => {
     expect(TranslationService.locale).toBe('en');
     expect(t('login.invalid')).toBe('These credentials do not match our records.');
     expect(t('notes.placeholder.estimate')).toBe('Additional notes visible on estimate');
+  });
+
+  it('takes only keys of the English table; a key sent at run time goes through tKey', () => {
+    // @ts-expect-error: a misspelt key is refused by the type check (and shows as written)
+    expect(t('invoices.tabs.drafts')).toBe('invoices.tabs.drafts');
+    expect(tKey('invoices.tabs.draft')).toBe('Draft');
   });
 
   it('shares its language with the free function', () => {

@@ -1,3 +1,4 @@
+import { installFeatures } from '@/shell/install';
 import { StackActions, StackRouter } from '@react-navigation/routers';
 import type { NavigationAction } from '@react-navigation/native';
 import type { StackNavigationState, ParamListBase } from '@react-navigation/routers';
@@ -15,6 +16,9 @@ import {
   resetNavigation,
 } from './navigationService';
 import { routes } from './routes';
+
+// The features' rows of the route tables.
+installFeatures();
 
 const SIGNED_IN = [
   routes.MAIN_TABS,
@@ -81,11 +85,11 @@ describe('navigateTo', () => {
 
   it('goes back to a screen open lower in the stack, drops what is above and lays the new params over the old', () => {
     const nav = mountFakeContainer(SIGNED_IN, [routes.MAIN_TABS]);
-    navigateTo({ route: routes.CREATE_INVOICE, params: { type: 'ADD', screen: 'invoice' } });
+    navigateTo({ route: routes.CREATE_INVOICE, params: { type: 'ADD', allow_edit: true } });
     navigateTo({ route: routes.CREATE_CUSTOMER });
     navigateTo({ route: routes.CREATE_INVOICE, params: { id: 4 } });
     expect(nav.names()).toEqual([routes.MAIN_TABS, routes.CREATE_INVOICE]);
-    expect(nav.state().routes[1].params).toEqual({ type: 'ADD', screen: 'invoice', id: 4 });
+    expect(nav.state().routes[1].params).toEqual({ type: 'ADD', allow_edit: true, id: 4 });
   });
 
   it('goBack closes the focused screen and does nothing at the root', () => {

@@ -8,30 +8,35 @@ import { SCREEN_WIDTH } from '@/core/theme';
 import { PermissionService } from '@/core/util/permission';
 
 import { routes } from './routes';
-import type { RouteParams } from './routes';
+import type { RouteName, RouteParamList } from './routes';
 
-export const navigationRef = createNavigationContainerRef<Record<string, RouteParams | undefined>>();
+export const navigationRef = createNavigationContainerRef<RouteParamList>();
 
-const MAIN_TAB_ORDER = [
-  routes.MAIN_INVOICES,
-  routes.MAIN_CUSTOMERS,
-  routes.MAIN_PAYMENTS,
-  routes.MAIN_EXPENSES,
-] as const;
+// The features' tabs in the order the tab bar shows them, More after them; set by the app shell.
+let mainTabOrder: readonly RouteName[] = [];
+let tabRoutes: readonly string[] = [routes.MAIN_MORE];
 
-const TAB_ROUTES: readonly string[] = [...MAIN_TAB_ORDER, routes.MAIN_MORE];
+export const setMainTabs = (tabs: readonly RouteName[]) => {
+  mainTabOrder = [...tabs];
+  tabRoutes = [...tabs, routes.MAIN_MORE];
+};
 
 // The first tab the user may view; More is always allowed.
-export const getActiveMainTab = (): string =>
-  MAIN_TAB_ORDER.find((tab) => PermissionService.isAllowToView(tab)) ?? routes.MAIN_MORE;
+export const getActiveMainTab = (): RouteName =>
+  mainTabOrder.find((tab) => PermissionService.isAllowToView(tab)) ?? routes.MAIN_MORE;
 
 // A tab name switches the tab. Any other name opens the screen, or, when one of that name is already
 // in the stack, returns to it (dropping what is above) with the new params laid over its old ones.
-export const navigateTo = ({ route, params = {} }: { route: string; params?: RouteParams }) => {
+// The route and, where it takes any, its parameters.
+export type NavigationTarget<R extends RouteName = RouteName> = { route: R; params?: RouteParamList[R] };
+
+export const navigateTo = <R extends RouteName>({ route, params: given }: NavigationTarget<R>) => {
   if (!navigationRef.isReady()) return;
+  // an empty record unless given
+  const params = given ?? {};
   // From a screen over the tabs, a tab is reached through MAIN_TABS, which closes the screens above it.
   const root = navigationRef.getRootState();
-  if (TAB_ROUTES.includes(route) && root?.routes?.[root.index ?? 0]?.name !== routes.MAIN_TABS) {
+  if (tabRoutes.includes(route) && root?.routes?.[root.index ?? 0]?.name !== routes.MAIN_TABS) {
     if (!root?.routeNames?.includes(routes.MAIN_TABS)) return;
     navigationRef.dispatch(
       CommonActions.navigate(routes.MAIN_TABS, { screen: route, params }, { pop: true }),

@@ -58,17 +58,100 @@ export const routes = {
 
 export type RouteName = keyof typeof routes;
 
-// What one screen hands another with a route. Screens read it on mount; callbacks travel in it too.
-export type RouteParams = {
-  id?: number | string;
+// A record handed on whole in route parameters (a customer, a line, an address); its shape belongs to
+// the feature that owns it.
+type RecordCopy = Record<string, any>;
+
+type Callback = (...args: any[]) => void;
+
+// An editor: one screen creates ("ADD", also when missing) and opens a saved record ("UPDATE" with its id),
+// and hands a created record back through `onSelect`.
+export type EditorParams = {
   type?: 'ADD' | 'UPDATE' | (string & {});
-  onSelect?: (...args: any[]) => void;
-  // WEBVIEW
-  uri?: string;
-  headerTitle?: string;
-  // the document editor whose line actions a nested screen dispatches
-  screen?: string;
-  [key: string]: any;
+  id?: number | string;
+  onSelect?: Callback;
 };
+
+// What each screen is handed with its route. Screens read it on mount; callbacks travel in it too.
+export type RouteParamList = {
+  AUTH: undefined;
+  LOGIN: undefined;
+  FORGOT_PASSWORD: undefined;
+  ENDPOINTS: undefined;
+  MAIN_TABS: { screen?: string; params?: object } | undefined;
+  MAIN_INVOICES: undefined;
+  MAIN_CUSTOMERS: undefined;
+  MAIN_PAYMENTS: undefined;
+  MAIN_EXPENSES: undefined;
+  MAIN_MORE: undefined;
+  MAIN_SETTINGS: undefined;
+  CREATE_INVOICE: EditorParams & { allow_edit?: unknown; customer?: RecordCopy };
+  RECURRING_INVOICES: undefined;
+  VIEW_RECURRING_INVOICE: EditorParams;
+  CREATE_RECURRING_INVOICE: EditorParams & { customer?: RecordCopy };
+  ITEMS: undefined;
+  // `screen`: "item" for the catalogue, or the document whose line it edits
+  CREATE_ITEM: EditorParams & {
+    screen?: string;
+    item?: RecordCopy;
+    currency?: RecordCopy;
+    discount_per_item?: unknown;
+    tax_per_item?: unknown;
+  };
+  ESTIMATES: undefined;
+  CREATE_ESTIMATE: EditorParams & { customer?: RecordCopy };
+  CREATE_CUSTOMER: EditorParams & { currency?: RecordCopy };
+  CUSTOMER_ADDRESS: {
+    type?: string;
+    disabled?: boolean;
+    initialData?: RecordCopy;
+    billingAddress?: RecordCopy;
+    callback?: Callback;
+  };
+  MORE: undefined;
+  CATEGORIES: undefined;
+  CREATE_CATEGORY: EditorParams;
+  TAXATION: undefined;
+  CREATE_TAX: EditorParams;
+  TAXES: undefined;
+  SETTING_LIST: undefined;
+  ACCOUNT_INFO: undefined;
+  NOTIFICATIONS: undefined;
+  PREFERENCES: undefined;
+  ENDPOINTS_SETTINGS: undefined;
+  PAYMENT_MODES: undefined;
+  ITEM_UNITS: undefined;
+  CUSTOM_FIELDS: undefined;
+  CREATE_CUSTOM_FIELD: EditorParams;
+  TOUCH_OR_FACE_ID: undefined;
+  // without `type` the company form edits the current company
+  CREATE_COMPANY: EditorParams | undefined;
+  ROLES: undefined;
+  CREATE_ROLE: EditorParams & { hasAbility?: boolean };
+  USERS: undefined;
+  CREATE_USER: EditorParams;
+  CREATE_EXPENSE: EditorParams & { customer?: RecordCopy };
+  CREATE_NOTE: EditorParams & { modalType?: string };
+  NOTES: undefined;
+  CREATE_PAYMENT: EditorParams & {
+    paymentInvoiceId?: number | string;
+    customer?: RecordCopy;
+    invoice?: RecordCopy;
+    hasRecordPayment?: boolean;
+  };
+  REPORTS: undefined;
+  GENERATE_REPORT: { type: string };
+  LOST_CONNECTION: undefined;
+  UPDATE_APP_VERSION: undefined;
+  WEBVIEW: { uri: string; headerTitle?: string };
+  COMPANY_ADDRESS_MODAL: { address?: RecordCopy; parentForm: string };
+  CUSTOMER_ADDRESS_MODAL: { address?: RecordCopy; parentForm: string };
+};
+
+// The parameters of one route.
+export type RouteParamsOf<R extends RouteName> = RouteParamList[R];
+
+// The parameters of any route.
+export type RouteParams = NonNullable<RouteParamList[RouteName]>;
 
 export default routes;

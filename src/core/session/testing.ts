@@ -1,9 +1,10 @@
-// Set-up shared by the session tests that run the app's own store against the devserver.
+// Set-up shared by the session tests that run the app's own store against the devserver. The store is
+// the one that was created last (the test imports the app's store).
 import { runSaga, type Saga } from 'redux-saga';
 
 import { loginSuccess, logoutSuccess, saveIdToken } from '@/core/session/auth/slice';
 import { saveEndpointURLSuccess } from '@/core/session/common/slice';
-import { store } from '@/core/store';
+import { appStore as store } from '@/core/store/appStore';
 
 export type Credentials = { email: string; password: string };
 

@@ -12,18 +12,40 @@ import {
 } from 'redux-persist';
 import type { Storage } from 'redux-persist';
 
+import { setAppStore } from './appStore';
 import { createPersistConfig } from './persistence';
-import { rootReducer } from './rootReducer';
-import { rootSaga as defaultRootSaga } from './rootSaga';
+import { createRootReducer } from './rootReducer';
+import { createRootSaga } from './rootSaga';
+import { coreSlices, type SliceReducer, type Watcher } from './slices';
 
 type RootSaga = () => Generator<any, any, any>;
 
-// Builds a store over the device storage; restoring and the root worker start at once.
-// The app has exactly one (store.ts); tests build more to simulate a restart.
+const coreReducers: Record<string, SliceReducer> = Object.fromEntries(
+  Object.entries(coreSlices).map(([key, slice]) => [key, slice.reducer]),
+);
+const coreWatchers: Watcher[] = Object.values(coreSlices).flatMap((slice) =>
+  'watcher' in slice ? [slice.watcher] : [],
+);
+
+export type AppStoreOptions = {
+  storage?: Storage;
+  // slice reducers by state key, in the order the root reducer combines them (the core's alone unless given)
+  reducers?: Record<string, SliceReducer>;
+  // the watchers, in the order the root worker starts them
+  watchers?: Watcher[];
+  saga?: RootSaga;
+};
+
+// Builds a store over the device storage; restoring and the root worker start at once. It becomes the
+// store that the request client reads. The app has exactly one (src/shell/store.ts); tests build more to
+// simulate a restart.
 export const createAppStore = ({
   storage,
-  saga = defaultRootSaga,
-}: { storage?: Storage; saga?: RootSaga } = {}) => {
+  reducers = coreReducers,
+  watchers = coreWatchers,
+  saga = createRootSaga(watchers),
+}: AppStoreOptions = {}) => {
+  const rootReducer = createRootReducer(reducers);
   const sagaMiddleware = createSagaMiddleware();
   const store = configureStore({
     reducer: persistReducer(createPersistConfig<ReturnType<typeof rootReducer>>(storage), rootReducer),
@@ -39,6 +61,7 @@ export const createAppStore = ({
         },
       }).concat(sagaMiddleware),
   });
+  setAppStore(store);
   sagaMiddleware.run(saga);
   const persistor = persistStore(store);
   return { store, persistor };

@@ -1,2 +1,3 @@
-export { store, persistor } from './store';
+export { appStore, setAppStore } from './appStore';
+export { createAppStore, type AppStore } from './createStore';
 export type { RootState, StoreAction } from './types';

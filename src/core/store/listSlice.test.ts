@@ -1,7 +1,7 @@
 import { resetSessionData } from '@/core/session/common/slice';
 
 import { createListActions, createListReducer } from './listSlice';
-import { sliceReducers } from './slices';
+import { placeholderReducer } from './resource';
 
 const types = {
   SPINNER: 'category/SPINNER',
@@ -100,7 +100,7 @@ describe('list slice scheme', () => {
   });
 
   it('resets the slices that are not built yet too', () => {
-    const customer = sliceReducers.customer as (s: any, a: any) => any;
+    const customer = placeholderReducer({ customers: [] as Row[], isSaving: false, isDeleting: false });
     const held = { customers: [a], isSaving: false, isDeleting: false };
     expect(customer(held, resetSessionData()).customers).toEqual([]);
   });

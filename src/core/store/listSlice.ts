@@ -3,7 +3,7 @@
 //   FETCH_SUCCESS {<list>, fresh} replaces the list when fresh (the default), else appends
 //   ADD_SUCCESS record           puts the record in front
 //   UPDATE_SUCCESS record        replaces the entry with the same id
-//   REMOVE_SUCCESS id            drops every entry with that id
+//   REMOVE_SUCCESS id            drops every entry with that id (or the id the slice reads from its payload)
 // A list reply never touches the busy flags: only the write workers lower them, so a list refresh
 // that lands during a save cannot re-enable the Save button.
 import { RESET_SESSION_DATA } from '@/core/session/common/slice';
@@ -47,6 +47,8 @@ export type ListReducerConfig<S extends Record<string, any>, K extends keyof S> 
   types: ListActionTypes;
   // the slice's other action types
   cases?: Record<string, Case<S>>;
+  // where the removal's success carries the id, when it is not the payload itself
+  removedId?: (payload: any) => unknown;
 };
 
 export const createListReducer = <S extends Record<string, any>, K extends keyof S>({
@@ -54,6 +56,7 @@ export const createListReducer = <S extends Record<string, any>, K extends keyof
   listKey,
   types,
   cases = {},
+  removedId = (payload: unknown) => payload,
 }: ListReducerConfig<S, K>) => {
   const handlers: Record<string, Case<S>> = { ...cases };
   const withList = (state: S, list: unknown[]): S => ({ ...state, [listKey]: list });
@@ -70,7 +73,7 @@ export const createListReducer = <S extends Record<string, any>, K extends keyof
       withList(state, replaceById(state[listKey], payload));
   if (types.REMOVE_SUCCESS)
     handlers[types.REMOVE_SUCCESS] = (state, { payload }) =>
-      withList(state, removeById(state[listKey], payload));
+      withList(state, removeById(state[listKey], removedId(payload)));
 
   // Another server's rows must not outlive the switch to a new server address.
   handlers[RESET_SESSION_DATA] = () => initialState;

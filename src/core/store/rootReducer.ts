@@ -1,7 +1,6 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { sliceReducers } from './slices';
+import type { SliceReducer } from './slices';
 
-export const rootReducer = combineReducers(sliceReducers);
-
-export default rootReducer;
+// The root reducer over the slice reducers, combined in the order given.
+export const createRootReducer = (reducers: Record<string, SliceReducer>) => combineReducers(reducers);

@@ -1,14 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { takeEvery, take } from 'redux-saga/effects';
 
+import { appSlices } from '@/shell/slices';
 import { PermissionService } from '@/core/util/permission';
 
 import { createAppStore } from './createStore';
 import { createRootSaga } from './rootSaga';
-import { sliceReducers, sliceWatchers } from './slices';
 import { restored } from './testing';
-
-jest.mock('@/core/store', () => ({ store: { getState: () => ({}), dispatch: () => undefined } }));
 
 type Seen = { watcher: string; abilities: unknown; isOwner: unknown; actions: string[] };
 
@@ -104,7 +102,7 @@ describe('root worker', () => {
   });
 
   it('mounts the 22 slices in order and starts 21 watchers', () => {
-    expect(Object.keys(sliceReducers)).toEqual([
+    expect(Object.keys(appSlices.reducers)).toEqual([
       'auth',
       'invoice',
       'estimate',
@@ -128,6 +126,6 @@ describe('root worker', () => {
       'setting',
       'form',
     ]);
-    expect(sliceWatchers).toHaveLength(21);
+    expect(appSlices.watchers).toHaveLength(21);
   });
 });

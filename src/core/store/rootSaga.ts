@@ -3,10 +3,8 @@ import { REHYDRATE } from 'redux-persist';
 
 import { PermissionService } from '@/core/util/permission';
 
-import { sliceWatchers } from './slices';
+import type { Watcher } from './slices';
 import type { RootState } from './types';
-
-type Watcher = () => Generator<any, any, any>;
 
 // A watcher that dies (a caller's callback that throws, say) is started again, and it never takes
 // the other watchers down with it.
@@ -34,7 +32,3 @@ export const createRootSaga = (watchers: Watcher[]) =>
     PermissionService.setPermissions(restored?.currentAbilities, restored?.currentUser?.is_owner);
     yield all(watchers.map((watcher) => spawn(keepAlive(watcher))));
   };
-
-export const rootSaga = createRootSaga(sliceWatchers);
-
-export default rootSaga;

@@ -2,10 +2,13 @@
 // plain key-value entry that holds the rest of the session.
 import * as SecureStore from 'expo-secure-store';
 
+import type { SecureTokenModule } from './secureToken.types';
+
 const TOKEN_KEY = 'root.auth.idToken';
 
-export const readToken = (): Promise<string | null> => SecureStore.getItemAsync(TOKEN_KEY);
+export const readToken: SecureTokenModule['readToken'] = () => SecureStore.getItemAsync(TOKEN_KEY);
 
-export const writeToken = (token: string): Promise<void> => SecureStore.setItemAsync(TOKEN_KEY, token);
+export const writeToken: SecureTokenModule['writeToken'] = (token) =>
+  SecureStore.setItemAsync(TOKEN_KEY, token);
 
-export const deleteToken = (): Promise<void> => SecureStore.deleteItemAsync(TOKEN_KEY);
+export const deleteToken: SecureTokenModule['deleteToken'] = () => SecureStore.deleteItemAsync(TOKEN_KEY);

@@ -1,15 +1,6 @@
 import type { AlertButton } from 'react-native';
 
-export type AlertOptions = {
-  title?: string;
-  desc?: string;
-  okText?: string;
-  okPress?: () => void;
-  showCancel?: boolean;
-  cancelText?: string;
-  cancelPress?: () => void;
-  autoClose?: boolean;
-};
+import type { AlertOptions } from './alert.types';
 
 // The buttons in the order they are offered: OK first, then Cancel when asked for.
 export const alertButtons = ({

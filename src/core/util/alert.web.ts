@@ -1,11 +1,12 @@
-import { alertButtons, type AlertOptions } from './alert.shared';
+import { alertButtons } from './alert.shared';
+import type { AlertModule } from './alert.types';
 
-export type { AlertOptions } from './alert.shared';
+export type { AlertOptions } from './alert.types';
 export { alertButtons } from './alert.shared';
 
 // The web build's Alert does nothing, so the browser's own dialogs stand in: a confirm box when there is
 // a Cancel button, a plain alert otherwise. Both are modal, so a tap outside cannot dismiss them.
-export const alertMe = (options: AlertOptions = {}): void => {
+export const alertMe: AlertModule['alertMe'] = (options = {}) => {
   if (typeof window === 'undefined') return;
   const { title = '', desc = '' } = options;
   const text = [title, desc].filter(Boolean).join('\n\n');

@@ -1,9 +1,9 @@
-import { t } from '@/core/i18n';
+import { t, type TranslationKey } from '@/core/i18n';
 
 import { showNotification } from './notification';
 
 // Error codes the server answers with, and the message each shows.
-const CODE_MESSAGES: Record<string, string> = {
+const CODE_MESSAGES: Record<string, TranslationKey> = {
   total_invoice_amount_must_be_more_than_paid_amount: 'notification.invalid_due_amount_message',
   address_incomplete: 'notification.address_incomplete',
   invalid_state: 'notification.invalid_state',
@@ -13,7 +13,7 @@ const CODE_MESSAGES: Record<string, string> = {
 };
 
 // "<kind>_attached": the record is still used by records of that kind.
-const IN_USE_MESSAGES: Record<string, string> = {
+const IN_USE_MESSAGES: Record<string, TranslationKey> = {
   expense: 'notification.expense_already_in_use',
   values: 'notification.custom_field_already_in_use',
   taxes: 'notification.tax_already_in_use',
@@ -28,7 +28,7 @@ export type FieldError = { key: string; error: string };
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-const own = (table: Record<string, string>, key: string): string | undefined =>
+const own = <V>(table: Record<string, V>, key: string): V | undefined =>
   Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 
 const firstMessage = (messages: unknown): string | undefined => {

@@ -2,8 +2,8 @@ export * from './values';
 export * from './refs';
 export * from './validation';
 export * from './selectors';
-export { applyDivisionProp, applyProp, getClass, hasProp } from '@/ui/styling/scheme-a/class';
-export { emptyContentPlaceholder } from '@/ui/empty/placeholder';
+export { applyDivisionProp, applyProp, getClass, hasProp } from './classString';
+export { emptyContentPlaceholder } from './emptyContent';
 export { handleError, type FieldError } from './errors';
 export {
   showNotification,
@@ -17,7 +17,14 @@ export {
   type BannerOptions,
   type BannerType,
 } from './notification';
-export { PermissionService, PERMISSION_TABLE, type Ability, type PermissionVerb } from './permission';
+export {
+  PermissionService,
+  PERMISSION_TABLE,
+  registerPermissions,
+  type Ability,
+  type PermissionRows,
+  type PermissionVerb,
+} from './permission';
 export {
   biometricAuthentication,
   openRatingReviewModal,

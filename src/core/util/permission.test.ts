@@ -1,4 +1,8 @@
+import { installFeatures } from '@/shell/install';
 import { PERMISSION_TABLE, PermissionService } from './permission';
+
+// The features' rows of the route tables.
+installFeatures();
 
 const as = (abilities: string[], isOwner = false) =>
   PermissionService.setPermissions(

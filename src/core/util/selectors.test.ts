@@ -1,7 +1,11 @@
+import { installFeatures } from '@/shell/install';
 import { darkTheme, lightTheme } from '@/core/theme';
 
 import { PermissionService } from './permission';
 import { commonSelector, countriesSelector, permissionSelector, settingsSelector } from './selectors';
+
+// The features' rows of the route tables.
+installFeatures();
 
 const abilities = [{ name: 'view-invoice' }];
 const countries = [

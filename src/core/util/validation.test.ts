@@ -168,9 +168,9 @@ describe('characters', () => {
   });
 
   it('minCharacterRequired answers the given message, and passes without minCharacter', () => {
-    expect(getError('abc', ['minCharacterRequired'], { minCharacter: 8, message: 'password.short' })).toBe(
-      'password.short',
-    );
+    expect(
+      getError('abc', ['minCharacterRequired'], { minCharacter: 8, message: 'validation.password_compare' }),
+    ).toBe('validation.password_compare');
     expect(getError('abc', ['minCharacterRequired'])).toBeNull();
   });
 

@@ -1,5 +1,6 @@
 // Field rules of the forms. Each answers a translation key when the value fails it; `getError` runs a
 // field's rules in order and answers the first failure.
+import type { TranslationKey } from '@/core/i18n';
 
 export const EMAIL_REGEX =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
@@ -25,7 +26,7 @@ export type ValidationOptions = {
   maxNumber?: number | string | null;
   minCharacter?: number | null;
   maxCharacter?: number | null;
-  message?: string | null;
+  message?: TranslationKey | null;
 };
 
 export type ValidationRule =
@@ -59,7 +60,7 @@ const lengthOf = (value: unknown): number | undefined => {
   return typeof length === 'number' ? length : undefined;
 };
 
-type Rule = (value: any, options: ValidationOptions) => string | null;
+type Rule = (value: any, options: ValidationOptions) => TranslationKey | null;
 
 const rules: Record<ValidationRule, Rule> = {
   required: (value) => {
@@ -109,7 +110,7 @@ export const getError = (
   value: unknown,
   ruleNames: readonly (ValidationRule | string | null | undefined | false)[],
   options: ValidationOptions = {},
-): string | null => {
+): TranslationKey | null => {
   for (const name of ruleNames ?? []) {
     if (!isRule(name)) continue;
     const key = rules[name](value, options ?? {});

@@ -27,7 +27,7 @@ export function HtmlSection(props: SectionProps) {
           form={FORM}
           formValues={form.values}
           dispatch={form.dispatch}
-          label="Notes"
+          label="header.notes"
           showPreview
           types={['CUSTOMER']}
         />

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { t } from '@/core/i18n';
+import { t, type TranslationKey } from '@/core/i18n';
 import { colors, defineSize, SCREEN_HEIGHT, SCREEN_WIDTH, lightTheme } from '@/core/theme';
 import { dismissKeyboard } from '@/core/util/device';
 import { hitSlop } from '@/core/util/values';
@@ -43,7 +43,7 @@ export type EditorProps = {
   form?: string;
   formValues?: Record<string, any>;
   dispatch?: (action: any) => any;
-  label?: string;
+  label?: TranslationKey;
   isRequired?: boolean;
   showPreview?: boolean;
   isAllowToEdit?: boolean;

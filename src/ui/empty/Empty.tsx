@@ -8,7 +8,11 @@ import { AssetImage } from '@/ui/media/AssetImage';
 import { Text } from '@/ui/primitives/Text';
 import { useTheme } from '@/ui/styling/theme-context';
 
-import { emptyContentPlaceholder, type EmptyContent, type EmptyPlaceholderSource } from './placeholder';
+import {
+  emptyContentPlaceholder,
+  type EmptyContent,
+  type EmptyPlaceholderSource,
+} from '@/core/util/emptyContent';
 
 export type EmptyProps = EmptyContent & {
   // The list's route; with it the button needs the right to create there.

@@ -1,17 +1,21 @@
+import { installFeatures } from '@/shell/install';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { images } from '@/assets/images';
-import { t } from '@/core/i18n';
+import { t, tKey } from '@/core/i18n';
 import { routes } from '@/core/navigation/routes';
 import { darkTheme, fonts, lightTheme } from '@/core/theme';
 import { PermissionService } from '@/core/util/permission';
 import { ThemeProvider } from '@/ui/styling/theme-context';
 
 import { BaseEmptyPlaceholder, Empty, EmptyPlaceholder } from './Empty';
-import { emptyContentPlaceholder } from './placeholder';
+import { emptyContentPlaceholder } from '@/core/util/emptyContent';
+
+// The features' rows of the route tables.
+installFeatures();
 
 const route = (name: string) => ({ name });
 
@@ -38,9 +42,9 @@ describe('emptyContentPlaceholder', () => {
     (name, group, buttonKey, target) => {
       const content = emptyContentPlaceholder({ route: route(name), navigation });
       expect(content).toEqual({
-        title: t(`${group}.empty.title`),
-        description: t(`${group}.empty.description`),
-        ...(buttonKey ? { buttonTitle: t(buttonKey), buttonPress: expect.any(Function) } : {}),
+        title: tKey(`${group}.empty.title`),
+        description: tKey(`${group}.empty.description`),
+        ...(buttonKey ? { buttonTitle: tKey(buttonKey), buttonPress: expect.any(Function) } : {}),
       });
       content.buttonPress?.();
       if (target) expect(navigation.navigate).toHaveBeenLastCalledWith(target, { type: 'ADD' });
@@ -59,10 +63,10 @@ describe('emptyContentPlaceholder', () => {
   ])('%s by search and filter', (name, group, target, image) => {
     const plain = emptyContentPlaceholder({ route: route(name), navigation });
     expect(plain).toEqual({
-      title: t(`${group}.empty.title`),
-      description: t(`${group}.empty.description`),
+      title: tKey(`${group}.empty.title`),
+      description: tKey(`${group}.empty.description`),
       image,
-      buttonTitle: t(`${group}.empty.button_title`),
+      buttonTitle: tKey(`${group}.empty.button_title`),
       buttonPress: expect.any(Function),
     });
     plain.buttonPress?.();
@@ -74,7 +78,7 @@ describe('emptyContentPlaceholder', () => {
     });
     expect(emptyContentPlaceholder({ route: route(name), isFilter: true })).toEqual({
       title: t('filter.empty.filter_title'),
-      description: t(`${group}.empty.description`),
+      description: tKey(`${group}.empty.description`),
       image,
     });
   });

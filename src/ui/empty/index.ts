@@ -1,4 +1,4 @@
 export { BaseEmptyPlaceholder, Empty, EmptyPlaceholder } from './Empty';
 export type { EmptyPlaceholderProps, EmptyProps } from './Empty';
-export { emptyContentPlaceholder } from './placeholder';
-export type { EmptyContent, EmptyPlaceholderSource } from './placeholder';
+export { emptyContentPlaceholder, registerEmptyContent } from '@/core/util/emptyContent';
+export type { EmptyContent, EmptyContentRow, EmptyPlaceholderSource } from '@/core/util/emptyContent';

@@ -37,8 +37,8 @@ jest.mock('expo-file-system/legacy', () => ({
   moveAsync: jest.fn(),
   deleteAsync: jest.fn(async () => undefined),
 }));
-jest.mock('@/core/store', () => ({
-  store: { getState: () => ({ common: { endpointURL: 'https://invoices.example.com' } }) },
+jest.mock('@/core/store/appStore', () => ({
+  appStore: { getState: () => ({ common: { endpointURL: 'https://invoices.example.com' } }) },
 }));
 
 const picture = (uri: string, extra: Record<string, unknown> = {}) => ({

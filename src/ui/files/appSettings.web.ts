@@ -1,2 +1,4 @@
+import type { AppSettingsModule } from './appSettings.types';
+
 // Browsers keep their site permissions in their own settings, which a page cannot open.
-export async function openAppSettings(): Promise<void> {}
+export const openAppSettings: AppSettingsModule['openAppSettings'] = async () => {};

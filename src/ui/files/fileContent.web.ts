@@ -1,3 +1,4 @@
+import type { FileContentModule } from './fileContent.types';
 import type { PickerAsset } from './types';
 
 // In the browser a picked file comes as a File (and a blob: address); its size is known without reading.
@@ -8,13 +9,13 @@ const blobOf = async (asset: PickerAsset): Promise<Blob> => {
   return response.blob();
 };
 
-export async function readFileSize(asset: PickerAsset): Promise<number | null> {
+export const readFileSize: FileContentModule['readFileSize'] = async (asset) => {
   if (asset.file && typeof (asset.file as Blob).size === 'number') return (asset.file as Blob).size;
   return null;
-}
+};
 
 // The whole file as standard Base64 text, without the "data:...;base64," head of a data address.
-export async function readFileBase64(asset: PickerAsset): Promise<string> {
+export const readFileBase64: FileContentModule['readFileBase64'] = async (asset) => {
   const blob = await blobOf(asset);
   return new Promise<string>((resolve, reject) => {
     const reader = new FileReader();
@@ -26,4 +27,4 @@ export async function readFileBase64(asset: PickerAsset): Promise<string> {
     };
     reader.readAsDataURL(blob);
   });
-}
+};

@@ -6,7 +6,6 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { colors, lightTheme } from '@/core/theme';
 import { change, Field, formReducer, formValuesSelector, withForm, type FormProps } from '@/ui/form';
-import { FilterSlot } from '@/ui/headers';
 import { BaseInput } from '@/ui/inputs';
 
 import { Filter, type FilterProps } from './index';
@@ -56,7 +55,7 @@ const ListScreen = withForm<ScreenProps>({ form: FORM })(function ListScreen(pro
   return (
     <>
       <Field name="search" component={BaseInput} inputProps={{ testID: 'list-search' }} />
-      <FilterSlot
+      <Filter
         {...FIELDS}
         is-small={small}
         clearFilter={{ form, dispatch, handleSubmit, formValues: formValuesSelector(storeOf(), FORM) }}

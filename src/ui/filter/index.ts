@@ -1,10 +1,3 @@
-import { setFilterComponent } from '@/ui/headers/filterSlot';
-
-import { Filter } from './Filter';
-
-// The header and the list layout draw the filter through their slot.
-setFilterComponent(Filter);
-
 export {
   Filter,
   filterFieldNames,

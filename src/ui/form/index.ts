@@ -15,3 +15,4 @@ export {
 } from './useForm';
 export { hasFieldErrors, holdsError } from './validation';
 export { withForm, type FormProps } from './withForm';
+export type { FormName, FormRegistry, FormValuesOf } from './registry';

@@ -12,33 +12,41 @@ import {
 } from './actions';
 import { FormContext, type FormContextValue } from './FormContext';
 import { formStateSelector, formSubmitFailedSelector, formValuesSelector } from './selectors';
+import type { FormValuesOf } from './registry';
 import type { FormErrors, FormValues, FormsState } from './types';
 import { hasFieldErrors } from './validation';
 
-export type Validator<P = any> = (values: FormValues, props: P) => FormErrors | undefined | null;
+export type Validator<P = any, V extends FormValues = FormValues> = (
+  values: V,
+  props: P,
+) => FormErrors | undefined | null;
 
-export type FormConfig<P = any> = {
-  form: string;
-  validate?: Validator<P>;
-  initialValues?: FormValues;
+export type FormConfig<P = any, N extends string = string> = {
+  form: N;
+  validate?: Validator<P, FormValuesOf<N>>;
+  initialValues?: Partial<FormValuesOf<N>>;
   // Forms live while their screen is shown; keep one only when another screen reads it afterwards.
   destroyOnUnmount?: boolean;
 };
 
-export type SubmitHandler<P = any> = (values: FormValues, dispatch: (a: any) => any, props: P) => unknown;
+export type SubmitHandler<P = any, V extends FormValues = FormValues> = (
+  values: V,
+  dispatch: (a: any) => any,
+  props: P,
+) => unknown;
 
-export type FormApi = {
+export type FormApi<V extends FormValues = FormValues> = {
   form: string;
-  values: FormValues;
+  values: V;
   errors: FormErrors;
   submitFailed: boolean;
   valid: boolean;
   invalid: boolean;
   dispatch: (action: any) => any;
   // Wraps a submit handler: it runs only when no field on screen has an error, else the errors show.
-  handleSubmit: (onSubmit: SubmitHandler) => (...ignored: unknown[]) => unknown;
-  change: (field: string, value: unknown) => void;
-  initialize: (values: FormValues) => void;
+  handleSubmit: (onSubmit: SubmitHandler<any, V>) => (...ignored: unknown[]) => unknown;
+  change: <K extends keyof V & string>(field: K, value: V[K]) => void;
+  initialize: (values: Partial<V>) => void;
   reset: () => void;
   context: FormContextValue;
 };
@@ -47,7 +55,12 @@ const NO_ERRORS: FormErrors = Object.freeze({}) as FormErrors;
 
 let mounts = 0;
 
-export function useForm<P = any>(config: FormConfig<P>, props?: P): FormApi {
+// The values are typed by the form's name in the registry (any values for a name outside it).
+export function useForm<N extends string = string, P = any>(
+  config: FormConfig<P, N>,
+  props?: P,
+): FormApi<FormValuesOf<N>> {
+  type V = FormValuesOf<N>;
   const { form, validate, destroyOnUnmount = true } = config;
   const dispatch = useDispatch();
   const store = useStore<{ form?: FormsState }>();
@@ -77,7 +90,7 @@ export function useForm<P = any>(config: FormConfig<P>, props?: P): FormApi {
     };
   }, [dispatch, form, destroyOnUnmount, initial, owner]);
 
-  const values = ready ? storedValues : (initial ?? storedValues);
+  const values = (ready ? storedValues : (initial ?? storedValues)) as V;
   // The validator runs at every drawing (it may read the props); an unchanged answer keeps its identity,
   // so the fields below are not drawn again for nothing.
   const computed = validate ? (validate(values, props as P) ?? NO_ERRORS) : NO_ERRORS;
@@ -91,10 +104,10 @@ export function useForm<P = any>(config: FormConfig<P>, props?: P): FormApi {
   }, [dispatch, store, form, errors, errorsKey, ready]);
 
   const handleSubmit = useCallback(
-    (onSubmit: SubmitHandler) =>
+    (onSubmit: SubmitHandler<any, V>) =>
       (..._ignored: unknown[]) => {
         const state = formStateSelector(store.getState(), form);
-        const current = state?.values ?? {};
+        const current = (state?.values ?? {}) as V;
         const check = validateRef.current;
         const found = check ? (check(current, propsRef.current as P) ?? NO_ERRORS) : NO_ERRORS;
         if (hasFieldErrors(found, state?.registered)) {
@@ -109,10 +122,17 @@ export function useForm<P = any>(config: FormConfig<P>, props?: P): FormApi {
   );
 
   const change = useCallback(
-    (field: string, value: unknown) => dispatch(changeAction(form, field, value)),
+    <K extends keyof V & string>(field: K, value: V[K]) => {
+      dispatch(changeAction(form, field, value));
+    },
     [dispatch, form],
   );
-  const initialize = useCallback((v: FormValues) => dispatch(initializeAction(form, v)), [dispatch, form]);
+  const initialize = useCallback(
+    (v: Partial<V>) => {
+      dispatch(initializeAction(form, v as FormValues));
+    },
+    [dispatch, form],
+  );
   const reset = useCallback(() => dispatch(resetAction(form)), [dispatch, form]);
 
   const context = useMemo<FormContextValue>(
@@ -138,6 +158,6 @@ export function useForm<P = any>(config: FormConfig<P>, props?: P): FormApi {
 }
 
 // Gives the fields below the form that `useForm` answered.
-export function FormScope({ form, children }: { form: FormApi; children?: React.ReactNode }) {
+export function FormScope({ form, children }: { form: FormApi<any>; children?: React.ReactNode }) {
   return <FormContext.Provider value={form.context}>{children}</FormContext.Provider>;
 }

@@ -19,8 +19,6 @@ import { ButtonView } from '@/ui/primitives/ButtonView';
 import { Text } from '@/ui/primitives/Text';
 import { useProvidedTheme } from '@/ui/styling/theme-context';
 
-import { FilterSlot } from './filterSlot';
-
 export type CtHeaderProps = {
   title?: string;
   titleStyle?: StyleProp<TextStyle>;
@@ -37,7 +35,8 @@ export type CtHeaderProps = {
   rightIconHint?: string;
   rightIconHintStyle?: StyleProp<TextStyle>;
   hasCircle?: boolean;
-  filterProps?: Record<string, unknown>;
+  // the list's filter button, drawn before the right button
+  filter?: React.ReactNode;
   route?: { name?: string } | null;
   transparent?: boolean;
   noBorder?: boolean;
@@ -68,7 +67,7 @@ export function CtHeader(props: CtHeaderProps) {
     rightIconHint,
     rightIconHintStyle,
     hasCircle,
-    filterProps,
+    filter,
     route,
     transparent,
     noBorder,
@@ -125,11 +124,7 @@ export function CtHeader(props: CtHeaderProps) {
   const hasRightButton = !hideForRights && (rightIcon !== undefined || !!rightIconHint || !!rightIconPress);
   const right = rightComponent ?? (
     <PlatformView style={styles.rightRow}>
-      {filterProps ? (
-        <PlatformView style={styles.filter}>
-          <FilterSlot {...filterProps} theme={theme} />
-        </PlatformView>
-      ) : null}
+      {filter ? <PlatformView style={styles.filter}>{filter}</PlatformView> : null}
       {hasRightButton ? (
         <ButtonView
           hitSlop={HIT_SLOP}

@@ -1,5 +1,6 @@
-import { t } from '@/core/i18n';
+import { t, type TranslationKey } from '@/core/i18n';
 import { goBack, navigateTo } from '@/core/navigation/navigationService';
+import type { RouteName } from '@/core/navigation/routes';
 import { ARROW_ICON } from '@/ui/media';
 
 import type { CtHeaderProps } from './CtHeader';
@@ -9,33 +10,22 @@ type RouteLike = { name?: string } | string | null | undefined;
 const routeName = (route: RouteLike) => (typeof route === 'string' ? route : (route?.name ?? ''));
 
 // The lists opened from the Settings and More menus: their title key and the screen that creates a record.
-const PRIMARY: Record<string, { title: string; create: string }> = {
-  CATEGORIES: { title: 'header.expense_category', create: 'CREATE_CATEGORY' },
-  USERS: { title: 'header.users', create: 'CREATE_USER' },
-  ROLES: { title: 'header.roles', create: 'CREATE_ROLE' },
-  RECURRING_INVOICES: { title: 'header.recurring_invoices', create: 'CREATE_RECURRING_INVOICE' },
-  NOTES: { title: 'header.notes', create: 'CREATE_NOTE' },
-  TAXES: { title: 'header.taxes', create: 'CREATE_TAX' },
-  CUSTOM_FIELDS: { title: 'header.custom_fields', create: 'CREATE_CUSTOM_FIELD' },
+export type PrimaryHeaderRow = { title: TranslationKey; create: RouteName };
+// An editor's titles by mode: [add, edit, view].
+export type SecondaryHeaderRow = [add: TranslationKey, edit: TranslationKey, view: TranslationKey];
+
+export type HeaderRows = {
+  primary?: Readonly<Record<string, PrimaryHeaderRow>>;
+  secondary?: Readonly<Record<string, SecondaryHeaderRow>>;
 };
 
-// The editors' titles by mode: [add, edit, view].
-const SECONDARY: Record<string, [string, string, string]> = {
-  CREATE_USER: ['header.add_user', 'header.edit_user', 'header.view_user'],
-  CREATE_RECURRING_INVOICE: [
-    'header.add_recurring_invoice',
-    'header.edit_recurring_invoice',
-    'header.view_recurring_invoice',
-  ],
-  CREATE_ROLE: ['header.add_role', 'header.edit_role', 'header.view_role'],
-  CREATE_CATEGORY: ['header.add_category', 'header.edit_category', 'header.view_category'],
-  CREATE_COMPANY: ['header.add_company', 'header.setting.company', 'header.setting.company'],
-  ACCOUNT_INFO: ['header.setting.account', 'header.setting.account', 'header.setting.account'],
-  CREATE_NOTE: ['header.add_note', 'header.edit_note', 'header.view_note'],
-  CREATE_TAX: ['header.add_tax', 'header.edit_tax', 'header.view_tax'],
-  CREATE_CUSTOMER: ['header.add_customer', 'header.edit_customer', 'header.view_customer'],
-  CREATE_CUSTOM_FIELD: ['header.add_custom_field', 'header.edit_custom_field', 'header.view_custom_field'],
-  CREATE_PAYMENT: ['header.add_payment', 'header.edit_payment', 'header.view_payment'],
+// Both tables by route; each feature brings the rows of its own screens.
+const PRIMARY: Record<string, PrimaryHeaderRow> = {};
+const SECONDARY: Record<string, SecondaryHeaderRow> = {};
+
+export const registerHeaders = ({ primary, secondary }: HeaderRows) => {
+  Object.assign(PRIMARY, primary);
+  Object.assign(SECONDARY, secondary);
 };
 
 export type PrimaryHeaderOptions = {
@@ -50,7 +40,9 @@ export const primaryHeader = ({
   leftIconPress,
   rightIconPress,
 }: PrimaryHeaderOptions = {}): CtHeaderProps => {
-  const entry = PRIMARY[routeName(route)];
+  const entry = Object.prototype.hasOwnProperty.call(PRIMARY, routeName(route))
+    ? PRIMARY[routeName(route)]
+    : undefined;
   return {
     title: entry ? t(entry.title) : '',
     route: typeof route === 'string' ? { name: route } : (route ?? undefined),
@@ -81,7 +73,9 @@ export const secondaryHeader = ({
   leftIconPress,
 }: SecondaryHeaderOptions = {}): CtHeaderProps => {
   const mode = isEditScreen && !isAllowToEdit ? 2 : isEditScreen ? 1 : 0;
-  const titles = SECONDARY[routeName(route)];
+  const titles = Object.prototype.hasOwnProperty.call(SECONDARY, routeName(route))
+    ? SECONDARY[routeName(route)]
+    : undefined;
   return {
     leftIconPress: leftIconPress ?? goBack,
     title: titles ? t(titles[mode]) : '',

@@ -1,3 +1,4 @@
+import { installFeatures } from '@/shell/install';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, Text as PlatformText } from 'react-native';
@@ -10,7 +11,14 @@ import { PermissionService } from '@/core/util/permission';
 import { primaryHeader, secondaryHeader } from './builders';
 import { CtHeader, type CtHeaderProps } from './CtHeader';
 
-jest.mock('@/core/navigation/navigationService', () => ({ navigateTo: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
+  navigateTo: jest.fn(),
+  goBack: jest.fn(),
+}));
+
+// The features' rows of the route tables.
+installFeatures();
 
 const store = createStore(combineReducers({ user: (s = { currentAbilities: [] }) => s }));
 const renderHeader = (props: CtHeaderProps) =>

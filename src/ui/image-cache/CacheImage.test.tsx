@@ -8,8 +8,8 @@ import { BASE_DIR } from './getPath';
 import { CacheImageService } from './registry';
 
 jest.mock('expo-file-system/legacy', () => require('./__fixtures__/memoryFileSystem').memoryFileSystem.api);
-jest.mock('@/core/store', () => ({
-  store: { getState: () => ({ common: { endpointURL: 'https://invoices.example.com' } }) },
+jest.mock('@/core/store/appStore', () => ({
+  appStore: { getState: () => ({ common: { endpointURL: 'https://invoices.example.com' } }) },
 }));
 
 const REMOTE = 'https://invoices.example.com/storage/15/logo.png';

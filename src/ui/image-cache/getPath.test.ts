@@ -6,8 +6,8 @@ import { CacheImageService, IS_UNDER_PROCESSING } from './registry';
 const mockServer = { endpointURL: 'https://invoices.example.com' as string | null };
 
 jest.mock('expo-file-system/legacy', () => require('./__fixtures__/memoryFileSystem').memoryFileSystem.api);
-jest.mock('@/core/store', () => ({
-  store: { getState: () => ({ common: { endpointURL: mockServer.endpointURL } }) },
+jest.mock('@/core/store/appStore', () => ({
+  appStore: { getState: () => ({ common: { endpointURL: mockServer.endpointURL } }) },
 }));
 
 const REMOTE = 'https://invoices.example.com/storage/15/logo.png';

@@ -1,18 +1,16 @@
+import { appStore } from '@/core/store/appStore';
+
 import { storedCacheName } from './cacheName';
 import { CacheImageService, IS_UNDER_PROCESSING } from './registry';
 import { BASE_DIR, downloadFile, fileExists, moveFile, removeFile } from './storage';
 
 export { BASE_DIR };
 
-type StoreModule = { store: { getState: () => { common?: { endpointURL?: string | null } } } };
-
-// The store is reached when a lookup runs, not when the kit is loaded, so that importing the kit never
-// starts the store (and its persistence) and no import cycle through the store can form.
+// Read when a lookup runs: the server the cache names belong to is the one in use now.
 const currentEndpointURL = (): string | null => {
   try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { store } = require('@/core/store') as StoreModule;
-    return store.getState().common?.endpointURL ?? null;
+    const state = appStore.getState() as { common?: { endpointURL?: string | null } } | undefined;
+    return state?.common?.endpointURL ?? null;
   } catch {
     return null;
   }

@@ -1,17 +1,20 @@
 import * as FileSystem from 'expo-file-system/legacy';
 
+import type { CacheStorageModule } from './storage.types';
+
 // The app's cache directory with its trailing "/", taken once at start; none where the platform has none.
-export const BASE_DIR: string | null = FileSystem.cacheDirectory
+export const BASE_DIR: CacheStorageModule['BASE_DIR'] = FileSystem.cacheDirectory
   ? FileSystem.cacheDirectory.replace(/\/*$/, '/')
   : null;
 
-export const fileExists = async (path: string): Promise<boolean> =>
+export const fileExists: CacheStorageModule['fileExists'] = async (path) =>
   (await FileSystem.getInfoAsync(path)).exists;
 
 // Downloads `uri` into the file at `path`; answers the HTTP status.
-export const downloadFile = async (uri: string, path: string): Promise<number> =>
+export const downloadFile: CacheStorageModule['downloadFile'] = async (uri, path) =>
   (await FileSystem.downloadAsync(uri, path)).status;
 
-export const moveFile = (from: string, to: string): Promise<void> => FileSystem.moveAsync({ from, to });
+export const moveFile: CacheStorageModule['moveFile'] = (from, to) => FileSystem.moveAsync({ from, to });
 
-export const removeFile = (path: string): Promise<void> => FileSystem.deleteAsync(path, { idempotent: true });
+export const removeFile: CacheStorageModule['removeFile'] = (path) =>
+  FileSystem.deleteAsync(path, { idempotent: true });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View as PlatformView, type StyleProp, type ViewStyle } from 'react-native';
 
-import { t } from '@/core/i18n';
+import { tKey } from '@/core/i18n';
 import { colors, type ColorTheme } from '@/core/theme';
 import { FadeAnimation } from '@/ui/feedback/animations';
 import type { FieldMeta } from '@/ui/form/types';
@@ -35,7 +35,7 @@ export function Error({
     <PlatformView style={[styles.bubble, style]}>
       <FadeAnimation>
         <Text h6 white medium={theme?.mode === 'dark'} style={styles.text}>
-          {t(error, { maxNumber, maxCharacter, minCharacter })}
+          {tKey(error, { maxNumber, maxCharacter, minCharacter })}
         </Text>
       </FadeAnimation>
     </PlatformView>

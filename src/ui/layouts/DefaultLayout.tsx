@@ -21,7 +21,7 @@ import { useTheme } from '@/ui/styling/theme-context';
 import { LayoutScreen } from './LayoutScreen';
 
 import { bodyClass, DEFAULT_BODY_STYLE } from './bodyClass';
-import type { LayoutHeaderProps } from './MainLayout';
+import type { LayoutHeaderProps } from './types';
 
 export type DefaultLayoutProps = {
   headerProps?: LayoutHeaderProps;

@@ -1,3 +1,4 @@
+import { installFeatures } from '@/shell/install';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, StyleSheet, Text as PlatformText } from 'react-native';
@@ -13,7 +14,14 @@ import { DefaultLayout } from './DefaultLayout';
 import { MainLayout } from './MainLayout';
 import { ModalLayout } from './ModalLayout';
 
-jest.mock('@/core/navigation/navigationService', () => ({ navigateTo: jest.fn(), goBack: jest.fn() }));
+jest.mock('@/core/navigation/navigationService', () => ({
+  ...jest.requireActual('@/core/navigation/navigationService'),
+  navigateTo: jest.fn(),
+  goBack: jest.fn(),
+}));
+
+// The features' rows of the route tables.
+installFeatures();
 
 const makeStore = () =>
   createStore(

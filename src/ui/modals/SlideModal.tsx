@@ -10,7 +10,8 @@ import {
 
 import { isIPhoneX } from '@/core/util/device';
 import { DefaultLayout } from '@/ui/layouts/DefaultLayout';
-import { MainLayout, type LayoutHeaderProps } from '@/ui/layouts/MainLayout';
+import { ListLayout } from '@/ui/layouts/ListLayout';
+import type { LayoutHeaderProps } from '@/ui/layouts/types';
 import { InfiniteScroll, type InfiniteScrollProps } from '@/ui/lists/InfiniteScroll/InfiniteScroll';
 import { ListView, type ListViewProps } from '@/ui/lists/ListView/ListView';
 import { useTheme } from '@/ui/styling/theme-context';
@@ -97,7 +98,7 @@ export function SlideModal({
             {children ?? listBody}
           </DefaultLayout>
         ) : (
-          <MainLayout
+          <ListLayout
             headerProps={header}
             onSearch={onSearch}
             bottomDivider={bottomDivider}
@@ -113,7 +114,7 @@ export function SlideModal({
             }}
           >
             {listBody}
-          </MainLayout>
+          </ListLayout>
         )}
       </PlatformView>
       {customView}

@@ -6,5 +6,4 @@ export {
   type BaseActionSheetProps,
 } from './BaseActionSheet';
 export { InputModal, type InputModalHandle, type InputModalProps } from './InputModal';
-export { PaymentModeModal, PAYMENT_MODE_FORM, type PaymentModeModalHandle } from './PaymentModeModal';
 export { SlideModal, ScrollContainer, type SlideModalProps } from './SlideModal';

@@ -6,9 +6,9 @@ import { t } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import { Text } from '@/ui/primitives/Text';
 
-import type { DatePickerModalProps } from './surfaceTypes';
+import type { DatePickerModalProps } from './DatePickerModal.types';
 
-export type { DatePickerModalProps, PickerDisplay } from './surfaceTypes';
+export type { DatePickerModalProps, PickerDisplay } from './DatePickerModal.types';
 
 // Android: the system's date dialog, opened while `visible` holds.
 function AndroidDatePicker({ date, display, onConfirm, onCancel }: DatePickerModalProps) {

@@ -6,10 +6,10 @@ import { colors } from '@/core/theme';
 import { Text } from '@/ui/primitives/Text';
 
 import { dateToDay, dayToDate, formDay, parseFormDate } from './dateValues';
-import type { DatePickerModalProps } from './surfaceTypes';
+import type { DatePickerModalProps } from './DatePickerModal.types';
 import { WebPickerInput } from './WebPickerInput.web';
 
-export type { DatePickerModalProps, PickerDisplay } from './surfaceTypes';
+export type { DatePickerModalProps, PickerDisplay } from './DatePickerModal.types';
 
 /** The browser's date control in a small dialog with Cancel and Done. */
 export function DatePickerModal({ visible, date, dark, onConfirm, onCancel }: DatePickerModalProps) {

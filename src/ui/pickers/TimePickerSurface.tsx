@@ -4,10 +4,10 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { isDarkMode } from '@/core/theme';
 
-import type { TimePickerSurfaceProps } from './surfaceTypes';
+import type { TimePickerSurfaceProps } from './TimePickerSurface.types';
 import { TimeCard } from './TimeCard';
 
-export type { TimePickerSurfaceProps } from './surfaceTypes';
+export type { TimePickerSurfaceProps } from './TimePickerSurface.types';
 
 /**
  * The platform's time picker. iOS: wheels in a centred modal, committed by "Change"; a tap outside or the

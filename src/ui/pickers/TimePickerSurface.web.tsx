@@ -4,11 +4,11 @@ import { StyleSheet } from 'react-native';
 import { isDarkMode } from '@/core/theme';
 
 import { dateToTime, formTime, parseFormTime, timeToDate } from './dateValues';
-import type { TimePickerSurfaceProps } from './surfaceTypes';
+import type { TimePickerSurfaceProps } from './TimePickerSurface.types';
 import { TimeCard } from './TimeCard';
 import { WebPickerInput } from './WebPickerInput.web';
 
-export type { TimePickerSurfaceProps } from './surfaceTypes';
+export type { TimePickerSurfaceProps } from './TimePickerSurface.types';
 
 /** The browser's time control in a centred modal, committed by "Change"; a tap outside closes it. */
 export function TimePickerSurface({

@@ -1,3 +1,4 @@
+import { installFeatures } from '@/shell/install';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import qs from 'qs';
 import React from 'react';
@@ -11,10 +12,13 @@ import { PermissionService } from '@/core/util/permission';
 import { change, Field, formValuesSelector, withForm } from '@/ui/form';
 import type { FetchItems } from '@/ui/lists/InfiniteScroll/controller';
 import type { ListPage, ListRow } from '@/ui/lists/types';
-import { ADD_PAYMENT_MODE } from '@/ui/modals/PaymentModeModal';
+import { ADD_PAYMENT_MODE } from '@/features/payment-modes/PaymentModeModal';
 
 import { PLUS_DELAY_MS, SelectField, type SelectFieldHandle, type SelectFieldProps } from './SelectField';
 import { makeFormStore, renderInStore } from './testing';
+
+// The features' rows of the route tables.
+installFeatures();
 
 const ROWS = '/api/v1/kit/rows';
 const FORM = 'test/PICKER_FORM';

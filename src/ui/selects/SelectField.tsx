@@ -12,7 +12,7 @@ import type { InfiniteScrollHandle } from '@/ui/lists/InfiniteScroll';
 import type { FetchItems } from '@/ui/lists/InfiniteScroll/controller';
 import type { ListViewProps } from '@/ui/lists/ListView/ListView';
 import type { ListFetchPayload, ListPage, ListRow } from '@/ui/lists/types';
-import { SlideModal } from '@/ui/modals';
+import { SlideModal } from '@/ui/modals/SlideModal';
 import { useTheme } from '@/ui/styling/theme-context';
 
 import { BaseMultiSelect } from './BaseMultiSelect';

@@ -1,5 +1,6 @@
 // The pieces the two select fields (server-paged and in-memory) draw alike: the text trigger, the list
 // header's defaults, the empty block and the search text kept in the form.
+import type { EmptyGroup } from '@/core/i18n';
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -13,7 +14,7 @@ import { ARROW_ICON } from '@/ui/media';
 import { BaseSelect, type BaseSelectProps } from './BaseSelect';
 import { getEmptyTexts, searchFieldName } from './selection';
 
-export type EmptyContentSettings = { contentType?: string; image?: unknown; [key: string]: unknown };
+export type EmptyContentSettings = { contentType?: EmptyGroup; image?: unknown; [key: string]: unknown };
 
 // The language, theme and rights of the store, so a field is drawn again when they change.
 export function useStoreLook(theme: ColorTheme | undefined) {

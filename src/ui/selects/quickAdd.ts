@@ -1,20 +1,25 @@
 import type React from 'react';
 
-import { PaymentModeModal } from '@/ui/modals/PaymentModeModal';
-
 export type QuickAddHandle = { onToggle: () => void };
 
 export type QuickAddModal = React.ComponentType<{
   reference?: (modal: QuickAddHandle | undefined) => void;
 }>;
 
-// The one-field modals a select field can open over its list, by the name given in `inputModalName`.
-export const QUICK_ADD_MODALS: Record<string, QuickAddModal | null> = {
-  PaymentModeModal,
-  // Hook-up for the item-unit feature: set to its `UnitModal`.
+export type QuickAddName = 'PaymentModeModal' | 'UnitModal';
+
+// The one-field modals a select field can open over its list, by the name given in `inputModalName`;
+// the feature that owns the records registers its modal.
+export const QUICK_ADD_MODALS: Record<QuickAddName, QuickAddModal | null> = {
+  PaymentModeModal: null,
   UnitModal: null,
 };
 
+export const registerQuickAddModals = (modals: Partial<Record<QuickAddName, QuickAddModal>>) => {
+  Object.assign(QUICK_ADD_MODALS, modals);
+};
+
 export const quickAddModal = (name: string | undefined): QuickAddModal | null =>
-  (name && Object.prototype.hasOwnProperty.call(QUICK_ADD_MODALS, name) ? QUICK_ADD_MODALS[name] : null) ??
-  null;
+  (name && Object.prototype.hasOwnProperty.call(QUICK_ADD_MODALS, name)
+    ? QUICK_ADD_MODALS[name as QuickAddName]
+    : null) ?? null;

@@ -1,6 +1,6 @@
 // The value rules shared by the select fields: what counts as a chosen value, how a record is found for the
 // form value, and how the marks of a multi select are matched, added and removed.
-import { t } from '@/core/i18n';
+import { t, type EmptyGroup } from '@/core/i18n';
 
 import type { ListRow } from '@/ui/lists/types';
 
@@ -123,7 +123,7 @@ export type EmptyTexts = { title: string; description: string };
 // The empty block of a picker's list: "No results for "x"" after a search, else the content type's texts.
 export const getEmptyTexts = (
   search: string | null | undefined,
-  contentType: string | undefined,
+  contentType: EmptyGroup | undefined,
 ): EmptyTexts => {
   const searched = typeof search === 'string' && search !== '';
   const title = searched

@@ -5,8 +5,8 @@ import NetInfo from '@react-native-community/netinfo';
 import { startDevserver, type RunningDevserver } from '../../../../devserver/testing';
 import { SEED_USERS } from '../../../../devserver/seed';
 
-import { t } from '@/core/i18n';
-import { persistor, store } from '@/core/store';
+import { t, type TranslationKey } from '@/core/i18n';
+import { persistor, store } from '@/shell/store';
 import { restored } from '@/core/store/testing';
 import { signedOutOn } from '@/core/session/testing';
 import { subscribeNotifications, type BannerOptions } from '@/core/util/notification';
@@ -51,8 +51,8 @@ const signIn = async (password?: string) => {
   return onResult;
 };
 
-const errorBanner = (key: string) => ({ type: 'danger', message: t(key) });
-const successBanner = (key: string) => ({ type: 'success', message: t(key) });
+const errorBanner = (key: TranslationKey) => ({ type: 'danger', message: t(key) });
+const successBanner = (key: TranslationKey) => ({ type: 'success', message: t(key) });
 const bannersShown = () => banners.map(({ type, message }) => ({ type, message }));
 const auth = () => store.getState().auth;
 
@@ -138,7 +138,7 @@ describe('sign-in', () => {
     const onResult = await signIn(password);
 
     expect(auth()).toEqual({ idToken: null, isLogin: false });
-    expect(bannersShown()).toEqual([errorBanner(key)]);
+    expect(bannersShown()).toEqual([errorBanner(key as TranslationKey)]);
     expect(onResult).toHaveBeenCalledTimes(1);
     expect(server.control.requests(BOOTSTRAP)).toHaveLength(0);
   });

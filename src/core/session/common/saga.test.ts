@@ -9,7 +9,7 @@ import { saveIdToken } from '@/core/session/auth/slice';
 import { CompanyServices } from '@/core/session/company/saga';
 import { initialCompanyState, setCompanySetting } from '@/core/session/company/slice';
 import { applyPublishedUpdate } from '@/core/session/version/ota';
-import { persistor, store } from '@/core/store';
+import { persistor, store } from '@/shell/store';
 import { restored } from '@/core/store/testing';
 import { pollUntil, runOnStore as run, signInOnStore } from '@/core/session/testing';
 import { setI18nManagerValue } from '@/core/util/device';

@@ -14,7 +14,7 @@ import {
   setSelectedCompany,
   type Company,
 } from '@/core/session/company/slice';
-import { CompanyServices } from '@/core/session/company/saga';
+import { CompanyServices } from '@/core/session/company/service';
 import { setUserSetting } from '@/core/session/user/slice';
 import { APP_VERSION, applyPublishedUpdate, isUpdateRequired } from '@/core/session/version';
 import { setI18nManagerValue } from '@/core/util/device';

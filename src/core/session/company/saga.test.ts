@@ -3,7 +3,7 @@
 import { goBack } from '@/core/navigation/navigationService';
 import { CommonServices } from '@/core/session/common/service';
 import { saveEndpointURLSuccess } from '@/core/session/common/slice';
-import { persistor, store } from '@/core/store';
+import { persistor, store } from '@/shell/store';
 import { restored } from '@/core/store/testing';
 import { pollUntil, runOnStore as run, signInOnStore } from '@/core/session/testing';
 import { checkConnection, reloadApp, setI18nManagerValue } from '@/core/util/device';

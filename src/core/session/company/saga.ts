@@ -10,6 +10,7 @@ import { handleError } from '@/core/util/errors';
 import { showNotification } from '@/core/util/notification';
 
 import * as service from './service';
+import { CompanyServices } from './service';
 import {
   ADD_COMPANY,
   FETCH_COMPANIES,
@@ -38,22 +39,9 @@ import {
   type UpdatePreferencesPayload,
 } from './slice';
 
-type Action<P> = { type: string; payload: P };
+export { CompanyServices };
 
-/**
- * Run-long flags of the option lists: the currencies are asked for at most once per run after a
- * success, the preference lists (currencies, time zones, date formats) once per run.
- */
-export const CompanyServices = {
-  isCurrenciesItemLoaded: false,
-  isPreferencesItemLoaded: false,
-  setIsCurrenciesItemLoaded() {
-    CompanyServices.isCurrenciesItemLoaded = true;
-  },
-  setIsPreferencesItemLoaded() {
-    CompanyServices.isPreferencesItemLoaded = true;
-  },
-};
+type Action<P> = { type: string; payload: P };
 
 /** Only a record with an id may become the selected company (its id is every request's `company`). */
 export const isCompanyRecord = (value: unknown): value is Company =>

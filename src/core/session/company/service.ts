@@ -59,3 +59,18 @@ export const updatePreferences = (body: Record<string, unknown>): Promise<unknow
 
 export const updateCompanySettings = (params: Record<string, unknown>): Promise<unknown> =>
   ApiClient.post('/company/settings', { settings: params });
+
+/**
+ * Run-long flags of the option lists: the currencies are asked for at most once per run after a
+ * success, the preference lists (currencies, time zones, date formats) once per run.
+ */
+export const CompanyServices = {
+  isCurrenciesItemLoaded: false,
+  isPreferencesItemLoaded: false,
+  setIsCurrenciesItemLoaded() {
+    CompanyServices.isCurrenciesItemLoaded = true;
+  },
+  setIsPreferencesItemLoaded() {
+    CompanyServices.isPreferencesItemLoaded = true;
+  },
+};

@@ -2,12 +2,13 @@
 // platform verifies before it applies it.
 import * as Updates from 'expo-updates';
 
-/** Fetches a published update and reloads the app into it; resolves false when there is none. */
-export async function applyPublishedUpdate(): Promise<boolean> {
+import type { OtaModule } from './ota.types';
+
+export const applyPublishedUpdate: OtaModule['applyPublishedUpdate'] = async () => {
   if (!Updates.isEnabled || __DEV__) return false;
   const check = await Updates.checkForUpdateAsync();
   if (!check.isAvailable) return false;
   await Updates.fetchUpdateAsync();
   await Updates.reloadAsync();
   return true;
-}
+};

@@ -1,4 +1,4 @@
+import type { OtaModule } from './ota.types';
+
 // The web build is always served fresh; there is nothing to update over the air.
-export async function applyPublishedUpdate(): Promise<boolean> {
-  return false;
-}
+export const applyPublishedUpdate: OtaModule['applyPublishedUpdate'] = async () => false;

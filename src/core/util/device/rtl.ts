@@ -1,10 +1,13 @@
 import { DevSettings, I18nManager } from 'react-native';
 import * as Updates from 'expo-updates';
 
-// The direction the app started with; a change made by setI18nManagerValue shows from the next start.
-export const isRTL = (): boolean => Boolean(I18nManager.isRTL ?? I18nManager.getConstants?.().isRTL);
+import type { RtlModule } from './rtl.types';
 
-export const setI18nManagerValue = ({ isRTL: rtl }: { isRTL: boolean }): void => {
+// The direction the app started with; a change made by setI18nManagerValue shows from the next start.
+export const isRTL: RtlModule['isRTL'] = () =>
+  Boolean(I18nManager.isRTL ?? I18nManager.getConstants?.().isRTL);
+
+export const setI18nManagerValue: RtlModule['setI18nManagerValue'] = ({ isRTL: rtl }) => {
   try {
     I18nManager.allowRTL(rtl);
     I18nManager.forceRTL(rtl);
@@ -15,7 +18,7 @@ export const setI18nManagerValue = ({ isRTL: rtl }: { isRTL: boolean }): void =>
 
 // Restarts the JavaScript app so a new layout direction applies. Development builds cannot reload
 // through the update service and use the developer menu's reload instead.
-export const reloadApp = async (): Promise<void> => {
+export const reloadApp: RtlModule['reloadApp'] = async () => {
   try {
     await Updates.reloadAsync();
   } catch {

@@ -2,6 +2,8 @@ import { installMirroredStyles } from './mirrorStyles.web';
 
 // The browser build has no native layout direction: the choice is kept in local storage and applied
 // to the document when the app starts, as on a phone.
+import type { RtlModule } from './rtl.types';
+
 const RTL_KEY = 'varnox.rtl';
 
 const storage = (): Storage | undefined => {
@@ -19,9 +21,9 @@ if (typeof document !== 'undefined') {
   if (startedRTL) installMirroredStyles();
 }
 
-export const isRTL = (): boolean => startedRTL;
+export const isRTL: RtlModule['isRTL'] = () => startedRTL;
 
-export const setI18nManagerValue = ({ isRTL: rtl }: { isRTL: boolean }): void => {
+export const setI18nManagerValue: RtlModule['setI18nManagerValue'] = ({ isRTL: rtl }) => {
   try {
     storage()?.setItem(RTL_KEY, String(Boolean(rtl)));
   } catch {
@@ -29,6 +31,6 @@ export const setI18nManagerValue = ({ isRTL: rtl }: { isRTL: boolean }): void =>
   }
 };
 
-export const reloadApp = async (): Promise<void> => {
+export const reloadApp: RtlModule['reloadApp'] = async () => {
   if (typeof window !== 'undefined') window.location.reload();
 };

@@ -2,11 +2,12 @@ import React, { useCallback, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { commonSelector } from '@/core/util/selectors';
+import type { FetchItems } from '@/ui/lists/InfiniteScroll/controller';
 import type { ListFetchPayload, ListRow } from '@/ui/lists/types';
 import { useTheme } from '@/ui/styling/theme-context';
 
-import { InternalPagination } from '../InternalPagination';
-import { SelectField, type SelectFieldHandle } from '../SelectField';
+import { InternalPagination, type InternalPaginationProps } from '../InternalPagination';
+import { SelectField, type SelectFieldHandle, type SelectFieldProps } from '../SelectField';
 
 import { sourceOf, type ModalContext, type ModalProps, type SelectModalEntry } from './table';
 
@@ -32,9 +33,9 @@ export function createSelectModal(name: string, entry: SelectModalEntry) {
 
     const callerFetch = entry.fetch ? props[entry.fetch] : undefined;
     const sliceFetch = source.fetch;
-    const getItems =
+    const getItems: FetchItems | undefined =
       typeof callerFetch === 'function'
-        ? callerFetch
+        ? (callerFetch as FetchItems)
         : sliceFetch
           ? (payload: ListFetchPayload) => dispatch(sliceFetch(payload))
           : undefined;
@@ -51,8 +52,23 @@ export function createSelectModal(name: string, entry: SelectModalEntry) {
     );
     const toggle = useCallback(() => field.current?.onToggle(), []);
     const ctx: ModalContext = { rows, theme, toggle };
+    const disabled = !!props.disabled;
 
-    const merged: ModalProps = {
+    if (entry.base === 'internal') {
+      const merged: InternalPaginationProps = {
+        ...entry.defaults?.(props, ctx),
+        ...props,
+        items: rows,
+        ...entry.settings(props, ctx),
+      };
+      if (entry.disabled) {
+        merged.baseSelectProps = { ...merged.baseSelectProps, disabled };
+        if (entry.disabled === 'select') merged.isAllowToSelect = !disabled;
+      }
+      return <InternalPagination {...merged} />;
+    }
+
+    const merged: SelectFieldProps = {
       ...entry.defaults?.(props, ctx),
       ...props,
       items: rows,
@@ -60,19 +76,11 @@ export function createSelectModal(name: string, entry: SelectModalEntry) {
       ...entry.settings(props, ctx),
       reference,
     };
-
-    const disabled = !!props.disabled;
     if (entry.disabled) {
       merged.baseSelectProps = { ...merged.baseSelectProps, disabled };
       if (entry.disabled === 'editable') merged.isEditable = !disabled;
-      if (entry.disabled === 'select') merged.isAllowToSelect = !disabled;
     }
-
-    return entry.base === 'internal' ? (
-      <InternalPagination {...(merged as any)} />
-    ) : (
-      <SelectField {...(merged as any)} />
-    );
+    return <SelectField {...merged} />;
   }
   SelectModal.displayName = name;
   return SelectModal;

@@ -48,4 +48,10 @@ export const CompanySelectModal = createSelectModal('CompanySelectModal', SELECT
 
 export { createSelectModal } from './createSelectModal';
 export { SELECT_MODALS, type SelectModalEntry, type SelectModalName } from './table';
-export { SLICE_SOURCES, type SliceSource } from './sources';
+export {
+  SLICE_SOURCES,
+  registerSelectSources,
+  type FeatureSourceName,
+  type SelectSourceName,
+  type SliceSource,
+} from './sources';

@@ -1,3 +1,4 @@
+import { installFeatures } from '@/shell/install';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
@@ -23,6 +24,9 @@ import {
   UnitSelectModal,
 } from './index';
 import { makeFormStore, renderInStore } from '../testing';
+
+// The features' rows of the route tables.
+installFeatures();
 
 const FORM = 'test/MODAL_FORM';
 

@@ -1,5 +1,5 @@
 // Where a select modal finds its rows, and its fetch action, when the caller passes none: the slices of
-// the store. A feature that is not in the store yet has its hook-up line here, left empty.
+// the store. The core's option lists are here; each feature registers the sources of its own records.
 import { createSelector } from 'reselect';
 
 import {
@@ -36,7 +36,19 @@ const fiscalYearRowsSelector = createSelector(
   (fiscal_years) => fiscalYearsSelector({ common: { config: { fiscal_years } } } as CompanySelectorState),
 );
 
-export const SLICE_SOURCES = {
+// Sources that the features fill in (registerSelectSources), empty until then.
+export type FeatureSourceName =
+  | 'customers'
+  | 'categories'
+  | 'items'
+  | 'invoices'
+  | 'notes'
+  | 'paymentModes'
+  | 'roles'
+  | 'taxTypes'
+  | 'units';
+
+const CORE_SOURCES = {
   countries: { rows: countriesSelector },
   currencies: { rows: currenciesSelector },
   timezones: { rows: timeZonesSelector },
@@ -45,22 +57,23 @@ export const SLICE_SOURCES = {
   fiscalYears: { rows: fiscalYearRowsSelector },
   companies: { rows: companyRowsSelector },
   retrospectiveEdits: {},
-  // Hook-up for the customer feature: { rows: its customer row selector, fetch: fetchCustomers }.
-  customers: { rows: null, fetch: null },
-  // Hook-up for the expense-category feature: { rows: its category row selector, fetch: fetchCategories }.
-  categories: { rows: null, fetch: null },
-  // Hook-up for the item feature: { rows: its item row selector, fetch: fetchItems }.
-  items: { rows: null, fetch: null },
-  // Hook-up for the invoice feature: { rows: its invoice row selector, fetch: the invoice list action }.
-  invoices: { rows: null, fetch: null },
-  // Hook-up for the note feature: { rows: its note row selector, fetch: fetchNotes }.
-  notes: { rows: null, fetch: null },
-  // Hook-up for the payment-mode feature: { rows: its mode row selector, fetch: fetchPaymentModes }.
-  paymentModes: { rows: null, fetch: null },
-  // Hook-up for the role feature: { rows: its role row selector, fetch: fetchRoles }.
-  roles: { rows: null, fetch: null },
-  // Hook-up for the tax-type feature: { rows: its tax-type row selector, fetch: fetchTaxes }.
-  taxTypes: { rows: null, fetch: null },
-  // Hook-up for the item-unit feature: { rows: its unit row selector, fetch: fetchItemUnits }.
-  units: { rows: null, fetch: null },
 } satisfies Record<string, SliceSource>;
+
+export type SelectSourceName = keyof typeof CORE_SOURCES | FeatureSourceName;
+
+export const SLICE_SOURCES: Record<SelectSourceName, SliceSource> = {
+  ...CORE_SOURCES,
+  customers: {},
+  categories: {},
+  items: {},
+  invoices: {},
+  notes: {},
+  paymentModes: {},
+  roles: {},
+  taxTypes: {},
+  units: {},
+};
+
+export const registerSelectSources = (sources: Partial<Record<FeatureSourceName, SliceSource>>) => {
+  Object.assign(SLICE_SOURCES, sources);
+};

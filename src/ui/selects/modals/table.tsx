@@ -3,10 +3,11 @@
 // caller passes no rows or fetch action, and the fixed settings laid over the caller's properties.
 import React from 'react';
 
-import { t } from '@/core/i18n';
+import { t, type EmptyGroup } from '@/core/i18n';
 import { routes } from '@/core/navigation/routes';
 import { colors, defineSize, fontSizes, itemsDescriptionStyle, type ColorTheme } from '@/core/theme';
 import { PermissionService } from '@/core/util/permission';
+import type { FieldInput, FieldMeta } from '@/ui/form/types';
 import type { ListRow } from '@/ui/lists/types';
 import { AssetImage } from '@/ui/media';
 import { SymbolStyle } from '@/ui/money';
@@ -14,11 +15,28 @@ import { ButtonView } from '@/ui/primitives/ButtonView';
 import { Text } from '@/ui/primitives/Text';
 import { View } from '@/ui/primitives/View';
 
+import type { InternalPaginationProps } from '../InternalPagination';
+import type { SelectFieldProps } from '../SelectField';
 import { isBlankValue, type AnyRecord } from '../selection';
 
-import { SLICE_SOURCES, type SliceSource } from './sources';
+import { SLICE_SOURCES, type SelectSourceName, type SliceSource } from './sources';
 
-export type ModalProps = Record<string, any>;
+// What a caller hands a select modal: the field binding, the base field's own settings, and under the
+// names the entry gives them its rows and fetch action, beside the few settings of single entries.
+export type ModalProps = Partial<Omit<SelectFieldProps, 'input' | 'meta'>> &
+  Partial<Omit<InternalPaginationProps, keyof SelectFieldProps>> & {
+    input: Partial<FieldInput>;
+    meta: Partial<FieldMeta>;
+    disabled?: boolean;
+    // the text under the invoice field
+    description?: string;
+    // the company whose roles the role field lists
+    company_id?: number | string | null;
+    // the tax field as the totals' "+ Add Tax" text
+    'custom-view'?: boolean;
+    customViewClass?: string;
+    [rowsOrFetch: string]: unknown;
+  };
 
 // What an entry's settings may read besides the caller's properties.
 export type ModalContext = {
@@ -28,10 +46,11 @@ export type ModalContext = {
   toggle: () => void;
 };
 
-export type SelectModalEntry = {
-  base: 'select' | 'internal';
+type Settings<P> = (props: ModalProps, ctx: ModalContext) => Partial<P>;
+
+type EntryCommon = {
   // The caller's property that holds the rows, and the store source used when it is absent.
-  rows: keyof typeof SLICE_SOURCES;
+  rows: SelectSourceName;
   // The caller's property that holds the slice's fetch action.
   fetch?: string;
   // How `disabled` acts: the list cannot open (`editable` for select fields, `select` for in-memory
@@ -39,11 +58,14 @@ export type SelectModalEntry = {
   disabled?: 'editable' | 'select' | 'look';
   // The field's handle goes only to the modal, not to the caller.
   ownReference?: boolean;
-  // Settings under the caller's properties (the caller wins).
-  defaults?: (props: ModalProps, ctx: ModalContext) => ModalProps;
-  // Fixed settings over the caller's properties.
-  settings: (props: ModalProps, ctx: ModalContext) => ModalProps;
 };
+
+// Settings under the caller's properties (the caller wins), and fixed settings over them, each for the
+// base field that the entry draws.
+type EntryOf<B, P> = EntryCommon & { base: B; defaults?: Settings<P>; settings: Settings<P> };
+
+export type SelectModalEntry =
+  EntryOf<'select', SelectFieldProps> | EntryOf<'internal', InternalPaginationProps>;
 
 export const sourceOf = (entry: SelectModalEntry): SliceSource => SLICE_SOURCES[entry.rows];
 
@@ -53,7 +75,7 @@ const local = { apiSearch: false, hasPagination: false, isInternalSearch: true }
 const byNameAndId = { displayName: 'name', compareField: 'id' };
 const noPlus = (title: string) => ({ headerProps: { title, rightIconPress: null } });
 const withPlus = (title: string) => ({ headerProps: { title } });
-const empty = (contentType: string, image?: unknown) => ({
+const empty = (contentType: EmptyGroup, image?: unknown) => ({
   emptyContentProps: image ? { contentType, image } : { contentType },
 });
 // 15 rows a page, 20 on iPhone-X-class devices.

@@ -1,7 +1,7 @@
 import type { ColorTheme } from '@/core/theme';
 import { isMajorScreenHeight } from '@/core/theme';
 
-import { applyDivisionProp, applyProp, hasProp, isSet, toStyleValue } from './class';
+import { applyDivisionProp, applyProp, hasProp, isSet, toStyleValue } from '@/core/util/classString';
 import type { Rule, StyleRecord } from './rules';
 
 // A name-number token whose number part is not a length sets nothing.

@@ -1,6 +1,6 @@
 import { colors, fonts, fontSizes } from '@/core/theme';
 
-import { applyDivisionProp, applyProp, getClass, hasProp, mergeProps } from './class';
+import { applyDivisionProp, applyProp, getClass, hasProp, mergeProps } from '@/core/util/classString';
 import { buildStyle } from './build';
 import { BUTTON_VIEW_RULES, TEXT_RULES, VIEW_RULES, type Rule } from './rules';
 

@@ -1,4 +1,0 @@
-// Browsers have no device back button to hold.
-export const listenToBackButton =
-  (_handler: () => boolean): (() => void) =>
-  () => {};

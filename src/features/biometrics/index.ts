@@ -1,0 +1,22 @@
+import { routes } from '@/core/navigation/routes';
+import { defineFeature, notBuilt } from '@/features/types';
+
+export const biometrics = defineFeature({
+  name: 'biometrics',
+  screens: {
+    [routes.TOUCH_OR_FACE_ID]: notBuilt,
+  },
+  settingsMenu: [
+    {
+      order: 100,
+      title: 'settings.touch_or_Face_id',
+      route: routes.TOUCH_OR_FACE_ID,
+      leftIcon: 'key',
+      leftIconSolid: true,
+      iconSize: 20,
+      show: () => true,
+    },
+  ],
+});
+
+export default biometrics;

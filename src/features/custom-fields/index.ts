@@ -1,0 +1,51 @@
+import { routes } from '@/core/navigation/routes';
+import { placeholderReducer } from '@/core/store/resource';
+import { idleWatcher } from '@/core/store/workers';
+import { defineFeature, notBuilt } from '@/features/types';
+
+export const customFields = defineFeature({
+  name: 'custom-fields',
+  slices: {
+    customField: {
+      reducer: placeholderReducer({ customFields: [] as any[], isSaving: false, isDeleting: false }),
+      watcher: idleWatcher,
+    },
+  },
+  screens: {
+    [routes.CUSTOM_FIELDS]: notBuilt,
+    [routes.CREATE_CUSTOM_FIELD]: notBuilt,
+  },
+  moreMenu: [
+    {
+      order: 60,
+      title: 'header.custom_fields',
+      route: routes.CUSTOM_FIELDS,
+      leftIcon: 'cube',
+      iconSize: 20,
+    },
+  ],
+  permissions: {
+    [routes.CUSTOM_FIELDS]: ['view-custom-field', 'create-custom-field'],
+    [routes.CREATE_CUSTOM_FIELD]: ['edit-custom-field', 'delete-custom-field'],
+  },
+  emptyContent: {
+    [routes.CUSTOM_FIELDS]: {
+      group: 'custom_fields',
+      button: ['custom_fields.empty.button_title', routes.CREATE_CUSTOM_FIELD],
+    },
+  },
+  headers: {
+    primary: {
+      [routes.CUSTOM_FIELDS]: { title: 'header.custom_fields', create: routes.CREATE_CUSTOM_FIELD },
+    },
+    secondary: {
+      [routes.CREATE_CUSTOM_FIELD]: [
+        'header.add_custom_field',
+        'header.edit_custom_field',
+        'header.view_custom_field',
+      ],
+    },
+  },
+});
+
+export default customFields;

@@ -1,0 +1,23 @@
+import { routes } from '@/core/navigation/routes';
+import { PermissionService } from '@/core/util/permission';
+import { defineFeature, notBuilt } from '@/features/types';
+
+export const notifications = defineFeature({
+  name: 'notifications',
+  screens: {
+    [routes.NOTIFICATIONS]: notBuilt,
+  },
+  settingsMenu: [
+    {
+      order: 70,
+      title: 'settings.notification',
+      route: routes.NOTIFICATIONS,
+      leftIcon: 'bell',
+      leftIconSolid: true,
+      iconSize: 20,
+      show: () => PermissionService.isOwner,
+    },
+  ],
+});
+
+export default notifications;

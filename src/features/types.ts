@@ -1,0 +1,60 @@
+// What a feature plugs into the app: one descriptor, exported by src/features/<name>/index.ts and listed
+// once in src/features/index.ts. The app shell builds the store, the navigators, the tab bar, the menus
+// and the kit's tables from the list.
+import type { ComponentType } from 'react';
+
+import type { TranslationKey } from '@/core/i18n';
+import type { RouteName } from '@/core/navigation/routes';
+import type { SliceEntry } from '@/core/store/slices';
+import type { PermissionRows } from '@/core/util/permission';
+import type { EmptyContentRow } from '@/core/util/emptyContent';
+import type { HeaderRows } from '@/ui/headers';
+import type { FeatureSourceName, QuickAddModal, QuickAddName, SliceSource } from '@/ui/selects';
+
+export type ScreenModule = { default: ComponentType<any> };
+
+// A screen whose code loads the first time its route opens (`() => import('./screens/Customers')`);
+// `loading` shows meanwhile: the screen's own layout with its loading indicator.
+export type LazyScreen = { load: () => Promise<ScreenModule>; loading?: ComponentType<any> };
+
+// A route whose screen is not built yet: the shell mounts its placeholder screen.
+export const notBuilt = Object.freeze({ notBuilt: true as const });
+
+export type FeatureScreen = LazyScreen | typeof notBuilt;
+
+// A bottom tab: its route (also among `screens`), place, label key and icon.
+export type TabEntry = { route: RouteName; order: number; label: TranslationKey; icon: string };
+
+// A row of the More or Settings menu; rows are sorted by `order`, and `show` is asked at each drawing
+// (the view right of `route` unless given).
+export type MenuEntry = {
+  order: number;
+  title: TranslationKey;
+  route: RouteName;
+  leftIcon?: string;
+  leftIconSvg?: string;
+  leftIconSolid?: boolean;
+  iconSize: number;
+  show?: () => boolean;
+};
+
+export type FeatureDescriptor = {
+  name: string;
+  // slice reducers and watchers by state key
+  slices?: Readonly<Record<string, SliceEntry>>;
+  screens?: Readonly<Partial<Record<RouteName, FeatureScreen>>>;
+  tab?: TabEntry;
+  moreMenu?: readonly MenuEntry[];
+  settingsMenu?: readonly MenuEntry[];
+  // the abilities each route of the feature needs
+  permissions?: PermissionRows;
+  emptyContent?: Readonly<Partial<Record<RouteName, EmptyContentRow>>>;
+  headers?: HeaderRows;
+  // the rows and fetch action of the kit's select fields that pick this feature's records
+  selectSources?: Readonly<Partial<Record<FeatureSourceName, SliceSource>>>;
+  // the one-field modals the kit's select fields open from their plus
+  quickAdd?: Readonly<Partial<Record<QuickAddName, QuickAddModal>>>;
+};
+
+// Checks a descriptor against the type while keeping its own literal shape.
+export const defineFeature = <F extends FeatureDescriptor>(feature: F): F => feature;

@@ -1,0 +1,208 @@
+import { installFeatures } from '@/shell/install';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Alert, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { loginSuccess } from '@/core/session/auth/slice';
+import { FETCH_BOOTSTRAP } from '@/core/session/common/slice';
+import { createAppStore } from '@/core/store/createStore';
+import { restored } from '@/core/store/testing';
+import { PermissionService } from '@/core/util/permission';
+
+import * as navigationService from '@/core/navigation/navigationService';
+import { routes } from '@/core/navigation/routes';
+
+import { MORE_MENU, SETTINGS_MENU, shownRows } from './menus';
+import { More } from './More';
+import { Settings } from './Settings';
+
+function* idle() {}
+
+// The features' rows of the route tables.
+installFeatures();
+
+const titles = (rows: ReturnType<typeof MORE_MENU>) => shownRows(rows).map((row) => row.title);
+
+const as = (names: string[], isOwner = false) =>
+  PermissionService.setPermissions(
+    names.map((name) => ({ name })),
+    isOwner,
+  );
+
+afterEach(() => {
+  PermissionService.setPermissions([], false);
+  jest.restoreAllMocks();
+});
+
+describe('menu tables', () => {
+  it('shows the owner every row of both menus', () => {
+    as([], true);
+    expect(titles(MORE_MENU())).toEqual([
+      'Recurring Invoices',
+      'Estimates',
+      'Items',
+      'Users',
+      'Reports',
+      'Custom Fields',
+      'Expense Categories',
+      'Settings',
+      'Logout',
+    ]);
+    expect(titles(SETTINGS_MENU())).toEqual([
+      'Account settings',
+      'Company Info',
+      'Preferences',
+      'Payment Modes',
+      'Item Units',
+      'Tax Types',
+      'Notifications',
+      'Notes',
+      'Roles and Permission',
+      'Touch / Face ID',
+      'API Endpoint',
+    ]);
+  });
+
+  it.each([
+    [['view-invoice'], ['Settings', 'Logout'], ['Account settings', 'Touch / Face ID']],
+    [
+      ['view-expense', 'view-recurring-invoice', 'view-custom-field'],
+      ['Recurring Invoices', 'Custom Fields', 'Expense Categories', 'Settings', 'Logout'],
+      ['Account settings', 'Touch / Face ID'],
+    ],
+    [
+      ['view-item', 'view-tax-type', 'view-payment', 'view-estimate'],
+      ['Estimates', 'Items', 'Settings', 'Logout'],
+      ['Account settings', 'Payment Modes', 'Item Units', 'Tax Types', 'Touch / Face ID'],
+    ],
+    [['manage-all-notes'], ['Settings', 'Logout'], ['Account settings', 'Notes', 'Touch / Face ID']],
+    [['view-all-notes'], ['Settings', 'Logout'], ['Account settings', 'Touch / Face ID']],
+  ])('a staff member with %j sees no owner rows', (names, more, settings) => {
+    as(names);
+    expect(titles(MORE_MENU())).toEqual(more);
+    expect(titles(SETTINGS_MENU())).toEqual(settings);
+  });
+
+  it('builds the rows anew, so a change of rights shows at the next drawing', () => {
+    as([]);
+    expect(titles(MORE_MENU())).not.toContain('Items');
+    as(['view-item']);
+    expect(titles(MORE_MENU())).toContain('Items');
+  });
+
+  it('opens the company form without parameters, to edit the current company', () => {
+    as([], true);
+    const company = SETTINGS_MENU().find((row) => row.title === 'Company Info');
+    expect(company?.fullItem).toEqual({ route: routes.CREATE_COMPANY });
+  });
+});
+
+const mount = async (element: React.ReactElement) => {
+  const { store, persistor } = createAppStore({ saga: idle });
+  await restored(persistor);
+  store.dispatch(loginSuccess());
+  const dispatch = jest.spyOn(store, 'dispatch');
+  render(<Provider store={store}>{element}</Provider>);
+  // the icon font reports itself loaded a tick later
+  await act(async () => {});
+  return { store, dispatch };
+};
+
+describe('More', () => {
+  const navigation = () => ({ navigate: jest.fn() });
+
+  it('opens the route of a tapped row', async () => {
+    as(['view-estimate']);
+    const nav = navigation();
+    await mount(<More navigation={nav} />);
+    fireEvent.press(screen.getByText('Estimates'));
+    fireEvent.press(screen.getByText('Settings'));
+    expect(nav.navigate.mock.calls).toEqual([[routes.ESTIMATES], [routes.SETTING_LIST]]);
+  });
+
+  it('asks before logging out: Logout first, then Cancel; cancelling keeps the session', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { store } = await mount(<More navigation={navigation()} />);
+    fireEvent.press(screen.getByText('Logout'));
+
+    expect(alert).toHaveBeenCalledTimes(1);
+    const [title, message, buttons, options] = alert.mock.calls[0];
+    expect(title).toBe('Are you sure you want to logout?');
+    expect(message).toBe('');
+    expect(buttons?.map((b) => b.text)).toEqual(['Logout', 'Cancel']);
+    expect(options).toEqual({ cancelable: true });
+
+    act(() => buttons?.[1].onPress?.());
+    expect(store.getState().auth.isLogin).toBe(true);
+  });
+
+  it('confirming the logout ends the session and keeps the token', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { store } = await mount(<More navigation={navigation()} />);
+    store.dispatch({ type: 'auth/SAVE_ID_TOKEN', payload: 'tok-1' });
+    fireEvent.press(screen.getByText('Logout'));
+    act(() => alert.mock.calls[0][2]?.[0].onPress?.());
+    expect(store.getState().auth).toEqual({ isLogin: false, idToken: 'tok-1' });
+  });
+});
+
+describe('Settings', () => {
+  const focusable = () => {
+    const listeners: (() => void)[] = [];
+    return {
+      navigate: jest.fn(),
+      addListener: jest.fn((_event: 'focus', listener: () => void) => {
+        listeners.push(listener);
+        return () => listeners.splice(listeners.indexOf(listener), 1);
+      }),
+      focus: () => act(() => listeners.forEach((listener) => listener())),
+      listeners,
+    };
+  };
+
+  it('fetches the bootstrap at every focus, without a callback', async () => {
+    const nav = focusable();
+    const { dispatch } = await mount(<Settings navigation={nav} />);
+    nav.focus();
+    nav.focus();
+    const bootstraps = dispatch.mock.calls.filter(([action]) => action.type === FETCH_BOOTSTRAP);
+    expect(bootstraps).toHaveLength(2);
+    expect(bootstraps[0][0].payload.onSuccess).toBeNull();
+  });
+
+  it('stops listening for focus when it unmounts', async () => {
+    const nav = focusable();
+    await mount(<Settings navigation={nav} />);
+    expect(nav.listeners).toHaveLength(1);
+    screen.unmount();
+    expect(nav.listeners).toHaveLength(0);
+  });
+
+  it('starts every title at the same place, the drawn tax icon included', async () => {
+    as([], true);
+    await mount(<Settings navigation={focusable()} />);
+    // the first host element of a row's content is its icon column
+    const columns = screen.getAllByTestId('list-row').map((row) => {
+      const [, content, icon] = row.findAll((node: { type: unknown }) => typeof node.type === 'string');
+      expect(content).toBeDefined();
+      const { marginLeft = 0, width } = StyleSheet.flatten(icon.props.style) as {
+        marginLeft?: number;
+        width?: number;
+      };
+      return Number(marginLeft) + Number(width);
+    });
+    expect(columns).toHaveLength(11);
+    expect(new Set(columns)).toEqual(new Set([26]));
+  });
+
+  it('opens the tapped row and goes back to the More tab with its arrow', async () => {
+    const navigateTo = jest.spyOn(navigationService, 'navigateTo').mockImplementation(() => undefined);
+    const nav = focusable();
+    await mount(<Settings navigation={nav} />);
+    fireEvent.press(screen.getByText('Touch / Face ID'));
+    expect(nav.navigate).toHaveBeenCalledWith(routes.TOUCH_OR_FACE_ID);
+    fireEvent.press(screen.getByTestId('header-left'));
+    expect(navigateTo).toHaveBeenCalledWith({ route: routes.MAIN_MORE });
+  });
+});

@@ -1,0 +1,51 @@
+import React, { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { checkOTAUpdate, fetchBootstrap } from '@/core/session/common/slice';
+import type { RootState } from '@/core/store/types';
+import { commonSelector } from '@/core/util/selectors';
+import { CompanyChipContext } from '@/ui/layouts/companyChip';
+
+import { CompanyModal } from '../company-switcher';
+
+import { RootNavigator } from './RootNavigator';
+
+// The list layouts' company switcher.
+const COMPANY_CHIP = <CompanyModal />;
+
+// The root navigator connected to the store; it draws again when the language, theme, rights, server
+// address or session change.
+export function ApplicationNavigator() {
+  const dispatch = useDispatch();
+  const { locale, theme, abilities } = useSelector(commonSelector);
+  const endpointApi = useSelector((state: RootState) => state.common.endpointApi);
+  const isLogin = useSelector((state: RootState) => state.auth.isLogin);
+  const idToken = useSelector((state: RootState) => state.auth.idToken);
+
+  const onCheckOTAUpdate = useCallback(() => {
+    dispatch(checkOTAUpdate());
+  }, [dispatch]);
+  const onFetchBootstrap = useCallback(
+    (onSuccess?: () => void) => {
+      dispatch(fetchBootstrap(onSuccess ?? null));
+    },
+    [dispatch],
+  );
+
+  return (
+    <CompanyChipContext.Provider value={COMPANY_CHIP}>
+      <RootNavigator
+        locale={locale}
+        theme={theme}
+        abilities={abilities}
+        endpointApi={endpointApi}
+        isLogin={isLogin}
+        idToken={idToken}
+        checkOTAUpdate={onCheckOTAUpdate}
+        fetchBootstrap={onFetchBootstrap}
+      />
+    </CompanyChipContext.Provider>
+  );
+}
+
+export default ApplicationNavigator;

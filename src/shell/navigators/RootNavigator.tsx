@@ -1,0 +1,78 @@
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useEffect, useMemo } from 'react';
+import { Platform } from 'react-native';
+
+import { lightTheme, type ColorTheme } from '@/core/theme';
+import { useKeyboardShown } from '@/core/util/device/keyboard';
+
+import { getActiveMainTab, navigateTo, navigationRef } from '@/core/navigation/navigationService';
+import { routes } from '@/core/navigation/routes';
+
+import { AuthNavigator, CommonNavigator } from './AuthNavigator';
+import { TabNavigator } from './TabNavigator';
+import type { RootNavigatorProps } from './types';
+
+const Stack = createNativeStackNavigator();
+
+// The library's own surfaces (the card behind a screen) take the app's background, so no light flash
+// shows in the dark theme.
+const navigationTheme = (theme: ColorTheme): Theme => {
+  const base = theme.mode === 'dark' ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: { ...base.colors, background: theme.backgroundColor, card: theme.secondaryBgColor },
+  };
+};
+
+/**
+ * One stack whose screens follow the session: signed in, the tabs and the screens over them; signed out,
+ * the session screens, starting at the login screen once a server address is known. The stack keeps the
+ * open screens that the new set also has, and opens the set's first screen when none is left.
+ */
+export function RootNavigator(props: RootNavigatorProps) {
+  const { isLogin, endpointApi, theme = lightTheme, checkOTAUpdate, fetchBootstrap } = props;
+  // Only Android reports the keyboard, so only there does the tab bar hide while it is up.
+  const keyboardShown = useKeyboardShown(Platform.OS === 'android');
+
+  useEffect(() => {
+    if (!isLogin) {
+      checkOTAUpdate();
+      return;
+    }
+    // The first tab was chosen by the restored rights; the fresh ones may choose another.
+    const firstTab = getActiveMainTab();
+    fetchBootstrap(() => {
+      const tab = getActiveMainTab();
+      if (tab !== firstTab) navigateTo({ route: tab });
+      checkOTAUpdate();
+    });
+    // Once per start: later sign-ins run their own bootstrap.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const containerTheme = useMemo(() => navigationTheme(theme), [theme]);
+  // The first screen of each set comes first: the stack opens it when none of its open screens is left.
+  const firstSignedOut = endpointApi ? routes.LOGIN : routes.ENDPOINTS;
+
+  return (
+    <NavigationContainer ref={navigationRef} theme={containerTheme} documentTitle={{ enabled: false }}>
+      <Stack.Navigator
+        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.backgroundColor } }}
+      >
+        {isLogin ? (
+          <>
+            <Stack.Screen name={routes.MAIN_TABS}>
+              {() => <TabNavigator {...props} keyboardShown={keyboardShown} />}
+            </Stack.Screen>
+            {CommonNavigator(Stack)}
+          </>
+        ) : (
+          AuthNavigator(Stack, firstSignedOut)
+        )}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+export default RootNavigator;

@@ -1,0 +1,62 @@
+// Which component each route mounts: the shell's own screens and every feature's. A feature screen's
+// code loads the first time its route opens; a route whose screen is not built yet gets the
+// placeholder, so every route can be opened.
+import type React from 'react';
+
+import { FEATURES } from '@/shell/features';
+import { featureTabs } from '@/shell/install';
+import type { FeatureDescriptor } from '@/features/types';
+
+import { More } from '../menus/More';
+import { Settings } from '../menus/Settings';
+import { routes } from '@/core/navigation/routes';
+import { WebViewScreen } from '../webview';
+
+import { featureScreen } from './lazyScreen';
+import * as session from './sessionScreens';
+
+export type ScreenComponent = React.ComponentType<any>;
+
+export type ScreenEntry = { name: string; component: ScreenComponent };
+
+export const AUTH_SCREENS: ScreenEntry[] = [
+  { name: routes.LOGIN, component: session.Login },
+  { name: routes.FORGOT_PASSWORD, component: session.ForgotPassword },
+  { name: routes.UPDATE_APP_VERSION, component: session.UpdateAppVersion },
+  { name: routes.ENDPOINTS, component: session.Endpoint },
+  { name: routes.LOST_CONNECTION, component: session.LostConnection },
+];
+
+// The shell's screens over the tabs.
+export const SHELL_SCREENS: ScreenEntry[] = [
+  { name: routes.UPDATE_APP_VERSION, component: session.UpdateAppVersion },
+  { name: routes.LOST_CONNECTION, component: session.LostConnection },
+  { name: routes.ENDPOINTS_SETTINGS, component: session.Endpoint },
+  { name: routes.SETTING_LIST, component: Settings },
+  { name: routes.WEBVIEW, component: WebViewScreen },
+];
+
+export const SHELL_TAB_SCREENS: ScreenEntry[] = [{ name: routes.MAIN_MORE, component: More }];
+
+export const featureScreens = (features: readonly FeatureDescriptor[]): ScreenEntry[] =>
+  features.flatMap((feature) =>
+    Object.entries(feature.screens ?? {}).map(([name, screen]) => ({
+      name,
+      component: featureScreen(screen!),
+    })),
+  );
+
+const tabRoutes = new Set<string>(featureTabs(FEATURES).map((tab) => tab.route));
+const allFeatureScreens = featureScreens(FEATURES);
+const byName = new Map(allFeatureScreens.map((entry) => [entry.name, entry]));
+
+// The tabs in their order, More last.
+export const TAB_SCREENS: ScreenEntry[] = [
+  ...featureTabs(FEATURES).flatMap((tab) => (byName.has(tab.route) ? [byName.get(tab.route)!] : [])),
+  ...SHELL_TAB_SCREENS,
+];
+
+export const COMMON_SCREENS: ScreenEntry[] = [
+  ...allFeatureScreens.filter((entry) => !tabRoutes.has(entry.name)),
+  ...SHELL_SCREENS,
+];

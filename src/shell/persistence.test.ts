@@ -1,0 +1,151 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { loginSuccess, logoutSuccess, saveIdToken } from '@/core/session/auth/slice';
+import { change, initialize } from '@/ui/form/actions';
+
+import { createAppStore } from '@/core/store/createStore';
+import { appRootReducer as rootReducer, appSlices } from '@/shell/slices';
+import { restored } from '@/core/store/testing';
+
+const secureStore: Map<string, string> = require('expo-secure-store').__store;
+
+function* idle() {}
+
+const started: ReturnType<typeof createAppStore>[] = [];
+
+const start = async () => {
+  const app = createAppStore({ saga: idle, reducers: appSlices.reducers });
+  started.push(app);
+  await restored(app.persistor);
+  return app;
+};
+
+// Let every store of a test finish writing before the next test clears the storage.
+afterEach(async () => {
+  for (const app of started.splice(0)) {
+    await app.persistor.flush();
+    app.persistor.pause();
+  }
+});
+
+const readRoot = async () => {
+  const raw = await AsyncStorage.getItem('persist:root');
+  const outer = JSON.parse(raw ?? '{}');
+  return { raw: raw ?? '', outer, slice: (key: string) => JSON.parse(outer[key]) };
+};
+
+// A signed-in session as a previous run left it; values that differ from every initial value.
+const storedSession = {
+  auth: { idToken: 'tok-previous-run', isLogin: true },
+  common: {
+    endpointURL: 'https://books.example.test',
+    endpointApi: 'https://books.example.test/api/v1',
+    locale: 'de',
+    extra_bootstrap_key: [1, 2],
+  },
+  company: { selectedCompany: { id: 7, name: 'Acme' }, companies: [{ id: 7, name: 'Acme' }] },
+  user: {
+    currentUser: { id: 3, email: 'a@b.test', is_owner: false },
+    currentAbilities: [{ name: 'view-item' }],
+  },
+};
+
+const seed = async (session: typeof storedSession) => {
+  const { idToken, ...auth } = session.auth;
+  secureStore.set('root.auth.idToken', idToken);
+  await AsyncStorage.setItem(
+    'persist:root',
+    JSON.stringify({
+      auth: JSON.stringify(auth),
+      common: JSON.stringify(session.common),
+      company: JSON.stringify(session.company),
+      user: JSON.stringify(session.user),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    }),
+  );
+};
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureStore.clear();
+});
+
+describe('session persistence', () => {
+  it('keeps the bearer token out of the "root" entry and restores it from the secure store', async () => {
+    const first = await start();
+    first.store.dispatch(saveIdToken('tok-abc-123'));
+    first.store.dispatch(loginSuccess());
+    await first.persistor.flush();
+
+    const { raw, slice } = await readRoot();
+    expect(raw).not.toContain('tok-abc-123');
+    expect(slice('auth')).toEqual({ isLogin: true });
+    expect(secureStore.get('root.auth.idToken')).toBe('tok-abc-123');
+
+    const second = await start();
+    expect(second.store.getState().auth).toEqual({ idToken: 'tok-abc-123', isLogin: true });
+  });
+
+  it('restores the four session slices exactly as the last run left them, without merging initial values', async () => {
+    await seed(storedSession);
+    const first = await start();
+    const state = first.store.getState();
+    expect(state.auth).toEqual(storedSession.auth);
+    expect(state.common).toEqual(storedSession.common);
+    expect(state.company).toEqual(storedSession.company);
+    expect(state.user).toEqual(storedSession.user);
+
+    // a change in this run, then a restart over the same storage
+    first.store.dispatch(logoutSuccess());
+    await first.persistor.flush();
+    const before = first.store.getState();
+
+    const second = await start();
+    const after = second.store.getState();
+    for (const key of ['auth', 'common', 'company', 'user'] as const) expect(after[key]).toEqual(before[key]);
+    expect(after.auth).toEqual({ idToken: 'tok-previous-run', isLogin: false });
+  });
+
+  it('clears the secure entry when the token is cleared, and removes a stale one on a fresh device', async () => {
+    secureStore.set('root.auth.idToken', 'left-by-an-uninstalled-copy');
+    const first = await start();
+    expect(first.store.getState().auth.idToken).toBeNull();
+    first.store.dispatch(loginSuccess());
+    await first.persistor.flush();
+    expect(secureStore.has('root.auth.idToken')).toBe(false);
+
+    first.store.dispatch(saveIdToken('tok-1'));
+    await first.persistor.flush();
+    expect(secureStore.get('root.auth.idToken')).toBe('tok-1');
+    first.store.dispatch(saveIdToken(null));
+    await first.persistor.flush();
+    expect(secureStore.has('root.auth.idToken')).toBe(false);
+  });
+
+  it('never writes form values or any other slice', async () => {
+    const first = await start();
+    first.store.dispatch(initialize('auth/LOGIN_FORM', { username: 'typed@x.test' }));
+    first.store.dispatch(change('auth/LOGIN_FORM', 'password', 'secret-typed'));
+    first.store.dispatch(loginSuccess());
+    await first.persistor.flush();
+
+    const { raw, outer } = await readRoot();
+    expect(Object.keys(outer).sort()).toEqual(['_persist', 'auth', 'common', 'company', 'user']);
+    expect(raw).not.toContain('secret-typed');
+
+    const second = await start();
+    expect(second.store.getState().form).toEqual(rootReducer(undefined, { type: '@@test/INIT' }).form);
+  });
+
+  it.each([
+    ['a corrupt entry', async () => AsyncStorage.setItem('persist:root', '{not json')],
+    [
+      'an unreadable storage',
+      async () => jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk error')),
+    ],
+  ])('starts as on a fresh device after %s', async (_name, breakIt) => {
+    await breakIt();
+    const { store } = await start();
+    expect(store.getState().auth).toEqual({ idToken: null, isLogin: false });
+  });
+});

@@ -1,0 +1,78 @@
+import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { t } from '@/core/i18n';
+import { saveEndpointURL, type ENDPOINT_FORM } from '@/core/session/common/slice';
+import { lightTheme } from '@/core/theme';
+import { isIPhoneX, isRTL, keyboardType } from '@/core/util/device';
+import { Field, type FormProps, type FormValuesOf } from '@/ui/form';
+import { BaseInput } from '@/ui/inputs';
+import { Text } from '@/ui/primitives/Text';
+
+import { BackHeader, LogoForm, ScreenStatusBar, SubmitButton } from '../parts';
+import type { CommonProps, ScreenProps } from '../types';
+import { styles } from './styles';
+
+export type EndpointProps = ScreenProps & CommonProps;
+
+// Drops one trailing "/" only: an address typed with two keeps one of them.
+export const trimTrailingSlash = (url: string) => (url.endsWith('/') ? url.slice(0, -1) : url);
+
+export function EndpointScreen(props: EndpointProps & FormProps<FormValuesOf<typeof ENDPOINT_FORM>>) {
+  const { navigation, handleSubmit, dispatch } = props;
+  const theme = props.theme ?? lightTheme;
+  const [isLoading, setIsLoading] = useState(false);
+  const [showBackButton, setShowBackButton] = useState(false);
+
+  useEffect(() => {
+    // Opened from the login screen or the Settings menu there is a screen to return to; on a first start
+    // this is the stack's only screen.
+    const update = () => setShowBackButton(navigation.canGoBack());
+    update();
+    return navigation.addListener('focus', update);
+  }, [navigation]);
+
+  const onBack = () => navigation.goBack();
+
+  const onSubmit = ({ url }: { url?: string }) => {
+    if (!url) return;
+    setIsLoading(true);
+    dispatch(saveEndpointURL(trimTrailingSlash(url), navigation, () => setIsLoading(false)));
+  };
+  const submit = handleSubmit(onSubmit as (values: Record<string, any>) => void);
+
+  return (
+    <View style={[styles.container, { backgroundColor: theme.backgroundColor }]} testID="endpoint-screen">
+      {showBackButton ? (
+        <BackHeader leftIcon={isRTL() ? 'angle-right' : 'angle-left'} onBack={onBack} theme={theme} />
+      ) : (
+        <ScreenStatusBar theme={theme} />
+      )}
+      <LogoForm
+        theme={theme}
+        keyboardVerticalOffset={showBackButton ? (isIPhoneX ? 90 : 80) : 0}
+        bodyStyle={[styles.body, !showBackButton && styles.bodyWithoutHeader]}
+        logoContainerStyle={styles.logoContainer}
+        logoStyle={styles.logo}
+      >
+        <Field
+          name="url"
+          component={BaseInput}
+          hint={t('endpoint.endpoint_url')}
+          placeholder={t('endpoint.url_placeholder')}
+          keyboardType={keyboardType.URL}
+          onSubmitEditing={submit}
+          inputProps={{ testID: 'endpoint-url' }}
+        />
+
+        <Text h5 color={theme.viewLabel.fourthColor} style={styles.description}>
+          {t('endpoint.endpoint_desc')}
+        </Text>
+
+        <SubmitButton loading={isLoading} onPress={submit} testID="endpoint-save">
+          {t('button.save')}
+        </SubmitButton>
+      </LogoForm>
+    </View>
+  );
+}
