@@ -91,6 +91,7 @@ module.exports = defineConfig([
       '.tmp/*',
       'e2e/results/*',
       'bench/results/*',
+      '.tmp/*',
     ],
   },
 ]);

@@ -6,6 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useSelector } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { installFeatures } from '@/shell/install';
+import { loginSuccess, saveIdToken } from '@/core/session/auth/slice';
 import { fetchBootstrapSuccess, saveEndpointURLSuccess } from '@/core/session/common/slice';
 import { persistor, store } from '@/shell/store';
 import type { RootState } from '@/core/store';
@@ -19,6 +21,7 @@ import { ComponentsSection } from './sections/ComponentsSection';
 import { DateSection } from './sections/DateSection';
 import { FilterSection } from './sections/FilterSection';
 import { HtmlSection } from './sections/HtmlSection';
+import { CatalogueSection } from './sections/CatalogueSection';
 import { ListSection } from './sections/ListSection';
 import { SelectSection } from './sections/SelectSection';
 
@@ -33,6 +36,7 @@ const SECTION_VIEWS: Record<GallerySection, React.ComponentType<SectionProps>> =
   date: DateSection,
   filter: FilterSection,
   html: HtmlSection,
+  catalogue: CatalogueSection,
 };
 
 const readScheme = (): string | null | undefined => {
@@ -49,6 +53,14 @@ const prepareStore = () => {
   const params = readGalleryParams();
   store.dispatch(switchTheme(themeForScheme(readScheme())));
   if (params.server) store.dispatch(saveEndpointURLSuccess(params.server));
+  // The catalogue pickers talk to the server as a signed-in user, with the features' slices and modals.
+  if (params.section === 'catalogue') {
+    installFeatures();
+    if (params.token) {
+      store.dispatch(saveIdToken(params.token));
+      store.dispatch(loginSuccess());
+    }
+  }
   // The date fields show days in the company's pattern, which the bootstrap brings.
   if (params.section === 'date' || params.section === 'filter')
     store.dispatch(

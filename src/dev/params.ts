@@ -1,7 +1,15 @@
 // What the gallery reads from its address: `?section=list&api=http://127.0.0.1:8787&limit=20`.
-export type GallerySection = 'list' | 'components' | 'select' | 'date' | 'filter' | 'html';
+export type GallerySection = 'list' | 'components' | 'select' | 'date' | 'filter' | 'html' | 'catalogue';
 
-export const SECTIONS: readonly GallerySection[] = ['list', 'components', 'select', 'date', 'filter', 'html'];
+export const SECTIONS: readonly GallerySection[] = [
+  'list',
+  'components',
+  'select',
+  'date',
+  'filter',
+  'html',
+  'catalogue',
+];
 
 export type GalleryParams = {
   section: GallerySection;
@@ -10,6 +18,9 @@ export type GalleryParams = {
   server: string | null;
   // Rows per server page of the paged list; the container's own default when absent.
   limit: number | undefined;
+  // A bearer token of the server for the signed-in pickers, from the address's fragment ("#token=…"),
+  // which never reaches the server with the page request.
+  token: string | null;
 };
 
 const readQuery = (): URLSearchParams => {
@@ -22,6 +33,12 @@ const pageOrigin = (): string | null => {
   return origin && origin !== 'null' ? origin : null;
 };
 
+const readToken = (): string | null => {
+  const hash = typeof window !== 'undefined' ? window.location?.hash : undefined;
+  const token = new URLSearchParams((hash ?? '').replace(/^#/, '')).get('token');
+  return token && token.trim() !== '' ? token : null;
+};
+
 export const readGalleryParams = (query: URLSearchParams = readQuery()): GalleryParams => {
   const asked = query.get('section');
   const section = SECTIONS.find((s) => s === asked) ?? 'components';
@@ -31,5 +48,6 @@ export const readGalleryParams = (query: URLSearchParams = readQuery()): Gallery
     section,
     server: api || pageOrigin(),
     limit: Number.isInteger(limit) && limit > 0 ? limit : undefined,
+    token: readToken(),
   };
 };

@@ -179,6 +179,26 @@ describe('listWorker', () => {
       expect(showNotification).not.toHaveBeenCalled();
     },
   );
+
+  it('latest-only: a load overtaken by a newer one ends for its caller with onFail alone', async () => {
+    const first = deferred<{ data: Unit[] }>();
+    const request = jest
+      .fn()
+      .mockReturnValueOnce(first.promise)
+      .mockResolvedValueOnce({ data: [box] });
+    const { store } = run(latest, request);
+    const older = { onSuccess: jest.fn(), onFail: jest.fn() };
+    const newer = { onSuccess: jest.fn(), onFail: jest.fn() };
+    store.dispatch(unit.creator('FETCH_ITEM_UNITS')({ ...older }));
+    store.dispatch(unit.creator('FETCH_ITEM_UNITS')({ ...newer }));
+    first.resolve({ data: [kg] });
+    await settle();
+    expect(older.onFail).toHaveBeenCalledTimes(1);
+    expect(older.onSuccess).not.toHaveBeenCalled();
+    expect(newer.onSuccess).toHaveBeenCalledTimes(1);
+    expect(newer.onFail).not.toHaveBeenCalled();
+    expect(store.getState().itemUnit.units).toEqual([box]);
+  });
 });
 
 describe('writeWorker', () => {

@@ -70,21 +70,32 @@ export const listWorker = <P extends ListPayload, R extends { data?: unknown } |
 }: ListWorkerConfig<P, R>) =>
   function* worker({ payload }: StoreAction<P>): SagaIterator {
     const { fresh = true, queryString, onSuccess, onFail } = (payload ?? {}) as P;
-    let reply: R;
+    // Every load ends for its caller with one onSuccess or one onFail, also when a newer load of a
+    // latest-only type cancels it, so the paging list never waits for an answer that will not come.
+    let settled = false;
     try {
-      reply = yield call(request as (q: unknown, p: unknown) => Promise<R>, queryString, payload);
-    } catch (failure) {
-      if (noReply === 'empty-page' && isNoReply(failure)) {
-        if (fresh) yield put(success([], true));
-        onSuccess?.();
+      let reply: R;
+      try {
+        reply = yield call(request as (q: unknown, p: unknown) => Promise<R>, queryString, payload);
+      } catch (failure) {
+        if (noReply === 'empty-page' && isNoReply(failure)) {
+          if (fresh) yield put(success([], true));
+          settled = true;
+          onSuccess?.();
+          return;
+        }
+        settled = true;
+        onFail?.();
         return;
       }
-      onFail?.();
-      return;
+      const rows = (reply as { data?: unknown } | null | undefined)?.data;
+      yield put(success(Array.isArray(rows) ? rows : [], fresh));
+      settled = true;
+      onSuccess?.(reply);
+    } finally {
+      const abandoned: boolean = yield cancelled();
+      if (abandoned && !settled) onFail?.();
     }
-    const rows = (reply as { data?: unknown } | null | undefined)?.data;
-    yield put(success(Array.isArray(rows) ? rows : [], fresh));
-    onSuccess?.(reply);
   };
 
 export type WriteWorkerConfig<P extends Callbacks, R> = {
@@ -145,6 +156,8 @@ export const writeWorker = <P extends Callbacks, R = any>({
 
 export type FetchWorkerConfig<P extends Callbacks, R> = {
   request: Request<P, R>;
+  // instead of onFail(failure) alone, e.g. the editors' banner before they leave
+  failed?: (failure: unknown, payload: P) => void;
   success?: (reply: R, payload: P) => StoreAction | null | undefined;
   // what onSuccess gets: by default the reply's `data`
   successArgs?: (reply: R, payload: P) => unknown[];
@@ -159,6 +172,7 @@ export const fetchWorker = <P extends Callbacks, R = any>({
   request,
   success,
   successArgs = (reply) => [(reply as { data?: unknown } | null | undefined)?.data],
+  failed,
 }: FetchWorkerConfig<P, R>) =>
   function* worker({ payload }: StoreAction<P>): SagaIterator {
     const given = (payload ?? {}) as P;
@@ -166,7 +180,8 @@ export const fetchWorker = <P extends Callbacks, R = any>({
     try {
       reply = yield call(request as Request<P, R>, given);
     } catch (failure) {
-      given.onFail?.(failure);
+      if (failed) failed(failure, given);
+      else given.onFail?.(failure);
       return;
     }
     const action = success?.(reply, given);

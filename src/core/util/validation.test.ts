@@ -1,4 +1,4 @@
-import { getError, type ValidationOptions } from './validation';
+import { checkName, getError, type ValidationOptions } from './validation';
 
 type Case = [unknown, string | null];
 
@@ -220,5 +220,21 @@ describe('getError', () => {
     expect(getError('', ['', 'toString', 'nope', 'emailFormat'])).toBe('validation.email');
     expect(getError('', [''])).toBeNull();
     expect(getError('', [])).toBeNull();
+  });
+});
+
+describe('checkName', () => {
+  it.each<[string, unknown, string | null, string | null]>([
+    ['a plain name', 'Box', 'Box', null],
+    ['blanks around it are cut', '  Box  ', 'Box', null],
+    ['tabs and new lines too', '\tkg\n', 'kg', null],
+    ['blanks inside stay', ' sq  ft ', 'sq  ft', null],
+    ['the empty text is refused', '', null, 'validation.required'],
+    ['blanks only are refused', '   ', null, 'validation.required'],
+    ['null is refused', null, null, 'validation.required'],
+    ['a missing name is refused', undefined, null, 'validation.required'],
+    ['a number is its text', 12, '12', null],
+  ])('%s', (_label, value, name, error) => {
+    expect(checkName(value)).toEqual({ name, error });
   });
 });

@@ -118,3 +118,12 @@ export const getError = (
   }
   return null;
 };
+
+export type CheckedName = { name: string; error: null } | { name: null; error: string };
+
+// A name typed into a form (a unit, a payment mode, a custom field) goes to the server trimmed; one
+// that is blank once trimmed is refused with the required message, and nothing is sent.
+export const checkName = (value: unknown): CheckedName => {
+  const name = isMissing(value) || typeof value === 'object' ? '' : String(value).trim();
+  return name === '' ? { name: null, error: 'validation.required' } : { name, error: null };
+};

@@ -1,15 +1,13 @@
 import { routes } from '@/core/navigation/routes';
-import { placeholderReducer } from '@/core/store/resource';
-import { idleWatcher } from '@/core/store/workers';
 import { defineFeature, notBuilt } from '@/features/types';
+
+import { customFieldSaga } from './saga';
+import { customFieldReducer } from './slice';
 
 export const customFields = defineFeature({
   name: 'custom-fields',
   slices: {
-    customField: {
-      reducer: placeholderReducer({ customFields: [] as any[], isSaving: false, isDeleting: false }),
-      watcher: idleWatcher,
-    },
+    customField: { reducer: customFieldReducer, watcher: customFieldSaga },
   },
   screens: {
     [routes.CUSTOM_FIELDS]: notBuilt,
@@ -49,3 +47,10 @@ export const customFields = defineFeature({
 });
 
 export default customFields;
+
+// What the record features use: the vocabulary and record shapes, the value functions of their forms,
+// the definitions in the store, and the worker their preparation calls to load them.
+export * from './model';
+export * from './values';
+export { fetchCustomFields } from './saga';
+export { customFieldsSelector, formattedCustomFieldsSelector } from './slice';

@@ -1,20 +1,19 @@
 import { routes } from '@/core/navigation/routes';
-import { placeholderReducer } from '@/core/store/resource';
-import { idleWatcher } from '@/core/store/workers';
 import { PermissionService } from '@/core/util/permission';
-import { defineFeature, notBuilt } from '@/features/types';
+import { defineFeature } from '@/features/types';
+
+import { noteSaga } from './saga';
+import { CreateNoteLoading, NotesLoading } from './screens/Loading';
+import { fetchNotes, noteReducer, notesSelector } from './slice';
 
 export const notes = defineFeature({
   name: 'notes',
   slices: {
-    note: {
-      reducer: placeholderReducer({ notes: [] as any[], isSaving: false, isDeleting: false }),
-      watcher: idleWatcher,
-    },
+    note: { reducer: noteReducer, watcher: noteSaga },
   },
   screens: {
-    [routes.NOTES]: notBuilt,
-    [routes.CREATE_NOTE]: notBuilt,
+    [routes.NOTES]: { load: () => import('./screens/Notes'), loading: NotesLoading },
+    [routes.CREATE_NOTE]: { load: () => import('./screens/CreateNote'), loading: CreateNoteLoading },
   },
   settingsMenu: [
     {
@@ -33,6 +32,7 @@ export const notes = defineFeature({
   emptyContent: {
     [routes.NOTES]: { group: 'notes', button: ['notes.empty.button_title', routes.CREATE_NOTE] },
   },
+  selectSources: { notes: { rows: notesSelector, fetch: fetchNotes } },
   headers: {
     primary: {
       [routes.NOTES]: { title: 'header.notes', create: routes.CREATE_NOTE },
@@ -44,3 +44,7 @@ export const notes = defineFeature({
 });
 
 export default notes;
+
+// What the document and payment editors use: the templates, their picker rows and load.
+export { fetchNotes, notesSelector, notesTypeSelector } from './slice';
+export { NOTE_TYPES, type Note, type NoteType } from './model';

@@ -43,11 +43,23 @@ describe('PaymentModeModal', () => {
   };
   const isOpen = () => screen.queryByTestId('input-modal-field') !== null;
 
-  it('sends nothing for an empty name and stays open', () => {
+  it.each([
+    ['empty', undefined],
+    ['blank', '   '],
+  ])('sends nothing for an %s name, stays open and asks for one', (_label, typed) => {
     const { sent } = open({ ok: true });
+    if (typed !== undefined) fireEvent.changeText(screen.getByTestId('input-modal-field'), typed);
     fireEvent.press(screen.getByText('Save'));
     expect(sent).toEqual([]);
     expect(isOpen()).toBe(true);
+    expect(screen.getByText('Required field is empty')).toBeTruthy();
+  });
+
+  it('sends the name trimmed', () => {
+    const { sent } = open({ ok: true });
+    fireEvent.changeText(screen.getByTestId('input-modal-field'), '  Wire  ');
+    fireEvent.press(screen.getByText('Save'));
+    expect(sent).toEqual([{ name: 'Wire' }]);
   });
 
   it('keeps the typed name and stays open when the save fails; a saved mode clears it and closes', async () => {

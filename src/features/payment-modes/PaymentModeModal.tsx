@@ -1,11 +1,14 @@
+// The payment-mode picker's quick add: one name, saved as a new mode that the open picker then lists
+// first. A failed save keeps the modal open with the typed name; only a saved mode clears and closes it.
 import React, { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
-import { change } from '@/ui/form/actions';
-import { FormScope, useForm } from '@/ui/form/useForm';
-
+import { checkName } from '@/core/util/validation';
+import { FormScope, useForm, type FormValues } from '@/ui/form';
 import { InputModal, type InputModalHandle } from '@/ui/modals/InputModal';
+
+import { ADD_PAYMENT_MODE, addPaymentMode, loadingSelector } from './slice';
 
 export const PAYMENT_MODE_FORM = 'PAYMENT_MODE_FORM';
 
@@ -14,25 +17,21 @@ declare module '@/ui/form/registry' {
     [PAYMENT_MODE_FORM]: { name?: string | null };
   }
 }
-// The payment-mode slice's create action (its worker saves the mode and puts it first in the list).
-export const ADD_PAYMENT_MODE = 'mode/ADD_PAYMENT_MODE';
+export { ADD_PAYMENT_MODE };
 
 export type PaymentModeModalHandle = { onToggle: () => void };
 
-type PaymentModeState = { paymentMode?: { isSaving?: boolean; isDeleting?: boolean } };
+// A name that is blank once trimmed is refused under the field; the name goes out trimmed.
+const validate = (values: FormValues) => ({ name: checkName(values?.name).error });
 
-/**
- * Creates a payment mode from inside the payment-mode picker. A failed save keeps the modal open with
- * the typed name; only a saved mode clears the field and closes it.
- */
 export function PaymentModeModal({
   reference,
 }: {
   reference?: (modal: PaymentModeModalHandle | undefined) => void;
 }) {
   const dispatch = useDispatch();
-  const form = useForm({ form: PAYMENT_MODE_FORM });
-  const isSaving = useSelector((s: PaymentModeState) => !!s.paymentMode?.isSaving);
+  const form = useForm({ form: PAYMENT_MODE_FORM, validate });
+  const { isSaving } = useSelector(loadingSelector);
   const modal = useRef<InputModalHandle | undefined>(undefined);
 
   useEffect(() => {
@@ -42,22 +41,21 @@ export function PaymentModeModal({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const save = ({ name }: { name?: string | null }) => {
-    if (name === null || name === undefined || name === '') return;
-    dispatch({
-      type: ADD_PAYMENT_MODE,
-      payload: {
+  const onSave = (values: FormValues) => {
+    const { name } = checkName(values.name);
+    if (name === null || isSaving) return;
+    dispatch(
+      addPaymentMode({
         params: { name },
         onSuccess: () => {
-          dispatch(change(PAYMENT_MODE_FORM, 'name', null));
+          form.initialize({ name: null });
           modal.current?.close();
         },
         // The worker shows the error banner; the typed name stays for another try.
         onFail: () => undefined,
-      },
-    });
+      }),
+    );
   };
-  const onSubmit = () => form.handleSubmit(save)();
 
   return (
     <FormScope form={form}>
@@ -69,7 +67,7 @@ export function PaymentModeModal({
         hint={t('payments.mode_hint')}
         fieldName="name"
         isSaving={isSaving}
-        onSubmit={onSubmit}
+        onSubmit={() => form.handleSubmit(onSave)()}
       />
     </FormScope>
   );

@@ -1,21 +1,19 @@
 import { routes } from '@/core/navigation/routes';
-import { placeholderReducer } from '@/core/store/resource';
-import { idleWatcher } from '@/core/store/workers';
 import { PermissionService } from '@/core/util/permission';
-import { defineFeature, notBuilt } from '@/features/types';
+import { defineFeature } from '@/features/types';
 
 import { PaymentModeModal } from './PaymentModeModal';
+import { paymentModeSaga } from './saga';
+import { PaymentModesLoading } from './screens/Loading';
+import { fetchPaymentModes, modesSelector, paymentModeReducer } from './slice';
 
 export const paymentModes = defineFeature({
   name: 'payment-modes',
   slices: {
-    paymentMode: {
-      reducer: placeholderReducer({ modes: [] as any[], isSaving: false, isDeleting: false }),
-      watcher: idleWatcher,
-    },
+    paymentMode: { reducer: paymentModeReducer, watcher: paymentModeSaga },
   },
   screens: {
-    [routes.PAYMENT_MODES]: notBuilt,
+    [routes.PAYMENT_MODES]: { load: () => import('./screens/PaymentModes'), loading: PaymentModesLoading },
   },
   settingsMenu: [
     {
@@ -31,7 +29,12 @@ export const paymentModes = defineFeature({
   emptyContent: {
     [routes.PAYMENT_MODES]: { group: 'payment_modes' },
   },
+  selectSources: { paymentModes: { rows: modesSelector, fetch: fetchPaymentModes } },
   quickAdd: { PaymentModeModal },
 });
 
 export default paymentModes;
+
+// What the payment and expense editors use: the mode records, their picker rows and load.
+export { fetchPaymentModes, modesSelector } from './slice';
+export type { PaymentMode } from './model';

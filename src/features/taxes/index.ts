@@ -1,20 +1,19 @@
 import { routes } from '@/core/navigation/routes';
-import { placeholderReducer } from '@/core/store/resource';
-import { idleWatcher } from '@/core/store/workers';
-import { defineFeature, notBuilt } from '@/features/types';
+import { defineFeature } from '@/features/types';
 import { PercentageIcon } from '@/ui/media';
+
+import { taxTypeSaga } from './saga';
+import { CreateTaxLoading, TaxesLoading } from './screens/Loading';
+import { fetchTaxes, taxTypeReducer, taxTypesSelector } from './slice';
 
 export const taxes = defineFeature({
   name: 'taxes',
   slices: {
-    taxType: {
-      reducer: placeholderReducer({ taxTypes: [] as any[], isSaving: false, isDeleting: false }),
-      watcher: idleWatcher,
-    },
+    taxType: { reducer: taxTypeReducer, watcher: taxTypeSaga },
   },
   screens: {
-    [routes.TAXES]: notBuilt,
-    [routes.CREATE_TAX]: notBuilt,
+    [routes.TAXES]: { load: () => import('./screens/Taxes'), loading: TaxesLoading },
+    [routes.CREATE_TAX]: { load: () => import('./screens/CreateTax'), loading: CreateTaxLoading },
   },
   settingsMenu: [
     {
@@ -32,6 +31,7 @@ export const taxes = defineFeature({
   emptyContent: {
     [routes.TAXES]: { group: 'taxes', button: ['taxes.empty.button_title', routes.CREATE_TAX] },
   },
+  selectSources: { taxTypes: { rows: taxTypesSelector, fetch: fetchTaxes } },
   headers: {
     primary: {
       [routes.TAXES]: { title: 'header.taxes', create: routes.CREATE_TAX },
@@ -43,3 +43,7 @@ export const taxes = defineFeature({
 });
 
 export default taxes;
+
+// What the line editor and the document editors use: the tax records, their picker rows and load.
+export { formatTaxType, taxTypesSelector, fetchTaxes } from './slice';
+export { toAppliedTax, type AppliedTax, type TaxType } from './model';

@@ -1,19 +1,19 @@
 import { routes } from '@/core/navigation/routes';
-import { placeholderReducer } from '@/core/store/resource';
-import { idleWatcher } from '@/core/store/workers';
 import { PermissionService } from '@/core/util/permission';
-import { defineFeature, notBuilt } from '@/features/types';
+import { defineFeature } from '@/features/types';
+
+import { itemUnitSaga } from './saga';
+import { ItemUnitsLoading } from './screens/Loading';
+import { UnitModal } from './screens/UnitModal';
+import { fetchItemUnits, itemUnitReducer, unitsSelector } from './slice';
 
 export const units = defineFeature({
   name: 'units',
   slices: {
-    itemUnit: {
-      reducer: placeholderReducer({ units: [] as any[], isSaving: false, isDeleting: false }),
-      watcher: idleWatcher,
-    },
+    itemUnit: { reducer: itemUnitReducer, watcher: itemUnitSaga },
   },
   screens: {
-    [routes.ITEM_UNITS]: notBuilt,
+    [routes.ITEM_UNITS]: { load: () => import('./screens/ItemUnits'), loading: ItemUnitsLoading },
   },
   settingsMenu: [
     {
@@ -29,6 +29,12 @@ export const units = defineFeature({
   emptyContent: {
     [routes.ITEM_UNITS]: { group: 'item_units' },
   },
+  selectSources: { units: { rows: unitsSelector, fetch: fetchItemUnits } },
+  quickAdd: { UnitModal },
 });
 
 export default units;
+
+// What the item and line editors use: the unit records, their picker rows and load.
+export { fetchItemUnits, unitsSelector } from './slice';
+export type { ItemUnit } from './model';

@@ -53,3 +53,13 @@ export type ListRow<T = any> = {
   leftImage?: string | null;
   fullItem: T;
 };
+
+// A list action's payload as any caller may send it: the paged container's request, or a worker's own
+// load of one query ({limit: "all"}) without callbacks.
+export type ListLoadPayload = {
+  fresh?: boolean;
+  queryString?: Record<string, unknown>;
+  onSuccess?: (page: ListPage) => void;
+  onFail?: () => void;
+  [param: string]: unknown;
+};

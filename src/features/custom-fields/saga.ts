@@ -1,0 +1,80 @@
+// The custom-field worker: every watcher keeps only the latest action of its type. `fetchCustomFields` is
+// also called directly by the record workers, without callbacks, to load the definitions of their forms.
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import { t } from '@/core/i18n';
+import { goBack } from '@/core/navigation/navigationService';
+import { createWatcher, fetchWorker, latest, listWorker, writeWorker } from '@/core/store/workers';
+import { handleError } from '@/core/util/errors';
+import { showNotification } from '@/core/util/notification';
+import type { ListLoadPayload } from '@/ui/lists/types';
+
+import type { CustomFieldDefinition } from './model';
+import * as service from './service';
+import { customFieldSlice, type SingleCustomFieldPayload, type CustomFieldWritePayload } from './slice';
+
+const { types, actions } = customFieldSlice;
+type Saved = { data: CustomFieldDefinition };
+
+const listDefinitions = listWorker<ListLoadPayload, Awaited<ReturnType<typeof service.fetchCustomFields>>>({
+  request: (queryString) => service.fetchCustomFields(queryString),
+  success: actions.fetchSuccess,
+});
+
+// The load the record workers run inside their own preparation, e.g. with {queryString: {type:
+// "Invoice", limit: "all"}}: the reply replaces the list; a failure leaves it as it was.
+export function* fetchCustomFields({ payload }: { payload?: ListLoadPayload }): SagaIterator {
+  yield call(listDefinitions, { type: types.FETCH_CUSTOM_FIELDS, payload });
+}
+
+export const customFieldSaga = createWatcher(
+  latest(types.FETCH_CUSTOM_FIELDS, listDefinitions),
+  latest(
+    types.FETCH_SINGLE_CUSTOM_FIELD,
+    fetchWorker<SingleCustomFieldPayload, Saved>({
+      request: ({ id }) => service.fetchSingleCustomField(id),
+      // The editor leaves after the banner says why.
+      failed: (failure, { onFail }) => {
+        handleError(failure);
+        onFail?.();
+      },
+    }),
+  ),
+  latest(
+    types.ADD_CUSTOM_FIELD,
+    writeWorker<CustomFieldWritePayload, Saved>({
+      busy: { spinner: actions.spinner, flag: 'isSaving' },
+      request: ({ params = {} }) => service.addCustomField(params),
+      success: (reply) => actions.addSuccess(reply?.data),
+      successArgs: (reply) => [reply?.data],
+      notice: 'notification.custom_field_created',
+    }),
+  ),
+  latest(
+    types.UPDATE_CUSTOM_FIELD,
+    writeWorker<CustomFieldWritePayload, Saved>({
+      busy: { spinner: actions.spinner, flag: 'isSaving' },
+      request: ({ id, params = {} }) => service.updateCustomField(id, params),
+      *done(reply) {
+        yield put(actions.updateSuccess(reply?.data));
+        goBack();
+        showNotification({ message: t('notification.custom_field_updated') });
+      },
+    }),
+  ),
+  latest(
+    types.REMOVE_CUSTOM_FIELD,
+    writeWorker<{ id?: unknown; onFail?: () => void }, unknown>({
+      busy: { spinner: actions.spinner, flag: 'isDeleting' },
+      request: ({ id }) => service.removeCustomField(id),
+      *done(_reply, { id }) {
+        yield put(actions.removeSuccess(id));
+        goBack();
+        showNotification({ message: t('notification.custom_field_deleted') });
+      },
+    }),
+  ),
+);
+
+export default customFieldSaga;

@@ -1,0 +1,180 @@
+// The note-template editor: a name, the document type it is for, and the text with its insertable
+// placeholder fields (the customer's, and the custom fields of the customer and of the note's type).
+import React, { useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { t } from '@/core/i18n';
+import { goBack } from '@/core/navigation/navigationService';
+import { alertMe } from '@/core/util/alert';
+import { permissionSelector } from '@/core/util/selectors';
+import { getError } from '@/core/util/validation';
+import { customFieldsSelector } from '@/features/custom-fields';
+import { BaseButton, BaseButtonGroup } from '@/ui/base-controls';
+import { Editor, PLACEHOLDER_TYPES } from '@/ui/editor';
+import { Field, FormScope, useForm, type FormValues } from '@/ui/form';
+import { secondaryHeader } from '@/ui/headers';
+import { BaseInput } from '@/ui/inputs';
+import { DefaultLayout } from '@/ui/layouts';
+import { BaseDropdownPicker } from '@/ui/selects';
+
+import { NOTE_TYPES, type Note } from '../model';
+import {
+  CREATE_NOTE_FORM,
+  addNote,
+  fetchNoteInitialDetails,
+  fetchSingleNote,
+  loadingSelector,
+  removeNote,
+  updateNote,
+} from '../slice';
+
+type Props = {
+  route: {
+    name: string;
+    params?: { type?: string; id?: unknown; modalType?: string; onSelect?: (note: Note) => void };
+  };
+};
+
+export const validateNote = (values: FormValues) => ({
+  name: getError(values?.name, ['required']),
+  type: getError(values?.type, ['required']),
+  notes: getError(values?.notes, ['required']),
+});
+
+// Exactly the keys the server takes.
+const noteParams = (values: FormValues) => ({ name: values.name, type: values.type, notes: values.notes });
+
+// The customer's fields always; the custom fields of the note's type once one is chosen.
+export const placeholderTypes = (type: unknown): string[] => [
+  PLACEHOLDER_TYPES.PREDEFINE_CUSTOMER,
+  PLACEHOLDER_TYPES.CUSTOMER,
+  ...(typeof type === 'string' && type !== '' ? [type] : []),
+];
+
+export function CreateNote({ route }: Props) {
+  const dispatch = useDispatch();
+  const { id, isEditScreen, isAllowToEdit, isAllowToDelete } = permissionSelector(route);
+  const modalType = route.params?.modalType;
+  const { isSaving, isDeleting } = useSelector(loadingSelector);
+  const customFields = useSelector(customFieldsSelector);
+  const [isLoading, setLoading] = useState(true);
+  const [initialValues] = useState(() => ({ name: null, notes: null, type: modalType || 'Invoice' }));
+  const form = useForm({ form: CREATE_NOTE_FORM, validate: validateNote, initialValues });
+
+  useEffect(() => {
+    if (isEditScreen) {
+      dispatch(
+        fetchSingleNote(
+          id,
+          (note: Note) => {
+            form.initialize(noteParams(note));
+            setLoading(false);
+          },
+          () => {
+            setLoading(false);
+            goBack();
+          },
+        ),
+      );
+    } else {
+      dispatch(fetchNoteInitialDetails(() => setLoading(false)));
+    }
+    // Loaded once, when the editor opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const busy = isLoading || isSaving || isDeleting;
+
+  const onSave = (values: FormValues) => {
+    if (busy) return;
+    const params = noteParams(values);
+    if (isEditScreen) {
+      dispatch(updateNote({ id, params }));
+      return;
+    }
+    dispatch(
+      addNote({
+        id,
+        params,
+        onSuccess: (note: Note) => {
+          route.params?.onSelect?.(note);
+          goBack();
+        },
+      }),
+    );
+  };
+  const submit = () => form.handleSubmit(onSave)();
+
+  const onRemove = () => {
+    if (busy) return;
+    alertMe({
+      title: t('alert.title'),
+      desc: t('notes.alert_description'),
+      showCancel: true,
+      okPress: () => dispatch(removeNote(id)),
+    });
+  };
+
+  const disabled = !isAllowToEdit;
+  return (
+    <FormScope form={form}>
+      <DefaultLayout
+        headerProps={secondaryHeader({ route, isEditScreen, isAllowToEdit, rightIconPress: submit })}
+        loadingProps={{ is: isLoading }}
+        bottomAction={
+          <BaseButtonGroup>
+            <BaseButton
+              show={isAllowToEdit}
+              loading={isSaving}
+              disabled={isLoading || isDeleting}
+              onPress={submit}
+            >
+              {t('button.save')}
+            </BaseButton>
+            <BaseButton
+              type="danger"
+              show={isEditScreen && isAllowToDelete}
+              loading={isDeleting}
+              disabled={isLoading || isSaving}
+              onPress={onRemove}
+            >
+              {t('button.remove')}
+            </BaseButton>
+          </BaseButtonGroup>
+        }
+      >
+        <Field
+          name="name"
+          component={BaseInput}
+          hint={t('notes.title')}
+          isRequired
+          disabled={disabled}
+          inputProps={{ testID: 'note-name' }}
+        />
+        <Field
+          name="type"
+          component={BaseDropdownPicker}
+          label={t('notes.type')}
+          fieldIcon="align-center"
+          items={NOTE_TYPES}
+          defaultPickerOptions={{ label: t('notes.model_placeholder'), value: '' }}
+          isRequired
+          disabled={disabled || !!modalType}
+          testID="note-type"
+        />
+        <Editor
+          name="notes"
+          label="notes.description"
+          isRequired
+          isAllowToEdit={isAllowToEdit}
+          showPreview={isEditScreen}
+          types={placeholderTypes(form.values.type)}
+          customFields={customFields}
+          fieldInputProps={{ inputProps: { testID: 'note-text' } }}
+        />
+      </DefaultLayout>
+    </FormScope>
+  );
+}
+
+export default CreateNote;

@@ -1,0 +1,15 @@
+// What the Payment Modes route shows while its screen's code loads: the screen's own frame, loading.
+import React from 'react';
+
+import { t } from '@/core/i18n';
+import { MainLayout } from '@/ui/layouts';
+
+export function PaymentModesLoading() {
+  return (
+    <MainLayout
+      headerProps={{ title: t('header.payment_modes'), placement: 'center' }}
+      hasSearchField={false}
+      loadingProps={{ is: true }}
+    />
+  );
+}

@@ -1,0 +1,73 @@
+// The tax-type worker: every watcher keeps only the latest action of its type.
+import { put } from 'redux-saga/effects';
+
+import { t } from '@/core/i18n';
+import { goBack } from '@/core/navigation/navigationService';
+import { createWatcher, fetchWorker, latest, listWorker, writeWorker } from '@/core/store/workers';
+import { handleError } from '@/core/util/errors';
+import { showNotification } from '@/core/util/notification';
+import type { ListLoadPayload } from '@/ui/lists/types';
+
+import type { TaxType } from './model';
+import * as service from './service';
+import { taxTypeSlice, type SingleTaxPayload, type TaxWritePayload } from './slice';
+
+const { types, actions } = taxTypeSlice;
+type Saved = { data: TaxType };
+
+export const taxTypeSaga = createWatcher(
+  latest(
+    types.FETCH_TAXES,
+    listWorker<ListLoadPayload, Awaited<ReturnType<typeof service.fetchTaxes>>>({
+      request: (queryString) => service.fetchTaxes(queryString),
+      success: actions.fetchSuccess,
+    }),
+  ),
+  latest(
+    types.FETCH_SINGLE_TAX,
+    fetchWorker<SingleTaxPayload, Saved>({
+      request: ({ id }) => service.fetchSingleTax(id),
+      // The editor leaves after the banner says why.
+      failed: (failure, { onFail }) => {
+        handleError(failure);
+        onFail?.();
+      },
+    }),
+  ),
+  latest(
+    types.ADD_TAX,
+    writeWorker<TaxWritePayload, Saved>({
+      busy: { spinner: actions.spinner, flag: 'isSaving' },
+      request: ({ params = {} }) => service.addTax(params),
+      success: (reply) => actions.addSuccess(reply?.data),
+      successArgs: (reply) => [reply?.data],
+      notice: 'notification.tax_created',
+    }),
+  ),
+  latest(
+    types.UPDATE_TAX,
+    writeWorker<TaxWritePayload, Saved>({
+      busy: { spinner: actions.spinner, flag: 'isSaving' },
+      request: ({ id, params = {} }) => service.updateTax(id, params),
+      *done(reply) {
+        yield put(actions.updateSuccess(reply?.data));
+        goBack();
+        showNotification({ message: t('notification.tax_updated') });
+      },
+    }),
+  ),
+  latest(
+    types.REMOVE_TAX,
+    writeWorker<{ id?: unknown; onFail?: () => void }, unknown>({
+      busy: { spinner: actions.spinner, flag: 'isDeleting' },
+      request: ({ id }) => service.removeTax(id),
+      *done(_reply, { id }) {
+        yield put(actions.removeSuccess(id));
+        goBack();
+        showNotification({ message: t('notification.tax_deleted') });
+      },
+    }),
+  ),
+);
+
+export default taxTypeSaga;

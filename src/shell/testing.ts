@@ -1,0 +1,73 @@
+// Set-up shared by the feature worker tests: the app's own store, signed in as the seeded owner on a
+// devserver of the test file's own, so actions reach the running watchers and the services go over
+// real HTTP. The test file mocks the banner and the navigation service itself (jest.mock is hoisted).
+import { saveEndpointURLSuccess } from '@/core/session/common/slice';
+import { setSelectedCompany } from '@/core/session/company/slice';
+import { pollUntil, signInOnStore } from '@/core/session/testing';
+import { persistor, store } from '@/shell/store';
+import { restored } from '@/core/store/testing';
+import { showNotification } from '@/core/util/notification';
+
+import { startDevserver, type RunningDevserver } from '../../devserver/testing';
+
+export const OWNER = { email: 'admin@varnox.test', password: 'varnox123' };
+export const API = '/api/v1';
+
+export type Harness = {
+  server: RunningDevserver;
+  // The request log of one API path ("/tax-types"), or of every API path.
+  requests: (path?: string) => ReturnType<RunningDevserver['control']['requests']>;
+  // The messages of the banners shown since the last reset, with their kind.
+  banners: () => { type: string; message: string }[];
+};
+
+export const setUpDevserverStore = (): Harness => {
+  const harness = {} as Harness;
+
+  beforeAll(async () => {
+    harness.server = await startDevserver({ logErrors: false });
+    await restored(persistor);
+  });
+
+  afterAll(async () => {
+    await persistor.flush();
+    persistor.pause();
+    await harness.server.stop();
+  });
+
+  beforeEach(async () => {
+    harness.server.control.reset();
+    jest.clearAllMocks();
+    store.dispatch(saveEndpointURLSuccess(harness.server.url));
+    await signInOnStore(harness.server.url, OWNER);
+    store.dispatch(setSelectedCompany({ id: 1, name: 'Harbor Supply Co.' } as any));
+    harness.server.control.clearRequests();
+  });
+
+  harness.requests = (path?: string) =>
+    harness.server.control.requests(path ? `${API}${path}` : undefined).filter((r) => r.path.startsWith(API));
+  harness.banners = () =>
+    (showNotification as jest.Mock).mock.calls.map(([options]) => ({
+      type: options.type ?? 'success',
+      message: options.message,
+    }));
+  return harness;
+};
+
+export const waitFor = (check: () => unknown, what: string) => pollUntil(check, what, 300);
+
+// Resolves once the busy flag went up and came down again around what `act` dispatches.
+export const busyRound = async (flag: () => boolean, act: () => void) => {
+  let raised = false;
+  const unsubscribe = store.subscribe(() => {
+    if (flag()) raised = true;
+  });
+  act();
+  try {
+    await waitFor(() => raised && !flag(), 'the busy flag to come down');
+  } finally {
+    unsubscribe();
+  }
+};
+
+export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
