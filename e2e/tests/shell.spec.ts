@@ -98,9 +98,9 @@ test.describe('tabs and menus by rights', () => {
     );
     expect(new Set(starts).size).toBe(1);
 
-    await shown(page, 'settings-rows').getByText('Roles and Permission').click();
-    await expect(shown(page, 'placeholder-ROLES')).toBeVisible();
-    await expect(shown(page, 'placeholder-ROLES')).toContainText('This screen is not built yet.');
+    await shown(page, 'settings-rows').getByText('Preferences', { exact: true }).click();
+    await expect(shown(page, 'placeholder-PREFERENCES')).toBeVisible();
+    await expect(shown(page, 'placeholder-PREFERENCES')).toContainText('This screen is not built yet.');
     await page.getByTestId('header-left').filter({ visible: true }).click();
     await expect(shown(page, 'settings-rows')).toBeVisible();
   });

@@ -1,25 +1,18 @@
 import { routes } from '@/core/navigation/routes';
-import { placeholderReducer } from '@/core/store/resource';
-import { idleWatcher } from '@/core/store/workers';
 import { PermissionService } from '@/core/util/permission';
-import { defineFeature, notBuilt } from '@/features/types';
+import { defineFeature } from '@/features/types';
+
+import { roleSaga } from './saga';
+import { roleReducer } from './slice';
 
 export const roles = defineFeature({
   name: 'roles',
   slices: {
-    role: {
-      reducer: placeholderReducer({
-        roles: [] as any[],
-        permissions: [] as any[],
-        isSaving: false,
-        isDeleting: false,
-      }),
-      watcher: idleWatcher,
-    },
+    role: { reducer: roleReducer, watcher: roleSaga },
   },
   screens: {
-    [routes.ROLES]: notBuilt,
-    [routes.CREATE_ROLE]: notBuilt,
+    [routes.ROLES]: { load: () => import('./screens/Roles') },
+    [routes.CREATE_ROLE]: { load: () => import('./screens/CreateRole') },
   },
   settingsMenu: [
     {
@@ -45,3 +38,8 @@ export const roles = defineFeature({
 });
 
 export default roles;
+
+// What the users screens read of the roles: each company's list and its fetch.
+export { fetchRoles, rolesListKey } from './slice';
+export { roleEntriesSelector } from './selectors';
+export type { Role, RoleEntry } from './model';

@@ -1,20 +1,18 @@
 import { routes } from '@/core/navigation/routes';
-import { placeholderReducer } from '@/core/store/resource';
-import { idleWatcher } from '@/core/store/workers';
 import { PermissionService } from '@/core/util/permission';
-import { defineFeature, notBuilt } from '@/features/types';
+import { defineFeature } from '@/features/types';
+
+import { usersSaga } from './saga';
+import { usersReducer } from './slice';
 
 export const users = defineFeature({
   name: 'users',
   slices: {
-    users: {
-      reducer: placeholderReducer({ users: [] as any[], isSaving: false, isDeleting: false }),
-      watcher: idleWatcher,
-    },
+    users: { reducer: usersReducer, watcher: usersSaga },
   },
   screens: {
-    [routes.USERS]: notBuilt,
-    [routes.CREATE_USER]: notBuilt,
+    [routes.USERS]: { load: () => import('./screens/Users') },
+    [routes.CREATE_USER]: { load: () => import('./screens/CreateUser') },
   },
   moreMenu: [
     {

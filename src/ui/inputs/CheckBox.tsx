@@ -60,6 +60,8 @@ export function CheckBox({
         style={[styles.row, disabled && { opacity: 0.6 }]}
         accessibilityRole="checkbox"
         accessibilityState={{ checked, disabled: !!disabled }}
+        aria-checked={checked}
+        aria-disabled={!!disabled}
         {...checkBoxProps}
       >
         <AssetIcon

@@ -1,0 +1,119 @@
+// The role worker: the roles lists, the editor's loads of a role and of the ability list, and the
+// writes. Every request type is latest-only: a newer action drops the reply of the one before it.
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import { t } from '@/core/i18n';
+import { goBack } from '@/core/navigation/navigationService';
+import { createWatcher, latest, listWorker, writeWorker } from '@/core/store/workers';
+import type { StoreAction } from '@/core/store/types';
+import { showNotification } from '@/core/util/notification';
+
+import type { AbilityRow, Role } from './model';
+import * as service from './service';
+import {
+  ADD_ROLE,
+  FETCH_PERMISSIONS,
+  FETCH_ROLES,
+  FETCH_SINGLE_ROLE,
+  REMOVE_ROLE,
+  UPDATE_ROLE,
+  addRoleSuccess,
+  fetchPermissionsSuccess,
+  fetchRolesSuccess,
+  fetchSingleRoleSuccess,
+  removeRoleSuccess,
+  spinner,
+  updateRoleSuccess,
+  type AddRolePayload,
+  type FetchPermissionsPayload,
+  type FetchRolesPayload,
+  type FetchSingleRolePayload,
+  type UpdateRolePayload,
+} from './slice';
+
+// Each list is filled by the queries that name its company; no reply counts as an empty page.
+function* fetchRoles(action: StoreAction<FetchRolesPayload>): SagaIterator {
+  const companyId = action.payload?.queryString?.company_id;
+  yield call(
+    listWorker<FetchRolesPayload, Awaited<ReturnType<typeof service.fetchRoles>>>({
+      request: service.fetchRoles,
+      success: (rows, fresh) => fetchRolesSuccess(rows, fresh, companyId),
+      noReply: 'empty-page',
+    }),
+    action,
+  );
+}
+
+// An existing role: the role, then the ability list, then the matrix built from both.
+function* fetchSingleRole({ payload }: StoreAction<FetchSingleRolePayload>): SagaIterator {
+  const { id, onSuccess, onFail } = payload ?? ({} as FetchSingleRolePayload);
+  let role: Role | undefined;
+  let abilities: AbilityRow[];
+  try {
+    const reply: { data?: Role } = yield call(service.fetchSingleRole, id);
+    role = reply?.data;
+    const list: { abilities?: AbilityRow[] } = yield call(service.fetchPermissions);
+    abilities = Array.isArray(list?.abilities) ? list.abilities : [];
+  } catch (failure) {
+    onFail?.(failure);
+    return;
+  }
+  yield put(fetchSingleRoleSuccess(abilities, Array.isArray(role?.abilities) ? role.abilities : []));
+  onSuccess?.(role);
+}
+
+// The payload is the callback itself, or {onSuccess, onFail} for a caller that handles a failed load.
+function* fetchPermissions({ payload }: StoreAction<FetchPermissionsPayload>): SagaIterator {
+  const { onSuccess, onFail } =
+    typeof payload === 'function' ? { onSuccess: payload, onFail: undefined } : (payload ?? {});
+  let reply: { abilities?: AbilityRow[] };
+  try {
+    reply = yield call(service.fetchPermissions);
+  } catch (failure) {
+    onFail?.(failure);
+    return;
+  }
+  yield put(fetchPermissionsSuccess(Array.isArray(reply?.abilities) ? reply.abilities : []));
+  onSuccess?.(reply);
+}
+
+const saving = { spinner, flag: 'isSaving' };
+
+const addRole = writeWorker<AddRolePayload, { data?: Role }>({
+  busy: saving,
+  request: ({ params }) => service.addRole(params),
+  success: (reply) => (reply?.data ? addRoleSuccess(reply.data) : null),
+  successArgs: (reply) => [reply?.data],
+  notice: 'notification.role_created',
+});
+
+// The update closes the editor itself; the caller's onSuccess is not called.
+const updateRole = writeWorker<UpdateRolePayload, { data?: Role }>({
+  busy: saving,
+  request: ({ id, params }) => service.updateRole(id, params),
+  done: function* (reply) {
+    if (reply?.data) yield put(updateRoleSuccess(reply.data));
+    goBack();
+    showNotification({ message: t('notification.role_updated') });
+  },
+});
+
+const removeRole = writeWorker<{ id: unknown; onFail?: () => void }>({
+  busy: { spinner, flag: 'isDeleting' },
+  request: ({ id }) => service.removeRole(id),
+  done: function* (_reply, { id }) {
+    yield put(removeRoleSuccess(id));
+    goBack();
+    showNotification({ message: t('notification.role_deleted') });
+  },
+});
+
+export const roleSaga = createWatcher(
+  latest(FETCH_ROLES, fetchRoles),
+  latest(FETCH_SINGLE_ROLE, fetchSingleRole),
+  latest(FETCH_PERMISSIONS, fetchPermissions),
+  latest(ADD_ROLE, addRole),
+  latest(UPDATE_ROLE, updateRole),
+  latest(REMOVE_ROLE, removeRole),
+);

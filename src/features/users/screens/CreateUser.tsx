@@ -1,0 +1,233 @@
+// The user editor: name, e-mail, the companies the user belongs to with one role picker per company
+// (each fed only from that company's roles), password and phone.
+import React, { useEffect, useRef, useState } from 'react';
+import { View as PlatformView, type TextInput } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { t } from '@/core/i18n';
+import { goBack } from '@/core/navigation/navigationService';
+import { keyboardType } from '@/core/util/device';
+import { alertMe } from '@/core/util/alert';
+import { handleError } from '@/core/util/errors';
+import { permissionSelector } from '@/core/util/selectors';
+import { fetchRoles, type Role } from '@/features/roles';
+import type { Company } from '@/core/session/company/slice';
+import { BaseButton, BaseButtonGroup } from '@/ui/base-controls';
+import { Field, FormScope, useForm, type FormApi, type FormValues } from '@/ui/form';
+import { secondaryHeader } from '@/ui/headers';
+import { BaseInput } from '@/ui/inputs';
+import { DefaultLayout } from '@/ui/layouts';
+import type { ListFetchPayload } from '@/ui/lists';
+import { CompanySelectModal, RoleSelectModal } from '@/ui/selects';
+
+import {
+  INITIAL_USER_VALUES,
+  PASSWORD_MIN_LENGTH,
+  everyCompanyHasRole,
+  initialValuesFor,
+  mergeCompanies,
+  validate,
+} from '../form';
+import type { CompanyEntry, User } from '../model';
+import { loadingSelector, rolesSelector } from '../selectors';
+import {
+  CREATE_USER_FORM,
+  addUser,
+  fetchSingleUser,
+  fetchUserInitialDetails,
+  removeUser,
+  updateUser,
+} from '../slice';
+
+type Props = { route: { name: string; params?: { type?: string; id?: unknown } } };
+
+// One company's role picker: that company's own list of roles, loaded when the picker opens.
+function CompanyRoleField({
+  entry,
+  index,
+  disabled,
+  form,
+}: {
+  entry: CompanyEntry;
+  index: number;
+  disabled: boolean;
+  form: FormApi;
+}) {
+  const dispatch = useDispatch();
+  const roles = useSelector((state: any) => rolesSelector(state, entry.id));
+  const name = `companies[${index}].role`;
+  return (
+    <Field
+      name={name}
+      component={RoleSelectModal}
+      roles={roles}
+      fetchRoles={(payload: ListFetchPayload) => dispatch(fetchRoles(payload))}
+      company_id={entry.id}
+      label={t('roles.select_role_for', { name: entry.name ?? '' })}
+      placeholder={t('users.role_placeholder')}
+      selectedItem={entry.selectedRole ?? undefined}
+      onSelect={(role: Role) => form.change(name, role.name)}
+      disabled={disabled}
+      testID={`user-role-${entry.id}`}
+    />
+  );
+}
+
+// The companies multi-select and a role picker for each chosen company, keyed by the company.
+function CompanyRolesField({ form, disabled }: { form: FormApi; disabled: boolean }) {
+  const companies: CompanyEntry[] = Array.isArray(form.values.companies) ? form.values.companies : [];
+  const onSubmit = (ticked: Company[]) => form.change('companies', mergeCompanies(companies, ticked));
+  return (
+    <>
+      <Field
+        name="companies"
+        component={CompanySelectModal}
+        multiSelectedItems={companies}
+        onSubmitCallback={onSubmit}
+        disabled={disabled}
+        testID="user-companies"
+      />
+      {companies.map((entry, index) => (
+        <CompanyRoleField key={entry.id} entry={entry} index={index} disabled={disabled} form={form} />
+      ))}
+    </>
+  );
+}
+
+export function CreateUser({ route }: Props) {
+  const dispatch = useDispatch();
+  const { id, type, isEditScreen, isAllowToEdit, isAllowToDelete } = permissionSelector(route);
+  const { isSaving, isDeleting } = useSelector(loadingSelector);
+  const [isLoading, setLoading] = useState(true);
+  const form = useForm({ form: CREATE_USER_FORM, validate, initialValues: INITIAL_USER_VALUES }, { type });
+  const mounted = useRef(true);
+  const inputs = useRef<{ email?: TextInput | null; phone?: TextInput | null }>({}).current;
+
+  useEffect(() => {
+    mounted.current = true;
+    if (isEditScreen) {
+      dispatch(
+        fetchSingleUser(
+          id,
+          (user?: User) => {
+            if (user) form.initialize(initialValuesFor(user));
+            setLoading(false);
+          },
+          // A load that fails says so and leaves the editor, unless the user has already left it.
+          (failure: unknown) => {
+            if (!mounted.current) return;
+            setLoading(false);
+            handleError(failure);
+            goBack();
+          },
+        ),
+      );
+    } else {
+      dispatch(fetchUserInitialDetails(() => setLoading(false)));
+    }
+    return () => {
+      mounted.current = false;
+    };
+    // Loaded once, when the editor opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onSave = (values: FormValues) => {
+    if (isSaving || isDeleting || isLoading) return;
+    // Each company needs its role; its picker says so.
+    if (!everyCompanyHasRole(values.companies)) return;
+    if (isEditScreen) dispatch(updateUser({ id, params: values }));
+    else dispatch(addUser({ params: values }));
+  };
+  const submit = () => form.handleSubmit(onSave)();
+
+  const onRemove = () => {
+    if (isSaving || isDeleting || isLoading) return;
+    alertMe({
+      title: t('alert.title'),
+      desc: t('users.alert_description'),
+      showCancel: true,
+      okPress: () => dispatch(removeUser(id)),
+    });
+  };
+
+  const disabled = !isAllowToEdit;
+  return (
+    <FormScope form={form}>
+      <DefaultLayout
+        headerProps={secondaryHeader({ route, isEditScreen, isAllowToEdit, rightIconPress: submit })}
+        loadingProps={{ is: isLoading }}
+        bottomAction={
+          <BaseButtonGroup>
+            <BaseButton
+              show={isAllowToEdit}
+              loading={isSaving}
+              disabled={isLoading || isDeleting}
+              onPress={submit}
+            >
+              {t('button.save')}
+            </BaseButton>
+            <BaseButton
+              type="danger"
+              show={isEditScreen && isAllowToDelete}
+              loading={isDeleting}
+              disabled={isLoading || isSaving}
+              onPress={onRemove}
+            >
+              {t('button.remove')}
+            </BaseButton>
+          </BaseButtonGroup>
+        }
+      >
+        <PlatformView testID="create-user-screen">
+          <Field
+            name="name"
+            component={BaseInput}
+            hint={t('users.name')}
+            isRequired
+            disabled={disabled}
+            onSubmitEditing={() => inputs.email?.focus()}
+            inputProps={{ returnKeyType: 'next', testID: 'user-name' }}
+          />
+          <Field
+            name="email"
+            component={BaseInput}
+            hint={t('users.email')}
+            isRequired
+            keyboardType={keyboardType.EMAIL}
+            disabled={disabled}
+            refLinkFn={(ref: TextInput | null) => {
+              inputs.email = ref;
+            }}
+            inputProps={{ testID: 'user-email' }}
+          />
+          <CompanyRolesField form={form} disabled={disabled} />
+          <Field
+            name="password"
+            component={BaseInput}
+            hint={t('users.password')}
+            isRequired={!isEditScreen}
+            secureTextEntry
+            minCharacter={PASSWORD_MIN_LENGTH}
+            disabled={disabled}
+            onSubmitEditing={() => inputs.phone?.focus()}
+            inputProps={{ returnKeyType: 'next', testID: 'user-password' }}
+          />
+          <Field
+            name="phone"
+            component={BaseInput}
+            hint={t('users.phone')}
+            keyboardType={keyboardType.PHONE}
+            disabled={disabled}
+            refLinkFn={(ref: TextInput | null) => {
+              inputs.phone = ref;
+            }}
+            inputProps={{ testID: 'user-phone' }}
+          />
+        </PlatformView>
+      </DefaultLayout>
+    </FormScope>
+  );
+}
+
+export default CreateUser;
