@@ -1,7 +1,8 @@
 import { routes } from '@/core/navigation/routes';
-import { defineFeature, notBuilt } from '@/features/types';
+import { defineFeature } from '@/features/types';
 
 import { customFieldSaga } from './saga';
+import { CreateCustomFieldLoading, CustomFieldsLoading } from './screens/Loading';
 import { customFieldReducer } from './slice';
 
 export const customFields = defineFeature({
@@ -10,8 +11,11 @@ export const customFields = defineFeature({
     customField: { reducer: customFieldReducer, watcher: customFieldSaga },
   },
   screens: {
-    [routes.CUSTOM_FIELDS]: notBuilt,
-    [routes.CREATE_CUSTOM_FIELD]: notBuilt,
+    [routes.CUSTOM_FIELDS]: { load: () => import('./screens/CustomFields'), loading: CustomFieldsLoading },
+    [routes.CREATE_CUSTOM_FIELD]: {
+      load: () => import('./screens/CreateCustomField'),
+      loading: CreateCustomFieldLoading,
+    },
   },
   moreMenu: [
     {
@@ -54,3 +58,5 @@ export * from './model';
 export * from './values';
 export { fetchCustomFields } from './saga';
 export { customFieldsSelector, formattedCustomFieldsSelector } from './slice';
+export { validateCustomField, type CustomFieldError } from './validation';
+export { CustomField, type CustomFieldProps } from './form/CustomField';

@@ -1,22 +1,27 @@
+// The customer feature: the Customers tab, the customer editor with its address screen, the customer
+// slice that every customer picker reads, and what the record editors use of it.
 import { images } from '@/assets/images';
 import { routes } from '@/core/navigation/routes';
-import { placeholderReducer } from '@/core/store/resource';
-import { idleWatcher } from '@/core/store/workers';
-import { defineFeature, notBuilt } from '@/features/types';
+import { defineFeature } from '@/features/types';
 import { CUSTOMERS_ICON } from '@/ui/media';
+
+import { customerSaga } from './saga';
+import { CreateCustomerLoading, CustomerAddressLoading, CustomersLoading } from './screens/loading';
+import { customerReducer, customersSelector, fetchCustomers } from './slice';
 
 export const customers = defineFeature({
   name: 'customers',
-  slices: {
-    customer: {
-      reducer: placeholderReducer({ customers: [] as any[], isSaving: false, isDeleting: false }),
-      watcher: idleWatcher,
-    },
-  },
+  slices: { customer: { reducer: customerReducer, watcher: customerSaga } },
   screens: {
-    [routes.MAIN_CUSTOMERS]: notBuilt,
-    [routes.CREATE_CUSTOMER]: notBuilt,
-    [routes.CUSTOMER_ADDRESS]: notBuilt,
+    [routes.MAIN_CUSTOMERS]: { load: () => import('./screens/Customers'), loading: CustomersLoading },
+    [routes.CREATE_CUSTOMER]: {
+      load: () => import('./screens/CreateCustomer'),
+      loading: CreateCustomerLoading,
+    },
+    [routes.CUSTOMER_ADDRESS]: {
+      load: () => import('./screens/CustomerAddress'),
+      loading: CustomerAddressLoading,
+    },
   },
   tab: { route: routes.MAIN_CUSTOMERS, order: 2, label: 'tab_navigation.customers', icon: CUSTOMERS_ICON },
   permissions: {
@@ -35,6 +40,18 @@ export const customers = defineFeature({
       [routes.CREATE_CUSTOMER]: ['header.add_customer', 'header.edit_customer', 'header.view_customer'],
     },
   },
+  selectSources: { customers: { rows: customersSelector, fetch: fetchCustomers } },
 });
 
 export default customers;
+
+// What the document, payment and expense features use of customers.
+export * from './model';
+export {
+  customerTypes,
+  customersSelector,
+  fetchCustomers,
+  fetchSingleCustomer,
+  loadingSelector as customerLoadingSelector,
+} from './slice';
+export { openCustomerQuickAdd } from './quickAdd';

@@ -28,6 +28,7 @@ export type BaseSwitchProps = {
   hintStyle?: StyleProp<TextStyle>;
   descriptionStyle?: StyleProp<TextStyle>;
   switchStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 const SWITCH_SCALE = Platform.OS === 'ios' ? 0.8 : 1.2;
@@ -68,7 +69,7 @@ export function BaseSwitch(props: BaseSwitchProps) {
           thumbColor={colors.white}
           ios_backgroundColor={colors.darkGray}
           style={[{ transform: [{ scale: SWITCH_SCALE }] }, props.switchStyle]}
-          testID="base-switch"
+          testID={props.testID ?? 'base-switch'}
         />
       </PlatformView>
       {description ? (

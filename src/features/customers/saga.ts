@@ -1,0 +1,94 @@
+// The customer worker: every request type keeps only its latest action. Before a customer form opens
+// it loads what the form needs besides the record, one after the other: the countries and currencies
+// (once per run) and the "Customer" custom-field definitions (every time).
+import type { SagaIterator } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
+
+import { goBack } from '@/core/navigation/navigationService';
+import { fetchCountries } from '@/core/session/common/saga';
+import { fetchCurrencies } from '@/core/session/company/saga';
+import { t } from '@/core/i18n';
+import type { StoreAction } from '@/core/store/types';
+import { createWatcher, latest, listWorker, writeWorker, type Callbacks } from '@/core/store/workers';
+import { handleError } from '@/core/util/errors';
+import { showNotification } from '@/core/util/notification';
+import { fetchCustomFields as fetchCustomFieldDefinitions, modalTypes } from '@/features/custom-fields';
+
+import type { Customer } from './model';
+import * as service from './service';
+import { customerSlice, customerTypes, type CustomerWritePayload, type SingleCustomerPayload } from './slice';
+
+const { actions } = customerSlice;
+
+export const fetchCustomers = listWorker({
+  request: service.fetchCustomers,
+  success: actions.fetchSuccess,
+});
+
+// Each of these loads swallows its own failure, so the record or the callback always follows.
+function* loadFormOptions(): SagaIterator {
+  yield call(fetchCountries);
+  yield call(fetchCurrencies);
+  yield call(fetchCustomFieldDefinitions, {
+    payload: { queryString: { type: modalTypes.CUSTOMER, limit: 'all' } },
+  });
+}
+
+export function* fetchSingleCustomer({ payload }: StoreAction<SingleCustomerPayload>): SagaIterator {
+  const { id, onSuccess, onFail } = payload ?? ({} as SingleCustomerPayload);
+  yield call(loadFormOptions);
+  let reply: { data: Customer };
+  try {
+    reply = yield call(service.fetchSingleCustomer, id);
+  } catch (failure) {
+    handleError(failure);
+    onFail?.();
+    return;
+  }
+  onSuccess?.(reply?.data);
+}
+
+export function* fetchCustomerInitialDetails({ payload }: StoreAction<() => void>): SagaIterator {
+  yield call(loadFormOptions);
+  if (typeof payload === 'function') payload();
+}
+
+const addCustomer = writeWorker<CustomerWritePayload, { data: Customer }>({
+  busy: { spinner: actions.spinner, flag: 'isSaving' },
+  request: ({ params = {} }) => service.addCustomer(params),
+  success: (reply) => actions.addSuccess(reply?.data),
+  successArgs: (reply) => [reply?.data],
+  notice: 'notification.customer_created',
+});
+
+// The update leaves the editor itself, before its banner.
+const updateCustomer = writeWorker<CustomerWritePayload, { data: Customer }>({
+  busy: { spinner: actions.spinner, flag: 'isSaving' },
+  request: ({ id, params = {} }) => service.updateCustomer(id, params),
+  done: function* (reply) {
+    yield put(actions.updateSuccess(reply?.data));
+    goBack();
+    showNotification({ message: t('notification.customer_updated') });
+  },
+});
+
+const removeCustomer = writeWorker<{ id?: unknown } & Callbacks, unknown>({
+  busy: { spinner: actions.spinner, flag: 'isDeleting' },
+  request: ({ id }) => service.removeCustomer(id),
+  done: function* (_reply, { id }) {
+    yield put(actions.removeSuccess(id));
+    goBack();
+    showNotification({ message: t('notification.customer_deleted') });
+  },
+});
+
+export const customerSaga = createWatcher(
+  latest(customerTypes.FETCH_CUSTOMERS, fetchCustomers),
+  latest(customerTypes.FETCH_SINGLE_CUSTOMER, fetchSingleCustomer),
+  latest(customerTypes.FETCH_INITIAL_DETAILS, fetchCustomerInitialDetails),
+  latest(customerTypes.ADD_CUSTOMER, addCustomer),
+  latest(customerTypes.UPDATE_CUSTOMER, updateCustomer),
+  latest(customerTypes.REMOVE_CUSTOMER, removeCustomer),
+);
+
+export default customerSaga;

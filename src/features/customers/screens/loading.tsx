@@ -1,0 +1,31 @@
+// What the customer routes show while their screen's code loads: the screen's own frame, loading.
+import React from 'react';
+
+import { t } from '@/core/i18n';
+import { secondaryHeader } from '@/ui/headers';
+import { DefaultLayout, MainLayout } from '@/ui/layouts';
+
+type Props = { route: { name: string; params?: { type?: string } } };
+
+export function CustomersLoading() {
+  return (
+    <MainLayout
+      headerProps={{ title: t('header.customers') }}
+      hasSearchField={false}
+      loadingProps={{ is: true }}
+    />
+  );
+}
+
+export function CreateCustomerLoading({ route }: Props) {
+  return (
+    <DefaultLayout
+      headerProps={secondaryHeader({ route, isEditScreen: route.params?.type === 'UPDATE' })}
+      loadingProps={{ is: true }}
+    />
+  );
+}
+
+export function CustomerAddressLoading() {
+  return <DefaultLayout headerProps={{ placement: 'center' }} loadingProps={{ is: true }} />;
+}
