@@ -1,24 +1,25 @@
-// Under Jest, a feature screen's lazy `import()` becomes a deferred `require`: Jest's module runtime
-// cannot run a native dynamic import without an experimental Node flag. The bundles keep `import()`.
-const dynamicImportToRequire = ({ types: t }) => ({
+// Under Jest, a lazy screen's `import()` becomes a require behind a promise: Jest runs CommonJS and
+// cannot follow a dynamic import without experimental flags. Builds keep the import, so the bundler can
+// split at it.
+const requireBehindPromise = ({ types: t }) => ({
   visitor: {
     CallExpression(path) {
       if (path.node.callee.type !== 'Import') return;
-      const promise = t.callExpression(
-        t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
-        [],
-      );
       const load = t.arrowFunctionExpression(
         [],
         t.callExpression(t.identifier('require'), path.node.arguments),
       );
-      path.replaceWith(t.callExpression(t.memberExpression(promise, t.identifier('then')), [load]));
+      const resolved = t.callExpression(
+        t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
+        [],
+      );
+      path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]));
     },
   },
 });
 
 module.exports = function (api) {
-  api.cache(true);
-  const underJest = process.env.JEST_WORKER_ID !== undefined || process.env.NODE_ENV === 'test';
-  return { presets: ['babel-preset-expo'], plugins: underJest ? [dynamicImportToRequire] : [] };
+  const isTest = api.env('test');
+  api.cache.using(() => isTest);
+  return { presets: ['babel-preset-expo'], plugins: isTest ? [requireBehindPromise] : [] };
 };

@@ -77,7 +77,8 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    // Tests, and the harnesses only tests load, may reach upward.
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing.ts'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {

@@ -1,15 +1,13 @@
 import { routes } from '@/core/navigation/routes';
-import { placeholderReducer } from '@/core/store/resource';
-import { idleWatcher } from '@/core/store/workers';
 import { defineFeature, notBuilt } from '@/features/types';
+
+import { itemSaga } from './saga';
+import { fetchItems, itemReducer, itemsSelector } from './slice';
 
 export const items = defineFeature({
   name: 'items',
   slices: {
-    item: {
-      reducer: placeholderReducer({ items: [] as any[], isSaving: false, isDeleting: false }),
-      watcher: idleWatcher,
-    },
+    item: { reducer: itemReducer, watcher: itemSaga },
   },
   screens: {
     [routes.ITEMS]: notBuilt,
@@ -28,6 +26,15 @@ export const items = defineFeature({
     [routes.ITEMS]: ['view-item', 'create-item'],
     [routes.CREATE_ITEM]: ['edit-item', 'delete-item'],
   },
+  selectSources: { items: { rows: itemsSelector, fetch: fetchItems } },
 });
 
 export default items;
+
+// What the document features use: the records, the catalogue load and the create their line workers
+// call, the line actions and keys of the open document, and one line's arithmetic.
+export * from './model';
+export { addItem as addItemWorker } from './saga';
+export { fetchItems, itemRecordsSelector, itemsSelector } from './slice';
+export * from './lines';
+export * from './lineMath';
