@@ -7,6 +7,7 @@ export { categories } from './categories';
 export { company } from './company';
 export { customFields } from './custom-fields';
 export { customers } from './customers';
+export { documentForm } from './document-form';
 export { estimates } from './estimates';
 export { expenses } from './expenses';
 export { invoices } from './invoices';

@@ -1,24 +1,14 @@
 import { routes } from '@/core/navigation/routes';
-import { placeholderReducer } from '@/core/store/resource';
-import { idleWatcher } from '@/core/store/workers';
 import { defineFeature, notBuilt } from '@/features/types';
 import { INVOICES_ICON } from '@/ui/media';
+
+import { invoiceSaga } from './saga';
+import { invoiceReducer } from './slice';
 
 export const invoices = defineFeature({
   name: 'invoices',
   slices: {
-    invoice: {
-      reducer: placeholderReducer({
-        invoices: [] as any[],
-        isFetchingInitialData: false,
-        isLoading: false,
-        isDeleting: false,
-        isSaving: false,
-        invoiceTemplates: [] as any[],
-        selectedItems: [] as any[],
-      }),
-      watcher: idleWatcher,
-    },
+    invoice: { reducer: invoiceReducer, watcher: invoiceSaga },
   },
   screens: {
     [routes.MAIN_INVOICES]: notBuilt,
@@ -32,3 +22,7 @@ export const invoices = defineFeature({
 });
 
 export default invoices;
+
+// What the payment feature and the mail modal use of invoices.
+export type { Invoice, RecordPaymentInvoice, SendMailParams } from './model';
+export { fetchInvoices, invoicesSelector, sendInvoice } from './slice';

@@ -1,0 +1,257 @@
+// The workers every sales document kind has, from its slice, its service and its names: the editor's
+// preparation, the initial details of a new document, the next number, the list, one document, create,
+// update and delete, and the lines typed from scratch. Each kind composes its watcher from them, in the
+// order its rules give, with the workers of its own.
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+
+import { t } from '@/core/i18n';
+import { goBack as goBackService } from '@/core/navigation/navigationService';
+import { fetchTaxAndDiscountPerItem } from '@/core/session/common/slice';
+import { selectedCompanySalesTaxSettingSelector } from '@/core/session/company/selectors';
+import type { StoreAction } from '@/core/store/types';
+import { listWorker } from '@/core/store/workers';
+import { handleError } from '@/core/util/errors';
+import { showNotification } from '@/core/util/notification';
+import { fetchCustomFields } from '@/features/custom-fields';
+import {
+  addItemWorker,
+  withoutLineKey,
+  type AddLinePayload,
+  type LineItem,
+  type RemoveLinePayload,
+} from '@/features/items';
+import type { ListLoadPayload, ListPage } from '@/ui/lists/types';
+
+import type { DocumentSlice, DocumentTemplate } from './slice';
+
+type Rec = Record<string, any>;
+
+export type DocumentService = {
+  fetchTemplates: () => Promise<Rec>;
+  fetchList: (query?: Rec | null) => Promise<ListPage>;
+  fetchSingle: (id: unknown) => Promise<{ data: Rec }>;
+  add: (body: Rec) => Promise<{ data: Rec }>;
+  update: (id: unknown, body: Rec) => Promise<{ data: Rec }>;
+  remove: (id: unknown) => Promise<unknown>;
+  fetchNextNumber?: (query: Rec) => Promise<{ nextNumber?: string }>;
+};
+
+export type DocumentWorkerConfig = {
+  slice: DocumentSlice;
+  service: DocumentService;
+  // the state key of the slice, and its templates' key in the slice and in the templates reply
+  sliceKey: string;
+  templatesKey: string;
+  // the custom-field model type of the kind's form
+  customFieldType: string;
+  // the next-number key, for kinds that are numbered
+  numberKey?: string;
+  // the payload key of the document in create and update
+  bodyKey: string;
+  notices: { created: string; updated: string; deleted: string };
+  // after every successful create
+  onCreated?: () => void;
+};
+
+export type NavigationLike = {
+  goBack?: () => void;
+  navigate?: (route: string, params?: object) => void;
+  navigateTo?: (args: { route: string; params?: object }) => void;
+} | null;
+
+export const navigateWith = (navigation: NavigationLike | undefined, route: string, params: object = {}) => {
+  if (navigation?.navigateTo) navigation.navigateTo({ route, params });
+  else if (navigation?.navigate) navigation.navigate(route, params);
+};
+
+export const goBackWith = (navigation: NavigationLike | undefined) => {
+  if (navigation?.goBack) navigation.goBack();
+  else goBackService();
+};
+
+// The lines go to the server without the keys that tell them apart here.
+export const withoutLineKeys = (body: Rec): Rec =>
+  Array.isArray(body?.items)
+    ? { ...body, items: body.items.map((line: LineItem) => withoutLineKey(line)) }
+    : body;
+
+export type SinglePayload = { id: unknown; onSuccess?: (record: Rec) => void; onFail?: () => void };
+export type NextNumberPayload = { userId?: unknown; model_id?: unknown; onSuccess?: (next?: string) => void };
+export type WritePayload = { onSuccess?: (record: Rec) => void; onFail?: () => void; [key: string]: any };
+export type RemovePayload = { id: unknown; navigation?: NavigationLike };
+
+export const createDocumentWorkers = (config: DocumentWorkerConfig) => {
+  const { slice, service, sliceKey, templatesKey, customFieldType, numberKey, bodyKey, notices } = config;
+  const { actions } = slice;
+
+  // Empties the lines, loads the kind's custom fields and, while none are held, the templates. A
+  // failure ends only this step.
+  function* prepare(): SagaIterator {
+    try {
+      yield put(actions.clear());
+      yield call(fetchCustomFields, { payload: { queryString: { type: customFieldType, limit: 'all' } } });
+      const held: DocumentTemplate[] | undefined = yield select(
+        (state: Rec) => state[sliceKey]?.[templatesKey],
+      );
+      if (!held?.length) {
+        const reply: Rec = yield call(service.fetchTemplates);
+        yield put(actions.templatesSuccess(reply?.[templatesKey] ?? []));
+      }
+    } catch {
+      // The editor opens without them.
+    }
+  }
+
+  function* nextNumber(query: Rec): SagaIterator {
+    if (!service.fetchNextNumber || !numberKey) return undefined;
+    const reply: { nextNumber?: string } = yield call(service.fetchNextNumber, { key: numberKey, ...query });
+    return reply?.nextNumber;
+  }
+
+  // A new document: the preparation, the per-item switches, then the proposed number. When the
+  // number cannot be had, the form opens with none (its rule then asks for one).
+  function* fetchInitialDetails({
+    payload: callback,
+  }: StoreAction<(next?: string | null) => void>): SagaIterator {
+    yield call(prepare);
+    yield put(fetchTaxAndDiscountPerItem());
+    let next: string | null = null;
+    try {
+      next = (yield call(nextNumber, {})) ?? null;
+    } catch {
+      next = null;
+    }
+    callback?.(next);
+  }
+
+  function* fetchNextNumber({ payload }: StoreAction<NextNumberPayload>): SagaIterator {
+    const { userId = null, model_id = null, onSuccess } = payload ?? {};
+    try {
+      const next: string | undefined = yield call(nextNumber, { userId, model_id });
+      onSuccess?.(next);
+    } catch {
+      // The number stays as it was.
+    }
+  }
+
+  const fetchList = listWorker<ListLoadPayload, ListPage>({
+    request: (queryString) => service.fetchList(queryString),
+    success: (rows, fresh) => actions.fetchSuccess(rows, fresh),
+  });
+
+  // A saved document: the record, then the preparation, then its lines. A record that cannot be
+  // loaded is reported, and the editor leaves.
+  function* fetchSingle({ payload }: StoreAction<SinglePayload>): SagaIterator {
+    const { id, onSuccess, onFail } = payload ?? ({} as SinglePayload);
+    let record: Rec;
+    try {
+      const reply: { data: Rec } = yield call(service.fetchSingle, id);
+      record = reply?.data;
+      if (!record || typeof record !== 'object') throw { data: { message: t('validation.wrong') } };
+    } catch (failure) {
+      handleError(failure);
+      onFail?.();
+      return;
+    }
+    yield call(prepare);
+    yield put(actions.setLines(Array.isArray(record.items) ? record.items : []));
+    onSuccess?.(record);
+  }
+
+  function* add({ payload }: StoreAction<WritePayload>): SagaIterator {
+    const { onSuccess, onFail } = payload ?? {};
+    yield put(actions.spinner('isSaving', true));
+    try {
+      const salesTax: Rec = yield select(selectedCompanySalesTaxSettingSelector);
+      const body = { ...withoutLineKeys(payload?.[bodyKey] ?? {}), ...salesTax };
+      const reply: { data: Rec } = yield call(service.add, body);
+      yield put(actions.addSuccess(reply?.data));
+      config.onCreated?.();
+      onSuccess?.(reply?.data);
+      showNotification({ message: t(notices.created) });
+    } catch (failure) {
+      handleError(failure);
+      onFail?.();
+    } finally {
+      yield put(actions.spinner('isSaving', false));
+    }
+  }
+
+  function* update({ payload }: StoreAction<WritePayload>): SagaIterator {
+    const { onSuccess, onFail } = payload ?? {};
+    yield put(actions.spinner('isSaving', true));
+    try {
+      const body = withoutLineKeys(payload?.[bodyKey] ?? {});
+      const reply: { data: Rec } = yield call(service.update, body.id, body);
+      yield put(actions.updateSuccess(reply?.data));
+      onSuccess?.(reply?.data);
+      showNotification({ message: t(notices.updated) });
+    } catch (failure) {
+      handleError(failure);
+      onFail?.();
+    } finally {
+      yield put(actions.spinner('isSaving', false));
+    }
+  }
+
+  function* remove({ payload }: StoreAction<RemovePayload>): SagaIterator {
+    const { id, navigation } = payload ?? ({} as RemovePayload);
+    yield put(actions.spinner('isDeleting', true));
+    try {
+      yield call(service.remove, id);
+      yield put(actions.removeSuccess(id));
+      goBackWith(navigation);
+      showNotification({ message: t(notices.deleted) });
+    } catch (failure) {
+      handleError(failure);
+    } finally {
+      yield put(actions.spinner('isDeleting', false));
+    }
+  }
+
+  // A line typed from scratch becomes a catalogue item first; the line that comes back (in the
+  // document currency) joins the lines. When the item cannot be made, the editor stays with its values.
+  function* addLine({ payload }: StoreAction<AddLinePayload>): SagaIterator {
+    const { item, onSuccess, onFail } = payload ?? ({} as AddLinePayload);
+    yield put(actions.spinner('isSaving', true));
+    try {
+      const lines: LineItem[] | undefined = yield call(addItemWorker, {
+        payload: { item, returnCallback: true },
+      });
+      if (!lines?.length) {
+        onFail?.();
+        return;
+      }
+      yield put(actions.setLines(lines));
+      onSuccess?.();
+    } catch {
+      onFail?.();
+    } finally {
+      yield put(actions.spinner('isSaving', false));
+    }
+  }
+
+  function* removeLine({ payload }: StoreAction<RemoveLinePayload>): SagaIterator {
+    yield put(actions.spinner('isDeleting', true));
+    try {
+      yield put(actions.lineRemoved(payload?.lineKey));
+      payload?.onResult?.();
+    } finally {
+      yield put(actions.spinner('isDeleting', false));
+    }
+  }
+
+  return {
+    prepare,
+    fetchInitialDetails,
+    fetchNextNumber,
+    fetchList,
+    fetchSingle,
+    add,
+    update,
+    remove,
+    addLine,
+    removeLine,
+  };
+};

@@ -1,0 +1,44 @@
+// Server calls of the invoices, one function per request, and the run-long flag of a create.
+import { ApiClient } from '@/core/api/ApiClient';
+import { withQuery } from '@/core/api/query';
+import type { DocumentTemplate } from '@/features/document-form';
+import type { ListPage } from '@/ui/lists/types';
+
+import type { Invoice, SendMailParams } from './model';
+
+type Params = Record<string, unknown>;
+
+// An invoice was created since the invoice list last came into view (it then asks for a rating).
+export const InvoiceServices = {
+  isFirstInvoiceCreated: false,
+  toggleIsFirstInvoiceCreated(value: boolean) {
+    this.isFirstInvoiceCreated = value;
+  },
+};
+
+export const fetchInvoiceTemplates = (): Promise<{ invoiceTemplates?: DocumentTemplate[] }> =>
+  ApiClient.get('/invoices/templates');
+
+export const fetchInvoices = (query?: Params | null): Promise<ListPage<Invoice>> =>
+  ApiClient.get(withQuery('/invoices', query));
+
+export const fetchSingleInvoice = (id: unknown): Promise<{ data: Invoice }> =>
+  ApiClient.get(`/invoices/${id}`);
+
+export const addInvoice = (body: Params): Promise<{ data: Invoice }> => ApiClient.post('/invoices', body);
+
+export const updateInvoice = (id: unknown, body: Params): Promise<{ data: Invoice }> =>
+  ApiClient.put(`/invoices/${id}`, body);
+
+// `action` is the id followed by "/status" (with {status}) or by "/clone" (no body).
+export const changeInvoiceStatus = (action: string, body?: Params | null): Promise<unknown> =>
+  ApiClient.post(`/invoices/${action}`, body ?? undefined);
+
+export const removeInvoice = (id: unknown): Promise<unknown> =>
+  ApiClient.post('/invoices/delete', { ids: [id] });
+
+export const fetchNextInvoiceNumber = (query: Params): Promise<{ nextNumber?: string }> =>
+  ApiClient.get(withQuery('/next-number', query));
+
+export const sendInvoice = (id: unknown, params: SendMailParams): Promise<unknown> =>
+  ApiClient.post(`/invoices/${id}/send`, params);

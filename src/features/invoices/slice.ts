@@ -1,0 +1,157 @@
+// The invoice slice: the list pages, the templates, the lines of the invoice open in the editor and
+// the busy flags, with the invoice's own actions and the rows of its list.
+import { createSelector } from 'reselect';
+
+import { currentCurrencySelector, type CompanySelectorState } from '@/core/session/company/selectors';
+import type { Currency } from '@/core/session/company/slice';
+import type { StoreAction } from '@/core/store/types';
+import type { ColorTheme } from '@/core/theme';
+import { capitalize } from '@/core/util/values';
+import { createDocumentSlice, type DocumentState } from '@/features/document-form';
+import type { AddLinePayload, LineItem, RemoveLinePayload } from '@/features/items';
+import { BADGE_STATUS_BG_COLOR, BADGE_STATUS_TEXT_COLOR } from '@/ui/feedback/badges';
+import type { ListLoadPayload, ListRow } from '@/ui/lists/types';
+
+import type { Invoice, SendMailParams } from './model';
+
+export const invoiceSlice = createDocumentSlice<Invoice, 'invoice', any, 'invoices', 'invoiceTemplates'>({
+  prefix: 'invoice',
+  screen: 'invoice',
+  listKey: 'invoices',
+  templatesKey: 'invoiceTemplates',
+  types: {
+    SPINNER: 'SPINNER',
+    FETCH_INITIAL_DETAILS: 'FETCH_INITIAL_DETAILS',
+    FETCH_INVOICES: 'FETCH_INVOICES',
+    FETCH_INVOICES_SUCCESS: 'FETCH_INVOICES_SUCCESS',
+    FETCH_SINGLE_INVOICE: 'FETCH_SINGLE_INVOICE',
+    FETCH_NEXT_INVOICE_NUMBER: 'FETCH_NEXT_INVOICE_NUMBER',
+    ADD_INVOICE: 'ADD_INVOICE',
+    ADD_INVOICE_SUCCESS: 'ADD_INVOICE_SUCCESS',
+    UPDATE_INVOICE: 'UPDATE_INVOICE',
+    UPDATE_INVOICE_SUCCESS: 'UPDATE_INVOICE_SUCCESS',
+    REMOVE_INVOICE: 'REMOVE_INVOICE',
+    REMOVE_INVOICE_SUCCESS: 'REMOVE_INVOICE_SUCCESS',
+    CHANGE_INVOICE_STATUS: 'CHANGE_INVOICE_STATUS',
+    CLEAR_INVOICE: 'CLEAR_INVOICE',
+    FETCH_INVOICE_TEMPLATES_SUCCESS: 'FETCH_INVOICE_TEMPLATES_SUCCESS',
+    SEND_INVOICE: 'SEND_INVOICE',
+  },
+  scheme: {
+    spinner: 'SPINNER',
+    fetchSuccess: 'FETCH_INVOICES_SUCCESS',
+    addSuccess: 'ADD_INVOICE_SUCCESS',
+    updateSuccess: 'UPDATE_INVOICE_SUCCESS',
+    removeSuccess: 'REMOVE_INVOICE_SUCCESS',
+    clear: 'CLEAR_INVOICE',
+    templatesSuccess: 'FETCH_INVOICE_TEMPLATES_SUCCESS',
+  },
+});
+
+export type InvoiceState = DocumentState<'invoices', 'invoiceTemplates', Invoice>;
+
+export const invoiceTypes = invoiceSlice.types;
+export const invoiceReducer = invoiceSlice.reducer;
+export const { spinner } = invoiceSlice.actions;
+
+const action = <P>(type: string, payload: P): StoreAction<P> => ({ type, payload });
+const T = invoiceSlice.types;
+
+export type InvoicePayload = {
+  invoice: Record<string, unknown>;
+  onSuccess?: (invoice: Invoice) => void;
+  onFail?: () => void;
+};
+export type NextInvoiceNumberPayload = {
+  userId?: unknown;
+  model_id?: unknown;
+  onSuccess?: (next?: string) => void;
+};
+export type ChangeInvoiceStatusPayload = {
+  action: string;
+  params?: Record<string, unknown> | null;
+  navigation?: unknown;
+  onResult?: () => void;
+};
+export type SendInvoicePayload = {
+  id: unknown;
+  params: SendMailParams;
+  onSuccess?: (reply: unknown) => void;
+};
+
+export const fetchInvoiceInitialDetails = (callback: (next?: string | null) => void) =>
+  action(T.FETCH_INITIAL_DETAILS, callback);
+export const fetchNextInvoiceNumber = (payload: NextInvoiceNumberPayload = {}) =>
+  action(T.FETCH_NEXT_INVOICE_NUMBER, payload);
+export const fetchInvoices = (payload: ListLoadPayload = {}) => action(T.FETCH_INVOICES, payload);
+export const fetchSingleInvoice = (
+  id: unknown,
+  onSuccess?: (invoice: Invoice) => void,
+  onFail?: () => void,
+) => action(T.FETCH_SINGLE_INVOICE, { id, onSuccess, onFail });
+export const addInvoice = (payload: InvoicePayload) => action(T.ADD_INVOICE, payload);
+export const updateInvoice = (payload: InvoicePayload) => action(T.UPDATE_INVOICE, payload);
+export const changeInvoiceStatus = (payload: ChangeInvoiceStatusPayload) =>
+  action(T.CHANGE_INVOICE_STATUS, payload);
+export const removeInvoice = (id: unknown, navigation?: unknown) =>
+  action(T.REMOVE_INVOICE, { id, navigation });
+export const addInvoiceItem = (payload: AddLinePayload) => invoiceSlice.lineActions.add(payload);
+export const setInvoiceItems = (lines: readonly LineItem[]) => invoiceSlice.lineActions.set(lines);
+export const removeInvoiceItem = (payload: RemoveLinePayload = {}) =>
+  invoiceSlice.lineActions.remove(payload);
+export const sendInvoice = (payload: SendInvoicePayload) => action(T.SEND_INVOICE, payload);
+
+type State = CompanySelectorState & {
+  invoice?: Partial<InvoiceState>;
+  common?: { theme?: ColorTheme };
+};
+
+// One list row per invoice; an invoice without a customer shows no title and the company currency.
+export const formatItems = (
+  invoices: readonly Invoice[] | null | undefined,
+  theme: ColorTheme | null | undefined,
+  companyCurrency?: Currency | null,
+): ListRow<Invoice>[] => {
+  const mode = theme?.mode === 'dark' ? 'dark' : 'light';
+  return (invoices ?? []).map((invoice) => {
+    const status = String(invoice?.status ?? '');
+    const bg = BADGE_STATUS_BG_COLOR[status]?.[mode];
+    return {
+      title: invoice?.customer?.name ?? '',
+      subtitle: {
+        title: invoice?.invoice_number,
+        label: mode === 'dark' ? capitalize(status) : status,
+        labelTextColor: BADGE_STATUS_TEXT_COLOR[status]?.[mode],
+        ...(mode === 'dark' ? { labelOutlineColor: bg } : { labelBgColor: bg }),
+      },
+      amount: invoice?.total,
+      currency: invoice?.customer?.currency ?? companyCurrency,
+      rightSubtitle: invoice?.formatted_invoice_date ?? null,
+      fullItem: invoice,
+    };
+  });
+};
+
+export const invoicesSelector = createSelector(
+  [
+    (state: State) => state.invoice?.invoices,
+    (state: State) => state.common?.theme,
+    (state: State) => currentCurrencySelector(state),
+  ],
+  formatItems,
+);
+
+export const loadingSelector = createSelector(
+  [
+    (state: State) => !!state.invoice?.isSaving,
+    (state: State) => !!state.invoice?.isDeleting,
+    (state: State) => !!state.invoice?.isLoading,
+  ],
+  (isSaving, isDeleting, isLoading) => ({ isSaving, isDeleting, isLoading }),
+);
+
+const NO_TEMPLATES: never[] = [];
+export const templatesSelector = (state: State) => state.invoice?.invoiceTemplates ?? NO_TEMPLATES;
+
+const NO_LINES: LineItem[] = [];
+export const selectedItemsSelector = (state: State) => state.invoice?.selectedItems ?? NO_LINES;
