@@ -5,7 +5,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { t } from '@/core/i18n';
+import { t, type TranslationKey } from '@/core/i18n';
 import { goBack as goBackService } from '@/core/navigation/navigationService';
 import { fetchTaxAndDiscountPerItem } from '@/core/session/common/slice';
 import { selectedCompanySalesTaxSettingSelector } from '@/core/session/company/selectors';
@@ -49,7 +49,7 @@ export type DocumentWorkerConfig = {
   numberKey?: string;
   // the payload key of the document in create and update
   bodyKey: string;
-  notices: { created: string; updated: string; deleted: string };
+  notices: { created: TranslationKey; updated: TranslationKey; deleted: TranslationKey };
   // after every successful create
   onCreated?: () => void;
 };

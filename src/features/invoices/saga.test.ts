@@ -3,9 +3,9 @@
 import { goBack } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
 import { setCompanySetting, setSelectedCompany } from '@/core/session/company/slice';
-import { store } from '@/app/store';
+import { store } from '@/shell/store';
 
-import { busyRound, setUpDevserverStore, sleep, waitFor } from '../testing';
+import { busyRound, setUpDevserverStore, sleep, waitFor } from '@/shell/testing';
 import { InvoiceServices } from './service';
 import {
   addInvoice,
