@@ -9,3 +9,5 @@ export default documentForm;
 export * from './totals';
 export * from './slice';
 export * from './saga';
+export * from './rows';
+export * from './writeWorkers';
