@@ -1,22 +1,13 @@
 import { routes } from '@/core/navigation/routes';
-import { placeholderReducer } from '@/core/store/resource';
-import { idleWatcher } from '@/core/store/workers';
 import { defineFeature, notBuilt } from '@/features/types';
+
+import { recurringInvoiceSaga } from './saga';
+import { recurringInvoiceReducer } from './slice';
 
 export const recurringInvoices = defineFeature({
   name: 'recurring-invoices',
   slices: {
-    recurringInvoice: {
-      reducer: placeholderReducer({
-        invoices: [] as any[],
-        items: [] as any[],
-        selectedItems: [] as any[],
-        invoiceTemplates: [] as any[],
-        isSaving: false,
-        isDeleting: false,
-      }),
-      watcher: idleWatcher,
-    },
+    recurringInvoice: { reducer: recurringInvoiceReducer, watcher: recurringInvoiceSaga },
   },
   screens: {
     [routes.RECURRING_INVOICES]: notBuilt,
