@@ -94,13 +94,13 @@ export type RouteParamList = {
   CREATE_ITEM: EditorParams & {
     screen?: string;
     item?: RecordCopy;
-    currency?: RecordCopy;
+    currency?: RecordCopy | null;
     discount_per_item?: unknown;
     tax_per_item?: unknown;
   };
   ESTIMATES: undefined;
   CREATE_ESTIMATE: EditorParams & { customer?: RecordCopy };
-  CREATE_CUSTOMER: EditorParams & { currency?: RecordCopy };
+  CREATE_CUSTOMER: EditorParams & { currency?: RecordCopy | null };
   CUSTOMER_ADDRESS: {
     type?: string;
     disabled?: boolean;
@@ -144,8 +144,9 @@ export type RouteParamList = {
   LOST_CONNECTION: undefined;
   UPDATE_APP_VERSION: undefined;
   WEBVIEW: { uri: string; headerTitle?: string };
-  COMPANY_ADDRESS_MODAL: { address?: RecordCopy; parentForm: string };
-  CUSTOMER_ADDRESS_MODAL: { address?: RecordCopy; parentForm: string };
+  // `editor`: the token of the document editor whose lookup opened the modal
+  COMPANY_ADDRESS_MODAL: { address?: RecordCopy; parentForm: string; editor?: unknown };
+  CUSTOMER_ADDRESS_MODAL: { address?: RecordCopy; parentForm: string; editor?: unknown };
 };
 
 // The parameters of one route.

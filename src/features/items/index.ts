@@ -1,7 +1,8 @@
 import { routes } from '@/core/navigation/routes';
-import { defineFeature, notBuilt } from '@/features/types';
+import { defineFeature } from '@/features/types';
 
 import { itemSaga } from './saga';
+import { CreateItemLoading, ItemsLoading } from './screens/Loading';
 import { fetchItems, itemReducer, itemsSelector } from './slice';
 
 export const items = defineFeature({
@@ -10,8 +11,8 @@ export const items = defineFeature({
     item: { reducer: itemReducer, watcher: itemSaga },
   },
   screens: {
-    [routes.ITEMS]: notBuilt,
-    [routes.CREATE_ITEM]: notBuilt,
+    [routes.ITEMS]: { load: () => import('./screens/Items'), loading: ItemsLoading },
+    [routes.CREATE_ITEM]: { load: () => import('./screens/CreateItem'), loading: CreateItemLoading },
   },
   moreMenu: [
     {
@@ -27,6 +28,11 @@ export const items = defineFeature({
     [routes.CREATE_ITEM]: ['edit-item', 'delete-item'],
   },
   selectSources: { items: { rows: itemsSelector, fetch: fetchItems } },
+  headers: {
+    secondary: {
+      [routes.CREATE_ITEM]: ['header.add_item', 'header.edit_item', 'header.edit_item'],
+    },
+  },
 });
 
 export default items;
@@ -38,3 +44,5 @@ export { addItem as addItemWorker } from './saga';
 export { fetchItems, itemRecordsSelector, itemsSelector } from './slice';
 export * from './lines';
 export * from './lineMath';
+export { taxList, type TaxListRow } from './taxList';
+export { itemActions } from './itemActions';

@@ -8,11 +8,9 @@ import { showNotification } from '@/core/util/notification';
 import { commonSelector, type CommonSelectorState } from '@/core/util/selectors';
 import { Loading } from '@/ui/feedback';
 import { DefaultLayout } from '@/ui/layouts';
+import { buildPageRequest, PageView } from '@/ui/webview';
 
 import type { RouteParamsOf } from '@/core/navigation/routes';
-
-import { buildPageRequest } from './origin';
-import { PageView } from './PageView';
 
 type Props = {
   navigation: { goBack: () => void };

@@ -1,2 +1,2 @@
 export { WebViewScreen, WebViewScreenView } from './WebViewScreen';
-export { buildPageRequest, isSameOrigin, navigationTarget, parseOrigin } from './origin';
+export { buildPageRequest, isSameOrigin, navigationTarget, parseOrigin } from '@/ui/webview';

@@ -1,0 +1,27 @@
+// What the item routes show while their screen's code loads: the screen's own frame, loading.
+import React from 'react';
+
+import { t } from '@/core/i18n';
+import { secondaryHeader } from '@/ui/headers';
+import { DefaultLayout, MainLayout } from '@/ui/layouts';
+
+type Props = { route: { name: string; params?: { type?: string } } };
+
+export function ItemsLoading() {
+  return (
+    <MainLayout
+      headerProps={{ title: t('header.items'), placement: 'center' }}
+      hasSearchField={false}
+      loadingProps={{ is: true }}
+    />
+  );
+}
+
+export function CreateItemLoading({ route }: Props) {
+  return (
+    <DefaultLayout
+      headerProps={secondaryHeader({ route, isEditScreen: route.params?.type === 'UPDATE' })}
+      loadingProps={{ is: true }}
+    />
+  );
+}

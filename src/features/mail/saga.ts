@@ -1,0 +1,39 @@
+// The setting worker: the mail configuration, asked of the server only while none is held (latest only).
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+
+import { FETCH_MAIL_CONFIG } from '@/core/session/common/slice';
+import { createWatcher, latest } from '@/core/store/workers';
+import { handleError } from '@/core/util/errors';
+
+import * as service from './service';
+import {
+  emailConfigSelector,
+  fetchMailConfigSuccess,
+  type EmailConfig,
+  type MailConfigAction,
+} from './slice';
+
+const held = (config: EmailConfig | null): config is EmailConfig =>
+  !!config && typeof config === 'object' && Object.keys(config).length > 0;
+
+export function* fetchMailConfig(action: MailConfigAction): SagaIterator {
+  const callback = typeof action.payload === 'function' ? action.payload : undefined;
+  const config: EmailConfig | null = yield select(emailConfigSelector);
+  if (held(config)) {
+    callback?.(config);
+    return;
+  }
+  try {
+    const reply: EmailConfig = yield call(service.fetchMailConfig);
+    yield put(fetchMailConfigSuccess(reply));
+    callback?.(reply);
+  } catch (failure) {
+    handleError(failure);
+    action.meta?.onFail?.();
+  }
+}
+
+export const settingSaga = createWatcher(latest(FETCH_MAIL_CONFIG, fetchMailConfig as never));
+
+export default settingSaga;

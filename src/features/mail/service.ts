@@ -1,0 +1,6 @@
+// Server calls of the mail settings.
+import { ApiClient } from '@/core/api/ApiClient';
+
+import type { EmailConfig } from './slice';
+
+export const fetchMailConfig = (): Promise<EmailConfig> => ApiClient.get('/mail/config');

@@ -1,0 +1,1 @@
+export { CompanyAddressModal as default } from './AddressModal';

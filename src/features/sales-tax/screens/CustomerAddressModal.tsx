@@ -1,0 +1,1 @@
+export { CustomerAddressModal as default } from './AddressModal';
