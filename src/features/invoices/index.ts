@@ -1,8 +1,9 @@
 import { routes } from '@/core/navigation/routes';
-import { defineFeature, notBuilt } from '@/features/types';
+import { defineFeature } from '@/features/types';
 import { INVOICES_ICON } from '@/ui/media';
 
 import { invoiceSaga } from './saga';
+import { CreateInvoiceLoading, InvoicesLoading } from './screens/Loading';
 import { invoiceReducer } from './slice';
 
 export const invoices = defineFeature({
@@ -11,8 +12,8 @@ export const invoices = defineFeature({
     invoice: { reducer: invoiceReducer, watcher: invoiceSaga },
   },
   screens: {
-    [routes.MAIN_INVOICES]: notBuilt,
-    [routes.CREATE_INVOICE]: notBuilt,
+    [routes.MAIN_INVOICES]: { load: () => import('./screens/Invoices'), loading: InvoicesLoading },
+    [routes.CREATE_INVOICE]: { load: () => import('./screens/CreateInvoice'), loading: CreateInvoiceLoading },
   },
   tab: { route: routes.MAIN_INVOICES, order: 1, label: 'tab_navigation.invoices', icon: INVOICES_ICON },
   permissions: {
