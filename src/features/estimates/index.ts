@@ -1,7 +1,8 @@
 import { routes } from '@/core/navigation/routes';
-import { defineFeature, notBuilt } from '@/features/types';
+import { defineFeature } from '@/features/types';
 
 import { estimateSaga } from './saga';
+import { CreateEstimateLoading, EstimatesLoading } from './screens/Loading';
 import { estimateReducer } from './slice';
 
 export const estimates = defineFeature({
@@ -10,8 +11,11 @@ export const estimates = defineFeature({
     estimate: { reducer: estimateReducer, watcher: estimateSaga },
   },
   screens: {
-    [routes.ESTIMATES]: notBuilt,
-    [routes.CREATE_ESTIMATE]: notBuilt,
+    [routes.ESTIMATES]: { load: () => import('./screens/Estimates'), loading: EstimatesLoading },
+    [routes.CREATE_ESTIMATE]: {
+      load: () => import('./screens/CreateEstimate'),
+      loading: CreateEstimateLoading,
+    },
   },
   moreMenu: [
     {

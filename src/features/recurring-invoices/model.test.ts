@@ -63,6 +63,7 @@ describe('the editor rules', () => {
     template_name: 'invoice1',
     frequency: '0 0 1 * *',
     frequency_picker: '0 0 1 * *',
+    exchange_rate: 1,
   };
   const custom = (frequency: unknown) =>
     validate({ ...valid, frequency_picker: '', frequency } as RecurringFormValues);
@@ -121,14 +122,10 @@ describe('the editor rules', () => {
     ['abc', 'validation.numeric'],
     ['0', 'validation.minimum_number'],
     ['-1.5', 'validation.minimum_number'],
+    ['Infinity', 'validation.minimum_number'],
     ['1.0845', undefined],
-  ])('a shown exchange rate %j gives %s', (rate, error) => {
-    expect(validate({ ...valid, exchange_rate: rate }, { hasExchangeRate: true }).exchange_rate).toBe(error);
-    expect(validate({ ...valid, exchange_rate: rate }).exchange_rate).toBeUndefined();
-  });
-
-  it('asks no line of a user who cannot edit them', () => {
-    expect(validate({ ...valid, items: null }, { canEditLines: false })).toEqual({});
+  ])('an exchange rate %j gives %s (it counts only while the rate block shows)', (rate, error) => {
+    expect(validate({ ...valid, exchange_rate: rate }).exchange_rate).toBe(error);
   });
 });
 

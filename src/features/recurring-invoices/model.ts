@@ -6,9 +6,9 @@ import type { Currency } from '@/core/session/company/slice';
 import { fontSizes, type ColorTheme } from '@/core/theme';
 import { getError } from '@/core/util/validation';
 import { capitalize } from '@/core/util/values';
-import type { CustomFieldValue } from '@/features/custom-fields';
+import { validateCustomField, type CustomFieldValue } from '@/features/custom-fields';
 import type { Customer } from '@/features/customers';
-import { statusBadge, type DocumentTemplate } from '@/features/document-form';
+import { exchangeRateError, statusBadge, type DocumentTemplate } from '@/features/document-form';
 import type { Invoice } from '@/features/invoices';
 import type { LineItem } from '@/features/items';
 import type { AppliedTax } from '@/features/taxes';
@@ -269,32 +269,27 @@ export const initialValues = (
   taxes: [],
 });
 
-export type RecurringFormErrors = Partial<Record<keyof RecurringFormValues, string>>;
+export type RecurringFormErrors = Partial<Record<keyof RecurringFormValues, unknown>>;
 
-// One message key per field; a field that is not on screen gives none. `hasExchangeRate`: the rate
-// block shows; `canEditLines`: the line picker shows.
-export const validate = (
-  values: RecurringFormValues | null | undefined,
-  { hasExchangeRate = false, canEditLines = true } = {},
-): RecurringFormErrors => {
+// One message key per field. The form counts only the fields on screen, so the rate's rule blocks a
+// save only while the rate block shows, and the lines' only while the line picker does.
+export const validate = (values: RecurringFormValues | null | undefined): RecurringFormErrors => {
   const v = values ?? {};
   const errors: RecurringFormErrors = {};
-  const set = (field: keyof RecurringFormValues, error: string | null) => {
-    if (error) errors[field] = error;
+  const set = (field: keyof RecurringFormValues, error: unknown) => {
+    if (error) errors[field] = error as string;
   };
   set('customer_id', getError(v.customer_id, ['required']));
   set('starts_at', getError(v.starts_at, ['required']));
   set('limit_by', getError(v.limit_by, ['required']));
   set('status', getError(v.status, ['required']));
-  if (canEditLines) set('items', getError(v.items, ['requiredCheckArray']));
+  set('items', getError(v.items, ['requiredCheckArray']));
   set('template_name', getError(v.template_name, ['required']));
-  if (hasExchangeRate)
-    set(
-      'exchange_rate',
-      getError(v.exchange_rate, ['required', 'isNumberFormat', 'minNumberRequired'], { minNumber: 0 }),
-    );
+  set('exchange_rate', exchangeRateError(v.exchange_rate));
   if (v.limit_by === 'DATE') set('limit_date', getError(v.limit_date, ['required']));
   if (v.limit_by === 'COUNT') set('limit_count', getError(v.limit_count, ['required']));
   if (v.frequency_picker === '') set('frequency', getError(v.frequency, ['required', 'cronFormat']));
+  const fieldErrors = validateCustomField(v.customFields as never);
+  if (fieldErrors.length > 0) set('customFields', fieldErrors);
   return errors;
 };
