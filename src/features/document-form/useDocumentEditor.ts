@@ -162,13 +162,18 @@ export const useDocumentEditor = ({ form, formName, selectedItems, taxTypes }: D
     return false;
   };
 
+  // The customer picker hands itself over here, to show a customer created from it.
+  const customerFieldRef = (handle: SelectFieldHandle | null) => {
+    customerField.current = handle;
+  };
+
   return {
     companyCurrency,
     currency,
     hasExchangeRate,
     hasProvider,
     editor,
-    customerField,
+    customerFieldRef,
     providerCheck,
     setExchangeRate,
     companySalesTax,

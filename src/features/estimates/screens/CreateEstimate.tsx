@@ -36,7 +36,7 @@ import { Field, FormScope, useForm, type FormValues } from '@/ui/form';
 import { BaseInput } from '@/ui/inputs';
 import { DefaultLayout } from '@/ui/layouts';
 import { BaseDatePicker } from '@/ui/pickers';
-import { CustomerSelectModal, type SelectFieldHandle } from '@/ui/selects';
+import { CustomerSelectModal } from '@/ui/selects';
 
 import { initialValues, validate } from '../estimateForm';
 import {
@@ -345,9 +345,7 @@ export function CreateEstimate({ route }: Props) {
               onSelect={onCustomerPick}
               rightIconPress={() => doc.onNewCustomer(onCustomerPick)}
               disabled={disabled}
-              reference={(handle: SelectFieldHandle) => {
-                doc.customerField.current = handle;
-              }}
+              reference={doc.customerFieldRef}
             />
             {doc.hasExchangeRate ? (
               <ExchangeRateField
