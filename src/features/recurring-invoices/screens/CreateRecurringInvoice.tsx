@@ -13,7 +13,6 @@ import { lightTheme } from '@/core/theme';
 import { alertMe } from '@/core/util/alert';
 import { commonSelector, permissionSelector, settingsSelector } from '@/core/util/selectors';
 import { CustomField, customFieldsSelector, modalTypes } from '@/features/custom-fields';
-import type { Customer } from '@/features/customers';
 import {
   buildDocumentBody,
   ExchangeRateField,
