@@ -1,7 +1,12 @@
 import { routes } from '@/core/navigation/routes';
-import { defineFeature, notBuilt } from '@/features/types';
+import { defineFeature } from '@/features/types';
 
 import { recurringInvoiceSaga } from './saga';
+import {
+  CreateRecurringInvoiceLoading,
+  RecurringInvoicesLoading,
+  ViewRecurringInvoiceLoading,
+} from './screens/Loading';
 import { recurringInvoiceReducer } from './slice';
 
 export const recurringInvoices = defineFeature({
@@ -10,9 +15,18 @@ export const recurringInvoices = defineFeature({
     recurringInvoice: { reducer: recurringInvoiceReducer, watcher: recurringInvoiceSaga },
   },
   screens: {
-    [routes.RECURRING_INVOICES]: notBuilt,
-    [routes.VIEW_RECURRING_INVOICE]: notBuilt,
-    [routes.CREATE_RECURRING_INVOICE]: notBuilt,
+    [routes.RECURRING_INVOICES]: {
+      load: () => import('./screens/RecurringInvoices'),
+      loading: RecurringInvoicesLoading,
+    },
+    [routes.VIEW_RECURRING_INVOICE]: {
+      load: () => import('./screens/ViewRecurringInvoice'),
+      loading: ViewRecurringInvoiceLoading,
+    },
+    [routes.CREATE_RECURRING_INVOICE]: {
+      load: () => import('./screens/CreateRecurringInvoice'),
+      loading: CreateRecurringInvoiceLoading,
+    },
   },
   moreMenu: [
     {
