@@ -101,6 +101,10 @@ test('an estimate made, marked as sent, accepted, and converted into an invoice'
   await shown(page, 'estimates-screen').getByText('All', { exact: true }).click();
   await rows(page, 'estimates-screen').filter({ hasText: 'EST-000014' }).click();
   await expect(page.getByText('Edit Estimate', { exact: true })).toBeVisible();
+  // A second choice of Convert while the first runs does nothing.
+  server.control.fault({ path: '/api/v1/estimates/*/convert-to-invoice', delayMs: 1500 });
+  await menu(page, 'Convert To Invoice');
+  await expect.poll(() => server.control.requests(/convert-to-invoice/).length).toBe(1);
   await menu(page, 'Convert To Invoice');
   await expect(banner(page)).toHaveText('Invoice created successfully');
   // The new invoice is a draft: it heads the Draft tab of the invoices.
@@ -110,4 +114,28 @@ test('an estimate made, marked as sent, accepted, and converted into an invoice'
   const statuses = writes(server, /\/api\/v1\/estimates\/\d+\/status/).map((r) => r.body.status);
   expect(statuses).toEqual(['SENT', 'ACCEPTED']);
   expect(writes(server, /convert-to-invoice/)).toHaveLength(1);
+});
+
+test("the customer editor's New Estimate opens the estimate editor with that customer", async ({
+  page,
+  server,
+}) => {
+  await signIn(page, server);
+  await page.getByTestId('tab-MAIN_CUSTOMERS').click();
+  await expect(rows(page, 'customers-screen').first()).toBeVisible();
+  // The Invoices tab stays mounted under it with its own search field: the customers' comes later.
+  await page.getByPlaceholder('Search').filter({ visible: true }).last().fill('Bluebird');
+  await expect(rows(page, 'customers-screen')).toHaveCount(1);
+  await rows(page, 'customers-screen').first().click();
+  await expect(page.getByText('Edit Customer', { exact: true })).toBeVisible();
+  await menu(page, 'New Estimate');
+
+  await expect(page.getByText('Add Estimate', { exact: true })).toBeVisible();
+  await expect(shown(page, 'select-customer_id')).toContainText('Bluebird Bakery');
+  // A customer in euros: the rate block shows, its rate not asked for; the number is the customer's.
+  await expect(shown(page, 'exchange-rate')).toBeVisible();
+  await expect(shown(page, 'exchange-rate-input')).toHaveValue('');
+  await expect(shown(page, 'estimate-number')).toHaveValue('EST-000014');
+  const numbers = server.control.requests('/api/v1/next-number').map((r) => r.rawQuery);
+  expect(numbers).toContain('key=estimate&model_id&userId=2');
 });
