@@ -77,8 +77,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    // Tests, and the harnesses only tests load, may reach upward.
-    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {

@@ -1,7 +1,8 @@
 module.exports = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/devserver/**/*.test.ts'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  // the bundle's stand-in for qs's side channel (metro.config.js), so the tests encode queries as the app does
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^side-channel$': '<rootDir>/metro/side-channel.js' },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?(-[^/]*)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|redux-persist|i18next|immer|react-redux)/)',

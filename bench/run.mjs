@@ -1,7 +1,8 @@
 // Benchmarks of the web build in Debian's Chromium: the paged list of the kit gallery, the start-up and
 // sign-in of the app, and the bundle sizes. Prints a table and writes bench/results/latest.json.
 //
-//   npm run bench -- [--rows 1000,10000] [--limit 20] [--runs 5] [--only list,startup,size] [--build]
+//   npm run bench -- [--rows 1000,10000] [--limit 20] [--runs 5] [--only list,startup,size,totals]
+//                    [--lines 500] [--keystrokes 3000] [--build]
 //
 // Figures, not tests: nothing here passes or fails on a threshold. See bench/README.md.
 import { spawn, spawnSync } from 'node:child_process';
@@ -36,7 +37,9 @@ const OPTIONS = {
   // The page size the app's list screens ask for.
   limit: Number(option('limit', '20')),
   runs: Number(option('runs', '5')),
-  only: new Set(option('only', 'list,startup,size').split(',')),
+  only: new Set(option('only', 'list,startup,size,totals').split(',')),
+  lines: Number(option('lines', '500')),
+  keystrokes: Number(option('keystrokes', '3000')),
   build: flag('build'),
 };
 
@@ -231,8 +234,8 @@ async function benchList(browser, server, rows) {
 
 // ---- (b) start-up and sign-in of the app ------------------------------------------------------------
 
-// Marks the first paint of each watched screen (by test id) on the page's clock.
-const SCREEN_MARKS = (ids) => {
+// Marks the first paint of each watched element (by name: a CSS selector) on the page's clock.
+const SCREEN_MARKS = (watched) => {
   const marks = {};
   window.__marks = marks;
   const afterPaint = (then) =>
@@ -242,15 +245,21 @@ const SCREEN_MARKS = (ids) => {
       ch.port2.postMessage(null);
     });
   const check = () => {
-    for (const id of ids) {
-      if (id in marks || !document.querySelector(`[data-testid="${id}"]`)) continue;
+    for (const [id, selector] of Object.entries(watched)) {
+      if (id in marks || !document.querySelector(selector)) continue;
       marks[id] = null;
       afterPaint(() => (marks[id] = performance.now()));
     }
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true });
 };
-const WATCHED = ['endpoint-screen', 'login-screen', 'tab-bar'];
+const WATCHED = {
+  'endpoint-screen': '[data-testid="endpoint-screen"]',
+  'login-screen': '[data-testid="login-screen"]',
+  'tab-bar': '[data-testid="tab-bar"]',
+  // the first tab's rows: the invoices of its first page
+  'first-rows': '[data-testid="invoices-list"] [data-testid="list-row"]',
+};
 
 const waitMark = (page, id, timeout) =>
   page.waitForFunction((name) => typeof window.__marks?.[name] === 'number', id, { timeout });
@@ -270,6 +279,7 @@ async function startupRun(browser, server, owner) {
     await page.getByTestId('login-password').fill(owner.password);
     await page.getByTestId('login-submit').click();
     await waitMark(page, 'tab-bar', 30_000);
+    await waitMark(page, 'first-rows', 30_000).catch(() => undefined);
     // Let the first tab's own requests go out before counting.
     await page.waitForTimeout(500);
     return await page.evaluate(() => {
@@ -279,14 +289,27 @@ async function startupRun(browser, server, owner) {
       const resources = performance.getEntriesByType('resource');
       const login = resources.find((r) => r.name.includes('/api/v1/auth/login'));
       const tab = marks['tab-bar'];
+      const rows = typeof marks['first-rows'] === 'number' ? marks['first-rows'] : null;
       const after = login
         ? resources.filter((r) => r.startTime >= login.startTime && r.startTime <= tab)
         : [];
+      const untilRows =
+        login && rows !== null
+          ? resources.filter(
+              (r) => r.startTime >= login.responseEnd && r.startTime <= rows && r.name.includes('/api/'),
+            )
+          : [];
       return {
         firstScreenMs: marks['endpoint-screen'],
         firstContentfulPaintMs: fcp ? fcp.startTime : null,
         domContentLoadedMs: nav ? nav.domContentLoadedEventEnd : null,
         signInReplyToTabMs: login ? tab - login.responseEnd : null,
+        signInReplyToRowsMs: login && rows !== null ? rows - login.responseEnd : null,
+        // every API request started from the sign-in reply until the first rows were drawn
+        rowsApiPaths: untilRows.map((r) => {
+          const u = new URL(r.name);
+          return `${u.pathname.replace(/^\/api\/v1/, '')}${u.search ? '?' + decodeURIComponent(u.search.slice(1)) : ''}`;
+        }),
         signInRequestMs: login ? login.responseEnd - login.startTime : null,
         // the sign-in itself and everything started until the first tab was drawn
         requests: after.length,
@@ -339,6 +362,8 @@ async function benchStartup(browser) {
       firstScreenMs: summary('firstScreenMs'),
       firstContentfulPaintMs: summary('firstContentfulPaintMs'),
       signInReplyToTabMs: summary('signInReplyToTabMs'),
+      signInReplyToRowsMs: summary('signInReplyToRowsMs'),
+      rowsApiPaths: runs[0].rowsApiPaths,
       signInRequestMs: summary('signInRequestMs'),
       requests: median(pick('requests')),
       apiRequests: median(pick('apiRequests')),
@@ -349,6 +374,26 @@ async function benchStartup(browser) {
   }
 }
 
+// ---- (d) document totals per keystroke ----------------------------------------------------------------
+
+// Runs in Node (V8, as Chromium), through tsx so the app's TypeScript module is measured as it stands.
+const benchTotals = () => {
+  const r = spawnSync(
+    process.execPath,
+    [
+      TSX_CLI,
+      'bench/totals.ts',
+      '--lines',
+      String(OPTIONS.lines),
+      '--keystrokes',
+      String(OPTIONS.keystrokes),
+    ],
+    { cwd: ROOT, encoding: 'utf8' },
+  );
+  if (r.status !== 0) throw new Error(`the totals benchmark failed: ${r.stderr}`);
+  return JSON.parse(r.stdout.trim().split('\n').pop());
+};
+
 // ---- (c) bundle sizes -------------------------------------------------------------------------------
 
 const filesUnder = (dir) =>
@@ -358,14 +403,31 @@ const filesUnder = (dir) =>
       )
     : [];
 
+// The main chunk is the script the page (or the native runtime) starts with; the others load at import().
+const mainChunk = (outDir, js) => {
+  const html = path.join(outDir, 'index.html');
+  const named = existsSync(html) ? readFileSync(html, 'utf8').match(/_expo\/static\/js\/[^"']+\.js/) : null;
+  return (
+    js.find((f) => named && f.endsWith(named[0])) ?? js.find((f) => /[\\/]index-[^\\/]+\.(js|hbc)$/.test(f))
+  );
+};
+
 const bundleSize = (outDir, platform) => {
   const all = filesUnder(outDir);
-  const js = filesUnder(path.join(outDir, '_expo', 'static', 'js', platform));
+  const js = filesUnder(path.join(outDir, '_expo', 'static', 'js', platform)).filter(
+    (f) => !f.endsWith('.map'),
+  );
   const bytes = (files) => files.reduce((n, f) => n + statSync(f).size, 0);
+  const gzip = (files) => round(files.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0) / 1024);
+  const main = mainChunk(outDir, js);
   return {
     bundleFiles: js.map((f) => path.relative(outDir, f)),
     bundleKB: round(bytes(js) / 1024),
-    bundleGzipKB: round(js.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0) / 1024),
+    bundleGzipKB: gzip(js),
+    mainChunk: main ? path.relative(outDir, main) : null,
+    mainKB: main ? round(bytes([main]) / 1024) : null,
+    mainGzipKB: main ? gzip([main]) : null,
+    chunks: js.length,
     totalKB: round(bytes(all) / 1024),
     assets: all.length,
   };
@@ -438,24 +500,51 @@ function report(result) {
             'sign-in reply → first tab drawn, ms',
             `${s.signInReplyToTabMs.median} (${s.signInReplyToTabMs.min}-${s.signInReplyToTabMs.max})`,
           ],
+          [
+            'sign-in reply → first tab rows drawn, ms',
+            `${s.signInReplyToRowsMs.median} (${s.signInReplyToRowsMs.min}-${s.signInReplyToRowsMs.max})`,
+          ],
           ['requests from sign-in to first tab (API)', `${s.requests} (${s.apiRequests})`],
           ['API calls', s.apiPaths.join(' ')],
+          ['API calls, sign-in reply → rows drawn', s.rowsApiPaths.join(' ')],
         ],
       );
+  }
+  if (result.totals) {
+    const z = result.totals;
+    table(
+      `(d) Totals of a ${z.lines}-line document per keystroke, ${z.keystrokes} keystrokes, side by side`,
+      ['arithmetic', 'median ms', 'p95 ms'],
+      [
+        ['the app (computeTotals + documentAmounts)', z.appMedianMs, z.appP95Ms],
+        ['the same in a plain loop', z.plainMedianMs, z.plainP95Ms],
+        ['ratio app / plain (medians)', z.ratio, null],
+      ],
+    );
   }
   if (result.size) {
     const z = result.size;
     table(
       '(c) Bundle sizes',
-      ['build', 'JS KB', 'JS gzip KB', 'all files KB', 'files'],
+      ['build', 'main JS KB', 'main gzip KB', 'all JS KB', 'all JS gzip KB', 'chunks', 'all files KB'],
       [
-        ['web (dist/)', z.web.bundleKB, z.web.bundleGzipKB, z.web.totalKB, z.web.assets],
+        [
+          'web (dist/)',
+          z.web.mainKB,
+          z.web.mainGzipKB,
+          z.web.bundleKB,
+          z.web.bundleGzipKB,
+          z.web.chunks,
+          z.web.totalKB,
+        ],
         [
           'android (dist-android/)',
+          z.android.mainKB,
+          z.android.mainGzipKB,
           z.android.bundleKB,
           z.android.bundleGzipKB,
+          z.android.chunks,
           z.android.totalKB,
-          z.android.assets,
         ],
       ],
     );
@@ -495,6 +584,10 @@ async function main() {
     if (OPTIONS.only.has('startup')) {
       log('start-up and sign-in');
       result.startup = await benchStartup(browser);
+    }
+    if (OPTIONS.only.has('totals')) {
+      log('document totals');
+      result.totals = benchTotals();
     }
     if (OPTIONS.only.has('size')) {
       log('bundle sizes');

@@ -3,9 +3,7 @@ import { spawn, spawnSync } from 'node:child_process';
 
 const port = process.env.DEVSERVER_PORT || '8787';
 if (!process.argv.includes('--no-build')) {
-  const b = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    stdio: 'inherit',
-  });
+  const b = spawnSync('npm', ['run', '--silent', 'build:web'], { stdio: 'inherit' });
   if (b.status !== 0) process.exit(b.status ?? 1);
 }
 const server = spawn(

@@ -1,4 +1,4 @@
-// The one test command: type check, lint, Jest, the web and Android bundles, then the browser tests.
+// The one test command: type check, lint, Jest, the web, Android and iOS bundles, then the browser tests.
 // Prints a closing "N passed, N failed" line that counts Jest and browser tests together.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
@@ -34,14 +34,10 @@ if (existsSync(jestOut)) {
 }
 step('jest', jestOk);
 
-const webOk = step(
-  'web bundle',
-  run('web bundle', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']),
-);
-step(
-  'android bundle',
-  run('android bundle', 'npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']),
-);
+// The builds as their scripts make them (the web build with the bundler's tree shaking).
+const webOk = step('web bundle', run('web bundle', 'npm', ['run', '--silent', 'build:web']));
+step('android bundle', run('android bundle', 'npm', ['run', '--silent', 'build:android']));
+step('ios bundle', run('ios bundle', 'npm', ['run', '--silent', 'build:ios']));
 
 // The kit gallery build, for the browser tests of the kit (its own script: it keeps its own cache).
 step('kit gallery bundle', run('kit gallery bundle', 'npm', ['run', '--silent', 'build:kit']));

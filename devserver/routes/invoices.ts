@@ -411,6 +411,7 @@ const INVOICES_COMPANY_1: InvoiceSeed[] = [
     customer: 9,
     status: 'DRAFT',
     daysAgo: 17,
+    rate: 1.27,
     lines: [[1, 'Office chair', 2, 18900]],
     notes: '<p>Thank you for your business.</p>',
   },
@@ -456,6 +457,15 @@ const seedInvoices = (db: Db) => {
   const payments = db.collection('payments');
   const taxTypes = db.collection('tax_types').forCompany(1);
   const customers = db.collection('customers');
+  // Saved invoices answer the required "Project code", as the app could not have saved them otherwise.
+  const projectCode = db
+    .collection('custom_fields')
+    .first((f) => f.company_id === 1 && f.model_type === 'Invoice' && f.name === 'Project code');
+  const answers = (i: number): Rec[] => {
+    if (!projectCode) return [];
+    const { company_id: _company, ...field } = projectCode;
+    return [{ id: 1, custom_field_id: projectCode.id, custom_field: field, default_answer: `P-${100 + i}` }];
+  };
   let lineId = 1;
   INVOICES_COMPANY_1.forEach((seed, i) => {
     const createdAt = seedTime(seed.daysAgo);
@@ -492,7 +502,7 @@ const seedInvoices = (db: Db) => {
       notes: seed.notes ?? null,
       template_name: INVOICE_TEMPLATES[i % 2],
       invoice_template_id: (i % 2) + 1,
-      fields: [],
+      fields: answers(i + 1),
       tax_per_item: 'NO',
       discount_per_item: 'NO',
       ...(seed.locked ? { locked: true } : {}),

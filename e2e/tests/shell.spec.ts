@@ -55,7 +55,7 @@ test.describe('tabs and menus by rights', () => {
   test('a staff member sees only the tabs and menu rows of the role', async ({ page, server }) => {
     await signIn(page, server, SEED_USERS.staff);
     await expect(tabLabels(page)).toHaveText(['Invoices', 'Customers', 'Payments', 'More']);
-    await expect(shown(page, 'placeholder-MAIN_INVOICES')).toBeVisible();
+    await expect(shown(page, 'invoices-screen')).toBeVisible();
 
     await openMore(page);
     expect(await menuTitles(page, 'more-screen')).toEqual(['Estimates', 'Items', 'Settings', 'Logout']);

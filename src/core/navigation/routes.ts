@@ -144,9 +144,9 @@ export type RouteParamList = {
   LOST_CONNECTION: undefined;
   UPDATE_APP_VERSION: undefined;
   WEBVIEW: { uri: string; headerTitle?: string };
-  // `editor`: the token of the document editor whose lookup opened the modal
-  COMPANY_ADDRESS_MODAL: { address?: RecordCopy; parentForm: string; editor?: unknown };
-  CUSTOMER_ADDRESS_MODAL: { address?: RecordCopy; parentForm: string; editor?: unknown };
+  // `editor`: the document editor the sales-tax lookup writes for
+  COMPANY_ADDRESS_MODAL: { address?: RecordCopy; parentForm: string; editor?: string };
+  CUSTOMER_ADDRESS_MODAL: { address?: RecordCopy; parentForm: string; editor?: string };
 };
 
 // The parameters of one route.

@@ -1,4 +1,4 @@
-import { configureStore, isPlain } from '@reduxjs/toolkit';
+import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import {
   FLUSH,
@@ -19,6 +19,28 @@ import { createRootSaga } from './rootSaga';
 import { coreSlices, type SliceReducer, type Watcher } from './slices';
 
 type RootSaga = () => Generator<any, any, any>;
+
+type Toolkit = typeof import('@reduxjs/toolkit');
+
+// Development builds and tests check that actions stay serializable, with the toolkit's own middleware;
+// a production build leaves the check, and the toolkit with it, out of the bundle (the store it would
+// build there is this one).
+const devChecks = (): Middleware[] =>
+  process.env.NODE_ENV !== 'production'
+    ? (() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const toolkit = require('@reduxjs/toolkit') as Toolkit;
+        const { createSerializableStateInvariantMiddleware, isPlain } = toolkit;
+        return [
+          createSerializableStateInvariantMiddleware({
+            ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+            // payloads carry the sender's callbacks (or are one) and, in places, a navigation object
+            isSerializable: (value: unknown) => isPlain(value) || typeof value === 'function',
+            ignoredActionPaths: [/^payload\.navigation$/],
+          }),
+        ];
+      })()
+    : [];
 
 const coreReducers: Record<string, SliceReducer> = Object.fromEntries(
   Object.entries(coreSlices).map(([key, slice]) => [key, slice.reducer]),
@@ -47,20 +69,11 @@ export const createAppStore = ({
 }: AppStoreOptions = {}) => {
   const rootReducer = createRootReducer(reducers);
   const sagaMiddleware = createSagaMiddleware();
-  const store = configureStore({
-    reducer: persistReducer(createPersistConfig<ReturnType<typeof rootReducer>>(storage), rootReducer),
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        // slices are replaced, never mutated, and the deep walk over list pages is costly
-        immutableCheck: false,
-        serializableCheck: {
-          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
-          // payloads carry the sender's callbacks (or are one) and, in places, a navigation object
-          isSerializable: (value: unknown) => isPlain(value) || typeof value === 'function',
-          ignoredActionPaths: [/^payload\.navigation$/],
-        },
-      }).concat(sagaMiddleware),
-  });
+  // Slices are replaced, never mutated, so no immutability check runs.
+  const store = createStore(
+    persistReducer(createPersistConfig<ReturnType<typeof rootReducer>>(storage), rootReducer),
+    applyMiddleware(...devChecks(), sagaMiddleware),
+  );
   setAppStore(store);
   sagaMiddleware.run(saga);
   const persistor = persistStore(store);

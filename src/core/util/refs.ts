@@ -1,5 +1,6 @@
-// Process-wide handles to the open document editor and the document list tabs, so that code outside
-// those screens can reach them. Each starts empty; readers do nothing while a handle or its member is missing.
+// The process-wide handle to the open document editor, so that code outside it (the line editor's
+// currency conversion, the totals) can reach it. It starts empty; readers do nothing while it or its
+// member is missing.
 
 export type CalculationRef = {
   taxTypes?: unknown;
@@ -9,18 +10,7 @@ export type CalculationRef = {
   [key: string]: any;
 };
 
-export type ListTabRef = { getItems?: (query?: Record<string, any>) => void; [key: string]: any };
-
 export let calculationRefs: CalculationRef = {};
-export let invoicesTabRefs: ListTabRef = {};
-export let estimatesTabRefs: ListTabRef = {};
-export let recurringTabRefs: ListTabRef = {};
 
 export const setCalculationRef = (ref: CalculationRef | null | undefined): CalculationRef =>
   (calculationRefs = ref ?? {});
-export const setInvoicesTabRef = (ref: ListTabRef | null | undefined): ListTabRef =>
-  (invoicesTabRefs = ref ?? {});
-export const setEstimatesTabRef = (ref: ListTabRef | null | undefined): ListTabRef =>
-  (estimatesTabRefs = ref ?? {});
-export const setRecurringTabRef = (ref: ListTabRef | null | undefined): ListTabRef =>
-  (recurringTabRefs = ref ?? {});

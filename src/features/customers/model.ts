@@ -68,10 +68,36 @@ export const addressParams = (address?: Address | null): AddressParams => {
 export const isAddress = (address?: Address | null): boolean =>
   !!address && typeof address === 'object' && ADDRESS_FIELDS.some((key) => !!address[key]);
 
+// The customer editor's values: the record's fields as held, the answers, the addresses as the address
+// screen handed them back, and the mode marker.
+export type CustomerFormValues = {
+  enable_portal?: boolean | null;
+  password?: string | null;
+  confirm_password?: string | null;
+  customFields?: CustomFieldValueParam[] | null;
+  billing?: Address | null;
+  shipping?: Address | null;
+  [key: string]: unknown;
+};
+
 export const CUSTOMERS_FORM = 'customer/CUSTOMERS_FORM';
 export const CREATE_CUSTOMER_FORM = 'customer/CREATE_CUSTOMER_FORM';
 export const ADDRESS_FORM = 'customer/ADDRESS_FORM';
 export const CUSTOMER_ADDRESS_FORM = 'customer/CUSTOMER_ADDRESS_FORM';
+
+declare module '@/ui/form/registry' {
+  interface FormRegistry {
+    [CUSTOMERS_FORM]: {
+      search?: string | null;
+      name?: string | null;
+      contact_name?: string | null;
+      phone?: string | null;
+    };
+    [CREATE_CUSTOMER_FORM]: CustomerFormValues;
+    [ADDRESS_FORM]: Address;
+    [CUSTOMER_ADDRESS_FORM]: Address;
+  }
+}
 
 // What the shipping screen's copy row fills its form with: the billing address when it holds any key,
 // else nothing (the form stays as it is).

@@ -1,18 +1,9 @@
 // The body of a customer's create and update requests, made from the editor's form values.
-import type { CustomFieldValueParam } from '@/features/custom-fields';
 import { getApiFormattedCustomFields } from '@/features/custom-fields';
 
-import { addressParams, type Address } from './model';
+import { addressParams, type CustomerFormValues } from './model';
 
-export type CustomerFormValues = {
-  enable_portal?: boolean | null;
-  password?: string | null;
-  confirm_password?: string | null;
-  customFields?: CustomFieldValueParam[] | null;
-  billing?: Address | null;
-  shipping?: Address | null;
-  [key: string]: unknown;
-};
+export type { CustomerFormValues };
 
 const typed = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

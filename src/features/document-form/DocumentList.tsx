@@ -11,7 +11,6 @@ import { routes } from '@/core/navigation/routes';
 import { lightTheme } from '@/core/theme';
 import { PermissionService } from '@/core/util/permission';
 import type { StoreAction } from '@/core/store/types';
-import type { ListTabRef } from '@/core/util/refs';
 import { commonSelector } from '@/core/util/selectors';
 import { isFilterApply } from '@/core/util/values';
 import { BaseTabs } from '@/ui/base-controls';
@@ -53,7 +52,6 @@ export type DocumentListProps<K extends string> = {
   tabOf: (status: string) => K;
   rows: ListRow[];
   fetch: (payload: ListFetchPayload) => StoreAction;
-  setTabRef?: (ref: ListTabRef | null) => void;
   // the filter's fields (built anew at each drawing) and the query keys its submit sends besides the
   // status and the search
   filter: (change: (name: string, value: unknown) => void) => DocumentListFilter;
@@ -67,7 +65,7 @@ export type DocumentListProps<K extends string> = {
 const valueOf = (values: Record<string, unknown>, key: string) => values[key] ?? '';
 
 export function DocumentList<K extends string>(props: DocumentListProps<K>) {
-  const { route, navigation, tabs, tabStatus, tabOf, rows, fetch, setTabRef, filterKeys } = props;
+  const { route, navigation, tabs, tabStatus, tabOf, rows, fetch, filterKeys } = props;
   const dispatch = useDispatch();
   const form = useForm({ form: props.form });
   const { theme = lightTheme } = useSelector(commonSelector);
@@ -145,7 +143,6 @@ export function DocumentList<K extends string>(props: DocumentListProps<K>) {
         getItemsInMount={false}
         reference={(ref) => {
           list.current = ref;
-          setTabRef?.(ref as ListTabRef | null);
         }}
       >
         <ListView

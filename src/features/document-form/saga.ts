@@ -169,7 +169,7 @@ export const createDocumentWorkers = (config: DocumentWorkerConfig) => {
       yield put(actions.addSuccess(reply?.data));
       config.onCreated?.();
       onSuccess?.(reply?.data);
-      showNotification({ message: t(notices.created) });
+      showNotification({ message: t(notices.created as TranslationKey) });
     } catch (failure) {
       handleError(failure);
       onFail?.();
@@ -186,7 +186,7 @@ export const createDocumentWorkers = (config: DocumentWorkerConfig) => {
       const reply: { data: Rec } = yield call(service.update, body.id, body);
       yield put(actions.updateSuccess(reply?.data));
       onSuccess?.(reply?.data);
-      showNotification({ message: t(notices.updated) });
+      showNotification({ message: t(notices.updated as TranslationKey) });
     } catch (failure) {
       handleError(failure);
       onFail?.();
@@ -202,7 +202,7 @@ export const createDocumentWorkers = (config: DocumentWorkerConfig) => {
       yield call(service.remove, id);
       yield put(actions.removeSuccess(id));
       goBackWith(navigation);
-      showNotification({ message: t(notices.deleted) });
+      showNotification({ message: t(notices.deleted as TranslationKey) });
     } catch (failure) {
       handleError(failure);
     } finally {

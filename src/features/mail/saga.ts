@@ -2,12 +2,12 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
-import { FETCH_MAIL_CONFIG } from '@/core/session/common/slice';
 import { createWatcher, latest } from '@/core/store/workers';
 import { handleError } from '@/core/util/errors';
 
 import * as service from './service';
 import {
+  FETCH_MAIL_CONFIG,
   emailConfigSelector,
   fetchMailConfigSuccess,
   type EmailConfig,

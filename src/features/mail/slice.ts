@@ -1,13 +1,12 @@
 // The server's mail configuration, fetched once and kept until the session, the server or the company
 // changes; and the biometric sign-in choice, which the common slice stores.
 import { LOGOUT_SUCCESS, PING_SUCCESS } from '@/core/session/auth/types';
-import {
-  FETCH_MAIL_CONFIG,
-  FETCH_MAIL_CONFIG_SUCCESS,
-  RESET_SESSION_DATA,
-} from '@/core/session/common/slice';
+import { RESET_SESSION_DATA } from '@/core/session/common/slice';
 import { SET_SELECTED_COMPANY } from '@/core/session/company/slice';
 import type { StoreAction } from '@/core/store/types';
+
+export const FETCH_MAIL_CONFIG = 'setting/FETCH_MAIL_CONFIG';
+export const FETCH_MAIL_CONFIG_SUCCESS = 'setting/FETCH_MAIL_CONFIG_SUCCESS';
 
 export type EmailConfig = { from_mail?: string; [key: string]: unknown };
 

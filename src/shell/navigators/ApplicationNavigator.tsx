@@ -1,14 +1,17 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { checkOTAUpdate, fetchBootstrap } from '@/core/session/common/slice';
 import type { RootState } from '@/core/store/types';
 import { commonSelector } from '@/core/util/selectors';
 import { CompanyChipContext } from '@/ui/layouts/companyChip';
+import { preloadLazyParts } from '@/ui/lazy/lazyComponent';
 
 import { CompanyModal } from '../company-switcher';
 
 import { RootNavigator } from './RootNavigator';
+
+const PRELOAD_DELAY_MS = 1500;
 
 // The list layouts' company switcher.
 const COMPANY_CHIP = <CompanyModal />;
@@ -21,6 +24,13 @@ export function ApplicationNavigator() {
   const endpointApi = useSelector((state: RootState) => state.common.endpointApi);
   const isLogin = useSelector((state: RootState) => state.auth.isLogin);
   const idToken = useSelector((state: RootState) => state.auth.idToken);
+
+  // Once the first screen is up, the code of the screens and parts that load on demand follows, so the
+  // app still opens them after the connection drops.
+  useEffect(() => {
+    const timer = setTimeout(() => void preloadLazyParts(), PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   const onCheckOTAUpdate = useCallback(() => {
     dispatch(checkOTAUpdate());

@@ -11,6 +11,8 @@ import { navigateTo, navigationRef, resetNavigation } from '@/core/navigation/na
 import { routes } from '@/core/navigation/routes';
 
 import { authScreenOptions, commonScreenOptions } from './AuthNavigator';
+import { preloadLazyParts } from '@/ui/lazy/lazyComponent';
+
 import { RootNavigator } from './RootNavigator';
 import { AUTH_SCREENS, COMMON_SCREENS, TAB_SCREENS } from './screens';
 import type { RootNavigatorProps } from './types';
@@ -54,6 +56,8 @@ const draw = async (props: Partial<RootNavigatorProps>) => {
     fetchBootstrap: jest.fn(),
     ...props,
   };
+  // the tabs' code, which the app loads on first use, is in
+  await preloadLazyParts();
   const view = render(
     <Provider store={store}>
       <RootNavigator {...base} />

@@ -5,15 +5,20 @@ import { Platform } from 'react-native';
 
 import { lightTheme, type ColorTheme } from '@/core/theme';
 import { useKeyboardShown } from '@/core/util/device/keyboard';
+import { Loading } from '@/ui/feedback/Loading';
+import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 import { getActiveMainTab, navigateTo, navigationRef } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
 
 import { AuthNavigator, CommonNavigator } from './AuthNavigator';
-import { TabNavigator } from './TabNavigator';
+import type { TabNavigatorProps } from './TabNavigator';
 import type { RootNavigatorProps } from './types';
 
 const Stack = createNativeStackNavigator();
+
+// The bottom tabs load with the signed-in screens: a signed-out start does not wait for them.
+const Tabs = lazyComponent<TabNavigatorProps>(() => import('./TabNavigator'), Loading);
 
 // The library's own surfaces (the card behind a screen) take the app's background, so no light flash
 // shows in the dark theme.
@@ -63,7 +68,7 @@ export function RootNavigator(props: RootNavigatorProps) {
         {isLogin ? (
           <>
             <Stack.Screen name={routes.MAIN_TABS}>
-              {() => <TabNavigator {...props} keyboardShown={keyboardShown} />}
+              {() => <Tabs.Component {...props} keyboardShown={keyboardShown} />}
             </Stack.Screen>
             {CommonNavigator(Stack)}
           </>

@@ -10,9 +10,8 @@ import type { FeatureDescriptor } from '@/features/types';
 import { More } from '../menus/More';
 import { Settings } from '../menus/Settings';
 import { routes } from '@/core/navigation/routes';
-import { WebViewScreen } from '../webview';
 
-import { featureScreen } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 import * as session from './sessionScreens';
 
 export type ScreenComponent = React.ComponentType<any>;
@@ -33,7 +32,8 @@ export const SHELL_SCREENS: ScreenEntry[] = [
   { name: routes.LOST_CONNECTION, component: session.LostConnection },
   { name: routes.ENDPOINTS_SETTINGS, component: session.Endpoint },
   { name: routes.SETTING_LIST, component: Settings },
-  { name: routes.WEBVIEW, component: WebViewScreen },
+  // the in-app browser, loaded when a page is first opened
+  { name: routes.WEBVIEW, component: lazyScreen({ load: () => import('../webview/WebViewScreen') }) },
 ];
 
 export const SHELL_TAB_SCREENS: ScreenEntry[] = [{ name: routes.MAIN_MORE, component: More }];
@@ -42,7 +42,7 @@ export const featureScreens = (features: readonly FeatureDescriptor[]): ScreenEn
   features.flatMap((feature) =>
     Object.entries(feature.screens ?? {}).map(([name, screen]) => ({
       name,
-      component: featureScreen(screen!),
+      component: lazyScreen(screen!),
     })),
   );
 

@@ -113,12 +113,8 @@ export const FETCH_TAX_AND_DISCOUNT_PER_ITEM_SUCCESS = 'common/FETCH_TAX_AND_DIS
 export const RESET_SESSION_DATA = 'common/RESET_SESSION_DATA';
 export const SWITCH_THEME = 'SWITCH_THEME';
 
-// Types and form names of the setting/ and authType/ groups
-export const NOTIFICATION_FORM = 'setting/NOTIFICATION_FORM';
-export const TOUCH_FACE_ID_FORM = 'setting/TOUCH_FACE_ID_FORM';
+// The biometric sign-in choice, stored by this slice
 export const SET_BIOMETRY_AUTH_TYPE = 'authType/SET_BIOMETRY_AUTH_TYPE';
-export const FETCH_MAIL_CONFIG = 'setting/FETCH_MAIL_CONFIG';
-export const FETCH_MAIL_CONFIG_SUCCESS = 'setting/FETCH_MAIL_CONFIG_SUCCESS';
 
 /** The choice list of the document discount type; the picker adds its own fixed-amount entry. */
 export const DISCOUNT_OPTION = [{ value: 'percentage', label: 'Percentage', displayLabel: '%' }];

@@ -22,7 +22,6 @@ export const SET_CURRENT_USER = 'user/SET_CURRENT_USER';
 export const SET_USER_SETTING = 'user/SET_USER_SETTING';
 export const FETCH_CURRENT_USER = 'user/FETCH_CURRENT_USER';
 export const UPDATE_CURRENT_USER = 'user/UPDATE_CURRENT_USER';
-export const ACCOUNT_FORM = 'user/ACCOUNT_FORM';
 
 /** The picture an avatar upload reads: the local `uri` and the file content as Base64. */
 export type PickedAvatar = { uri: string; base64: string; type?: string | null; [key: string]: unknown };

@@ -160,8 +160,8 @@ export function CreateCustomer({ route }: Props) {
       params: {
         type,
         disabled: !isAllowToEdit,
-        initialData: values[type],
-        billingAddress: values.billing,
+        initialData: values[type] ?? undefined,
+        billingAddress: values.billing ?? undefined,
         callback: (address: Address) => form.change(type, address),
       },
     });

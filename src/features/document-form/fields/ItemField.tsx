@@ -69,7 +69,7 @@ export function ItemField({
   const open = (params: Record<string, unknown>) =>
     navigateTo({
       route: routes.CREATE_ITEM,
-      params: { screen, currency, discount_per_item, tax_per_item, ...params },
+      params: { screen, currency: currency ?? undefined, discount_per_item, tax_per_item, ...params },
     });
 
   const rows = selectedItems.map((line) => lineRow(line, currency));

@@ -7,7 +7,6 @@ import { images } from '@/assets/images';
 import { t } from '@/core/i18n';
 import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
-import { setEstimatesTabRef } from '@/core/util/refs';
 import { customersSelector } from '@/features/customers';
 import {
   customerFilterField,
@@ -67,7 +66,6 @@ export function Estimates({ route, navigation }: Props) {
       tabOf={tabOf}
       rows={rows}
       fetch={fetchEstimates}
-      setTabRef={setEstimatesTabRef}
       filterKeys={['customer_id', 'estimate_number', 'from_date', 'to_date']}
       filter={(change) => ({
         selectFields: [customerFilterField({ dispatch, customers, change, label: t('estimates.customer') })],

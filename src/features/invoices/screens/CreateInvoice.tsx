@@ -238,7 +238,7 @@ export function CreateInvoice({ route }: Props) {
         route: routes.CREATE_CUSTOMER,
         params: {
           type: 'ADD',
-          currency,
+          currency: currency ?? undefined,
           onSelect: (customer: Customer) => {
             customerField.current?.changeDisplayValue(customer);
             onCustomerPick(customer);

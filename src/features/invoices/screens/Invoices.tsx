@@ -12,7 +12,6 @@ import { routes } from '@/core/navigation/routes';
 import { lightTheme } from '@/core/theme';
 import { openRatingReviewModal } from '@/core/util/device';
 import { PermissionService } from '@/core/util/permission';
-import { setInvoicesTabRef } from '@/core/util/refs';
 import { commonSelector } from '@/core/util/selectors';
 import { isFilterApply } from '@/core/util/values';
 import { customersSelector, fetchCustomers } from '@/features/customers';
@@ -89,8 +88,11 @@ export function Invoices({ route, navigation }: Props) {
 
   useEffect(() => {
     load(INVOICES_TABS.DRAFT);
+    // The focus that comes with the mount finds the first page asked for already.
+    let first = true;
     return navigation.addListener('focus', () => {
-      list.current?.getItems({ fresh: true });
+      if (!first) list.current?.getItems({ fresh: true });
+      first = false;
       if (!InvoiceServices.isFirstInvoiceCreated) return;
       InvoiceServices.toggleIsFirstInvoiceCreated(false);
       setTimeout(() => openRatingReviewModal(), RATING_DELAY_MS);
@@ -225,7 +227,6 @@ export function Invoices({ route, navigation }: Props) {
         getItemsInMount={false}
         reference={(ref) => {
           list.current = ref;
-          setInvoicesTabRef(ref as never);
         }}
       >
         <ListView

@@ -78,14 +78,27 @@ export function Items({ route, navigation }: Props) {
   const openNew = () =>
     navigateTo({
       route: routes.CREATE_ITEM,
-      params: { screen: 'item', type: 'ADD', currency, discount_per_item, tax_per_item },
+      params: {
+        screen: 'item',
+        type: 'ADD',
+        currency: currency ?? undefined,
+        discount_per_item,
+        tax_per_item,
+      },
     });
 
   const openItem = (item: Item) => {
     if (!PermissionService.isAllowToEdit(routes.CREATE_ITEM)) return;
     navigateTo({
       route: routes.CREATE_ITEM,
-      params: { item, screen: 'item', currency, tax_per_item, type: 'UPDATE', discount_per_item },
+      params: {
+        item,
+        screen: 'item',
+        currency: currency ?? undefined,
+        tax_per_item,
+        type: 'UPDATE',
+        discount_per_item,
+      },
     });
   };
 

@@ -9,7 +9,6 @@ import { t } from '@/core/i18n';
 import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
 import { lightTheme } from '@/core/theme';
-import { setRecurringTabRef } from '@/core/util/refs';
 import { commonSelector } from '@/core/util/selectors';
 import { customersSelector } from '@/features/customers';
 import {
@@ -73,7 +72,6 @@ export function RecurringInvoices({ route, navigation }: Props) {
       tabOf={tabOf}
       rows={rows}
       fetch={fetchRecurringInvoices}
-      setTabRef={setRecurringTabRef}
       filterKeys={['customer_id', 'from_date', 'to_date']}
       filter={(change) => ({
         selectFields: [customerFilterField({ dispatch, customers, change, label: t('invoices.customer') })],

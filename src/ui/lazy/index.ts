@@ -1,0 +1,1 @@
+export { lazyComponent, preloadLazyParts, type LazyPart } from './lazyComponent';
