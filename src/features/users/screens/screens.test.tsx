@@ -64,9 +64,11 @@ describe('users list and its filter', () => {
     fireEvent.press(screen.getByTestId('filter-search'));
   };
 
-  it('sends the name as the search, with role, e-mail and phone as empty texts, then clears back', () => {
+  it('sends the name as the search, with role, e-mail and phone as empty texts, then clears back', async () => {
     PermissionService.setPermissions([], true);
     const ctx = list();
+    // The filter's code loads on first use.
+    await screen.findByTestId('filter-button');
     expect(lastQuery(ctx)).toEqual({ orderByField: 'created_at', orderBy: 'desc', limit: 12, page: 1 });
 
     applyFilter({ 'users-filter-name': 'nora' });
@@ -90,8 +92,9 @@ describe('users list and its filter', () => {
     expect(screen.queryByTestId('filter-badge-count')).toBeNull();
   });
 
-  it('keeps the list search when the filter names nobody, and offers the role only to the owner', () => {
+  it('keeps the list search when the filter names nobody, and offers the role only to the owner', async () => {
     const ctx = list();
+    await screen.findByTestId('filter-button');
     lastQuery(ctx);
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'sam');
     expect(lastQuery(ctx).search).toBe('sam');
