@@ -12,13 +12,19 @@ import { getActiveMainTab, navigateTo, navigationRef } from '@/core/navigation/n
 import { routes } from '@/core/navigation/routes';
 
 import { AuthNavigator, CommonNavigator } from './AuthNavigator';
+import { preloadScreen } from './lazyScreen';
+import { TAB_SCREENS } from './screens';
 import type { TabNavigatorProps } from './TabNavigator';
 import type { RootNavigatorProps } from './types';
 
 const Stack = createNativeStackNavigator();
 
-// The bottom tabs load with the signed-in screens: a signed-out start does not wait for them.
-const Tabs = lazyComponent<TabNavigatorProps>(() => import('./TabNavigator'), Loading);
+// The bottom tabs load with the signed-in screens: a signed-out start does not wait for them. The first
+// tab's own code loads alongside, so the tab draws its list as soon as the tabs are in.
+const Tabs = lazyComponent<TabNavigatorProps>(() => {
+  preloadScreen(TAB_SCREENS.find((tab) => tab.name === getActiveMainTab())?.component);
+  return import('./TabNavigator');
+}, Loading);
 
 // The library's own surfaces (the card behind a screen) take the app's background, so no light flash
 // shows in the dark theme.

@@ -7,6 +7,13 @@ import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
 
 const made = new WeakMap<object, React.ComponentType<any>>();
+const preloads = new WeakMap<React.ComponentType<any>, () => Promise<unknown>>();
+
+// Starts loading a screen's code now, for a screen that is about to be opened.
+export const preloadScreen = (component: React.ComponentType<any> | undefined) => {
+  const preload = component ? preloads.get(component) : undefined;
+  preload?.().catch(() => undefined);
+};
 
 type Listener = (...args: unknown[]) => void;
 type NavigationLike = { addListener?: (event: string, listener: Listener) => () => void };
@@ -53,8 +60,9 @@ export const lazyScreen = (screen: FeatureScreen): React.ComponentType<any> => {
   if (screen === notBuilt || !('load' in screen)) return PlaceholderScreen;
   const known = made.get(screen);
   if (known) return known;
-  const { Component } = lazyComponent<Record<string, unknown>>(screen.load, screen.loading ?? Loading);
+  const { Component, preload } = lazyComponent<Record<string, unknown>>(screen.load, screen.loading ?? Loading);
   const Screen = withFocusReplay(Component);
   made.set(screen, Screen);
+  preloads.set(Screen, preload);
   return Screen;
 };

@@ -1,4 +1,4 @@
-import React, { Suspense, lazy, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 
 type Module<P> = { default: React.ComponentType<P> };
 
@@ -10,26 +10,14 @@ export type LazyPart<P> = {
 
 const registered: (() => Promise<unknown>)[] = [];
 
-// Shown in place of a part whose code could not be loaded (the web build offline, say): the app goes on.
-class LoadBoundary extends React.Component<
-  { fallback: React.ReactNode; children: React.ReactNode },
-  { failed: boolean }
-> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  render() {
-    return this.state.failed ? this.props.fallback : this.props.children;
-  }
-}
-
 /**
  * A component whose code loads the first time it draws, showing `fallback` meanwhile (and should the
- * load fail). Every such part is also loaded by `preloadLazyParts`, which the shell runs once the first
- * screen shows, so a later offline moment finds the code in place.
+ * load fail; a later mount tries again). Every such part is also loaded by `preloadLazyParts`, which the
+ * shell runs once the first screen shows, so a later offline moment finds the code in place.
+ *
+ * The code comes in through a state change of the mounted part, not a Suspense boundary: React holds a
+ * boundary's content back for a while after its fallback showed, and the first tab after sign-in would
+ * wait for that.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<Module<P>>,
@@ -48,19 +36,25 @@ export function lazyComponent<P extends object>(
     return loading;
   };
   registered.push(() => preload().catch(() => undefined));
-  const Loaded = lazy(preload);
   const Fallback = fallback;
   function LazyPartComponent(props: P) {
-    // Code that is in already draws at once; the choice holds for the life of this mount, so the part
-    // is never drawn anew when its code lands.
-    const [ready] = useState(() => loaded);
+    // Code that is in already draws at once.
+    const [ready, setReady] = useState<Module<P> | null>(() => loaded);
+    useEffect(() => {
+      if (ready) return undefined;
+      let live = true;
+      preload().then(
+        (module) => {
+          if (live) setReady(module);
+        },
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, [ready]);
     if (ready) return React.createElement(ready.default, props);
-    const waiting = Fallback ? <Fallback {...props} /> : null;
-    return (
-      <LoadBoundary fallback={waiting}>
-        <Suspense fallback={waiting}>{React.createElement(Loaded, props)}</Suspense>
-      </LoadBoundary>
-    );
+    return Fallback ? <Fallback {...props} /> : null;
   }
   return { Component: LazyPartComponent, preload };
 }
