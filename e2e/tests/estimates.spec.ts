@@ -7,7 +7,10 @@ import { SEED_USERS } from '../../devserver/seed';
 import type { RunningDevserver } from '../../devserver/testing';
 import { expect, test } from '../fixtures';
 
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+// An inactive bottom tab stays in the page under the active one, marked aria-hidden: it does not count.
+const onTop = (page: Page) => page.locator(':not([aria-hidden="true"] *)');
+const shown = (page: Page, testID: string) =>
+  page.getByTestId(testID).filter({ visible: true }).and(onTop(page));
 const banner = (page: Page) => page.getByTestId('notification-message');
 const rows = (page: Page, screen: string) => shown(page, screen).getByTestId('list-row');
 const writes = (server: RunningDevserver, path: string | RegExp) =>
@@ -123,8 +126,7 @@ test("the customer editor's New Estimate opens the estimate editor with that cus
   await signIn(page, server);
   await page.getByTestId('tab-MAIN_CUSTOMERS').click();
   await expect(rows(page, 'customers-screen').first()).toBeVisible();
-  // The Invoices tab stays mounted under it with its own search field: the customers' comes later.
-  await page.getByPlaceholder('Search').filter({ visible: true }).last().fill('Bluebird');
+  await page.getByPlaceholder('Search').filter({ visible: true }).and(onTop(page)).fill('Bluebird');
   await expect(rows(page, 'customers-screen')).toHaveCount(1);
   await rows(page, 'customers-screen').first().click();
   await expect(page.getByText('Edit Customer', { exact: true })).toBeVisible();

@@ -98,7 +98,7 @@ test.describe('the app in the language of the bootstrap', () => {
       await signInAs(page, server, code);
       await expect(tabLabels(page)).toHaveText(tabTexts(table));
       await expect(page.locator('html')).toHaveAttribute('lang', code);
-      await expect(shown(page, 'placeholder-MAIN_INVOICES')).toBeVisible();
+      await expect(shown(page, 'invoices-screen')).toBeVisible();
 
       await openMore(page, table);
       const titles = await rowTitles(page, 'more-screen');

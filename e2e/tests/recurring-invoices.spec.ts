@@ -7,7 +7,10 @@ import { SEED_USERS } from '../../devserver/seed';
 import type { RunningDevserver } from '../../devserver/testing';
 import { expect, test } from '../fixtures';
 
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+// An inactive bottom tab stays in the page under the active one, marked aria-hidden: it does not count.
+const onTop = (page: Page) => page.locator(':not([aria-hidden="true"] *)');
+const shown = (page: Page, testID: string) =>
+  page.getByTestId(testID).filter({ visible: true }).and(onTop(page));
 const banner = (page: Page) => page.getByTestId('notification-message');
 const rows = (page: Page, screen: string) => shown(page, screen).getByTestId('list-row');
 const writes = (server: RunningDevserver, path: string | RegExp) =>
