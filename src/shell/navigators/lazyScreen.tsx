@@ -60,7 +60,10 @@ export const lazyScreen = (screen: FeatureScreen): React.ComponentType<any> => {
   if (screen === notBuilt || !('load' in screen)) return PlaceholderScreen;
   const known = made.get(screen);
   if (known) return known;
-  const { Component, preload } = lazyComponent<Record<string, unknown>>(screen.load, screen.loading ?? Loading);
+  const { Component, preload } = lazyComponent<Record<string, unknown>>(
+    screen.load,
+    screen.loading ?? Loading,
+  );
   const Screen = withFocusReplay(Component);
   made.set(screen, Screen);
   preloads.set(Screen, preload);
