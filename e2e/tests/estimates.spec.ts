@@ -141,3 +141,27 @@ test("the customer editor's New Estimate opens the estimate editor with that cus
   const numbers = server.control.requests('/api/v1/next-number').map((r) => r.rawQuery);
   expect(numbers).toContain('key=estimate&model_id&userId=2');
 });
+
+test('a filter by a status without a tab of its own shows under All, and clears back', async ({
+  page,
+  server,
+}) => {
+  await signIn(page, server);
+  await openEstimates(page);
+  await shown(page, 'filter-button').click();
+  await shown(page, 'estimates-filter-status').click();
+  // VIEWED: the third of the six statuses.
+  await shown(page, 'estimates-filter-status-option-2').click();
+  await shown(page, 'filter-search').click();
+  await expect(rows(page, 'estimates-screen')).toHaveCount(1);
+  await expect(rows(page, 'estimates-screen').first()).toContainText('EST-000003');
+  const last = server.control.requests('/api/v1/estimates').at(-1)!;
+  expect(last.query).toEqual(
+    expect.objectContaining({ status: 'VIEWED', customer_id: '', estimate_number: '' }),
+  );
+
+  await shown(page, 'filter-button').click();
+  await shown(page, 'filter-clear').click();
+  // Back on the All tab, unfiltered: the first page of all thirteen.
+  await expect(rows(page, 'estimates-screen')).toHaveCount(12);
+});

@@ -166,3 +166,35 @@ test('a seeded recurring invoice shows its generated invoices, which open in the
   await generated.first().click();
   await expect(shown(page, 'invoice-number')).toHaveValue('INV-000011');
 });
+
+test('the filter by start date keeps its dates after a clear and applies them again', async ({
+  page,
+  server,
+}) => {
+  await signIn(page, server);
+  await openRecurring(page);
+  await shown(page, 'recurring-invoices-screen').getByText('All', { exact: true }).click();
+  await expect(rows(page, 'recurring-invoices-screen')).toHaveCount(6);
+
+  await shown(page, 'filter-button').click();
+  await shown(page, 'recurring-filter-from').click();
+  await page.getByTestId('date-picker-input').fill('2025-06-10');
+  await page.getByTestId('date-picker-confirm').click();
+  await shown(page, 'filter-search').click();
+  // Started on or after 10 June: the ones of 15 and 20 June.
+  await expect(rows(page, 'recurring-invoices-screen')).toHaveCount(2);
+
+  await shown(page, 'filter-button').click();
+  await shown(page, 'filter-clear').click();
+  await expect(rows(page, 'recurring-invoices-screen')).toHaveCount(6);
+  // The clear leaves the filter open; its back arrow (the last one drawn) closes it.
+  await page.getByTestId('header-left').filter({ visible: true }).last().click();
+  await expect(shown(page, 'filter-search')).toHaveCount(0);
+
+  // Opened again, the filter holds the date picked before; a search applies it.
+  await shown(page, 'filter-button').click();
+  await expect(shown(page, 'recurring-filter-from')).toContainText('06/10/2025');
+  await shown(page, 'filter-search').click();
+  await expect(rows(page, 'recurring-invoices-screen')).toHaveCount(2);
+  expect(server.control.requests('/api/v1/recurring-invoices').at(-1)!.query.from_date).toBe('2025-06-10');
+});
