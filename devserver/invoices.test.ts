@@ -311,7 +311,7 @@ describe('numbers, templates and mail', () => {
     ['key=invoice', 'INV-000015'],
     ['key=invoice&userId=3&model_id', 'INV-000015'],
     ['key=invoice&userId=3&model_id=4', 'INV-000004'],
-    ['key=estimate', 'EST-000001'],
+    ['key=estimate', 'EST-000014'],
   ])('proposes the next number for %s', async (query, expected) => {
     expect((await call(`/next-number?${query}`)).body).toEqual({ nextNumber: expected });
   });

@@ -22,7 +22,7 @@ export const templateRecords = (ctx: Pick<Ctx, 'origin'>) =>
 
 const col = (ctx: Pick<Ctx, 'db'>) => ctx.db.collection('invoices');
 
-const customerRecord = (db: Db, id: unknown) => {
+export const customerRecord = (db: Db, id: unknown) => {
   const row = db.collection('customers').find(id as number);
   if (!row) return null;
   const { company_id: _company, ...rest } = row;
@@ -161,10 +161,10 @@ const fromBody = (ctx: Ctx, body: any, existing?: Rec) => {
   };
 };
 
-const belongsToUser = (ctx: Ctx, companyId: number) =>
+export const belongsToUser = (ctx: Ctx, companyId: number) =>
   !!ctx.user && companiesOf(ctx.db, ctx.user.id).some((c) => c.id === companyId);
 
-const escapeHtml = (value: unknown) =>
+export const escapeHtml = (value: unknown) =>
   String(value ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 const routes = [
@@ -334,9 +334,9 @@ const routes = [
 
 // ---- seed -------------------------------------------------------------------------------------------
 
-type LineSeed = [itemId: number | null, name: string, quantity: number, price: number];
+export type LineSeed = [itemId: number | null, name: string, quantity: number, price: number];
 
-type InvoiceSeed = {
+export type InvoiceSeed = {
   customer: number;
   status: 'DRAFT' | 'SENT' | 'VIEWED' | 'COMPLETED';
   lines: LineSeed[];
@@ -418,7 +418,7 @@ const INVOICES_COMPANY_1: InvoiceSeed[] = [
 ];
 
 // The document arithmetic the app uses, so seeded records read as if the app had saved them.
-const seedTotals = (seed: InvoiceSeed, taxTypes: Rec[]) => {
+export const seedTotals = (seed: InvoiceSeed, taxTypes: Rec[]) => {
   const subTotal = seed.lines.reduce((sum, [, , quantity, price]) => sum + quantity * price, 0);
   const discount = seed.discount ?? 0;
   const discountVal =
@@ -449,7 +449,7 @@ const seedTotals = (seed: InvoiceSeed, taxTypes: Rec[]) => {
   };
 };
 
-const addDays = (date: string, days: number) =>
+export const addDays = (date: string, days: number) =>
   new Date(Date.parse(`${date}T00:00:00Z`) + days * 86400000).toISOString().slice(0, 10);
 
 const seedInvoices = (db: Db) => {

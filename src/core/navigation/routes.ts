@@ -94,13 +94,13 @@ export type RouteParamList = {
   CREATE_ITEM: EditorParams & {
     screen?: string;
     item?: RecordCopy;
-    currency?: RecordCopy;
+    currency?: RecordCopy | null;
     discount_per_item?: unknown;
     tax_per_item?: unknown;
   };
   ESTIMATES: undefined;
   CREATE_ESTIMATE: EditorParams & { customer?: RecordCopy };
-  CREATE_CUSTOMER: EditorParams & { currency?: RecordCopy };
+  CREATE_CUSTOMER: EditorParams & { currency?: RecordCopy | null };
   CUSTOMER_ADDRESS: {
     type?: string;
     disabled?: boolean;

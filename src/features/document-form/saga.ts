@@ -49,7 +49,7 @@ export type DocumentWorkerConfig = {
   numberKey?: string;
   // the payload key of the document in create and update
   bodyKey: string;
-  notices: { created: string; updated: string; deleted: string };
+  notices: { created: TranslationKey; updated: TranslationKey; deleted: TranslationKey };
   // after every successful create
   onCreated?: () => void;
 };

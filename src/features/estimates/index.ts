@@ -1,27 +1,21 @@
 import { routes } from '@/core/navigation/routes';
-import { placeholderReducer } from '@/core/store/resource';
-import { idleWatcher } from '@/core/store/workers';
-import { defineFeature, notBuilt } from '@/features/types';
+import { defineFeature } from '@/features/types';
+
+import { estimateSaga } from './saga';
+import { CreateEstimateLoading, EstimatesLoading } from './screens/Loading';
+import { estimateReducer } from './slice';
 
 export const estimates = defineFeature({
   name: 'estimates',
   slices: {
-    estimate: {
-      reducer: placeholderReducer({
-        estimates: [] as any[],
-        isFetchingInitialData: false,
-        isLoading: false,
-        isDeleting: false,
-        isSaving: false,
-        estimateTemplates: [] as any[],
-        selectedItems: [] as any[],
-      }),
-      watcher: idleWatcher,
-    },
+    estimate: { reducer: estimateReducer, watcher: estimateSaga },
   },
   screens: {
-    [routes.ESTIMATES]: notBuilt,
-    [routes.CREATE_ESTIMATE]: notBuilt,
+    [routes.ESTIMATES]: { load: () => import('./screens/Estimates'), loading: EstimatesLoading },
+    [routes.CREATE_ESTIMATE]: {
+      load: () => import('./screens/CreateEstimate'),
+      loading: CreateEstimateLoading,
+    },
   },
   moreMenu: [
     {
@@ -40,3 +34,7 @@ export const estimates = defineFeature({
 });
 
 export default estimates;
+
+// What the mail modal uses of estimates.
+export { sendEstimate } from './slice';
+export type { Estimate } from './model';

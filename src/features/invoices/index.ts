@@ -26,4 +26,4 @@ export default invoices;
 
 // What the payment feature and the mail modal use of invoices.
 export type { Invoice, RecordPaymentInvoice, SendMailParams } from './model';
-export { fetchInvoices, invoicesSelector, sendInvoice } from './slice';
+export { fetchInvoices, invoiceSlice, invoicesSelector, sendInvoice } from './slice';

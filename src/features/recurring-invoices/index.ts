@@ -1,27 +1,32 @@
 import { routes } from '@/core/navigation/routes';
-import { placeholderReducer } from '@/core/store/resource';
-import { idleWatcher } from '@/core/store/workers';
-import { defineFeature, notBuilt } from '@/features/types';
+import { defineFeature } from '@/features/types';
+
+import { recurringInvoiceSaga } from './saga';
+import {
+  CreateRecurringInvoiceLoading,
+  RecurringInvoicesLoading,
+  ViewRecurringInvoiceLoading,
+} from './screens/Loading';
+import { recurringInvoiceReducer } from './slice';
 
 export const recurringInvoices = defineFeature({
   name: 'recurring-invoices',
   slices: {
-    recurringInvoice: {
-      reducer: placeholderReducer({
-        invoices: [] as any[],
-        items: [] as any[],
-        selectedItems: [] as any[],
-        invoiceTemplates: [] as any[],
-        isSaving: false,
-        isDeleting: false,
-      }),
-      watcher: idleWatcher,
-    },
+    recurringInvoice: { reducer: recurringInvoiceReducer, watcher: recurringInvoiceSaga },
   },
   screens: {
-    [routes.RECURRING_INVOICES]: notBuilt,
-    [routes.VIEW_RECURRING_INVOICE]: notBuilt,
-    [routes.CREATE_RECURRING_INVOICE]: notBuilt,
+    [routes.RECURRING_INVOICES]: {
+      load: () => import('./screens/RecurringInvoices'),
+      loading: RecurringInvoicesLoading,
+    },
+    [routes.VIEW_RECURRING_INVOICE]: {
+      load: () => import('./screens/ViewRecurringInvoice'),
+      loading: ViewRecurringInvoiceLoading,
+    },
+    [routes.CREATE_RECURRING_INVOICE]: {
+      load: () => import('./screens/CreateRecurringInvoice'),
+      loading: CreateRecurringInvoiceLoading,
+    },
   },
   moreMenu: [
     {

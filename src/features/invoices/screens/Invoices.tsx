@@ -34,7 +34,7 @@ import { fetchInvoices, invoicesSelector } from '../slice';
 
 type Props = {
   route: { name: string; params?: Record<string, unknown> };
-  navigation: { addListener: (event: 'focus', listener: () => void) => () => void; navigate: any };
+  navigation: { addListener: (event: 'focus' | 'blur', listener: () => void) => () => void; navigate: any };
 };
 
 export const RATING_DELAY_MS = 2000;
@@ -88,15 +88,23 @@ export function Invoices({ route, navigation }: Props) {
 
   useEffect(() => {
     load(INVOICES_TABS.DRAFT);
-    // The focus that comes with the mount finds the first page asked for already.
+    // The focus that comes with the mount finds the first page asked for already; a lazily loaded
+    // screen may miss that focus, so once the screen has left view every focus reloads.
     let first = true;
-    return navigation.addListener('focus', () => {
+    const offBlur = navigation.addListener('blur', () => {
+      first = false;
+    });
+    const offFocus = navigation.addListener('focus', () => {
       if (!first) list.current?.getItems({ fresh: true });
       first = false;
       if (!InvoiceServices.isFirstInvoiceCreated) return;
       InvoiceServices.toggleIsFirstInvoiceCreated(false);
       setTimeout(() => openRatingReviewModal(), RATING_DELAY_MS);
     });
+    return () => {
+      offBlur();
+      offFocus();
+    };
     // The first tab at mount, and one focus listener while mounted.
   }, [navigation]);
 

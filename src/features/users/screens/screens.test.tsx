@@ -92,8 +92,9 @@ describe('users list and its filter', () => {
     expect(screen.queryByTestId('filter-badge-count')).toBeNull();
   });
 
-  it('keeps the list search when the filter names nobody, and offers the role only to the owner', () => {
+  it('keeps the list search when the filter names nobody, and offers the role only to the owner', async () => {
     const ctx = list();
+    await screen.findByTestId('filter-button');
     lastQuery(ctx);
     fireEvent.changeText(screen.getByPlaceholderText('Search'), 'sam');
     expect(lastQuery(ctx).search).toBe('sam');

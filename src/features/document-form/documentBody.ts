@@ -1,0 +1,45 @@
+// What a document editor's save sends: the form as it stands (every key of a loaded record with the
+// user's changes), the computed amounts (unrounded), the document currency, the custom-field answers
+// in their request form, the id of a saved record, and for the numbered kinds the number and template
+// id under the kind's own keys.
+import type { Currency } from '@/core/session/company/slice';
+import { getApiFormattedCustomFields } from '@/features/custom-fields';
+import type { LineItem } from '@/features/items';
+
+import type { DocumentTemplate } from './slice';
+import { documentAmounts, type DocumentAmounts } from './totals';
+
+type Values = Record<string, any>;
+
+export type DocumentBody = Values & DocumentAmounts & { currency_id: unknown };
+
+export const buildDocumentBody = ({
+  values,
+  selectedItems,
+  currency,
+  id,
+  number,
+  template,
+}: {
+  values: Values;
+  selectedItems: readonly LineItem[];
+  currency?: Currency | null;
+  id?: unknown;
+  // the number's form key and the key it is sent under as well ("estimate_number" -> "estimate_no")
+  number?: { from: string; as: string };
+  // the templates and the key of the chosen one's id ("estimate_template_id")
+  template?: { templates: readonly DocumentTemplate[]; as: string };
+}): DocumentBody => {
+  const amounts = documentAmounts({ selectedItems, formValues: values });
+  const body: DocumentBody = {
+    ...values,
+    ...(number ? { [number.as]: values[number.from] } : null),
+    ...amounts,
+    currency_id: currency?.id,
+    customFields: getApiFormattedCustomFields(values.customFields),
+  };
+  const chosen = template?.templates.find((tpl) => tpl?.name === values.template_name);
+  if (template && chosen) body[template.as] = chosen.id;
+  if (id !== undefined && id !== null) body.id = id;
+  return body;
+};

@@ -1,0 +1,161 @@
+// The estimate slice: the list pages, the templates, the lines of the estimate open in the editor and
+// the busy flags (isLoading covers a status change, a send and a conversion), with the estimate's own
+// actions and the rows of its list.
+import { createSelector } from 'reselect';
+
+import { currentCurrencySelector, type CompanySelectorState } from '@/core/session/company/selectors';
+import type { Currency } from '@/core/session/company/slice';
+import type { StoreAction } from '@/core/store/types';
+import type { ColorTheme } from '@/core/theme';
+import { capitalize } from '@/core/util/values';
+import { createDocumentSlice, statusBadge, type DocumentState } from '@/features/document-form';
+import type { SendMailParams } from '@/features/invoices';
+import type { AddLinePayload, LineItem, RemoveLinePayload } from '@/features/items';
+import type { ListLoadPayload, ListRow } from '@/ui/lists/types';
+
+import type { Estimate } from './model';
+
+export const estimateSlice = createDocumentSlice<Estimate, 'estimate', any, 'estimates', 'estimateTemplates'>(
+  {
+    prefix: 'estimate',
+    screen: 'estimate',
+    listKey: 'estimates',
+    templatesKey: 'estimateTemplates',
+    types: {
+      SPINNER: 'SPINNER',
+      FETCH_INITIAL_DETAILS: 'FETCH_INITIAL_DETAILS',
+      FETCH_NEXT_ESTIMATE_NUMBER: 'FETCH_NEXT_ESTIMATE_NUMBER',
+      FETCH_ESTIMATES: 'FETCH_ESTIMATES',
+      FETCH_ESTIMATES_SUCCESS: 'FETCH_ESTIMATES_SUCCESS',
+      FETCH_SINGLE_ESTIMATE: 'FETCH_SINGLE_ESTIMATE',
+      FETCH_ESTIMATE_TEMPLATES_SUCCESS: 'FETCH_ESTIMATE_TEMPLATES_SUCCESS',
+      ADD_ESTIMATE: 'ADD_ESTIMATE',
+      ADD_ESTIMATE_SUCCESS: 'ADD_ESTIMATE_SUCCESS',
+      UPDATE_ESTIMATE: 'UPDATE_ESTIMATE',
+      UPDATE_ESTIMATE_SUCCESS: 'UPDATE_ESTIMATE_SUCCESS',
+      REMOVE_ESTIMATE: 'REMOVE_ESTIMATE',
+      REMOVE_ESTIMATE_SUCCESS: 'REMOVE_ESTIMATE_SUCCESS',
+      CONVERT_TO_INVOICE: 'CONVERT_TO_INVOICE',
+      CHANGE_ESTIMATE_STATUS: 'CHANGE_ESTIMATE_STATUS',
+      CLEAR_ESTIMATE: 'CLEAR_ESTIMATE',
+      SEND_ESTIMATE: 'SEND_ESTIMATE',
+    },
+    scheme: {
+      spinner: 'SPINNER',
+      fetchSuccess: 'FETCH_ESTIMATES_SUCCESS',
+      addSuccess: 'ADD_ESTIMATE_SUCCESS',
+      updateSuccess: 'UPDATE_ESTIMATE_SUCCESS',
+      removeSuccess: 'REMOVE_ESTIMATE_SUCCESS',
+      clear: 'CLEAR_ESTIMATE',
+      templatesSuccess: 'FETCH_ESTIMATE_TEMPLATES_SUCCESS',
+    },
+  },
+);
+
+export type EstimateState = DocumentState<'estimates', 'estimateTemplates', Estimate>;
+
+export const estimateTypes = estimateSlice.types;
+export const estimateReducer = estimateSlice.reducer;
+export const { spinner } = estimateSlice.actions;
+
+const action = <P>(type: string, payload: P): StoreAction<P> => ({ type, payload });
+const T = estimateSlice.types;
+
+export type EstimatePayload = {
+  estimate: Record<string, unknown>;
+  navigation?: unknown;
+  onSuccess?: (estimate: Estimate) => void;
+  onFail?: () => void;
+};
+export type NextEstimateNumberPayload = {
+  userId?: unknown;
+  model_id?: unknown;
+  onSuccess?: (next?: string) => void;
+};
+export type ChangeEstimateStatusPayload = {
+  id: unknown;
+  action: string;
+  params: { status: string };
+  navigation?: unknown;
+  onSuccess?: () => void;
+};
+export type ConvertToInvoicePayload = { id: unknown; onSuccess?: () => void };
+export type SendEstimatePayload = {
+  id: unknown;
+  params: SendMailParams;
+  onSuccess?: (reply: unknown) => void;
+};
+
+export const fetchEstimateInitialDetails = (callback: (next?: string | null) => void) =>
+  action(T.FETCH_INITIAL_DETAILS, callback);
+export const fetchNextEstimateNumber = (payload: NextEstimateNumberPayload = {}) =>
+  action(T.FETCH_NEXT_ESTIMATE_NUMBER, payload);
+export const fetchEstimates = (payload: ListLoadPayload = {}) => action(T.FETCH_ESTIMATES, payload);
+export const fetchSingleEstimate = (
+  id: unknown,
+  onSuccess?: (estimate: Estimate) => void,
+  onFail?: () => void,
+) => action(T.FETCH_SINGLE_ESTIMATE, { id, onSuccess, onFail });
+export const addEstimate = (payload: EstimatePayload) => action(T.ADD_ESTIMATE, payload);
+export const updateEstimate = (payload: EstimatePayload) => action(T.UPDATE_ESTIMATE, payload);
+export const removeEstimate = (id: unknown, navigation?: unknown) =>
+  action(T.REMOVE_ESTIMATE, { id, navigation });
+export const convertToInvoice = (id: unknown, onSuccess?: () => void) =>
+  action<ConvertToInvoicePayload>(T.CONVERT_TO_INVOICE, { id, onSuccess });
+export const changeEstimateStatus = (payload: ChangeEstimateStatusPayload) =>
+  action(T.CHANGE_ESTIMATE_STATUS, payload);
+export const sendEstimate = (payload: SendEstimatePayload) => action(T.SEND_ESTIMATE, payload);
+export const addEstimateItem = (payload: AddLinePayload) => estimateSlice.lineActions.add(payload);
+export const setEstimateItems = (lines: readonly LineItem[]) => estimateSlice.lineActions.set(lines);
+export const removeEstimateItem = (payload: RemoveLinePayload = {}) =>
+  estimateSlice.lineActions.remove(payload);
+
+type State = CompanySelectorState & {
+  estimate?: Partial<EstimateState>;
+  common?: { theme?: ColorTheme };
+};
+
+// One list row per estimate; an estimate without a customer shows no title and the company currency.
+export const formatEstimateItems = (
+  estimates: readonly Estimate[] | null | undefined,
+  theme: ColorTheme | null | undefined,
+  companyCurrency?: Currency | null,
+): ListRow<Estimate>[] =>
+  (estimates ?? []).map((estimate) => {
+    const status = String(estimate?.status ?? '');
+    return {
+      title: estimate?.customer?.name ?? '',
+      subtitle: {
+        title: estimate?.estimate_number,
+        ...statusBadge(status, theme, theme?.mode === 'dark' ? capitalize(status) : status),
+      },
+      amount: estimate?.total,
+      currency: estimate?.customer?.currency ?? companyCurrency,
+      rightSubtitle: estimate?.formatted_estimate_date ?? null,
+      fullItem: estimate,
+    };
+  });
+
+export const estimateSelector = createSelector(
+  [
+    (state: State) => state.estimate?.estimates,
+    (state: State) => state.common?.theme,
+    (state: State) => currentCurrencySelector(state),
+  ],
+  formatEstimateItems,
+);
+
+export const loadingSelector = createSelector(
+  [
+    (state: State) => !!state.estimate?.isSaving,
+    (state: State) => !!state.estimate?.isDeleting,
+    (state: State) => !!state.estimate?.isLoading,
+  ],
+  (isSaving, isDeleting, isLoading) => ({ isSaving, isDeleting, isLoading }),
+);
+
+const NO_TEMPLATES: never[] = [];
+export const templatesSelector = (state: State) => state.estimate?.estimateTemplates ?? NO_TEMPLATES;
+
+const NO_LINES: LineItem[] = [];
+export const selectedItemsSelector = (state: State) => state.estimate?.selectedItems ?? NO_LINES;
