@@ -66,6 +66,8 @@ describe('the editor and the view load', () => {
     store.dispatch(fetchRecurringInvoiceInitialDetails(callback));
     await waitFor(() => callback.mock.calls.length, 'the preparation');
     expect(slice().invoiceTemplates.map((t) => t.name)).toEqual(['invoice1', 'invoice2', 'invoice3']);
+    // The per-item settings are asked beside the preparation; their request may be logged just after it.
+    await waitFor(() => h.requests().length >= 3, 'the per-item settings request');
     expect(h.requests().map((r) => `${r.path}?${r.rawQuery}`)).toEqual([
       '/api/v1/custom-fields?limit=all&type=Invoice',
       '/api/v1/invoices/templates?',
