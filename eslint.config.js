@@ -80,6 +80,25 @@ module.exports = defineConfig([
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
+  // The browser's modal keeps trapping focus while it closes; the kit's modal does not.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/primitives/Modal.tsx', 'src/ui/primitives/Modal.web.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: "Use the kit's Modal (src/ui/primitives/Modal).",
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     ignores: [
       'dist/*',

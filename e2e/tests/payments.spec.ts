@@ -42,7 +42,7 @@ test.beforeEach(({ page }) => {
 });
 
 // FIXME: in the merged build the over-amount refusal does not show in the browser; to be found and mended.
-test.fixme('a payment against a due invoice: above the due amount refused, the due amount paid', async ({
+test('a payment against a due invoice: above the due amount refused, the due amount paid', async ({
   page,
   server,
 }) => {
@@ -129,7 +129,7 @@ const fillBankReference = async (page: Page, server: RunningDevserver, value: st
 };
 
 // FIXME: in the merged build this payment is at times refused as above the due amount; to be found and mended.
-test.fixme("Record Payment from an invoice's menu: the payment lands on the invoices and the due amount falls", async ({
+test("Record Payment from an invoice's menu: the payment lands on the invoices and the due amount falls", async ({
   page,
   server,
 }) => {

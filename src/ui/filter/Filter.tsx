@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Modal, Platform, StyleSheet, View as PlatformView } from 'react-native';
+import { Platform, StyleSheet, View as PlatformView } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { colors, type ColorTheme } from '@/core/theme';
@@ -19,6 +19,7 @@ import { Text } from '@/ui/primitives/Text';
 import { BaseDropdownPicker } from '@/ui/selects/BaseDropdownPicker';
 import { SelectField } from '@/ui/selects/SelectField';
 import { useTheme } from '@/ui/styling/theme-context';
+import { Modal } from '@/ui/primitives/Modal';
 
 // A field of the filter form: the form field's name and the settings of its input, handed on unchanged.
 export type FilterFieldDescription = { name: string; [setting: string]: any };

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View as PlatformView } from 'react-native';
+import { Pressable, StyleSheet, View as PlatformView } from 'react-native';
 
 import { colors, type ColorTheme } from '@/core/theme';
 import { Text } from '@/ui/primitives/Text';
+import { Modal } from '@/ui/primitives/Modal';
 
 export type ActionSheetProps = {
   visible: boolean;

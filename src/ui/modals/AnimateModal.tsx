@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { SCREEN_HEIGHT } from '@/core/theme';
+import { Modal } from '@/ui/primitives/Modal';
 
 const useNativeDriver = Platform.OS !== 'web';
 

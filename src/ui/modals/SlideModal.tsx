@@ -1,12 +1,5 @@
 import React from 'react';
-import {
-  Modal,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View as PlatformView,
-  type ScrollViewProps,
-} from 'react-native';
+import { Platform, ScrollView, StyleSheet, View as PlatformView, type ScrollViewProps } from 'react-native';
 
 import { isIPhoneX } from '@/core/util/device';
 import { DefaultLayout } from '@/ui/layouts/DefaultLayout';
@@ -15,6 +8,7 @@ import type { LayoutHeaderProps } from '@/ui/layouts/types';
 import { InfiniteScroll, type InfiniteScrollProps } from '@/ui/lists/InfiniteScroll/InfiniteScroll';
 import { ListView, type ListViewProps } from '@/ui/lists/ListView/ListView';
 import { useTheme } from '@/ui/styling/theme-context';
+import { Modal } from '@/ui/primitives/Modal';
 
 export type SlideModalProps = {
   visible?: boolean;

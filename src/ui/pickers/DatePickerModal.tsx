@@ -1,12 +1,13 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import React, { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View as PlatformView } from 'react-native';
+import { Platform, Pressable, StyleSheet, View as PlatformView } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { colors } from '@/core/theme';
 import { Text } from '@/ui/primitives/Text';
 
 import type { DatePickerModalProps } from './DatePickerModal.types';
+import { Modal } from '@/ui/primitives/Modal';
 
 export type { DatePickerModalProps, PickerDisplay } from './DatePickerModal.types';
 

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View as PlatformView } from 'react-native';
+import { Pressable, StyleSheet, View as PlatformView } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { colors } from '@/core/theme';
@@ -8,6 +8,7 @@ import { Text } from '@/ui/primitives/Text';
 import { dateToDay, dayToDate, formDay, parseFormDate } from './dateValues';
 import type { DatePickerModalProps } from './DatePickerModal.types';
 import { WebPickerInput } from './WebPickerInput.web';
+import { Modal } from '@/ui/primitives/Modal';
 
 export type { DatePickerModalProps, PickerDisplay } from './DatePickerModal.types';
 

@@ -1,7 +1,6 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Modal,
   Platform,
   ScrollView,
   StyleSheet,
@@ -38,6 +37,7 @@ import {
   searchFieldName,
   type AnyRecord,
 } from './selection';
+import { Modal } from '@/ui/primitives/Modal';
 
 // Rows drawn per slice, and how near the end of the list the next slice is added.
 export const SLICE_SIZE = 20;

@@ -1,6 +1,5 @@
 import React, { useEffect, useImperativeHandle, useState } from 'react';
 import {
-  Modal,
   Platform,
   ScrollView,
   StyleSheet,
@@ -13,6 +12,7 @@ import { t } from '@/core/i18n';
 import { colors, fontSizes } from '@/core/theme';
 import { Text } from '@/ui/primitives/Text';
 import { useTheme } from '@/ui/styling/theme-context';
+import { Modal } from '@/ui/primitives/Modal';
 
 export type PickerOption = {
   label: string;

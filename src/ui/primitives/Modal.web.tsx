@@ -1,0 +1,14 @@
+import React from 'react';
+import { Modal as NativeModal } from 'react-native';
+
+import type { ModalProps } from './Modal.types';
+
+export type { ModalProps } from './Modal.types';
+
+// In the browser a closing modal stays mounted through its exit animation and, all that time, still
+// traps focus and hands it back to what was focused when it opened: a field of the screen beneath,
+// focused just after the modal closed, lost its focus and its selection, and the next keys landed in
+// the wrong place. A closed modal here leaves at once.
+export function Modal({ visible = true, animationType, ...props }: ModalProps) {
+  return <NativeModal {...props} visible={visible} animationType={visible ? animationType : 'none'} />;
+}
