@@ -41,7 +41,6 @@ test.beforeEach(({ page }) => {
   page.on('dialog', (dialog) => dialog.accept());
 });
 
-// FIXME: in the merged build the over-amount refusal does not show in the browser; to be found and mended.
 test('a payment against a due invoice: above the due amount refused, the due amount paid', async ({
   page,
   server,
@@ -128,7 +127,6 @@ const fillBankReference = async (page: Page, server: RunningDevserver, value: st
   await page.getByTestId(`custom-field-${reference.id}`).fill(value);
 };
 
-// FIXME: in the merged build this payment is at times refused as above the due amount; to be found and mended.
 test("Record Payment from an invoice's menu: the payment lands on the invoices and the due amount falls", async ({
   page,
   server,
