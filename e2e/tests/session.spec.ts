@@ -52,11 +52,7 @@ test.describe('session', () => {
     expect(server.control.requests('/api/v1/auth/login')).toHaveLength(1);
   });
 
-  // FIXME: the built Invoices tab moves one element by a small shift once its first page draws.
-  test.fixme('nothing moves once drawn on the road from the first screen to the tabs', async ({
-    page,
-    server,
-  }) => {
+  test('nothing moves once drawn on the road from the first screen to the tabs', async ({ page, server }) => {
     // Every layout shift, those just after a tap included: a face or icon font arriving then moves what
     // the next tap aims at.
     await page.addInitScript(() => {

@@ -6,6 +6,7 @@ import { Provider, useDispatch, useSelector } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
 
 import { colors } from '@/core/theme';
+import { Content } from '@/ui/feedback/Content';
 
 import { startDevserver, type RunningDevserver } from '../../../devserver/testing';
 
@@ -105,6 +106,31 @@ describe('InfiniteScroll', () => {
     expect(screen.queryByText('Row 00045')).toBeNull();
     expect(screen.queryByTestId('list-footer-spinner')).toBeNull();
     await waitFor(() => expect(screen.getByText('Row 00045')).toBeTruthy());
+  });
+
+  // A loader that moves once drawn is a layout shift: on a tab's first screen it moved as the page's own
+  // first tab load was asked just after the list's first load had drawn its loader.
+  it('keeps the first load loader in place through a search asked meanwhile; a later search loads near the top', async () => {
+    const loaderTop = () => {
+      const style = StyleSheet.flatten(screen.UNSAFE_getByType(Content).props.loadingProps.style);
+      return style ? (style.marginTop ?? null) : null;
+    };
+    server.control.fault({ path: '/api/v1/kit/rows', delayMs: 300 });
+    const store = makeStore();
+    let list: InfiniteScrollHandle | undefined;
+    render(
+      <Provider store={store}>
+        <RowsScreen onList={(l) => (list = l)} />
+      </Provider>,
+    );
+    expect(loaderTop()).toBeNull();
+    act(() => list!.getItems({ queryString: { search: 'Row 0004' }, showLoader: true, hideLoader: true }));
+    expect(loaderTop()).toBeNull();
+    await waitFor(() => expect(screen.getByText('Row 00045')).toBeTruthy());
+
+    act(() => list!.getItems({ queryString: { search: 'Row 0001' }, showLoader: true }));
+    expect(loaderTop()).toBeGreaterThan(0);
+    await waitFor(() => expect(screen.getByText('Row 00012')).toBeTruthy());
   });
 
   it('pages on through scroll events and stops at the last page', async () => {

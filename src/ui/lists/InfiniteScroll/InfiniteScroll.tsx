@@ -100,6 +100,10 @@ export function InfiniteScroll(props: InfiniteScrollProps) {
 
   const spinner = refreshControlColor ?? (theme.mode === 'light' ? colors.veryDarkGray : colors.white);
   const showLoader = view.loading || view.searchLoading;
+  // The loader keeps the place it was drawn in: a search or tab load asked while the first page is still
+  // on its way leaves the first load's centred loader where it is, and only one that replaces rows
+  // already drawn shows near the top.
+  const searchPlacement = view.searchLoading && !view.loading;
   const list =
     React.isValidElement(children) && children.type === ListView ? (children.props as ListViewProps) : null;
   const rows = !showLoader && !isEmpty && list && !list.isEmpty ? (list.items ?? NO_ROWS) : NO_ROWS;
@@ -111,7 +115,7 @@ export function InfiniteScroll(props: InfiniteScrollProps) {
         theme={theme}
         loadingProps={{
           is: true,
-          style: [view.searchLoading ? { flex: 0, marginTop: SEARCH_LOADER_TOP } : null, loadingProps?.style],
+          style: [searchPlacement ? { flex: 0, marginTop: SEARCH_LOADER_TOP } : null, loadingProps?.style],
         }}
       />
     );
