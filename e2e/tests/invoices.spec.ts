@@ -315,8 +315,7 @@ test('send by e-mail, with the preview as the server renders it', async ({ page,
   await expect(shown(page, 'invoices-screen')).toBeVisible();
 });
 
-// FIXME: in the merged build the PDF page stays unloaded in the browser; to be found and mended.
-test.fixme("the PDF page gets the token on the server's own origin only", async ({ page, server }) => {
+test("the PDF page gets the token on the server's own origin only", async ({ page, server }) => {
   await signIn(page, server);
   await openSaved(page, 'Draft', 'INV-000001');
   await shown(page, 'invoice-view-pdf').click();

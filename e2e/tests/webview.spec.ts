@@ -62,7 +62,8 @@ test.describe('web view', () => {
 
     await expect(page.getByTestId('webview-loading')).toHaveCount(0);
     await expect(page.locator('iframe[data-testid="page-view"]')).toHaveCount(0);
-    await expect(page.getByTestId('page-view')).not.toContainText('another site');
+    await expect(page.getByTestId('page-view-empty')).toBeAttached();
+    await expect(page.getByTestId('page-view-empty')).not.toContainText('another site');
     const asked = elsewhere.control.requests('/api/elsewhere');
     expect(asked.length).toBeGreaterThan(0);
     expect(asked.every((r) => r.authorization === null)).toBe(true);

@@ -38,8 +38,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const show = async (uri: string, answer: ReturnType<typeof reply> | Error) => {
+type Answer = ReturnType<typeof reply> | Error | 'pending';
+
+const show = async (uri: string, answer: Answer) => {
   const fetchMock = jest.fn(async () => {
+    if (answer === 'pending') return new Promise<never>(() => undefined);
     if (answer instanceof Error) throw answer;
     return answer;
   });
@@ -112,6 +115,32 @@ describe('PageView in the browser', () => {
     const refused = await show(`${SERVER}/reports/x`, reply('<h1>Server Error</h1>', 'text/html', 500));
     expect(refused.onFailed).toHaveBeenCalledTimes(1);
     expect(refused.frame?.getAttribute('srcdoc')).toContain('Server Error');
+  });
+});
+
+// Browser tests find the page through the frame named "page-view"; a lookup that meets anything but a
+// frame fails at once instead of waiting for the page.
+describe('the test id of the page view', () => {
+  it.each<[string, string, Answer]>([
+    ['while the page loads', `${SERVER}/invoices/pdf/1`, 'pending'],
+    ['an HTML page', `${SERVER}/invoices/pdf/1`, reply('<h1>Invoice</h1>', 'text/html')],
+    ['a PDF', `${SERVER}/invoices/pdf/1`, reply('%PDF-1.4', 'application/pdf')],
+    ['a failed request', `${SERVER}/invoices/pdf/1`, new TypeError('Failed to fetch')],
+    [
+      'a page sent on to another site',
+      `${SERVER}/invoices/pdf/1`,
+      {
+        ...reply('<p>x</p>', 'text/html'),
+        redirected: true,
+        url: 'https://elsewhere.example.net/x',
+      } as ReturnType<typeof reply>,
+    ],
+  ])('names only a frame: %s', async (_case, uri, answer) => {
+    jest.spyOn(window, 'open').mockImplementation(() => null);
+    await show(uri, answer);
+    const named = Array.from(container.querySelectorAll('[data-testid="page-view"]'));
+    expect(named.every((element) => element.tagName === 'IFRAME')).toBe(true);
+    expect(named.length + container.querySelectorAll('[data-testid="page-view-empty"]').length).toBe(1);
   });
 });
 

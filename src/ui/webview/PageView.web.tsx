@@ -118,7 +118,9 @@ export function PageView({
     callbacks.current.onLoaded();
   };
 
-  if (!page) return <div style={frameStyle(backgroundColor)} data-testid="page-view" />;
+  // Nothing shown yet (or the page went elsewhere): its own test id, since "page-view" names the frame
+  // that shows the page, and a frame lookup that meets another element fails rather than waiting.
+  if (!page) return <div style={frameStyle(backgroundColor)} data-testid="page-view-empty" />;
 
   if (page.kind === 'html') {
     return (
