@@ -72,8 +72,9 @@ it('searches the units on the server', async () => {
   await settle(() => expect(screen.getByText('yard')).toBeTruthy());
   fireEvent.changeText(screen.getByPlaceholderText('Search'), 'm');
   await waitFor(() => h.requests('/units').some((r) => r.query.search === 'm'), 'the search');
-  await settle(() => expect(screen.queryByText('yard')).toBeNull());
-  expect(screen.getByText('mm')).toBeTruthy();
+  // The list empties while the search is on its way, so wait for the searched rows themselves.
+  await settle(() => expect(screen.getByText('mm')).toBeTruthy());
+  expect(screen.queryByText('yard')).toBeNull();
 });
 
 it('adds a unit from the plus: it heads the picker’s list and is not picked', async () => {
