@@ -8,3 +8,4 @@ export { SearchListScreen, type SearchListScreenProps } from './SearchListScreen
 export { EditorLayout, type EditorLayoutProps } from './EditorLayout';
 export { FilterListScreen, type FilterFields, type FilterListScreenProps } from './FilterListScreen';
 export { useSearchedList } from './useSearchedList';
+export { useRecordEditor, type RecordEditorConfig } from './useRecordEditor';
