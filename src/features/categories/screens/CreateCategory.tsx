@@ -5,7 +5,6 @@ import type { TextInput } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
-import { permissionSelector } from '@/core/util/selectors';
 import { Field, FormScope, useForm } from '@/ui/form';
 import { BaseInput } from '@/ui/inputs';
 import { EditorLayout, useRecordEditor } from '@/ui/layouts';
@@ -30,26 +29,19 @@ export const categoryParams = (values: CategoryFormValues | ExpenseCategory): Ca
 });
 
 export function CreateCategory({ route }: Props) {
-  const { id, isEditScreen } = permissionSelector(route);
-  const { isSaving, isDeleting } = useSelector(loadingSelector);
   const form = useForm({
     form: CREATE_CATEGORY_FORM,
     validate: validateCategory,
     initialValues: INITIAL_VALUES,
   });
   const descriptionInput = useRef<TextInput | null>(null);
-  const { isLoading, submit, onRemove } = useRecordEditor({
-    form,
+  const editor = useRecordEditor({
     route,
-    isEditScreen,
-    isSaving,
-    isDeleting,
-    load: (onLoaded, onFail) => fetchSingleCategory(id, onLoaded, onFail),
+    form,
+    flags: useSelector(loadingSelector),
+    actions: { load: fetchSingleCategory, add: addCategory, update: updateCategory, remove: removeCategory },
     toValues: categoryParams,
     toParams: categoryParams,
-    add: (params, onSuccess) => addCategory({ id, params, onSuccess }),
-    update: (params) => updateCategory({ id, params }),
-    remove: () => removeCategory(id),
     removeAlert: 'categories.alert_description',
   });
 
@@ -57,15 +49,10 @@ export function CreateCategory({ route }: Props) {
   return (
     <FormScope form={form}>
       <EditorLayout
-        route={route}
-        isEditScreen={isEditScreen}
+        {...editor.layout}
+        onRemove={editor.onRemove}
         isAllowToEdit
         isAllowToDelete
-        isLoading={isLoading}
-        isSaving={isSaving}
-        isDeleting={isDeleting}
-        onSave={submit}
-        onRemove={onRemove}
         testIDs={{ save: 'category-save', remove: 'category-remove' }}
       >
         <Field

@@ -5,7 +5,6 @@ import { useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
 import { keyboardType } from '@/core/util/device';
-import { permissionSelector } from '@/core/util/selectors';
 import { Field, FormScope, useForm } from '@/ui/form';
 import { BaseInput, BaseSwitch } from '@/ui/inputs';
 import { EditorLayout, useRecordEditor } from '@/ui/layouts';
@@ -34,26 +33,24 @@ type Props = {
 const keepOnMount = () => {};
 
 export function CreateCustomField({ route }: Props) {
-  const { id, isEditScreen, isAllowToEdit, isAllowToDelete } = permissionSelector(route);
-  const { isSaving, isDeleting } = useSelector(loadingSelector);
   const form = useForm({
     form: CREATE_CUSTOM_FIELD_FORM,
     validate: validateDefinition,
     initialValues: INITIAL_DEFINITION,
   });
   const values = form.values ?? {};
-  const { isLoading, submit, onRemove } = useRecordEditor({
-    form,
+  const editor = useRecordEditor({
     route,
-    isEditScreen,
-    isSaving,
-    isDeleting,
-    load: (onLoaded, onFail) => fetchSingleCustomField(id, onLoaded, onFail),
+    form,
+    flags: useSelector(loadingSelector),
+    actions: {
+      load: fetchSingleCustomField,
+      add: addCustomField,
+      update: updateCustomField,
+      remove: removeCustomField,
+    },
     toValues: definitionFormValues,
     toParams: definitionParams,
-    add: (params, onSuccess) => addCustomField({ id, params, onSuccess }),
-    update: (params) => updateCustomField({ id, params }),
-    remove: () => removeCustomField(id),
     removeAlert: 'custom_fields.remove_alert_description',
   });
 
@@ -64,22 +61,15 @@ export function CreateCustomField({ route }: Props) {
     form.change('options', []);
   };
 
-  const disabled = !isAllowToEdit;
+  const disabled = !editor.isAllowToEdit;
   const inUse = !!values.in_use;
   const lockedText = inUse ? t('custom_fields.already_in_use') : undefined;
 
   return (
     <FormScope form={form}>
       <EditorLayout
-        route={route}
-        isEditScreen={isEditScreen}
-        isAllowToEdit={isAllowToEdit}
-        isAllowToDelete={isAllowToDelete}
-        isLoading={isLoading}
-        isSaving={isSaving}
-        isDeleting={isDeleting}
-        onSave={submit}
-        onRemove={onRemove}
+        {...editor.layout}
+        onRemove={editor.onRemove}
         testIDs={{ save: 'custom-field-save', remove: 'custom-field-remove' }}
       >
         <Field

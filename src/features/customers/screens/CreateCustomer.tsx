@@ -10,7 +10,6 @@ import { routes } from '@/core/navigation/routes';
 import { currentCurrencySelector } from '@/core/session/company/selectors';
 import type { Currency } from '@/core/session/company/slice';
 import { keyboardType } from '@/core/util/device';
-import { permissionSelector } from '@/core/util/selectors';
 import { CustomField, customFieldsSelector, modalTypes } from '@/features/custom-fields';
 import { Field, FormScope, useForm, type FormValues } from '@/ui/form';
 import { BaseInput, BaseSwitch } from '@/ui/inputs';
@@ -82,21 +81,17 @@ const NO_CURRENCIES: Currency[] = [];
 
 export function CreateCustomer({ route }: Props) {
   const dispatch = useDispatch();
-  const { id, isEditScreen, isCreateScreen, isAllowToEdit, isAllowToDelete } = permissionSelector(route);
-  const { isSaving, isDeleting } = useSelector(loadingSelector);
   const customFields = useSelector(customFieldsSelector);
   const currencies = useSelector((s: CurrencyState) => s.company?.currencies ?? NO_CURRENCIES);
   const store = useStore();
   const form = useForm({ form: CREATE_CUSTOMER_FORM, validate, initialValues: INITIAL_VALUES });
   const values = form.values ?? {};
   const inputs = useRef<Partial<Inputs>>({});
-  const { isLoading, submit, onRemove } = useRecordEditor({
-    form,
+  const editor = useRecordEditor({
     route,
-    isEditScreen,
-    isSaving,
-    isDeleting,
-    load: (onLoaded, onFail) => fetchSingleCustomer(id, onLoaded, onFail),
+    form,
+    flags: useSelector(loadingSelector),
+    actions: { load: fetchSingleCustomer, add: addCustomer, update: updateCustomer, remove: removeCustomer },
     // A new customer starts in the company currency.
     prepare: (done) =>
       fetchCustomerInitialDetails(() => {
@@ -105,11 +100,9 @@ export function CreateCustomer({ route }: Props) {
       }),
     toValues: customerFormValues,
     toParams: customerRequestParams,
-    add: (params, onSuccess) => addCustomer({ id, params, onSuccess }),
-    update: (params) => updateCustomer({ id, params }),
-    remove: () => removeCustomer(id),
     removeAlert: 'customers.alert_description',
   });
+  const { id, isCreateScreen, isAllowToEdit, isAllowToDelete, isLoading } = editor;
 
   const openAddress = (type: 'billing' | 'shipping') =>
     navigateTo({
@@ -130,13 +123,7 @@ export function CreateCustomer({ route }: Props) {
   return (
     <FormScope form={form}>
       <EditorLayout
-        route={route}
-        isEditScreen={isEditScreen}
-        isAllowToEdit={isAllowToEdit}
-        isLoading={isLoading}
-        isSaving={isSaving}
-        isDeleting={isDeleting}
-        onSave={submit}
+        {...editor.layout}
         testIDs={{ save: 'customer-save' }}
         dropdownProps={customerDropdown({
           id,
@@ -145,7 +132,7 @@ export function CreateCustomer({ route }: Props) {
           isAllowToDelete,
           isCreateScreen,
           isLoading,
-          onRemove,
+          onRemove: editor.onRemove,
         })}
       >
         <Field

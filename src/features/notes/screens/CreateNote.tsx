@@ -4,7 +4,6 @@ import React, { useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
-import { permissionSelector } from '@/core/util/selectors';
 import { getError } from '@/core/util/validation';
 import { customFieldsSelector } from '@/features/custom-fields';
 import { Editor, PLACEHOLDER_TYPES } from '@/ui/editor';
@@ -48,42 +47,26 @@ export const placeholderTypes = (type: unknown): string[] => [
 ];
 
 export function CreateNote({ route }: Props) {
-  const { id, isEditScreen, isAllowToEdit, isAllowToDelete } = permissionSelector(route);
   const modalType = route.params?.modalType;
-  const { isSaving, isDeleting } = useSelector(loadingSelector);
   const customFields = useSelector(customFieldsSelector);
   const [initialValues] = useState(() => ({ name: null, notes: null, type: modalType || 'Invoice' }));
   const form = useForm({ form: CREATE_NOTE_FORM, validate: validateNote, initialValues });
-  const { isLoading, submit, onRemove } = useRecordEditor({
-    form,
+  const editor = useRecordEditor({
     route,
-    isEditScreen,
-    isSaving,
-    isDeleting,
-    load: (onLoaded, onFail) => fetchSingleNote(id, onLoaded, onFail),
+    form,
+    flags: useSelector(loadingSelector),
+    actions: { load: fetchSingleNote, add: addNote, update: updateNote, remove: removeNote },
     prepare: (done) => fetchNoteInitialDetails(() => done()),
     toValues: noteParams,
     toParams: noteParams,
-    add: (params, onSuccess) => addNote({ id, params, onSuccess }),
-    update: (params) => updateNote({ id, params }),
-    remove: () => removeNote(id),
     removeAlert: 'notes.alert_description',
   });
+  const { isEditScreen, isAllowToEdit } = editor;
 
   const disabled = !isAllowToEdit;
   return (
     <FormScope form={form}>
-      <EditorLayout
-        route={route}
-        isEditScreen={isEditScreen}
-        isAllowToEdit={isAllowToEdit}
-        isAllowToDelete={isAllowToDelete}
-        isLoading={isLoading}
-        isSaving={isSaving}
-        isDeleting={isDeleting}
-        onSave={submit}
-        onRemove={onRemove}
-      >
+      <EditorLayout {...editor.layout} onRemove={editor.onRemove}>
         <Field
           name="name"
           component={BaseInput}

@@ -6,12 +6,11 @@ import { useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
 import { keyboardType } from '@/core/util/device';
-import { permissionSelector } from '@/core/util/selectors';
 import { Field, FormScope, useForm } from '@/ui/form';
 import { BaseInput, BaseSwitch } from '@/ui/inputs';
 import { EditorLayout, useRecordEditor } from '@/ui/layouts';
 
-import { toAppliedTax, type AppliedTax, type TaxType } from '../model';
+import { toAppliedTax, type AppliedTax } from '../model';
 import { CREATE_TAX_FORM, addTax, fetchSingleTax, loadingSelector, removeTax, updateTax } from '../slice';
 import { validateTax } from '../validation';
 
@@ -33,42 +32,25 @@ const taxParams = (values: Record<string, any>) => ({
 });
 
 export function CreateTax({ route }: Props) {
-  const { id, isEditScreen, isAllowToEdit, isAllowToDelete } = permissionSelector(route);
-  const { isSaving, isDeleting } = useSelector(loadingSelector);
   const form = useForm({ form: CREATE_TAX_FORM, validate: validateTax, initialValues: INITIAL_VALUES });
   const percentInput = useRef<TextInput | null>(null);
   const descriptionInput = useRef<TextInput | null>(null);
-  const { isLoading, submit, onRemove } = useRecordEditor({
-    form,
+  const editor = useRecordEditor({
     route,
-    isEditScreen,
-    isSaving,
-    isDeleting,
-    load: (onLoaded: (tax: TaxType) => void, onFail) => fetchSingleTax(id, onLoaded, onFail),
+    form,
+    flags: useSelector(loadingSelector),
+    actions: { load: fetchSingleTax, add: addTax, update: updateTax, remove: removeTax },
     toValues: taxParams,
     toParams: taxParams,
-    add: (params, onSuccess) => addTax({ id, params, onSuccess }),
-    update: (params) => updateTax({ id, params }),
-    remove: () => removeTax(id),
     removeAlert: 'taxes.alert_description',
     // A picker's plus takes the new tax as a list of one applied tax.
     handBack: (tax) => [toAppliedTax(tax)],
   });
 
-  const disabled = !isAllowToEdit;
+  const disabled = !editor.isAllowToEdit;
   return (
     <FormScope form={form}>
-      <EditorLayout
-        route={route}
-        isEditScreen={isEditScreen}
-        isAllowToEdit={isAllowToEdit}
-        isAllowToDelete={isAllowToDelete}
-        isLoading={isLoading}
-        isSaving={isSaving}
-        isDeleting={isDeleting}
-        onSave={submit}
-        onRemove={onRemove}
-      >
+      <EditorLayout {...editor.layout} onRemove={editor.onRemove}>
         <Field
           name="name"
           component={BaseInput}
