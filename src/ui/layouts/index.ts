@@ -9,3 +9,4 @@ export { EditorLayout, type EditorLayoutProps } from './EditorLayout';
 export { FilterListScreen, type FilterFields, type FilterListScreenProps } from './FilterListScreen';
 export { useSearchedList } from './useSearchedList';
 export { useRecordEditor, type RecordEditorConfig } from './useRecordEditor';
+export { SaveFormLayout, type SaveFormLayoutProps } from './SaveFormLayout';
