@@ -61,7 +61,7 @@ export function FilterListScreen({
 }: FilterListScreenProps) {
   const form = useForm({ form: props.form });
   const store = useStore<{ form?: FormsState }>();
-  const { list, search, searchRef, onSearch, getItems } = useSearchedList(navigation, props.fetchAction);
+  const { list, searchRef, onSearch, listProps } = useSearchedList(navigation, props.fetchAction);
 
   const onSubmitFilter = () => {
     const filter = formValuesSelector(store.getState(), props.form) ?? {};
@@ -96,14 +96,11 @@ export function FilterListScreen({
         plusButtonOnPress={onAdd}
       >
         <SearchedList
+          {...listProps}
           testID={testID}
           items={items}
           onPress={onPress}
-          getItems={getItems}
-          listRef={list}
           route={route}
-          navigation={navigation}
-          search={search}
           isFilter={isFilterApply(form.values, filterNames)}
           hasAvatar={hasAvatar}
         />

@@ -31,21 +31,12 @@ export function SearchListScreen({
   fetchAction,
 }: SearchListScreenProps) {
   const form = useForm({ form: formName });
-  const { list, search, onSearch, getItems } = useSearchedList(navigation, fetchAction);
+  const { onSearch, listProps } = useSearchedList(navigation, fetchAction);
 
   return (
     <FormScope form={form}>
       <MainLayout headerProps={primaryHeader({ route })} onSearch={onSearch} bottomDivider route={route}>
-        <SearchedList
-          testID={testID}
-          items={items}
-          onPress={onPress}
-          getItems={getItems}
-          listRef={list}
-          route={route}
-          navigation={navigation}
-          search={search}
-        />
+        <SearchedList {...listProps} testID={testID} items={items} onPress={onPress} route={route} />
       </MainLayout>
     </FormScope>
   );

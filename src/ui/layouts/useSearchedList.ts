@@ -35,5 +35,11 @@ export const useSearchedList = (
     [dispatch],
   );
 
-  return { list, search, searchRef, onSearch, getItems };
+  return {
+    list,
+    searchRef,
+    onSearch,
+    // What SearchedList takes of the screen.
+    listProps: { getItems, listRef: list, navigation, search },
+  };
 };

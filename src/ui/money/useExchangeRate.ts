@@ -84,13 +84,12 @@ export const useExchangeRate = (onRate: (rate: number | null) => void) => {
   };
 
   return {
-    companyCurrency,
-    currency,
     hasExchangeRate,
-    hasProvider,
-    setExchangeRate,
     checkProvider,
+    setExchangeRate,
     clearRate,
+    // What the rate field shows and asks with.
+    fieldProps: { companyCurrency, currency, hasProvider, setExchangeRate },
   };
 };
 

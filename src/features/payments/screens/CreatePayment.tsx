@@ -317,13 +317,10 @@ export function CreatePayment({ route, navigation }: Props) {
         />
         {rate.hasExchangeRate ? (
           <ExchangeRateField
-            companyCurrency={companyCurrency}
-            currency={rate.currency}
+            {...rate.fieldProps}
             isEditScreen={isEditScreen}
             isAllowToEdit={isAllowToEdit}
-            hasProvider={rate.hasProvider}
             theme={theme}
-            setExchangeRate={rate.setExchangeRate}
           />
         ) : null}
         <Field
