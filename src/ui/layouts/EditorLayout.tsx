@@ -1,5 +1,5 @@
 // The frame of a record editor: the secondary header with its save icon, the loading cover while the
-// record loads, and the Save and Remove bar below.
+// record loads, and the Save and Remove bar below (Save alone where the editor's menu removes).
 import React from 'react';
 
 import { SaveRemoveButtons, type SaveRemoveButtonsProps } from '@/ui/buttons/SaveRemoveButtons';
@@ -11,12 +11,13 @@ export type EditorLayoutProps = Omit<DefaultLayoutProps, 'headerProps' | 'loadin
   route: SecondaryHeaderOptions['route'];
   isEditScreen: boolean;
   isAllowToEdit: boolean;
-  isAllowToDelete: boolean;
+  isAllowToDelete?: boolean;
   isLoading: boolean;
   isSaving: boolean;
   isDeleting: boolean;
   onSave: () => void;
-  onRemove: () => void;
+  // Without it the bar has no Remove.
+  onRemove?: () => void;
   testIDs?: SaveRemoveButtonsProps['testIDs'];
 };
 
@@ -42,7 +43,7 @@ export function EditorLayout({
       bottomAction={
         <SaveRemoveButtons
           canSave={isAllowToEdit}
-          canRemove={isEditScreen && isAllowToDelete}
+          canRemove={isEditScreen && !!isAllowToDelete && !!onRemove}
           isLoading={isLoading}
           isSaving={isSaving}
           isDeleting={isDeleting}

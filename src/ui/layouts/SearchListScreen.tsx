@@ -1,21 +1,18 @@
 // A list searched and paged on the server, reloaded from page 1 with the search last typed each time it
 // comes into view; a row opens what `onPress` says.
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
+import React from 'react';
 
+import type { FocusEvents } from '@/core/navigation/useFocusReload';
 import { FormScope, useForm } from '@/ui/form';
 import { primaryHeader } from '@/ui/headers';
-import { SearchedList, type InfiniteScrollHandle, type ListFetchPayload, type ListRow } from '@/ui/lists';
+import { SearchedList, type ListFetchPayload, type ListRow } from '@/ui/lists';
 
 import { MainLayout } from './MainLayout';
+import { useSearchedList } from './useSearchedList';
 
 export type SearchListScreenProps = {
   route: { name: string; params?: Record<string, unknown> };
-  navigation: {
-    addListener: (event: 'focus', listener: () => void) => () => void;
-    isFocused?: () => boolean;
-    navigate: any;
-  };
+  navigation: FocusEvents & { navigate: any };
   // The screen's form, which holds the search field.
   form: string;
   items: ListRow[];
@@ -27,55 +24,19 @@ export type SearchListScreenProps = {
 export function SearchListScreen({
   route,
   navigation,
+  form: formName,
   items,
   onPress,
   testID,
-  ...props
+  fetchAction,
 }: SearchListScreenProps) {
-  const dispatch = useDispatch();
-  const form = useForm({ form: props.form });
-  const list = useRef<InfiniteScrollHandle | null>(null);
-  const [search, setSearch] = useState('');
-  const searchRef = useRef('');
-
-  // The list keeps one fetch function for its whole life.
-  const fetchAction = useRef(props.fetchAction);
-  useLayoutEffect(() => {
-    fetchAction.current = props.fetchAction;
-  });
-
-  // Page 1 again, with the search last typed, each time the screen comes into view. The screen's code
-  // may arrive after its first focus, so a screen that is already in view loads at once.
-  useEffect(() => {
-    const reload = () => list.current?.getItems({ queryString: { search: searchRef.current } });
-    if (navigation.isFocused?.()) reload();
-    return navigation.addListener('focus', reload);
-  }, [navigation]);
-
-  const onSearch = (text: string) => {
-    searchRef.current = text;
-    setSearch(text);
-    list.current?.getItems({ queryString: { search: text }, showLoader: true });
-  };
-
-  const getItems = useCallback(
-    (payload: ListFetchPayload) => dispatch(fetchAction.current(payload) as any),
-    [dispatch],
-  );
+  const form = useForm({ form: formName });
+  const { onSearch, listProps } = useSearchedList(navigation, fetchAction);
 
   return (
     <FormScope form={form}>
       <MainLayout headerProps={primaryHeader({ route })} onSearch={onSearch} bottomDivider route={route}>
-        <SearchedList
-          testID={testID}
-          items={items}
-          onPress={onPress}
-          getItems={getItems}
-          listRef={list}
-          route={route}
-          navigation={navigation}
-          search={search}
-        />
+        <SearchedList {...listProps} testID={testID} items={items} onPress={onPress} route={route} />
       </MainLayout>
     </FormScope>
   );

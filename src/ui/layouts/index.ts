@@ -6,3 +6,7 @@ export { CompanyChipContext } from './companyChip';
 export { NameListScreen, type NameListCallbacks, type NameListScreenProps } from './NameListScreen';
 export { SearchListScreen, type SearchListScreenProps } from './SearchListScreen';
 export { EditorLayout, type EditorLayoutProps } from './EditorLayout';
+export { FilterListScreen, type FilterFields, type FilterListScreenProps } from './FilterListScreen';
+export { useSearchedList } from './useSearchedList';
+export { useRecordEditor, type RecordEditorConfig } from './useRecordEditor';
+export { SaveFormLayout, type SaveFormLayoutProps } from './SaveFormLayout';

@@ -1,5 +1,5 @@
 import { installFeatures } from '@/shell/install';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, StyleSheet, Text as PlatformText } from 'react-native';
 import { Provider } from 'react-redux';
@@ -8,9 +8,11 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { PermissionService } from '@/core/util/permission';
 import { formReducer } from '@/ui/form';
 import { primaryHeader } from '@/ui/headers/builders';
+import type { ListFetchPayload } from '@/ui/lists';
 
 import { bodyClass } from './bodyClass';
 import { DefaultLayout } from './DefaultLayout';
+import { FilterListScreen } from './FilterListScreen';
 import { MainLayout } from './MainLayout';
 import { ModalLayout } from './ModalLayout';
 
@@ -148,5 +150,65 @@ describe('ModalLayout', () => {
     } finally {
       spy.mockRestore();
     }
+  });
+});
+
+const focusEvents = () => {
+  const listeners: Record<string, Set<() => void>> = { focus: new Set(), blur: new Set() };
+  return {
+    isFocused: () => true,
+    navigate: jest.fn(),
+    addListener: (event: 'focus' | 'blur', listener: () => void) => {
+      listeners[event].add(listener);
+      return () => listeners[event].delete(listener);
+    },
+    emit: (event: 'focus' | 'blur') => act(() => listeners[event].forEach((listener) => listener())),
+  };
+};
+
+const mountList = () => {
+  const navigation = focusEvents();
+  const requests: ListFetchPayload['queryString'][] = [];
+  const fetchAction = (payload: ListFetchPayload) => {
+    requests.push(payload.queryString);
+    payload.onSuccess?.({ data: [], meta: { last_page: 1 } } as never);
+    return { type: 'test/FETCH_ROWS' };
+  };
+  inStore(
+    <FilterListScreen
+      route={{ name: 'MAIN_EXPENSES' }}
+      navigation={navigation}
+      form="testRowsForm"
+      title="Rows"
+      items={[]}
+      fetchAction={fetchAction}
+      onPress={jest.fn()}
+      onAdd={jest.fn()}
+      testID="rows-screen"
+      filterNames={['customer_id']}
+      filterFields={() => ({ inputFields: [{ name: 'customer_id' }] })}
+    />,
+  );
+  return { navigation, requests };
+};
+
+describe('FilterListScreen', () => {
+  // page 1 once when it mounts in view, also when the focus that came while its code loaded is handed on
+  it('asks for page 1 once per visit, the first included, and again with the search it holds', async () => {
+    const { navigation, requests } = mountList();
+    // The focus of this same visit, handed on after the screen mounted.
+    navigation.emit('focus');
+    expect(requests).toHaveLength(1);
+    expect(requests[0]).toEqual(expect.objectContaining({ page: 1 }));
+
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'rent');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(requests.at(-1)).toEqual(expect.objectContaining({ search: 'rent', page: 1 }));
+    const typed = requests.length;
+
+    navigation.emit('blur');
+    navigation.emit('focus');
+    expect(requests).toHaveLength(typed + 1);
+    expect(requests.at(-1)).toEqual(expect.objectContaining({ search: 'rent', page: 1 }));
   });
 });

@@ -1,2 +1,3 @@
 export { CurrencyFormat, SymbolStyle } from './CurrencyFormat';
 export type { CurrencyFormatProps } from './CurrencyFormat';
+export { useExchangeRate, type ExchangeRate } from './useExchangeRate';

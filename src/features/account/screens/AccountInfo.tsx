@@ -8,12 +8,10 @@ import { APP_VERSION } from '@/core/session/version';
 import { fetchCurrentUser, updateCurrentUser, type PickedAvatar, type User } from '@/core/session/user/slice';
 import { keyboardType } from '@/core/util/device';
 import { BaseDivider } from '@/ui/base-controls';
-import { SaveBar } from '@/ui/buttons/SaveBar';
 import { Field, type FormProps } from '@/ui/form';
 import { FilePicker, type PickedFile } from '@/ui/files';
-import { secondaryHeader } from '@/ui/headers';
 import { BaseInput } from '@/ui/inputs';
-import { DefaultLayout } from '@/ui/layouts';
+import { SaveFormLayout } from '@/ui/layouts';
 import { Text } from '@/ui/primitives/Text';
 import { LanguageSelectModal } from '@/ui/selects';
 import { useTheme } from '@/ui/styling/theme-context';
@@ -56,22 +54,14 @@ export function AccountInfo(props: AccountInfoProps & FormProps) {
   const submit = handleSubmit(onSave);
 
   return (
-    <DefaultLayout
-      headerProps={secondaryHeader({
-        route: routes.ACCOUNT_INFO,
-        isEditScreen: true,
-        isAllowToEdit: true,
-        rightIconPress: submit,
-      })}
-      loadingProps={{ is: isFetchingInitialData }}
-      bottomAction={
-        <SaveBar
-          loading={!!isSaving}
-          disabled={isFetchingInitialData || fileLoading}
-          onPress={submit}
-          testID="account-save"
-        />
-      }
+    <SaveFormLayout
+      route={routes.ACCOUNT_INFO}
+      isEditScreen
+      isLoading={isFetchingInitialData}
+      isSaving={!!isSaving}
+      isFileLoading={fileLoading}
+      onSave={submit}
+      testID="account-save"
     >
       <FilePicker
         hasAvatar
@@ -140,7 +130,7 @@ export function AccountInfo(props: AccountInfoProps & FormProps) {
           </Text>
         </Text>
       </View>
-    </DefaultLayout>
+    </SaveFormLayout>
   );
 }
 

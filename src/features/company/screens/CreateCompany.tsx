@@ -15,12 +15,10 @@ import {
 } from '@/core/session/company/slice';
 import { keyboardType } from '@/core/util/device';
 import { handleLoadFailure } from '@/core/util/errors';
-import { SaveBar } from '@/ui/buttons/SaveBar';
 import { Field, type FormProps } from '@/ui/form';
 import { FilePicker, type PickedFile } from '@/ui/files';
-import { secondaryHeader } from '@/ui/headers';
 import { BaseInput } from '@/ui/inputs';
-import { DefaultLayout } from '@/ui/layouts';
+import { SaveFormLayout } from '@/ui/layouts';
 import { CountrySelectModal, CurrencySelectModal } from '@/ui/selects';
 
 import { addPrefill, companyParams, editValues } from '../model';
@@ -84,22 +82,14 @@ export function CreateCompany(props: CreateCompanyProps & FormProps) {
   const onPickLogo = (file: PickedFile) => setLogo(file as PickedLogo);
 
   return (
-    <DefaultLayout
-      headerProps={secondaryHeader({
-        route: route?.name ? route : routes.CREATE_COMPANY,
-        isEditScreen: !isCreateScreen,
-        isAllowToEdit: true,
-        rightIconPress: submit,
-      })}
-      loadingProps={{ is: isFetchingInitialData }}
-      bottomAction={
-        <SaveBar
-          loading={!!isSaving}
-          disabled={isFetchingInitialData || fileLoading}
-          onPress={submit}
-          testID="company-save"
-        />
-      }
+    <SaveFormLayout
+      route={route?.name ? route : routes.CREATE_COMPANY}
+      isEditScreen={!isCreateScreen}
+      isLoading={isFetchingInitialData}
+      isSaving={!!isSaving}
+      isFileLoading={fileLoading}
+      onSave={submit}
+      testID="company-save"
     >
       <FilePicker
         label={t('settings.company.logo')}
@@ -192,7 +182,7 @@ export function CreateCompany(props: CreateCompanyProps & FormProps) {
           />
         </>
       )}
-    </DefaultLayout>
+    </SaveFormLayout>
   );
 }
 

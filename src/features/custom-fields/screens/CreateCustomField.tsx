@@ -1,16 +1,13 @@
 // The custom-field definition editor: adds, edits, shows and removes one definition. A change of type
 // clears the default answer, the placeholder and the options; a field in use keeps its model and type.
-import React, { useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import React from 'react';
+import { useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
-import { goBack } from '@/core/navigation/navigationService';
-import { confirmRemoval } from '@/core/util/confirmRemoval';
 import { keyboardType } from '@/core/util/device';
-import { permissionSelector } from '@/core/util/selectors';
-import { Field, FormScope, useForm, type FormValues } from '@/ui/form';
+import { Field, FormScope, useForm } from '@/ui/form';
 import { BaseInput, BaseSwitch } from '@/ui/inputs';
-import { EditorLayout } from '@/ui/layouts';
+import { EditorLayout, useRecordEditor } from '@/ui/layouts';
 import { BaseDropdownPicker } from '@/ui/selects';
 
 import { dataTypeList, modalTypeList, type CustomFieldDefinition } from '../model';
@@ -36,62 +33,26 @@ type Props = {
 const keepOnMount = () => {};
 
 export function CreateCustomField({ route }: Props) {
-  const dispatch = useDispatch();
-  const { id, isEditScreen, isAllowToEdit, isAllowToDelete } = permissionSelector(route);
-  const { isSaving, isDeleting } = useSelector(loadingSelector);
-  const [isLoading, setLoading] = useState(isEditScreen);
   const form = useForm({
     form: CREATE_CUSTOM_FIELD_FORM,
     validate: validateDefinition,
     initialValues: INITIAL_DEFINITION,
   });
   const values = form.values ?? {};
-
-  useEffect(() => {
-    if (!isEditScreen) return;
-    dispatch(
-      fetchSingleCustomField(
-        id,
-        (definition) => {
-          form.initialize(definitionFormValues(definition));
-          setLoading(false);
-        },
-        () => {
-          setLoading(false);
-          goBack();
-        },
-      ),
-    );
-    // Loaded once, when the editor opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const busy = isLoading || isSaving || isDeleting;
-
-  const onSave = (current: FormValues) => {
-    if (busy) return;
-    const params = definitionParams(current);
-    if (isEditScreen) {
-      dispatch(updateCustomField({ id, params }));
-      return;
-    }
-    dispatch(
-      addCustomField({
-        id,
-        params,
-        onSuccess: (definition) => {
-          route.params?.onSelect?.(definition);
-          goBack();
-        },
-      }),
-    );
-  };
-  const submit = () => form.handleSubmit(onSave)();
-
-  const onRemove = () => {
-    if (busy) return;
-    confirmRemoval(t('custom_fields.remove_alert_description'), () => dispatch(removeCustomField(id)));
-  };
+  const editor = useRecordEditor({
+    route,
+    form,
+    flags: useSelector(loadingSelector),
+    actions: {
+      load: fetchSingleCustomField,
+      add: addCustomField,
+      update: updateCustomField,
+      remove: removeCustomField,
+    },
+    toValues: definitionFormValues,
+    toParams: definitionParams,
+    removeAlert: 'custom_fields.remove_alert_description',
+  });
 
   // Only a choice the user makes clears what belonged to the old type.
   const onTypeChange = () => {
@@ -100,22 +61,15 @@ export function CreateCustomField({ route }: Props) {
     form.change('options', []);
   };
 
-  const disabled = !isAllowToEdit;
+  const disabled = !editor.isAllowToEdit;
   const inUse = !!values.in_use;
   const lockedText = inUse ? t('custom_fields.already_in_use') : undefined;
 
   return (
     <FormScope form={form}>
       <EditorLayout
-        route={route}
-        isEditScreen={isEditScreen}
-        isAllowToEdit={isAllowToEdit}
-        isAllowToDelete={isAllowToDelete}
-        isLoading={isLoading}
-        isSaving={isSaving}
-        isDeleting={isDeleting}
-        onSave={submit}
-        onRemove={onRemove}
+        {...editor.layout}
+        onRemove={editor.onRemove}
         testIDs={{ save: 'custom-field-save', remove: 'custom-field-remove' }}
       >
         <Field

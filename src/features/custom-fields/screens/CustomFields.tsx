@@ -1,69 +1,32 @@
 // The custom-field definitions of every model type: searched and paged on the server, reloaded from
 // page 1 each time the list comes into view; a row opens its editor.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import React from 'react';
+import { useSelector } from 'react-redux';
 
 import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
-import { FormScope, useForm } from '@/ui/form';
-import { primaryHeader } from '@/ui/headers';
-import { MainLayout } from '@/ui/layouts';
-import { SearchedList, type InfiniteScrollHandle, type ListFetchPayload } from '@/ui/lists';
+import { SearchListScreen, type SearchListScreenProps } from '@/ui/layouts';
 
 import type { CustomFieldDefinition } from '../model';
 import { CUSTOM_FIELDS_FORM, fetchCustomFields, formattedCustomFieldsSelector } from '../slice';
 
-type Props = {
-  route: { name: string; params?: Record<string, unknown> };
-  navigation: {
-    addListener: (event: 'focus', listener: () => void) => () => void;
-    isFocused?: () => boolean;
-    navigate: any;
-  };
-};
+type Props = Pick<SearchListScreenProps, 'route' | 'navigation'>;
+
+const openField = (field: CustomFieldDefinition) =>
+  navigateTo({ route: routes.CREATE_CUSTOM_FIELD, params: { id: field.id, type: 'UPDATE' } });
 
 export function CustomFields({ route, navigation }: Props) {
-  const dispatch = useDispatch();
-  const form = useForm({ form: CUSTOM_FIELDS_FORM });
   const rows = useSelector(formattedCustomFieldsSelector);
-  const list = useRef<InfiniteScrollHandle | null>(null);
-  const [search, setSearch] = useState('');
-
-  // Page 1 again, with the search and filter it holds, each time the screen comes into view. The
-  // screen's code may arrive after its first focus, so a screen already in view loads at once.
-  useEffect(() => {
-    const reload = () => list.current?.getItems({});
-    if (navigation.isFocused?.()) reload();
-    return navigation.addListener('focus', reload);
-  }, [navigation]);
-
-  const onSearch = (text: string) => {
-    setSearch(text);
-    list.current?.getItems({ queryString: { search: text }, showLoader: true });
-  };
-
-  const getItems = useCallback(
-    (payload: ListFetchPayload) => dispatch(fetchCustomFields(payload)),
-    [dispatch],
-  );
-  const open = (field: CustomFieldDefinition) =>
-    navigateTo({ route: routes.CREATE_CUSTOM_FIELD, params: { id: field.id, type: 'UPDATE' } });
-
   return (
-    <FormScope form={form}>
-      <MainLayout headerProps={primaryHeader({ route })} onSearch={onSearch} bottomDivider route={route}>
-        <SearchedList
-          testID="custom-fields-screen"
-          items={rows}
-          onPress={open}
-          getItems={getItems}
-          listRef={list}
-          route={route}
-          navigation={navigation}
-          search={search}
-        />
-      </MainLayout>
-    </FormScope>
+    <SearchListScreen
+      route={route}
+      navigation={navigation}
+      form={CUSTOM_FIELDS_FORM}
+      items={rows}
+      fetchAction={fetchCustomFields}
+      onPress={openField}
+      testID="custom-fields-screen"
+    />
   );
 }
 

@@ -1,23 +1,19 @@
 // The customer editor: creates, shows or edits one customer, with portal access, currency, the two
 // addresses and the custom fields. From a picker's plus it hands the created customer back first.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import type { TextInput } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { t } from '@/core/i18n';
-import { goBack, navigateTo } from '@/core/navigation/navigationService';
+import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
 import { currentCurrencySelector } from '@/core/session/company/selectors';
 import type { Currency } from '@/core/session/company/slice';
-import { alertMe } from '@/core/util/alert';
 import { keyboardType } from '@/core/util/device';
-import { permissionSelector } from '@/core/util/selectors';
 import { CustomField, customFieldsSelector, modalTypes } from '@/features/custom-fields';
-import { BaseButton, BaseButtonGroup } from '@/ui/base-controls';
 import { Field, FormScope, useForm, type FormValues } from '@/ui/form';
-import { secondaryHeader } from '@/ui/headers';
 import { BaseInput, BaseSwitch } from '@/ui/inputs';
-import { DefaultLayout } from '@/ui/layouts';
+import { EditorLayout, useRecordEditor } from '@/ui/layouts';
 import { BaseSelect, CurrencySelectModal } from '@/ui/selects';
 
 import { CREATE_CUSTOMER_FORM, isAddress, type Address, type Customer } from '../model';
@@ -85,74 +81,28 @@ const NO_CURRENCIES: Currency[] = [];
 
 export function CreateCustomer({ route }: Props) {
   const dispatch = useDispatch();
-  const { id, isEditScreen, isCreateScreen, isAllowToEdit, isAllowToDelete } = permissionSelector(route);
-  const { isSaving, isDeleting } = useSelector(loadingSelector);
   const customFields = useSelector(customFieldsSelector);
   const currencies = useSelector((s: CurrencyState) => s.company?.currencies ?? NO_CURRENCIES);
   const store = useStore();
-  const [isLoading, setLoading] = useState(true);
   const form = useForm({ form: CREATE_CUSTOMER_FORM, validate, initialValues: INITIAL_VALUES });
   const values = form.values ?? {};
   const inputs = useRef<Partial<Inputs>>({});
-
-  useEffect(() => {
-    if (isEditScreen) {
-      dispatch(
-        fetchSingleCustomer(
-          id,
-          (customer) => {
-            form.initialize(customerFormValues(customer));
-            setLoading(false);
-          },
-          () => {
-            setLoading(false);
-            goBack();
-          },
-        ),
-      );
-      return;
-    }
-    dispatch(
+  const editor = useRecordEditor({
+    route,
+    form,
+    flags: useSelector(loadingSelector),
+    actions: { load: fetchSingleCustomer, add: addCustomer, update: updateCustomer, remove: removeCustomer },
+    // A new customer starts in the company currency.
+    prepare: (done) =>
       fetchCustomerInitialDetails(() => {
         form.change('currency_id', currentCurrencySelector(store.getState() as never)?.id ?? null);
-        setLoading(false);
+        done();
       }),
-    );
-    // Loaded once, when the editor opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const busy = isLoading || isSaving || isDeleting;
-
-  const onSave = (current: FormValues) => {
-    if (busy) return;
-    const params = customerRequestParams(current);
-    if (isEditScreen) {
-      dispatch(updateCustomer({ id, params }));
-      return;
-    }
-    dispatch(
-      addCustomer({
-        id,
-        params,
-        onSuccess: (customer) => {
-          route.params?.onSelect?.(customer);
-          goBack();
-        },
-      }),
-    );
-  };
-  const submit = () => form.handleSubmit(onSave)();
-
-  const onRemove = () => {
-    if (busy) return;
-    alertMe({
-      title: t('alert.title'),
-      desc: t('customers.alert_description'),
-      showCancel: true,
-      okPress: () => dispatch(removeCustomer(id)),
-    });
-  };
+    toValues: customerFormValues,
+    toParams: customerRequestParams,
+    removeAlert: 'customers.alert_description',
+  });
+  const { id, isCreateScreen, isAllowToEdit, isAllowToDelete, isLoading } = editor;
 
   const openAddress = (type: 'billing' | 'shipping') =>
     navigateTo({
@@ -172,9 +122,9 @@ export function CreateCustomer({ route }: Props) {
 
   return (
     <FormScope form={form}>
-      <DefaultLayout
-        headerProps={secondaryHeader({ route, isEditScreen, isAllowToEdit, rightIconPress: submit })}
-        loadingProps={{ is: isLoading }}
+      <EditorLayout
+        {...editor.layout}
+        testIDs={{ save: 'customer-save' }}
         dropdownProps={customerDropdown({
           id,
           formValues: values,
@@ -182,21 +132,8 @@ export function CreateCustomer({ route }: Props) {
           isAllowToDelete,
           isCreateScreen,
           isLoading,
-          onRemove,
+          onRemove: editor.onRemove,
         })}
-        bottomAction={
-          <BaseButtonGroup>
-            <BaseButton
-              show={isAllowToEdit}
-              loading={isSaving}
-              disabled={isLoading || isDeleting}
-              onPress={submit}
-              additionalProps={{ testID: 'customer-save' }}
-            >
-              {t('button.save')}
-            </BaseButton>
-          </BaseButtonGroup>
-        }
       >
         <Field
           name="name"
@@ -336,7 +273,7 @@ export function CreateCustomer({ route }: Props) {
           onChangeCallback={() => openAddress('shipping')}
           testID="customer-shipping"
         />
-      </DefaultLayout>
+      </EditorLayout>
     </FormScope>
   );
 }

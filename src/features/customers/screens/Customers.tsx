@@ -1,29 +1,19 @@
 // The Customers tab: searched, filtered and paged on the server, reloaded from page 1 each time it comes
 // into view with the search and filter it holds; a row opens the customer.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import type { TextInput } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
 import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
 import { keyboardType } from '@/core/util/device';
-import { isFilterApply } from '@/core/util/values';
-import { FormScope, formValuesSelector, useForm, type FormsState } from '@/ui/form';
-import { MainLayout } from '@/ui/layouts';
-import { SearchedList, type InfiniteScrollHandle, type ListFetchPayload } from '@/ui/lists';
+import { FilterListScreen, type FilterListScreenProps } from '@/ui/layouts';
 
 import { CUSTOMERS_FORM } from '../model';
 import { customersSelector, fetchCustomers } from '../slice';
 
-type Props = {
-  route: { name: string; params?: Record<string, unknown> };
-  navigation: {
-    addListener: (event: 'focus', listener: () => void) => () => void;
-    isFocused?: () => boolean;
-    navigate: any;
-  };
-};
+type Props = Pick<FilterListScreenProps, 'route' | 'navigation'>;
 
 type Inputs = Record<string, TextInput | null>;
 
@@ -60,86 +50,37 @@ export const customersFilterFields = (inputs: Inputs = {}) => {
 
 const FILTER_NAMES = ['name', 'contact_name', 'phone'];
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+// The display name goes to the server under its own key.
+const filterQuery = (filter: Record<string, unknown>) => ({
+  display_name: text(filter.name),
+  contact_name: text(filter.contact_name),
+  phone: text(filter.phone),
+});
+
+const openNew = () => navigateTo({ route: routes.CREATE_CUSTOMER, params: { type: 'ADD' } });
+const openCustomer = (customer: { id: number }) =>
+  navigateTo({ route: routes.CREATE_CUSTOMER, params: { id: customer.id, type: 'UPDATE' } });
 
 export function Customers({ route, navigation }: Props) {
-  const dispatch = useDispatch();
-  const form = useForm({ form: CUSTOMERS_FORM });
   const customers = useSelector(customersSelector);
-  const list = useRef<InfiniteScrollHandle | null>(null);
-  const [search, setSearch] = useState('');
-  const searchRef = useRef('');
-  const store = useStore<{ form?: FormsState }>();
-  const [filterFields] = useState(() => customersFilterFields({}));
-
-  // Page 1 again, with the search and filter it holds, each time the screen comes into view. The
-  // screen's code may arrive after its first focus, so a screen already in view loads at once.
-  useEffect(() => {
-    const reload = () => list.current?.getItems({});
-    if (navigation.isFocused?.()) reload();
-    return navigation.addListener('focus', reload);
-  }, [navigation]);
-
-  const onSearch = (value: string) => {
-    searchRef.current = value;
-    setSearch(value);
-    list.current?.getItems({ queryString: { search: value }, showLoader: true });
-  };
-
-  const onSubmitFilter = () => {
-    const filter = formValuesSelector(store.getState(), CUSTOMERS_FORM) ?? {};
-    list.current?.getItems({
-      queryString: {
-        display_name: text(filter.name),
-        contact_name: text(filter.contact_name),
-        phone: text(filter.phone),
-        search: searchRef.current,
-      },
-      showLoader: true,
-    });
-  };
-
-  const onResetFilter = () =>
-    list.current?.getItems({
-      queryString: { search: searchRef.current },
-      resetQueryString: true,
-      showLoader: true,
-    });
-
-  const getItems = useCallback((payload: ListFetchPayload) => dispatch(fetchCustomers(payload)), [dispatch]);
-  const openCustomer = (customer: { id: number }) =>
-    navigateTo({ route: routes.CREATE_CUSTOMER, params: { id: customer.id, type: 'UPDATE' } });
+  const [filterFields] = useState(() => ({ inputFields: customersFilterFields({}) }));
 
   return (
-    <FormScope form={form}>
-      <MainLayout
-        headerProps={{ title: t('header.customers') }}
-        onSearch={onSearch}
-        filterProps={{
-          inputFields: filterFields,
-          clearFilter: { ...form, formValues: form.values },
-          onSubmitFilter,
-          onResetFilter,
-        }}
-        with-input-filter
-        with-company
-        bottomDivider
-        route={route}
-        plusButtonOnPress={() => navigateTo({ route: routes.CREATE_CUSTOMER, params: { type: 'ADD' } })}
-      >
-        <SearchedList
-          testID="customers-screen"
-          items={customers}
-          onPress={openCustomer}
-          getItems={getItems}
-          listRef={list}
-          route={route}
-          navigation={navigation}
-          search={search}
-          isFilter={isFilterApply(form.values, FILTER_NAMES)}
-          hasAvatar
-        />
-      </MainLayout>
-    </FormScope>
+    <FilterListScreen
+      route={route}
+      navigation={navigation}
+      form={CUSTOMERS_FORM}
+      title={t('header.customers')}
+      items={customers}
+      fetchAction={fetchCustomers}
+      onPress={openCustomer}
+      onAdd={openNew}
+      testID="customers-screen"
+      hasAvatar
+      filterNames={FILTER_NAMES}
+      filterFields={() => filterFields}
+      filterQuery={filterQuery}
+    />
   );
 }
 

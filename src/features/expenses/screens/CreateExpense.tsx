@@ -1,13 +1,12 @@
 // The expense editor: creates, shows or edits one expense with its receipt (a picture or a document,
 // uploaded after the save), category, currency and rate, customer, payment mode, notes and custom fields.
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import React, { useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
 import dayjs from 'dayjs';
 
 import { t } from '@/core/i18n';
 import { goBack, navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
-import { checkExchangeRate, checkExchangeRateProvider } from '@/core/session/common/slice';
 import { currenciesSelector, currentCurrencySelector } from '@/core/session/company/selectors';
 import type { Currency } from '@/core/session/company/slice';
 import { alertMe } from '@/core/util/alert';
@@ -23,13 +22,14 @@ import {
 } from '@/features/custom-fields';
 import { ExchangeRateField } from '@/features/document-form';
 import { openCustomerQuickAdd, type Customer } from '@/features/customers';
-import { BaseButton, BaseButtonGroup } from '@/ui/base-controls';
+import { SaveRemoveButtons } from '@/ui/buttons/SaveRemoveButtons';
 import { FilePicker } from '@/ui/files';
 import type { PickedFile } from '@/ui/files/types';
-import { Field, FormScope, formValuesSelector, useForm, type FormsState } from '@/ui/form';
+import { Field, FormScope, useForm } from '@/ui/form';
 import { secondaryHeader } from '@/ui/headers';
 import { BaseInput } from '@/ui/inputs';
 import { DefaultLayout } from '@/ui/layouts';
+import { useExchangeRate } from '@/ui/money';
 import { BaseDatePicker } from '@/ui/pickers';
 import {
   CurrencySelectModal,
@@ -61,14 +61,11 @@ type Props = {
   navigation?: { setParams?: (params: Record<string, unknown>) => void; goBack?: () => void };
 };
 
-type State = { form?: FormsState; company?: { selectedCompanyCurrency?: Currency | null } };
-
 const sameId = (a: unknown, b: unknown) =>
   a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
 export function CreateExpense({ route, navigation }: Props) {
   const dispatch = useDispatch();
-  const store = useStore<State>();
   const theme = useTheme();
   const { id, isEditScreen, isCreateScreen, isAllowToEdit, isAllowToDelete } = permissionSelector(route);
   const { isSaving, isDeleting } = useSelector(loadingSelector);
@@ -94,60 +91,8 @@ export function CreateExpense({ route, navigation }: Props) {
   const [imageUrl, setImageUrl] = useState<string | null>(null);
   const [fileType, setFileType] = useState<string | null>(null);
   const [customer, setCustomer] = useState<Customer | null>(null);
-  const [currency, setCurrency] = useState<Currency | null>(null);
-  const [hasExchangeRate, setHasExchangeRate] = useState(false);
-  const [hasProvider, setHasProvider] = useState(false);
   const categoryField = useRef<SelectFieldHandle | null>(null);
-
-  const mounted = useRef(true);
-  useLayoutEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-  const formCurrencyId = () => formValuesSelector(store.getState(), CREATE_EXPENSE_FORM)?.currency_id;
-  const companyCurrencyId = () => store.getState().company?.selectedCompanyCurrency?.id;
-  // A late reply for a currency no longer chosen, or for the company currency, writes nothing.
-  const stillAsked = (currencyId: unknown) =>
-    mounted.current && sameId(formCurrencyId(), currencyId) && !sameId(currencyId, companyCurrencyId());
-
-  const isForeign = (chosen: Currency | null | undefined) =>
-    !!chosen && !sameId(chosen.id, companyCurrencyId());
-
-  const checkProvider = (chosen: Currency) => {
-    const foreign = isForeign(chosen);
-    setHasExchangeRate(foreign);
-    setCurrency(chosen);
-    if (!foreign) return;
-    dispatch(
-      checkExchangeRateProvider(
-        chosen.id,
-        (reply) => stillAsked(chosen.id) && setHasProvider(!!reply?.success),
-        () => stillAsked(chosen.id) && setHasProvider(false),
-      ),
-    );
-  };
-
-  const setExchangeRate = (chosen: Currency | null | undefined, done?: () => void) => {
-    const foreign = isForeign(chosen);
-    setHasExchangeRate(foreign);
-    setCurrency(chosen ?? null);
-    if (!foreign || !chosen) {
-      done?.();
-      return;
-    }
-    dispatch(
-      checkExchangeRate(
-        chosen.id,
-        (reply) => {
-          if (stillAsked(chosen.id)) form.change('exchange_rate', reply?.exchangeRate?.[0] ?? null);
-          done?.();
-        },
-        () => done?.(),
-      ),
-    );
-  };
+  const rate = useExchangeRate((value) => form.change('exchange_rate', value));
 
   const setInitialData = (record?: Expense) => {
     if (record) {
@@ -164,7 +109,7 @@ export function CreateExpense({ route, navigation }: Props) {
       setCustomer(routeCustomer);
     }
     // A saved rate stays as loaded; only the refresh icon or another currency fetches a new one.
-    if (record?.currency) checkProvider(record.currency);
+    if (record?.currency) rate.checkProvider(record.currency);
     setFetching(false);
   };
 
@@ -184,10 +129,9 @@ export function CreateExpense({ route, navigation }: Props) {
   }, []);
 
   const onCurrencyChange = (chosen: Currency) => {
-    setHasProvider(false);
-    form.change('exchange_rate', null);
+    rate.clearRate();
     form.change('currency_id', chosen?.id ?? null);
-    setExchangeRate(chosen);
+    rate.setExchangeRate(chosen);
   };
 
   const busy = isSaving || isDeleting || isFetchingInitialData;
@@ -239,17 +183,15 @@ export function CreateExpense({ route, navigation }: Props) {
           onRemove,
         })}
         bottomAction={
-          <BaseButtonGroup>
-            <BaseButton
-              show={isAllowToEdit}
-              loading={isSaving}
-              disabled={isFetchingInitialData || isDeleting}
-              onPress={submit}
-              additionalProps={{ testID: 'expense-save' }}
-            >
-              {t('button.save')}
-            </BaseButton>
-          </BaseButtonGroup>
+          <SaveRemoveButtons
+            canSave={isAllowToEdit}
+            canRemove={false}
+            isLoading={isFetchingInitialData}
+            isSaving={isSaving}
+            isDeleting={isDeleting}
+            onSave={submit}
+            testIDs={{ save: 'expense-save' }}
+          />
         }
       >
         <Field
@@ -317,15 +259,12 @@ export function CreateExpense({ route, navigation }: Props) {
           baseSelectProps={{ rightIcon: 'angle-right' }}
           testID="expense-currency"
         />
-        {hasExchangeRate ? (
+        {rate.hasExchangeRate ? (
           <ExchangeRateField
-            companyCurrency={companyCurrency}
-            currency={currency}
+            {...rate.fieldProps}
             isEditScreen={isEditScreen}
             isAllowToEdit={isAllowToEdit}
-            hasProvider={hasProvider}
             theme={theme}
-            setExchangeRate={setExchangeRate}
           />
         ) : null}
         <Field

@@ -1,11 +1,8 @@
 // The Expenses filter: customer (for users who may view customers), category, and the date range. The
 // two dates keep the last picked day for the whole run, so the filter shows it again when it reopens.
 import { t } from '@/core/i18n';
-import { routes } from '@/core/navigation/routes';
-import { PermissionService } from '@/core/util/permission';
 import { fetchCategories, type ExpenseCategory } from '@/features/categories';
-import { fetchCustomers, type Customer } from '@/features/customers';
-import { AssetImage } from '@/ui/media';
+import { customerFilterField } from '@/features/document-form';
 import type { ListFetchPayload, ListRow } from '@/ui/lists/types';
 
 type Picked = { value: string; text: string };
@@ -40,24 +37,10 @@ export const expensesFilter = ({
       testID: `filter-${name}`,
     };
   };
+  const customer = customerFilterField({ dispatch, customers, change, label: t('payments.customer') });
   return {
     selectFields: [
-      PermissionService.isAllowToView(routes.MAIN_CUSTOMERS)
-        ? {
-            name: 'customer_id',
-            ...server,
-            items: customers,
-            getItems: (payload: ListFetchPayload) => dispatch(fetchCustomers(payload)),
-            label: t('payments.customer'),
-            icon: 'user',
-            placeholder: t('customers.placeholder'),
-            headerProps: { title: t('customers.title'), rightIconPress: null },
-            emptyContentProps: { contentType: 'customers', image: AssetImage.images.empty_customers },
-            listViewProps: { hasAvatar: true },
-            onSelect: (customer: Customer) => change('customer_id', customer?.id),
-            testID: 'filter-customer',
-          }
-        : null,
+      customer && { ...customer, testID: 'filter-customer' },
       {
         name: 'expense_category_id',
         ...server,

@@ -1,18 +1,15 @@
 // The note-template editor: a name, the document type it is for, and the text with its insertable
 // placeholder fields (the customer's, and the custom fields of the customer and of the note's type).
-import React, { useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import React, { useState } from 'react';
+import { useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
-import { goBack } from '@/core/navigation/navigationService';
-import { confirmRemoval } from '@/core/util/confirmRemoval';
-import { permissionSelector } from '@/core/util/selectors';
 import { getError } from '@/core/util/validation';
 import { customFieldsSelector } from '@/features/custom-fields';
 import { Editor, PLACEHOLDER_TYPES } from '@/ui/editor';
 import { Field, FormScope, useForm, type FormValues } from '@/ui/form';
 import { BaseInput } from '@/ui/inputs';
-import { EditorLayout } from '@/ui/layouts';
+import { EditorLayout, useRecordEditor } from '@/ui/layouts';
 import { BaseDropdownPicker } from '@/ui/selects';
 
 import { NOTE_TYPES, type Note } from '../model';
@@ -50,78 +47,26 @@ export const placeholderTypes = (type: unknown): string[] => [
 ];
 
 export function CreateNote({ route }: Props) {
-  const dispatch = useDispatch();
-  const { id, isEditScreen, isAllowToEdit, isAllowToDelete } = permissionSelector(route);
   const modalType = route.params?.modalType;
-  const { isSaving, isDeleting } = useSelector(loadingSelector);
   const customFields = useSelector(customFieldsSelector);
-  const [isLoading, setLoading] = useState(true);
   const [initialValues] = useState(() => ({ name: null, notes: null, type: modalType || 'Invoice' }));
   const form = useForm({ form: CREATE_NOTE_FORM, validate: validateNote, initialValues });
-
-  useEffect(() => {
-    if (isEditScreen) {
-      dispatch(
-        fetchSingleNote(
-          id,
-          (note: Note) => {
-            form.initialize(noteParams(note));
-            setLoading(false);
-          },
-          () => {
-            setLoading(false);
-            goBack();
-          },
-        ),
-      );
-    } else {
-      dispatch(fetchNoteInitialDetails(() => setLoading(false)));
-    }
-    // Loaded once, when the editor opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const busy = isLoading || isSaving || isDeleting;
-
-  const onSave = (values: FormValues) => {
-    if (busy) return;
-    const params = noteParams(values);
-    if (isEditScreen) {
-      dispatch(updateNote({ id, params }));
-      return;
-    }
-    dispatch(
-      addNote({
-        id,
-        params,
-        onSuccess: (note: Note) => {
-          route.params?.onSelect?.(note);
-          goBack();
-        },
-      }),
-    );
-  };
-  const submit = () => form.handleSubmit(onSave)();
-
-  const onRemove = () => {
-    if (busy) return;
-    confirmRemoval(t('notes.alert_description'), () => dispatch(removeNote(id)));
-  };
+  const editor = useRecordEditor({
+    route,
+    form,
+    flags: useSelector(loadingSelector),
+    actions: { load: fetchSingleNote, add: addNote, update: updateNote, remove: removeNote },
+    prepare: (done) => fetchNoteInitialDetails(() => done()),
+    toValues: noteParams,
+    toParams: noteParams,
+    removeAlert: 'notes.alert_description',
+  });
+  const { isEditScreen, isAllowToEdit } = editor;
 
   const disabled = !isAllowToEdit;
   return (
     <FormScope form={form}>
-      <EditorLayout
-        route={route}
-        isEditScreen={isEditScreen}
-        isAllowToEdit={isAllowToEdit}
-        isAllowToDelete={isAllowToDelete}
-        isLoading={isLoading}
-        isSaving={isSaving}
-        isDeleting={isDeleting}
-        onSave={submit}
-        onRemove={onRemove}
-      >
+      <EditorLayout {...editor.layout} onRemove={editor.onRemove}>
         <Field
           name="name"
           component={BaseInput}

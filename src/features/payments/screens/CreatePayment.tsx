@@ -1,12 +1,11 @@
 // The payment editor: records a payment for a customer, optionally against one of its invoices (the
 // amount then may not exceed what is due), shows or edits a saved one, e-mails its receipt, deletes it.
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import dayjs from 'dayjs';
 
 import { t } from '@/core/i18n';
 import { goBack } from '@/core/navigation/navigationService';
-import { checkExchangeRate, checkExchangeRateProvider } from '@/core/session/common/slice';
 import { currentCurrencySelector } from '@/core/session/company/selectors';
 import type { Currency } from '@/core/session/company/slice';
 import { alertMe } from '@/core/util/alert';
@@ -22,12 +21,11 @@ import {
 import { ExchangeRateField, Notes } from '@/features/document-form';
 import { SendMail, type SendMailHandle } from '@/features/mail';
 import { openCustomerQuickAdd, type Customer } from '@/features/customers';
-import { BaseButton, BaseButtonGroup } from '@/ui/base-controls';
-import { Field, FormScope, useForm, type FormsState } from '@/ui/form';
-import { secondaryHeader } from '@/ui/headers';
+import { Field, FormScope, useForm } from '@/ui/form';
 import { BaseInput } from '@/ui/inputs';
-import { DefaultLayout } from '@/ui/layouts';
+import { EditorLayout } from '@/ui/layouts';
 import type { ListFetchPayload } from '@/ui/lists/types';
+import { useExchangeRate } from '@/ui/money';
 import { BaseDatePicker } from '@/ui/pickers';
 import {
   CustomerSelectModal,
@@ -88,11 +86,7 @@ type Props = {
   navigation?: unknown;
 };
 
-type State = {
-  form?: FormsState;
-  payment?: PaymentState;
-  company?: { selectedCompanyCurrency?: Currency | null };
-};
+type State = { payment?: PaymentState };
 
 const INITIAL_VALUES: PaymentFormValues = {
   payment_date: null,
@@ -104,13 +98,10 @@ const INITIAL_VALUES: PaymentFormValues = {
   notes: null,
 };
 
-const sameId = (a: unknown, b: unknown) =>
-  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 const hasKeys = (record: unknown) => !!record && typeof record === 'object' && Object.keys(record).length > 0;
 
 export function CreatePayment({ route, navigation }: Props) {
   const dispatch = useDispatch();
-  const store = useStore<State>();
   const theme = useTheme();
   const params = route.params ?? {};
   const { id, isEditScreen, isCreateScreen, isAllowToEdit } = permissionSelector(route);
@@ -131,15 +122,13 @@ export function CreatePayment({ route, navigation }: Props) {
   const [selectedCustomer, setSelectedCustomer] = useState<Customer | null>(null);
   const [selectedInvoice, setSelectedInvoice] = useState<PaymentInvoice | null>(null);
   const [dueAmount, setDueAmount] = useState<number | null>(null);
-  const [hasExchangeRate, setHasExchangeRate] = useState(false);
-  const [currency, setCurrency] = useState<Currency | null>(null);
-  const [hasProvider, setHasProvider] = useState(false);
   // The payment as it was loaded: the amount check counts its own amount while it keeps its invoice.
   const [loaded, setLoaded] = useState<Payment | null>(null);
   const invoiceField = useRef<SelectFieldHandle | null>(null);
   const [mail, setMail] = useState<SendMailHandle | null>(null);
-  // The currency the last rate or provider request asked for.
-  const askedCurrency = useRef<unknown>(null);
+  // The block shows for a customer in another currency; a saved payment keeps its saved rate, a new one
+  // gets the current rate.
+  const rate = useExchangeRate((value) => form.change('exchange_rate', value));
 
   const mounted = useRef(true);
   useLayoutEffect(
@@ -148,51 +137,6 @@ export function CreatePayment({ route, navigation }: Props) {
     },
     [],
   );
-  const companyCurrencyId = () => store.getState().company?.selectedCompanyCurrency?.id;
-  const isForeign = (chosen: Currency | null | undefined) =>
-    !!chosen && !sameId(chosen.id, companyCurrencyId());
-  // A late reply for a customer's currency no longer chosen, or for the company currency, writes nothing.
-  const stillAsked = (currencyId: unknown) =>
-    mounted.current && sameId(askedCurrency.current, currencyId) && !sameId(currencyId, companyCurrencyId());
-
-  const setExchangeRate = (chosen: Currency | null | undefined, done?: () => void) => {
-    const foreign = isForeign(chosen);
-    askedCurrency.current = chosen?.id ?? null;
-    setHasExchangeRate(foreign);
-    setCurrency(chosen ?? null);
-    if (!foreign || !chosen) {
-      done?.();
-      return;
-    }
-    dispatch(
-      checkExchangeRate(
-        chosen.id,
-        (reply) => {
-          if (stillAsked(chosen.id)) form.change('exchange_rate', reply?.exchangeRate?.[0] ?? null);
-          done?.();
-        },
-        () => done?.(),
-      ),
-    );
-  };
-
-  // The block shows for a customer in another currency; a saved payment keeps its saved rate, a new one
-  // gets the current rate.
-  const checkProvider = (chosen: Currency, fetchRate: boolean) => {
-    const foreign = isForeign(chosen);
-    askedCurrency.current = chosen.id;
-    setHasExchangeRate(foreign);
-    setCurrency(chosen);
-    if (!foreign) return;
-    dispatch(
-      checkExchangeRateProvider(
-        chosen.id,
-        (reply) => stillAsked(chosen.id) && setHasProvider(!!reply?.success),
-        () => stillAsked(chosen.id) && setHasProvider(false),
-      ),
-    );
-    if (fetchRate) setExchangeRate(chosen);
-  };
 
   const askNextNumber = (customerId: unknown) =>
     dispatch(
@@ -236,7 +180,7 @@ export function CreatePayment({ route, navigation }: Props) {
       customerCurrency = customer.currency as Currency | undefined;
       askNextNumber(customer.id);
     }
-    if (customerCurrency) checkProvider(customerCurrency, !isEditScreen);
+    if (customerCurrency) rate.checkProvider(customerCurrency, !isEditScreen);
     form.initialize(next);
     setFetching(false);
   };
@@ -253,8 +197,7 @@ export function CreatePayment({ route, navigation }: Props) {
   }, []);
 
   const onCustomerChange = (customer: Customer) => {
-    setHasProvider(false);
-    form.change('exchange_rate', null);
+    rate.clearRate();
     form.change('customer_id', customer?.id ?? null);
     setSelectedCustomer(customer);
     setDueAmount(null);
@@ -263,7 +206,7 @@ export function CreatePayment({ route, navigation }: Props) {
     form.change('amount', null);
     form.change('invoice_id', null);
     askNextNumber(customer?.id);
-    setExchangeRate(customer?.currency as Currency | undefined);
+    rate.setExchangeRate(customer?.currency as Currency | undefined);
   };
 
   const onInvoiceChange = (invoice: PaymentInvoice) => {
@@ -318,9 +261,15 @@ export function CreatePayment({ route, navigation }: Props) {
 
   return (
     <FormScope form={form}>
-      <DefaultLayout
-        headerProps={secondaryHeader({ route, isEditScreen, isAllowToEdit, rightIconPress: submit })}
-        loadingProps={{ is: isFetchingInitialData }}
+      <EditorLayout
+        route={route}
+        isEditScreen={isEditScreen}
+        isAllowToEdit={isAllowToEdit}
+        isLoading={isFetchingInitialData}
+        isSaving={isSaving}
+        isDeleting={isDeleting}
+        onSave={submit}
+        testIDs={{ save: 'payment-save' }}
         dropdownProps={paymentDropdown({
           isCreateScreen,
           isLoading: isFetchingInitialData,
@@ -330,19 +279,6 @@ export function CreatePayment({ route, navigation }: Props) {
           },
           onRemove,
         })}
-        bottomAction={
-          <BaseButtonGroup>
-            <BaseButton
-              show={isAllowToEdit}
-              loading={isSaving}
-              disabled={isFetchingInitialData || isDeleting}
-              onPress={submit}
-              additionalProps={{ testID: 'payment-save' }}
-            >
-              {t('button.save')}
-            </BaseButton>
-          </BaseButtonGroup>
-        }
       >
         {isEditScreen ? (
           <SendMail
@@ -379,15 +315,12 @@ export function CreatePayment({ route, navigation }: Props) {
           disabled={disabled}
           testID="payment-customer"
         />
-        {hasExchangeRate ? (
+        {rate.hasExchangeRate ? (
           <ExchangeRateField
-            companyCurrency={companyCurrency}
-            currency={currency}
+            {...rate.fieldProps}
             isEditScreen={isEditScreen}
             isAllowToEdit={isAllowToEdit}
-            hasProvider={hasProvider}
             theme={theme}
-            setExchangeRate={setExchangeRate}
           />
         ) : null}
         <Field
@@ -444,7 +377,7 @@ export function CreatePayment({ route, navigation }: Props) {
             modelType={modalTypes.PAYMENT}
           />
         )}
-      </DefaultLayout>
+      </EditorLayout>
     </FormScope>
   );
 }

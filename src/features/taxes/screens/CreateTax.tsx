@@ -1,19 +1,16 @@
 // The tax editor: adds, edits, shows and removes one tax type. From a picker's "+" it hands the new tax
 // back, as a list of one applied tax, before it goes back.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import type { TextInput } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
-import { goBack } from '@/core/navigation/navigationService';
-import { confirmRemoval } from '@/core/util/confirmRemoval';
 import { keyboardType } from '@/core/util/device';
-import { permissionSelector } from '@/core/util/selectors';
 import { Field, FormScope, useForm } from '@/ui/form';
 import { BaseInput, BaseSwitch } from '@/ui/inputs';
-import { EditorLayout } from '@/ui/layouts';
+import { EditorLayout, useRecordEditor } from '@/ui/layouts';
 
-import { toAppliedTax, type AppliedTax, type TaxType } from '../model';
+import { toAppliedTax, type AppliedTax } from '../model';
 import { CREATE_TAX_FORM, addTax, fetchSingleTax, loadingSelector, removeTax, updateTax } from '../slice';
 import { validateTax } from '../validation';
 
@@ -35,74 +32,25 @@ const taxParams = (values: Record<string, any>) => ({
 });
 
 export function CreateTax({ route }: Props) {
-  const dispatch = useDispatch();
-  const { id, isEditScreen, isAllowToEdit, isAllowToDelete } = permissionSelector(route);
-  const { isSaving, isDeleting } = useSelector(loadingSelector);
-  const [isLoading, setLoading] = useState(isEditScreen);
   const form = useForm({ form: CREATE_TAX_FORM, validate: validateTax, initialValues: INITIAL_VALUES });
   const percentInput = useRef<TextInput | null>(null);
   const descriptionInput = useRef<TextInput | null>(null);
+  const editor = useRecordEditor({
+    route,
+    form,
+    flags: useSelector(loadingSelector),
+    actions: { load: fetchSingleTax, add: addTax, update: updateTax, remove: removeTax },
+    toValues: taxParams,
+    toParams: taxParams,
+    removeAlert: 'taxes.alert_description',
+    // A picker's plus takes the new tax as a list of one applied tax.
+    handBack: (tax) => [toAppliedTax(tax)],
+  });
 
-  useEffect(() => {
-    if (!isEditScreen) return;
-    dispatch(
-      fetchSingleTax(
-        id,
-        (tax: TaxType) => {
-          form.initialize(taxParams(tax));
-          setLoading(false);
-        },
-        () => {
-          setLoading(false);
-          goBack();
-        },
-      ),
-    );
-    // Loaded once, when the editor opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const busy = isLoading || isSaving || isDeleting;
-
-  const onSave = (values: Record<string, any>) => {
-    if (busy) return;
-    const params = taxParams(values);
-    if (isEditScreen) {
-      dispatch(updateTax({ id, params }));
-      return;
-    }
-    dispatch(
-      addTax({
-        id,
-        params,
-        onSuccess: (tax: TaxType) => {
-          route.params?.onSelect?.([toAppliedTax(tax)]);
-          goBack();
-        },
-      }),
-    );
-  };
-  const submit = () => form.handleSubmit(onSave)();
-
-  const onRemove = () => {
-    if (busy) return;
-    confirmRemoval(t('taxes.alert_description'), () => dispatch(removeTax(id)));
-  };
-
-  const disabled = !isAllowToEdit;
+  const disabled = !editor.isAllowToEdit;
   return (
     <FormScope form={form}>
-      <EditorLayout
-        route={route}
-        isEditScreen={isEditScreen}
-        isAllowToEdit={isAllowToEdit}
-        isAllowToDelete={isAllowToDelete}
-        isLoading={isLoading}
-        isSaving={isSaving}
-        isDeleting={isDeleting}
-        onSave={submit}
-        onRemove={onRemove}
-      >
+      <EditorLayout {...editor.layout} onRemove={editor.onRemove}>
         <Field
           name="name"
           component={BaseInput}

@@ -1,0 +1,112 @@
+// A tab's list: searched, filtered and paged on the server, reloaded from page 1 each time it comes into
+// view with the search and filter it holds, with the company chip and the plus that adds a record; a row
+// opens what `onPress` says.
+import React from 'react';
+import { useStore } from 'react-redux';
+
+import type { FocusEvents } from '@/core/navigation/useFocusReload';
+import { isFilterApply } from '@/core/util/values';
+import type { FilterProps } from '@/ui/filter/Filter';
+import {
+  FormScope,
+  formValuesSelector,
+  useForm,
+  type FormApi,
+  type FormsState,
+  type FormValues,
+} from '@/ui/form';
+import { SearchedList, type ListFetchPayload, type ListRow } from '@/ui/lists';
+
+import { MainLayout } from './MainLayout';
+import { useSearchedList } from './useSearchedList';
+
+export type FilterFields = Pick<FilterProps, 'selectFields' | 'datePickerFields' | 'inputFields'>;
+
+export type FilterListScreenProps = {
+  route: { name: string; params?: Record<string, unknown> };
+  navigation: FocusEvents & { navigate: any };
+  // The screen's form: the search field and the filter's fields.
+  form: string;
+  title: string;
+  items: ListRow[];
+  fetchAction: (payload: ListFetchPayload) => unknown;
+  onPress: (item: any) => void;
+  onAdd: () => void;
+  testID: string;
+  hasAvatar?: boolean;
+  // The filter's fields, drawn at each render from the screen's form.
+  filterFields: (form: FormApi) => FilterFields;
+  // The fields whose values count as an applied filter, for the empty placeholder.
+  filterNames: readonly string[];
+  // The request's keys for the filter's values; without it, each of `filterNames` as it stands, empty
+  // when unset.
+  filterQuery?: (values: FormValues) => Record<string, unknown>;
+};
+
+const orEmpty = (value: unknown) => (value === null || value === undefined ? '' : value);
+
+export function FilterListScreen({
+  route,
+  navigation,
+  title,
+  items,
+  onPress,
+  onAdd,
+  testID,
+  hasAvatar,
+  filterFields,
+  filterNames,
+  filterQuery,
+  ...props
+}: FilterListScreenProps) {
+  const form = useForm({ form: props.form });
+  const store = useStore<{ form?: FormsState }>();
+  const { list, searchRef, onSearch, listProps } = useSearchedList(navigation, props.fetchAction);
+
+  const onSubmitFilter = () => {
+    const filter = formValuesSelector(store.getState(), props.form) ?? {};
+    const query = filterQuery
+      ? filterQuery(filter)
+      : Object.fromEntries(filterNames.map((name) => [name, orEmpty(filter[name])]));
+    list.current?.getItems({ queryString: { ...query, search: searchRef.current }, showLoader: true });
+  };
+
+  const onResetFilter = () =>
+    list.current?.getItems({
+      queryString: { search: searchRef.current },
+      resetQueryString: true,
+      showLoader: true,
+    });
+
+  return (
+    <FormScope form={form}>
+      <MainLayout
+        headerProps={{ title }}
+        onSearch={onSearch}
+        filterProps={{
+          ...filterFields(form),
+          clearFilter: { ...form, formValues: form.values },
+          onSubmitFilter,
+          onResetFilter,
+        }}
+        with-input-filter
+        with-company
+        bottomDivider
+        route={route}
+        plusButtonOnPress={onAdd}
+      >
+        <SearchedList
+          {...listProps}
+          testID={testID}
+          items={items}
+          onPress={onPress}
+          route={route}
+          isFilter={isFilterApply(form.values, filterNames)}
+          hasAvatar={hasAvatar}
+        />
+      </MainLayout>
+    </FormScope>
+  );
+}
+
+export default FilterListScreen;
