@@ -5,6 +5,14 @@
 import { get, post, v1 } from '../lib/define';
 import { currencyOf, customerRecord, formatDate, nextNumber, savedLines, today } from '../lib/documents';
 import {
+  addDays,
+  type AmountSeed,
+  fixtureDocument,
+  NO_AMOUNTS,
+  seedLines,
+  seedTotals,
+} from '../lib/documentSeed';
+import {
   documentRoutes,
   documentTemplates,
   findOwn,
@@ -17,9 +25,9 @@ import { data } from '../lib/http';
 import { filters } from '../lib/paging';
 import type { Db, Rec } from '../lib/store';
 import type { Ctx, ResourceModule } from '../lib/types';
-import { int, isBlank } from '../lib/values';
+import { int } from '../lib/values';
 import { seedTime } from '../seed';
-import { addDays, INVOICE_TEMPLATES, invoiceRecord, seedTotals, type LineSeed } from './invoices';
+import { INVOICE_TEMPLATES, invoiceRecord } from './invoices';
 
 export const ESTIMATE_STATUSES = ['DRAFT', 'SENT', 'VIEWED', 'EXPIRED', 'ACCEPTED', 'REJECTED'] as const;
 type EstimateStatus = (typeof ESTIMATE_STATUSES)[number];
@@ -130,14 +138,10 @@ const routes = [
 
 // ---- seed -------------------------------------------------------------------------------------------
 
-type EstimateSeed = {
+type EstimateSeed = AmountSeed & {
   customer: number;
   status: EstimateStatus;
-  lines: LineSeed[];
   daysAgo: number;
-  discount?: number;
-  discountType?: 'fixed' | 'percentage';
-  taxes?: string[];
   rate?: number;
   notes?: string;
 };
@@ -201,23 +205,8 @@ const seedEstimates = (db: Db) => {
       currency_id: customer.currency_id,
       exchange_rate: seed.rate ?? null,
       status: seed.status,
-      ...seedTotals({ ...seed, status: 'DRAFT' }, taxRows),
-      items: seed.lines.map(([itemId, name, quantity, price]) => ({
-        id: lineId++,
-        item_id: itemId,
-        name,
-        description: null,
-        quantity,
-        price,
-        unit_id: null,
-        discount_type: 'none',
-        discount: 0,
-        discount_val: 0,
-        taxes: [],
-        tax: 0,
-        total: quantity * price,
-        final_total: quantity * price,
-      })),
+      ...seedTotals(seed, taxRows),
+      items: seedLines(seed.lines, () => lineId++),
       notes: seed.notes ?? null,
       template_name: ESTIMATE_TEMPLATES[id % 2],
       estimate_template_id: (id % 2) + 1,
@@ -237,29 +226,20 @@ const seedEstimates = (db: Db) => {
 // number, dates and a status filled in when missing).
 const makeFixture = (db: Db, body: any): Rec => {
   const companyId = int(body?.company_id) ?? 1;
-  return db.collection('estimates').insert({
-    estimate_number: nextNumber(db, companyId, 'estimate'),
-    estimate_date: today(),
-    expiry_date: addDays(today(), 7),
-    customer_id: 1,
-    currency_id: 1,
-    exchange_rate: null,
-    status: 'DRAFT',
-    sub_total: 0,
-    discount: 0,
-    discount_type: 'fixed',
-    discount_val: 0,
-    tax: 0,
-    total: 0,
-    taxes: [],
-    notes: null,
-    template_name: ESTIMATE_TEMPLATES[0],
-    fields: [],
-    ...body,
-    items: savedLines(db, body?.items ?? []),
-    company_id: companyId,
-    ...(isBlank(body?.id) ? {} : { id: int(body.id) }),
-  });
+  return db.collection('estimates').insert(
+    fixtureDocument(db, companyId, body, {
+      estimate_number: nextNumber(db, companyId, 'estimate'),
+      estimate_date: today(),
+      expiry_date: addDays(today(), 7),
+      customer_id: 1,
+      currency_id: 1,
+      exchange_rate: null,
+      status: 'DRAFT',
+      ...NO_AMOUNTS,
+      template_name: ESTIMATE_TEMPLATES[0],
+      fields: [],
+    }),
+  );
 };
 
 const estimates: ResourceModule = { routes, seed: seedEstimates, fixtures: { estimates: makeFixture } };

@@ -4,6 +4,7 @@
 import { post, v1 } from '../lib/define';
 import { answersField, currencyOf, formatDate, nestedCustomer, ofCompany } from '../lib/documents';
 import { documentRoutes, findOwn } from '../lib/documentRoutes';
+import { fixtureRow } from '../lib/documentSeed';
 import { invalid } from '../lib/http';
 import { filters } from '../lib/paging';
 import type { Db, Rec } from '../lib/store';
@@ -194,21 +195,20 @@ const seedExpenses = (db: Db) => {
 
 // POST /__devserver/records/expenses: an expense of company 1 unless told, stored as given.
 const makeFixture = (db: Db, body: any): Rec =>
-  db.collection('expenses').insert({
-    expense_date: new Date().toISOString().slice(0, 10),
-    amount: 1000,
-    expense_category_id: 1,
-    customer_id: null,
-    currency_id: 1,
-    exchange_rate: 1,
-    payment_method_id: null,
-    notes: null,
-    receipt: null,
-    fields: [],
-    ...body,
-    company_id: int(body?.company_id) ?? 1,
-    ...(isBlank(body?.id) ? {} : { id: int(body.id) }),
-  });
+  db.collection('expenses').insert(
+    fixtureRow(int(body?.company_id) ?? 1, body, {
+      expense_date: new Date().toISOString().slice(0, 10),
+      amount: 1000,
+      expense_category_id: 1,
+      customer_id: null,
+      currency_id: 1,
+      exchange_rate: 1,
+      payment_method_id: null,
+      notes: null,
+      receipt: null,
+      fields: [],
+    }),
+  );
 
 const expenses: ResourceModule = { routes, seed: seedExpenses, fixtures: { expenses: makeFixture } };
 

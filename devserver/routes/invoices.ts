@@ -13,6 +13,14 @@ import {
   today,
 } from '../lib/documents';
 import {
+  addDays,
+  type AmountSeed,
+  fixtureDocument,
+  NO_AMOUNTS,
+  seedLines,
+  seedTotals,
+} from '../lib/documentSeed';
+import {
   documentRoutes,
   documentTemplates,
   findOwn,
@@ -25,7 +33,7 @@ import { refusal } from '../lib/http';
 import { filters } from '../lib/paging';
 import type { Db, Rec } from '../lib/store';
 import type { Ctx, ResourceModule } from '../lib/types';
-import { int, isBlank, num } from '../lib/values';
+import { int, num } from '../lib/values';
 import { seedTime } from '../seed';
 
 const VIEWERS = ['view-invoice', 'view-payment', 'create-payment', 'edit-payment'];
@@ -159,16 +167,10 @@ const routes = [
 
 // ---- seed -------------------------------------------------------------------------------------------
 
-export type LineSeed = [itemId: number | null, name: string, quantity: number, price: number];
-
-export type InvoiceSeed = {
+type InvoiceSeed = AmountSeed & {
   customer: number;
   status: 'DRAFT' | 'SENT' | 'VIEWED' | 'COMPLETED';
-  lines: LineSeed[];
   daysAgo: number;
-  discount?: number;
-  discountType?: 'fixed' | 'percentage';
-  taxes?: string[];
   paid?: number;
   rate?: number;
   locked?: boolean;
@@ -242,41 +244,6 @@ const INVOICES_COMPANY_1: InvoiceSeed[] = [
   },
 ];
 
-// The document arithmetic the app uses, so seeded records read as if the app had saved them.
-export const seedTotals = (seed: InvoiceSeed, taxTypes: Rec[]) => {
-  const subTotal = seed.lines.reduce((sum, [, , quantity, price]) => sum + quantity * price, 0);
-  const discount = seed.discount ?? 0;
-  const discountVal =
-    seed.discountType === 'percentage' ? (discount * subTotal) / 100 : Math.round(discount * 100);
-  const base = subTotal - discountVal;
-  const taxes = (seed.taxes ?? []).map((name) => taxTypes.find((t) => t.name === name)!);
-  const simple = taxes.filter((t) => !t.compound_tax).map((t) => ({ t, amount: (t.percent * base) / 100 }));
-  const simpleSum = simple.reduce((s, x) => s + x.amount, 0);
-  const compound = taxes
-    .filter((t) => t.compound_tax)
-    .map((t) => ({ t, amount: (t.percent * (base + simpleSum)) / 100 }));
-  const compoundSum = compound.reduce((s, x) => s + x.amount, 0);
-  return {
-    sub_total: subTotal,
-    discount,
-    discount_type: seed.discountType ?? 'fixed',
-    discount_val: discountVal,
-    tax: simpleSum + compoundSum,
-    total: base + simpleSum + compoundSum,
-    taxes: [...simple, ...compound].map(({ t, amount }) => ({
-      tax_type_id: t.id,
-      id: t.id,
-      name: t.name,
-      percent: t.percent,
-      compound_tax: t.compound_tax,
-      amount,
-    })),
-  };
-};
-
-export const addDays = (date: string, days: number) =>
-  new Date(Date.parse(`${date}T00:00:00Z`) + days * 86400000).toISOString().slice(0, 10);
-
 const seedInvoices = (db: Db) => {
   const invoices = db.collection('invoices');
   const payments = db.collection('payments');
@@ -308,22 +275,7 @@ const seedInvoices = (db: Db) => {
       status: seed.status,
       paid_status: 'UNPAID',
       ...seedTotals(seed, taxTypes),
-      items: seed.lines.map(([itemId, name, quantity, price]) => ({
-        id: lineId++,
-        item_id: itemId,
-        name,
-        description: null,
-        quantity,
-        price,
-        unit_id: null,
-        discount_type: 'none',
-        discount: 0,
-        discount_val: 0,
-        taxes: [],
-        tax: 0,
-        total: quantity * price,
-        final_total: quantity * price,
-      })),
+      items: seedLines(seed.lines, () => lineId++),
       notes: seed.notes ?? null,
       template_name: INVOICE_TEMPLATES[i % 2],
       invoice_template_id: (i % 2) + 1,
@@ -414,30 +366,21 @@ const seedInvoices = (db: Db) => {
 // number, dates and statuses filled in when missing).
 const makeFixture = (db: Db, body: any): Rec => {
   const companyId = int(body?.company_id) ?? 1;
-  const row = db.collection('invoices').insert({
-    invoice_number: nextNumber(db, companyId, 'invoice'),
-    invoice_date: today(),
-    due_date: today(),
-    customer_id: 1,
-    currency_id: 1,
-    exchange_rate: null,
-    status: 'DRAFT',
-    paid_status: 'UNPAID',
-    sub_total: 0,
-    discount: 0,
-    discount_type: 'fixed',
-    discount_val: 0,
-    tax: 0,
-    total: 0,
-    taxes: [],
-    notes: null,
-    template_name: 'invoice1',
-    fields: [],
-    ...body,
-    items: savedLines(db, body?.items ?? []),
-    company_id: companyId,
-    ...(isBlank(body?.id) ? {} : { id: int(body.id) }),
-  });
+  const row = db.collection('invoices').insert(
+    fixtureDocument(db, companyId, body, {
+      invoice_number: nextNumber(db, companyId, 'invoice'),
+      invoice_date: today(),
+      due_date: today(),
+      customer_id: 1,
+      currency_id: 1,
+      exchange_rate: null,
+      status: 'DRAFT',
+      paid_status: 'UNPAID',
+      ...NO_AMOUNTS,
+      template_name: 'invoice1',
+      fields: [],
+    }),
+  );
   return settleInvoice(db, row);
 };
 

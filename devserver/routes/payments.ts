@@ -4,6 +4,7 @@
 // exceed what its invoice still has to pay, counting the payment's own earlier amount on an edit.
 import { answersField, formatDate, nestedCustomer, ofCompany, settleInvoice } from '../lib/documents';
 import { documentRoutes, sendRoute } from '../lib/documentRoutes';
+import { fixtureRow } from '../lib/documentSeed';
 import { invalid } from '../lib/http';
 import { filters } from '../lib/paging';
 import { companyCurrency } from '../lib/session';
@@ -190,20 +191,19 @@ const seedPayments = (db: Db) => {
 // is settled again.
 const makeFixture = (db: Db, body: any): Rec => {
   const companyId = int(body?.company_id) ?? 1;
-  const row = db.collection('payments').insert({
-    payment_date: new Date().toISOString().slice(0, 10),
-    payment_number: `PAY-FIX-${db.collection('payments').nextId()}`,
-    customer_id: 1,
-    invoice_id: null,
-    amount: 0,
-    payment_method_id: null,
-    notes: null,
-    exchange_rate: null,
-    fields: [],
-    ...body,
-    company_id: companyId,
-    ...(isBlank(body?.id) ? {} : { id: int(body.id) }),
-  });
+  const row = db.collection('payments').insert(
+    fixtureRow(companyId, body, {
+      payment_date: new Date().toISOString().slice(0, 10),
+      payment_number: `PAY-FIX-${db.collection('payments').nextId()}`,
+      customer_id: 1,
+      invoice_id: null,
+      amount: 0,
+      payment_method_id: null,
+      notes: null,
+      exchange_rate: null,
+      fields: [],
+    }),
+  );
   settle(db, companyId, row.invoice_id);
   return row;
 };

@@ -11,16 +11,23 @@ import {
   currencyOf,
   customerRecord,
   formatDate,
-  savedLines,
 } from '../lib/documents';
 import { documentRoutes } from '../lib/documentRoutes';
+import {
+  addDays,
+  type AmountSeed,
+  fixtureDocument,
+  NO_AMOUNTS,
+  seedLines,
+  seedTotals,
+} from '../lib/documentSeed';
 import { invalid } from '../lib/http';
 import { filters } from '../lib/paging';
 import type { Db, Rec } from '../lib/store';
 import type { Ctx, ResourceModule } from '../lib/types';
-import { bool, int, isBlank, num, validate } from '../lib/values';
+import { bool, int, num, validate } from '../lib/values';
 import { seedTime } from '../seed';
-import { addDays, INVOICE_TEMPLATES, invoiceRecord, seedTotals, type LineSeed } from './invoices';
+import { INVOICE_TEMPLATES, invoiceRecord } from './invoices';
 
 export const RECURRING_STATUSES = ['ACTIVE', 'ON_HOLD', 'COMPLETED'] as const;
 const LIMITS = ['NONE', 'DATE', 'COUNT'];
@@ -149,16 +156,14 @@ const routes = [
 
 // ---- seed -------------------------------------------------------------------------------------------
 
-type RecurringSeed = {
+type RecurringSeed = AmountSeed & {
   customer: number | null;
   frequency: string;
   status: (typeof RECURRING_STATUSES)[number];
   limit: ['NONE'] | ['DATE', string] | ['COUNT', number];
-  lines: LineSeed[];
   daysAgo: number;
   startsAt: string;
   sendAutomatically?: boolean;
-  taxes?: string[];
   rate?: number;
   // invoice numbers of company 1 generated from it
   generated?: string[];
@@ -252,23 +257,8 @@ const seedRecurringInvoices = (db: Db) => {
       limit_count: limitBy === 'COUNT' ? limitValue : null,
       status: seed.status,
       send_automatically: seed.sendAutomatically ?? false,
-      ...seedTotals({ ...seed, customer: seed.customer ?? 0, status: 'DRAFT' }, taxRows),
-      items: seed.lines.map(([itemId, name, quantity, price]) => ({
-        id: lineId++,
-        item_id: itemId,
-        name,
-        description: null,
-        quantity,
-        price,
-        unit_id: null,
-        discount_type: 'none',
-        discount: 0,
-        discount_val: 0,
-        taxes: [],
-        tax: 0,
-        total: quantity * price,
-        final_total: quantity * price,
-      })),
+      ...seedTotals(seed, taxRows),
+      items: seedLines(seed.lines, () => lineId++),
       notes: null,
       template_name: INVOICE_TEMPLATES[id % 2],
       fields: [],
@@ -303,32 +293,23 @@ const seedRecurringInvoices = (db: Db) => {
 const makeFixture = (db: Db, body: any): Rec => {
   const companyId = int(body?.company_id) ?? 1;
   const { generated, ...rest } = body ?? {};
-  const row = db.collection(COLLECTION).insert({
-    customer_id: 1,
-    currency_id: 1,
-    exchange_rate: null,
-    starts_at: new Date().toISOString().slice(0, 10),
-    frequency: '0 0 1 * *',
-    limit_by: 'NONE',
-    limit_date: null,
-    limit_count: null,
-    status: 'ACTIVE',
-    send_automatically: false,
-    sub_total: 0,
-    discount: 0,
-    discount_type: 'fixed',
-    discount_val: 0,
-    tax: 0,
-    total: 0,
-    taxes: [],
-    notes: null,
-    template_name: INVOICE_TEMPLATES[0],
-    fields: [],
-    ...rest,
-    items: savedLines(db, rest.items ?? []),
-    company_id: companyId,
-    ...(isBlank(rest.id) ? {} : { id: int(rest.id) }),
-  });
+  const row = db.collection(COLLECTION).insert(
+    fixtureDocument(db, companyId, rest, {
+      customer_id: 1,
+      currency_id: 1,
+      exchange_rate: null,
+      starts_at: new Date().toISOString().slice(0, 10),
+      frequency: '0 0 1 * *',
+      limit_by: 'NONE',
+      limit_date: null,
+      limit_count: null,
+      status: 'ACTIVE',
+      send_automatically: false,
+      ...NO_AMOUNTS,
+      template_name: INVOICE_TEMPLATES[0],
+      fields: [],
+    }),
+  );
   for (const id of Array.isArray(generated) ? generated : []) {
     const invoice = db.collection('invoices').find(id);
     if (invoice) invoice.recurring_invoice_id = row.id;
