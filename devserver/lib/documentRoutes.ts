@@ -39,7 +39,16 @@ export type DocumentDef = {
   saved?: (ctx: Ctx, row: Rec, before?: Rec) => void;
   // After each row of a delete is gone.
   removed?: (ctx: Ctx, row: Rec) => void;
+  // `POST …/:id/send`, when the kind is mailed (`sendRoute`).
+  mail?: MailDef;
+  // `POST …/:id/status`: the statuses the app may set, each with the right it needs beside ownership.
+  statuses?: Record<string, string>;
+  // The PDF page (`pdfRoute`).
+  pdf?: PdfDef;
 };
+
+type MailDef = { kind: string; ability: string; marksSent: boolean };
+type PdfDef = { label: string; number: string };
 
 // The ids of a `POST …/delete {"ids": [...]}`, each found in the company before any goes.
 const rowsToDelete = (ctx: Ctx, collection: string) => {
@@ -103,15 +112,15 @@ export const documentRoutes = (def: DocumentDef): Route[] => {
       },
       { ability: def.abilities.delete },
     ),
+    ...(def.mail ? [sendRoute(def, def.mail)] : []),
+    ...(def.statuses ? [statusRoute(def, def.statuses)] : []),
+    ...(def.pdf ? [pdfRoute(def, def.pdf)] : []),
   ];
 };
 
 // `POST …/:id/send`: the mail goes to the outbox, naming the record (`invoice_id`); a draft document
 // counts as sent from then on.
-export const sendRoute = (
-  def: Pick<DocumentDef, 'collection' | 'path'>,
-  { kind, ability, marksSent }: { kind: string; ability: string; marksSent: boolean },
-) =>
+const sendRoute = (def: DocumentDef, { kind, ability, marksSent }: MailDef) =>
   post(
     v1(`${def.path}/:id/send`),
     (ctx) => {
@@ -139,8 +148,8 @@ export const sendRoute = (
     { ability },
   );
 
-// `POST …/:id/status`: the statuses the app may set, each with the right it needs beside ownership.
-export const statusRoute = (def: Pick<DocumentDef, 'collection' | 'path'>, rights: Record<string, string>) =>
+// `POST …/:id/status`: a status the table names, by a user holding its right.
+const statusRoute = (def: DocumentDef, rights: Record<string, string>) =>
   post(
     v1(`${def.path}/:id/status`),
     (ctx) => {
@@ -157,10 +166,7 @@ export const statusRoute = (def: Pick<DocumentDef, 'collection' | 'path'>, right
 
 // The PDF, as a small page naming what it shows (`/invoices/pdf/:id`, no `company` header): only
 // members of the record's company see it.
-export const pdfRoute = (
-  def: Pick<DocumentDef, 'collection' | 'path' | 'record'>,
-  { label, number }: { label: string; number: string },
-) =>
+const pdfRoute = (def: DocumentDef, { label, number }: PdfDef) =>
   get(
     `${def.path}/pdf/:id`,
     (ctx) => {

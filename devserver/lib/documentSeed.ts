@@ -68,8 +68,8 @@ export const seedLines = (lines: LineSeed[], nextId: () => number): Rec[] =>
     final_total: quantity * price,
   }));
 
-// A fixture document holds no money, taxes or notes where the test names none.
-export const NO_AMOUNTS = {
+// A fixture document holds no money, taxes, notes or answers where the test names none.
+const BLANK_DOCUMENT = {
   sub_total: 0,
   discount: 0,
   discount_type: 'fixed',
@@ -78,6 +78,7 @@ export const NO_AMOUNTS = {
   total: 0,
   taxes: [],
   notes: null,
+  fields: [],
 };
 
 // A fixture row of the company: the defaults, then the body as given (its id kept when it names one).
@@ -88,6 +89,11 @@ export const fixtureRow = (companyId: number, body: any, defaults: Record<string
   ...(isBlank(body?.id) ? {} : { id: int(body.id) }),
 });
 
-// A fixture document: as a fixture row, with its lines re-keyed as a save would.
+// A fixture document: as a fixture row over the kind's defaults and a blank document, with its lines
+// re-keyed as a save would.
 export const fixtureDocument = (db: Db, companyId: number, body: any, defaults: Record<string, unknown>) =>
-  fixtureRow(companyId, { ...body, items: savedLines(db, body?.items ?? []) }, defaults);
+  fixtureRow(
+    companyId,
+    { ...body, items: savedLines(db, body?.items ?? []) },
+    { ...BLANK_DOCUMENT, ...defaults },
+  );

@@ -4,23 +4,8 @@
 // the PDF page.
 import { get, post, v1 } from '../lib/define';
 import { currencyOf, customerRecord, formatDate, nextNumber, savedLines, today } from '../lib/documents';
-import {
-  addDays,
-  type AmountSeed,
-  fixtureDocument,
-  NO_AMOUNTS,
-  seedLines,
-  seedTotals,
-} from '../lib/documentSeed';
-import {
-  documentRoutes,
-  documentTemplates,
-  findOwn,
-  numberedBody,
-  pdfRoute,
-  sendRoute,
-  statusRoute,
-} from '../lib/documentRoutes';
+import { addDays, type AmountSeed, fixtureDocument, seedLines, seedTotals } from '../lib/documentSeed';
+import { documentRoutes, documentTemplates, findOwn, numberedBody } from '../lib/documentRoutes';
 import { data } from '../lib/http';
 import { filters } from '../lib/paging';
 import type { Db, Rec } from '../lib/store';
@@ -47,12 +32,6 @@ export const estimateRecord = (ctx: Pick<Ctx, 'db' | 'origin'>, row: Rec): Rec =
     formatted_expiry_date: formatDate(ctx.db, companyId, row.expiry_date),
     estimate_pdf_url: `${ctx.origin}/estimates/pdf/${row.id}`,
   };
-};
-
-const ESTIMATES = {
-  collection: 'estimates',
-  path: '/estimates',
-  record: estimateRecord,
 };
 
 // The invoice an estimate becomes: a new draft with the next number, dated today, with the estimate's
@@ -90,7 +69,9 @@ const invoiceFrom = (ctx: Ctx, estimate: Rec): Record<string, any> => {
 
 const routes = [
   ...documentRoutes({
-    ...ESTIMATES,
+    collection: 'estimates',
+    path: '/estimates',
+    record: estimateRecord,
     list: {
       search: ['estimate_number', 'customer.name'],
       filters: {
@@ -112,14 +93,15 @@ const routes = [
       templates: TEMPLATES.records,
     }),
     created: { status: 'DRAFT' },
+    mail: { kind: 'estimate', ability: 'send-estimate', marksSent: true },
+    // The statuses the app sets, with the right each needs beside ownership.
+    statuses: { SENT: 'send-estimate', ACCEPTED: 'edit-estimate', REJECTED: 'edit-estimate' },
+    pdf: { label: 'Estimate', number: 'estimate_number' },
   }),
 
   get(v1('/estimates/templates'), (ctx) => ({ estimateTemplates: TEMPLATES.records(ctx) }), {
     ability: ['view-estimate', 'create-estimate', 'edit-estimate'],
   }),
-
-  // The statuses the app sets, with the right each needs beside ownership.
-  statusRoute(ESTIMATES, { SENT: 'send-estimate', ACCEPTED: 'edit-estimate', REJECTED: 'edit-estimate' }),
 
   post(
     v1('/estimates/:id/convert-to-invoice'),
@@ -130,10 +112,6 @@ const routes = [
     },
     { ability: 'create-invoice' },
   ),
-
-  sendRoute(ESTIMATES, { kind: 'estimate', ability: 'send-estimate', marksSent: true }),
-
-  pdfRoute(ESTIMATES, { label: 'Estimate', number: 'estimate_number' }),
 ];
 
 // ---- seed -------------------------------------------------------------------------------------------
@@ -235,9 +213,7 @@ const makeFixture = (db: Db, body: any): Rec => {
       currency_id: 1,
       exchange_rate: null,
       status: 'DRAFT',
-      ...NO_AMOUNTS,
       template_name: ESTIMATE_TEMPLATES[0],
-      fields: [],
     }),
   );
 };

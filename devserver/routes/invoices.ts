@@ -12,23 +12,8 @@ import {
   settleInvoice,
   today,
 } from '../lib/documents';
-import {
-  addDays,
-  type AmountSeed,
-  fixtureDocument,
-  NO_AMOUNTS,
-  seedLines,
-  seedTotals,
-} from '../lib/documentSeed';
-import {
-  documentRoutes,
-  documentTemplates,
-  findOwn,
-  numberedBody,
-  pdfRoute,
-  sendRoute,
-  statusRoute,
-} from '../lib/documentRoutes';
+import { addDays, type AmountSeed, fixtureDocument, seedLines, seedTotals } from '../lib/documentSeed';
+import { documentRoutes, documentTemplates, findOwn, numberedBody } from '../lib/documentRoutes';
 import { refusal } from '../lib/http';
 import { filters } from '../lib/paging';
 import type { Db, Rec } from '../lib/store';
@@ -81,15 +66,11 @@ const statusFilter = (row: Rec, value: string) => {
   return row.status === value;
 };
 
-const INVOICES = {
-  collection: 'invoices',
-  path: '/invoices',
-  record: invoiceRecord,
-};
-
 const routes = [
   ...documentRoutes({
-    ...INVOICES,
+    collection: 'invoices',
+    path: '/invoices',
+    record: invoiceRecord,
     list: {
       search: ['invoice_number', 'customer.name'],
       filters: {
@@ -122,6 +103,15 @@ const routes = [
         for (const payment of ctx.db.collection('payments').where((p) => Number(p.invoice_id) === row.id))
           payment.invoice_id = null;
     },
+    mail: { kind: 'invoice', ability: 'send-invoice', marksSent: true },
+    // Mark as sent, and any other status the list knows, by the send right.
+    statuses: {
+      DRAFT: 'send-invoice',
+      SENT: 'send-invoice',
+      VIEWED: 'send-invoice',
+      COMPLETED: 'send-invoice',
+    },
+    pdf: { label: 'Invoice', number: 'invoice_number' },
   }),
 
   get(v1('/invoices/templates'), (ctx) => ({ invoiceTemplates: TEMPLATES.records(ctx) }), {
@@ -133,13 +123,6 @@ const routes = [
       'create-recurring-invoice',
       'edit-recurring-invoice',
     ],
-  }),
-
-  statusRoute(INVOICES, {
-    DRAFT: 'send-invoice',
-    SENT: 'send-invoice',
-    VIEWED: 'send-invoice',
-    COMPLETED: 'send-invoice',
   }),
 
   post(
@@ -159,10 +142,6 @@ const routes = [
     },
     { ability: 'create-invoice' },
   ),
-
-  sendRoute(INVOICES, { kind: 'invoice', ability: 'send-invoice', marksSent: true }),
-
-  pdfRoute(INVOICES, { label: 'Invoice', number: 'invoice_number' }),
 ];
 
 // ---- seed -------------------------------------------------------------------------------------------
@@ -376,9 +355,7 @@ const makeFixture = (db: Db, body: any): Rec => {
       exchange_rate: null,
       status: 'DRAFT',
       paid_status: 'UNPAID',
-      ...NO_AMOUNTS,
       template_name: 'invoice1',
-      fields: [],
     }),
   );
   return settleInvoice(db, row);

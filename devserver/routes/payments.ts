@@ -3,7 +3,7 @@
 // touch: due amount and paid status), the receipt by e-mail and the delete by ids. A payment may not
 // exceed what its invoice still has to pay, counting the payment's own earlier amount on an edit.
 import { answersField, formatDate, nestedCustomer, ofCompany, settleInvoice } from '../lib/documents';
-import { documentRoutes, sendRoute } from '../lib/documentRoutes';
+import { documentRoutes } from '../lib/documentRoutes';
 import { fixtureRow } from '../lib/documentSeed';
 import { invalid } from '../lib/http';
 import { filters } from '../lib/paging';
@@ -98,28 +98,26 @@ const fromBody = (ctx: Ctx, body: any, existing?: Rec) => {
 
 const VIEWERS = ['view-payment', 'edit-payment', 'delete-payment', 'send-payment'];
 
-const PAYMENTS = { collection: 'payments', path: '/payments', record: paymentRecord };
-
-const routes = [
-  ...documentRoutes({
-    ...PAYMENTS,
-    list: {
-      search: ['payment_number', 'customer.name'],
-      filters: {
-        customer_id: filters.number('customer_id'),
-        payment_method_id: filters.number('payment_method_id'),
-        payment_number: filters.contains('payment_number'),
-      },
+const routes = documentRoutes({
+  collection: 'payments',
+  path: '/payments',
+  record: paymentRecord,
+  list: {
+    search: ['payment_number', 'customer.name'],
+    filters: {
+      customer_id: filters.number('customer_id'),
+      payment_method_id: filters.number('payment_method_id'),
+      payment_number: filters.contains('payment_number'),
     },
-    abilities: { view: VIEWERS, create: 'create-payment', edit: 'edit-payment', delete: 'delete-payment' },
-    fromBody,
-    // An edit gives the old invoice its amount back and charges the new one.
-    saved: (ctx, row, before) => settle(ctx.db, ctx.companyId, before?.invoice_id, row.invoice_id),
-    removed: (ctx, row) => settle(ctx.db, ctx.companyId, row.invoice_id),
-  }),
-
-  sendRoute(PAYMENTS, { kind: 'payment', ability: 'send-payment', marksSent: false }),
-];
+  },
+  abilities: { view: VIEWERS, create: 'create-payment', edit: 'edit-payment', delete: 'delete-payment' },
+  fromBody,
+  // An edit gives the old invoice its amount back and charges the new one.
+  saved: (ctx, row, before) => settle(ctx.db, ctx.companyId, before?.invoice_id, row.invoice_id),
+  removed: (ctx, row) => settle(ctx.db, ctx.companyId, row.invoice_id),
+  // The receipt: sending leaves the payment as it is.
+  mail: { kind: 'payment', ability: 'send-payment', marksSent: false },
+});
 
 // ---- seed -------------------------------------------------------------------------------------------
 

@@ -13,14 +13,7 @@ import {
   formatDate,
 } from '../lib/documents';
 import { documentRoutes } from '../lib/documentRoutes';
-import {
-  addDays,
-  type AmountSeed,
-  fixtureDocument,
-  NO_AMOUNTS,
-  seedLines,
-  seedTotals,
-} from '../lib/documentSeed';
+import { addDays, type AmountSeed, fixtureDocument, seedLines, seedTotals } from '../lib/documentSeed';
 import { invalid } from '../lib/http';
 import { filters } from '../lib/paging';
 import type { Db, Rec } from '../lib/store';
@@ -305,9 +298,7 @@ const makeFixture = (db: Db, body: any): Rec => {
       limit_count: null,
       status: 'ACTIVE',
       send_automatically: false,
-      ...NO_AMOUNTS,
       template_name: INVOICE_TEMPLATES[0],
-      fields: [],
     }),
   );
   for (const id of Array.isArray(generated) ? generated : []) {
