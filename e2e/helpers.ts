@@ -50,12 +50,16 @@ export async function signIn(
   server: RunningDevserver,
   who: keyof typeof SEED_USERS | SeedUser = 'owner',
 ) {
-  const user = typeof who === 'string' ? SEED_USERS[who] : who;
   await enterServer(page, server);
+  await submitLogin(page, typeof who === 'string' ? SEED_USERS[who] : who);
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+}
+
+// The login form, filled and sent.
+export async function submitLogin(page: Page, user: SeedUser) {
   await shown(page, 'login-username').fill(user.email);
   await shown(page, 'login-password').fill(user.password);
   await shown(page, 'login-submit').click();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
 }
 
 // A select field's modal: searched on the server, then the row with the text.
@@ -97,4 +101,10 @@ export const openSettings = async (page: Page) => {
   await openMore(page);
   await shown(page, 'more-screen').getByText('Settings', { exact: true }).click();
   await expect(shown(page, 'settings-rows')).toBeVisible();
+};
+
+// One row of the Settings menu, opened.
+export const openSettingsRow = async (page: Page, row: string) => {
+  await openSettings(page);
+  await shown(page, 'settings-rows').getByText(row, { exact: true }).click();
 };
