@@ -30,11 +30,6 @@ export const chipName = async (page: Page) => plain(await shown(page, 'company-c
 export const searchField = (page: Page) =>
   page.getByPlaceholder('Search', { exact: true }).filter({ visible: true }).and(onTop(page));
 
-// Confirmations of the web build are the browser's own dialogs: `test.beforeEach(acceptDialogs)`.
-export const acceptDialogs = ({ page }: { page: Page }) => {
-  page.on('dialog', (dialog) => dialog.accept());
-};
-
 // A fresh start opens on the server address; a server that answers leads to the login screen.
 export async function enterServer(page: Page, server: RunningDevserver) {
   await page.goto(server.url);

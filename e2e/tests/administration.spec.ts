@@ -3,8 +3,8 @@
 import type { Page } from '@playwright/test';
 
 import { SEED_USERS } from '../../devserver/seed';
-import { expect, test } from '../fixtures';
-import { acceptDialogs, banner, chipName, openMore, openSettingsRow, shown, signIn } from '../helpers';
+import { acceptDialogs, expect, test } from '../fixtures';
+import { banner, chipName, openMore, openSettingsRow, shown, signIn } from '../helpers';
 
 const back = (page: Page) => shown(page, 'header-left').click();
 

@@ -3,18 +3,8 @@
 import type { Page } from '@playwright/test';
 
 import { SEED_USERS } from '../../devserver/seed';
-import { expect, test } from '../fixtures';
-import {
-  acceptDialogs,
-  banner,
-  button,
-  openSettingsRow,
-  rows,
-  searchField,
-  shown,
-  signIn,
-  writes,
-} from '../helpers';
+import { acceptDialogs, expect, test } from '../fixtures';
+import { banner, button, openSettingsRow, rows, searchField, shown, signIn, writes } from '../helpers';
 
 async function openFromSettings(page: Page, row: string, screen: string) {
   await openSettingsRow(page, row);

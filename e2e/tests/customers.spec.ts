@@ -3,8 +3,8 @@
 // custom-field definitions from the More menu; and a staff user without the create right.
 import type { Page } from '@playwright/test';
 
-import { expect, test } from '../fixtures';
-import { acceptDialogs, banner, rows, searchField, shown, signIn, writes } from '../helpers';
+import { acceptDialogs, expect, test } from '../fixtures';
+import { banner, rows, searchField, shown, signIn, writes } from '../helpers';
 
 async function openCustomers(page: Page) {
   await page.getByTestId('tab-MAIN_CUSTOMERS').click();

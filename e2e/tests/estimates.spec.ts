@@ -3,19 +3,8 @@
 // editor's New Estimate, which opens the editor with that customer.
 import type { Page } from '@playwright/test';
 
-import { expect, test } from '../fixtures';
-import {
-  acceptDialogs,
-  banner,
-  menu,
-  openMore,
-  pick,
-  rows,
-  searchField,
-  shown,
-  signIn,
-  writes,
-} from '../helpers';
+import { acceptDialogs, expect, test } from '../fixtures';
+import { banner, menu, openMore, pick, rows, searchField, shown, signIn, writes } from '../helpers';
 
 async function openEstimates(page: Page) {
   await openMore(page);

@@ -4,8 +4,8 @@ import type { Page } from '@playwright/test';
 
 import { RECEIPT_UPLOAD_PATH } from '../../devserver/routes/expenses';
 import type { RunningDevserver } from '../../devserver/testing';
-import { expect, test } from '../fixtures';
-import { acceptDialogs, banner, button, searchField, shown, signIn } from '../helpers';
+import { acceptDialogs, expect, test } from '../fixtures';
+import { banner, button, searchField, shown, signIn } from '../helpers';
 
 // A 1x1 picture, as a phone's gallery would hand it over.
 const PICTURE = {

@@ -3,8 +3,8 @@
 import type { Page } from '@playwright/test';
 
 import type { RunningDevserver } from '../../devserver/testing';
-import { expect, test } from '../fixtures';
-import { acceptDialogs, banner, button, menu, pick, previewMail, rows, shown, signIn } from '../helpers';
+import { acceptDialogs, expect, test } from '../fixtures';
+import { banner, button, menu, pick, previewMail, rows, shown, signIn } from '../helpers';
 
 const requests = (server: RunningDevserver, path: string, method?: string) =>
   server.control

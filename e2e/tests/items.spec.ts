@@ -3,18 +3,8 @@
 import type { Page } from '@playwright/test';
 
 import type { RunningDevserver } from '../../devserver/testing';
-import { expect, test } from '../fixtures';
-import {
-  acceptDialogs,
-  banner,
-  button,
-  openMore,
-  rows,
-  searchField,
-  shown,
-  signIn,
-  writes,
-} from '../helpers';
+import { acceptDialogs, expect, test } from '../fixtures';
+import { banner, button, openMore, rows, searchField, shown, signIn, writes } from '../helpers';
 
 const itemRows = (page: Page) => rows(page, 'items-screen');
 

@@ -3,18 +3,8 @@
 import type { Page } from '@playwright/test';
 
 import type { RunningDevserver } from '../../devserver/testing';
-import { expect, test } from '../fixtures';
-import {
-  acceptDialogs,
-  banner,
-  button,
-  menu,
-  previewMail,
-  searchField,
-  shown,
-  signIn,
-  writes,
-} from '../helpers';
+import { acceptDialogs, expect, test } from '../fixtures';
+import { banner, button, menu, previewMail, searchField, shown, signIn, writes } from '../helpers';
 
 const paymentWrites = (server: RunningDevserver) => writes(server, '/payments*');
 

@@ -3,8 +3,8 @@
 // view of a seeded one with its generated invoices, which open in the invoice editor.
 import type { Page } from '@playwright/test';
 
-import { expect, test } from '../fixtures';
-import { acceptDialogs, banner, menu, openMore, pick, rows, shown, signIn, writes } from '../helpers';
+import { acceptDialogs, expect, test } from '../fixtures';
+import { banner, menu, openMore, pick, rows, shown, signIn, writes } from '../helpers';
 
 async function openRecurring(page: Page) {
   await openMore(page);

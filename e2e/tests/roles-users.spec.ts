@@ -2,8 +2,8 @@
 // the stand-in server; and the rows a member of staff does not get.
 import type { Page } from '@playwright/test';
 
-import { expect, test } from '../fixtures';
-import { acceptDialogs, banner, button, openSettings, rows, shown, signIn, writes } from '../helpers';
+import { acceptDialogs, expect, test } from '../fixtures';
+import { banner, button, openSettings, rows, shown, signIn, writes } from '../helpers';
 
 // The open select list.
 const list = (page: Page) => shown(page, 'slide-modal');

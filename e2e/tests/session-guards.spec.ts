@@ -3,8 +3,8 @@
 import type { Page } from '@playwright/test';
 
 import { SEED_USERS } from '../../devserver/seed';
-import { expect, test } from '../fixtures';
-import { acceptDialogs, banner, enterServer, shown, signIn } from '../helpers';
+import { acceptDialogs, expect, test } from '../fixtures';
+import { banner, enterServer, shown, signIn } from '../helpers';
 
 const owner = SEED_USERS.owner;
 const TOKEN_ENTRY = 'root.auth.idToken';

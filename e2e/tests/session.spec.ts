@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 
 import { SEED_USERS } from '../../devserver/seed';
 import { STORE_PAGE_URLS } from '../../src/shell/session/settings';
-import { expect, test } from '../fixtures';
-import { acceptDialogs, banner, enterServer, shown, submitLogin } from '../helpers';
+import { acceptDialogs, expect, test } from '../fixtures';
+import { banner, enterServer, shown, submitLogin } from '../helpers';
 
 const owner = SEED_USERS.owner;
 

@@ -4,8 +4,8 @@ import type { Page } from '@playwright/test';
 
 import { SEED_USERS } from '../../devserver/seed';
 import { darkTheme, lightTheme } from '../../src/core/theme/themes';
-import { expect, test } from '../fixtures';
-import { acceptDialogs, banner, chipName, openMore, openSettings, plain, shown, signIn } from '../helpers';
+import { acceptDialogs, expect, test } from '../fixtures';
+import { banner, chipName, openMore, openSettings, plain, shown, signIn } from '../helpers';
 
 const tabLabels = (page: Page) => page.getByTestId('tab-bar').getByRole('button');
 const menuTitles = async (page: Page, screen: string) =>
