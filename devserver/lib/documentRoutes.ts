@@ -30,7 +30,7 @@ export type DocumentDef = {
   list: ListOptions<Rec>;
   abilities: { view: string | string[]; create: string; edit: string; delete: string };
   // The stored fields of a create or update body (`existing` on update); throws the 422.
-  fromBody: (ctx: Ctx, body: any, existing?: Rec) => Rec | Record<string, unknown>;
+  fromBody: (ctx: Ctx, body: any, existing?: Rec) => Record<string, unknown>;
   // Stored beside the body's fields on create (the first status).
   created?: Record<string, unknown>;
   // An update refused once the body is read: the reply answers instead of the save.
