@@ -7,6 +7,7 @@ import { DEEP_BODY_NOTE, MAX_LOGGED_REQUESTS } from './server';
 import { pagedList } from './lib/paging';
 import type { Db } from './lib/store';
 import type { Ctx } from './lib/types';
+import { signInAt } from './routeTesting';
 import { SEED_USERS } from './seed';
 import { startDevserver } from './testing';
 import type { RunningDevserver } from './testing';
@@ -28,18 +29,8 @@ const call = (path: string, init: RequestInit & { token?: string; company?: stri
   return fetch(`${server.url}${path}`, { ...init, headers });
 };
 
-const signIn = async (who: keyof typeof SEED_USERS = 'owner') => {
-  const res = await call('/api/v1/auth/login', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      username: SEED_USERS[who].email,
-      password: SEED_USERS[who].password,
-      device_name: 'x',
-    }),
-  });
-  return (await res.json()).token as string;
-};
+const signIn = async (who: keyof typeof SEED_USERS = 'owner') =>
+  (await signInAt(server.url, SEED_USERS[who].email, SEED_USERS[who].password))!;
 
 describe('CORS', () => {
   it('answers a preflight with 204 and the allowed methods and headers, never faulted', async () => {

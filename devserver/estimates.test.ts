@@ -2,62 +2,15 @@
 // status changes with their rights, the conversion that adds an invoice to the invoices, the frequency
 // lookup and the next date of a stored schedule, and the generated invoices of the view.
 import { nextRun } from './lib/cron';
-import { SEED_USERS } from './seed';
-import { startDevserver } from './testing';
-import type { RunningDevserver } from './testing';
+import { setUpRouteServer } from './routeTesting';
 
-let server: RunningDevserver;
-let owner: string;
-let staff: string;
-
-type Call = { method?: string; token?: string; company?: string; body?: unknown };
-
-const call = async (path: string, { method = 'GET', token = owner, company = '1', body }: Call = {}) => {
-  const res = await fetch(`${server.url}/api/v1${path}`, {
-    method,
-    headers: {
-      Accept: 'application/json',
-      Authorization: `Bearer ${token}`,
-      company,
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-};
-
-const signIn = async (who: keyof typeof SEED_USERS) => {
-  const res = await fetch(`${server.url}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      username: SEED_USERS[who].email,
-      password: SEED_USERS[who].password,
-      device_name: 'x',
-    }),
-  });
-  return (await res.json()).token as string;
-};
-
-beforeAll(async () => {
-  server = await startDevserver({ logErrors: false });
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  server.control.reset();
-  owner = await signIn('owner');
-  staff = await signIn('staff');
-});
+const api = setUpRouteServer();
+const { call } = api;
 
 const line = { id: 3, item_id: 3, name: 'Monitor arm', quantity: '2', price: 7450, total: 14900, taxes: [] };
 
-const estimateBody = (over: Record<string, unknown> = {}) => ({
-  estimate_date: '2025-07-01',
-  expiry_date: '2025-07-08',
-  estimate_number: 'EST-000100',
-  estimate_no: 'EST-000100',
-  customer_id: 1,
-  customer: { id: 1, name: 'Acme Corporation' },
+// The money of a body with that one line, without a discount or taxes.
+const oneLineAmounts = {
   items: [line],
   discount: 0,
   discount_type: 'fixed',
@@ -67,6 +20,16 @@ const estimateBody = (over: Record<string, unknown> = {}) => ({
   tax: 0,
   discount_val: 0,
   currency_id: 1,
+};
+
+const estimateBody = (over: Record<string, unknown> = {}) => ({
+  estimate_date: '2025-07-01',
+  expiry_date: '2025-07-08',
+  estimate_number: 'EST-000100',
+  estimate_no: 'EST-000100',
+  customer_id: 1,
+  customer: { id: 1, name: 'Acme Corporation' },
+  ...oneLineAmounts,
   template_name: 'estimate2',
   estimate_template_id: 2,
   customFields: [],
@@ -89,7 +52,7 @@ describe('estimates', () => {
         status: 'DRAFT',
         total: 17800,
         formatted_estimate_date: '06/02/2025',
-        estimate_pdf_url: `${server.url}/estimates/pdf/13`,
+        estimate_pdf_url: `${api.server.url}/estimates/pdf/13`,
         customer: expect.objectContaining({ name: 'Ivy League Tutors' }),
       }),
     );
@@ -135,7 +98,7 @@ describe('estimates', () => {
     expect((await call('/estimates/1')).body.data.status).toBe(status);
     // The sales role holds view and create only.
     expect(
-      (await call('/estimates/2/status', { method: 'POST', token: staff, body: { status } })).status,
+      (await call('/estimates/2/status', { method: 'POST', token: api.staff, body: { status } })).status,
     ).toBe(403);
   });
 
@@ -166,7 +129,7 @@ describe('estimates', () => {
     expect(after.body.meta.total).toBe(before + 1);
     expect(after.body.data[0].id).toBe(invoice.id);
     // Converting needs the create right of invoices, which the sales role holds.
-    expect((await call('/estimates/1/convert-to-invoice', { method: 'POST', token: staff })).status).toBe(
+    expect((await call('/estimates/1/convert-to-invoice', { method: 'POST', token: api.staff })).status).toBe(
       200,
     );
   });
@@ -179,7 +142,9 @@ describe('estimates', () => {
       body: '<p>Hi</p>',
     };
     expect((await call('/estimates/1/send', { method: 'POST', body: mail })).status).toBe(200);
-    expect(server.control.outbox()).toEqual([expect.objectContaining({ kind: 'estimate', estimate_id: 1 })]);
+    expect(api.server.control.outbox()).toEqual([
+      expect.objectContaining({ kind: 'estimate', estimate_id: 1 }),
+    ]);
     expect((await call('/estimates/1')).body.data.status).toBe('SENT');
     expect((await call('/estimates/delete', { method: 'POST', body: { ids: [1] } })).status).toBe(200);
     expect((await call('/estimates/1')).status).toBe(404);
@@ -231,17 +196,9 @@ describe('recurring invoices', () => {
     status: 'ACTIVE',
     frequency: '0 0 * * 0',
     frequency_picker: '',
-    items: [line],
     template_name: 'invoice2',
     send_automatically: true,
-    discount_type: 'fixed',
-    discount: 0,
-    taxes: [],
-    total: 14900,
-    sub_total: 14900,
-    tax: 0,
-    discount_val: 0,
-    currency_id: 1,
+    ...oneLineAmounts,
     customFields: [],
     ...over,
   });

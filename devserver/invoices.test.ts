@@ -1,55 +1,9 @@
 // The item and invoice routes of the stand-in: paging, search and filters per company, the document
 // writes with their refusals, numbers, mail, pages and the US sales-tax lookup, and the seed's traps.
-import { SEED_USERS } from './seed';
-import { startDevserver } from './testing';
-import type { RunningDevserver } from './testing';
+import { setUpRouteServer } from './routeTesting';
 
-let server: RunningDevserver;
-let owner: string;
-let staff: string;
-
-type Call = { method?: string; token?: string | null; company?: string; body?: unknown; base?: string };
-
-const call = async (
-  path: string,
-  { method = 'GET', token = owner, company = '1', body, base }: Call = {},
-) => {
-  const res = await fetch(`${base ?? `${server.url}/api/v1`}${path}`, {
-    method,
-    headers: {
-      Accept: 'application/json',
-      ...(token === null ? {} : { Authorization: `Bearer ${token}` }),
-      company,
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const type = res.headers.get('content-type') ?? '';
-  return { status: res.status, body: type.includes('json') ? await res.json() : await res.text() };
-};
-
-const signIn = async (who: keyof typeof SEED_USERS) => {
-  const res = await fetch(`${server.url}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      username: SEED_USERS[who].email,
-      password: SEED_USERS[who].password,
-      device_name: 'x',
-    }),
-  });
-  return (await res.json()).token as string;
-};
-
-beforeAll(async () => {
-  server = await startDevserver({ logErrors: false });
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  server.control.reset();
-  owner = await signIn('owner');
-  staff = await signIn('staff');
-});
+const api = setUpRouteServer();
+const { call } = api;
 
 const line = (over: Record<string, unknown> = {}) => ({
   id: 3,
@@ -150,9 +104,9 @@ describe('items', () => {
   });
 
   it('lets a user with a document right read the catalogue but not write it', async () => {
-    expect((await call('/items', { token: staff })).status).toBe(200);
+    expect((await call('/items', { token: api.staff })).status).toBe(200);
     expect(
-      (await call('/items', { token: staff, method: 'POST', body: { name: 'X', price: 1 } })).status,
+      (await call('/items', { token: api.staff, method: 'POST', body: { name: 'X', price: 1 } })).status,
     ).toBe(403);
   });
 });
@@ -212,7 +166,7 @@ describe('one invoice and its writes', () => {
     expect((await call('/items?search=standing')).body.data[0].id).toBe(2);
     expect(body.data.taxes).toEqual([expect.objectContaining({ name: 'VAT', amount: 4780 })]);
     expect(body.data).toEqual(expect.objectContaining({ due_amount: 28680, paid_status: 'UNPAID' }));
-    expect(body.data.invoice_pdf_url).toBe(`${server.url}/invoices/pdf/1`);
+    expect(body.data.invoice_pdf_url).toBe(`${api.server.url}/invoices/pdf/1`);
     const euro = (await call('/invoices/2')).body.data;
     expect(euro).toEqual(expect.objectContaining({ exchange_rate: 1.0845 }));
     expect(euro.customer.currency.code).toBe('EUR');
@@ -282,7 +236,7 @@ describe('one invoice and its writes', () => {
       body: '<p>Hi</p>',
     };
     expect((await call('/invoices/6/send', { method: 'POST', body: mail })).status).toBe(200);
-    expect(server.control.outbox()).toEqual([
+    expect(api.server.control.outbox()).toEqual([
       expect.objectContaining({ kind: 'invoice', invoice_id: 6, ...mail }),
     ]);
     expect((await call('/invoices/6')).body.data.status).toBe('SENT');
@@ -292,16 +246,17 @@ describe('one invoice and its writes', () => {
       success: true,
     });
     expect((await call('/invoices/5')).status).toBe(404);
-    expect(server.control.db().collection('payments').find(954)?.invoice_id).toBeNull();
+    expect(api.server.control.db().collection('payments').find(954)?.invoice_id).toBeNull();
   });
 
   it('refuses what the user may not do', async () => {
     // "sales" may create and send invoices, not delete them.
     expect(
-      (await call('/invoices/delete', { token: staff, method: 'POST', body: { ids: [1] } })).status,
+      (await call('/invoices/delete', { token: api.staff, method: 'POST', body: { ids: [1] } })).status,
     ).toBe(403);
     expect(
-      (await call('/invoices/1/status', { token: staff, method: 'POST', body: { status: 'SENT' } })).status,
+      (await call('/invoices/1/status', { token: api.staff, method: 'POST', body: { status: 'SENT' } }))
+        .status,
     ).toBe(200);
   });
 });
@@ -351,12 +306,12 @@ describe('numbers, templates and mail', () => {
   });
 
   it('serves the PDF page to members only, one of them on another origin', async () => {
-    const pdf = await call('/invoices/pdf/1?preview=true', { base: server.url });
+    const pdf = await call('/invoices/pdf/1?preview=true', { base: api.server.url });
     expect(pdf.body).toContain('Invoice INV-000001');
     expect(pdf.body).toContain('preview');
-    expect((await call('/invoices/pdf/1', { base: server.url, token: null })).status).toBe(401);
+    expect((await call('/invoices/pdf/1', { base: api.server.url, token: null })).status).toBe(401);
     expect((await call('/invoices/9')).body.data.invoice_pdf_url).toBe(
-      `${server.url.replace('127.0.0.1', 'localhost')}/invoices/pdf/9`,
+      `${api.server.url.replace('127.0.0.1', 'localhost')}/invoices/pdf/9`,
     );
   });
 });
@@ -365,7 +320,7 @@ describe('US sales tax', () => {
   const lookup = (address: Record<string, unknown>) =>
     call('/api/m/sales-tax-us/current-tax', {
       method: 'POST',
-      base: server.url,
+      base: api.server.url,
       body: { address, ...(address as object) },
     });
   const full = { address_street_1: '500 Howard Street', city: 'San Francisco', state: 'CA', zip: '94105' };

@@ -1,68 +1,18 @@
 // The payment, expense-category and expense routes of the stand-in: invoices settled by their payments,
 // the over-payment refusal (an edit counts its own earlier amount), the due-invoice picker, receipts by
 // e-mail and their preview, the category in-use refusal, and the expense receipt upload stored and served.
-import { SEED_USERS } from './seed';
 import { RECEIPT_UPLOAD_PATH } from './routes/expenses';
 import { OVER_PAYMENT } from './routes/payments';
-import { startDevserver } from './testing';
-import type { RunningDevserver } from './testing';
+import { setUpRouteServer } from './routeTesting';
 
-let server: RunningDevserver;
-let owner: string;
-let staff: string;
-
-type Call = { method?: string; token?: string; company?: string; body?: unknown; form?: FormData };
-
-const call = async (
-  path: string,
-  { method = 'GET', token = owner, company = '1', body, form }: Call = {},
-) => {
-  const res = await fetch(`${server.url}/api/v1${path}`, {
-    method,
-    headers: {
-      Accept: 'application/json',
-      Authorization: `Bearer ${token}`,
-      company,
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-    },
-    body: form ?? (body === undefined ? undefined : JSON.stringify(body)),
-  });
-  const type = res.headers.get('content-type') ?? '';
-  return {
-    status: res.status,
-    type,
-    body: type.includes('json') ? await res.json() : Buffer.from(await res.arrayBuffer()),
-  };
-};
-
-const signIn = async (who: keyof typeof SEED_USERS) => {
-  const res = await fetch(`${server.url}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      username: SEED_USERS[who].email,
-      password: SEED_USERS[who].password,
-      device_name: 'x',
-    }),
-  });
-  return (await res.json()).token as string;
-};
-
-beforeAll(async () => {
-  server = await startDevserver({ logErrors: false });
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  server.control.reset();
-  owner = await signIn('owner');
-  staff = await signIn('staff');
-});
+const api = setUpRouteServer();
+const { call } = api;
 
 const LIST = 'orderByField=created_at&orderBy=desc';
 
 // A 200.00 invoice of Acme (customer 1) with nothing paid yet.
 const freshInvoice = (total = 20000, customer = 1) =>
-  server.control.record('invoices', { customer_id: customer, total, sub_total: total, status: 'SENT' });
+  api.server.control.record('invoices', { customer_id: customer, total, sub_total: total, status: 'SENT' });
 
 const invoiceOf = async (id: number) => (await call(`/invoices/${id}`)).body.data;
 
@@ -204,12 +154,12 @@ describe('payment lists and the invoice picker', () => {
   });
 
   it('a staff member with the view and create rights lists and records, and may not delete', async () => {
-    expect((await call(`/payments?${LIST}`, { token: staff })).status).toBe(200);
-    const made = await call('/payments', { method: 'POST', token: staff, body: payment() });
+    expect((await call(`/payments?${LIST}`, { token: api.staff })).status).toBe(200);
+    const made = await call('/payments', { method: 'POST', token: api.staff, body: payment() });
     expect(made.status).toBe(201);
     const removal = await call('/payments/delete', {
       method: 'POST',
-      token: staff,
+      token: api.staff,
       body: { ids: [made.body.data.id] },
     });
     expect(removal.status).toBe(403);
@@ -225,7 +175,7 @@ describe('receipts by e-mail', () => {
       body: '<p>Hi</p>',
     };
     expect((await call('/payments/1/send', { method: 'POST', body: mail })).status).toBe(200);
-    expect(server.control.outbox()).toEqual([
+    expect(api.server.control.outbox()).toEqual([
       expect.objectContaining({ kind: 'payment', payment_id: 1, ...mail }),
     ]);
     const bad = await call('/payments/1/send', { method: 'POST', body: { ...mail, to: 'nobody' } });
@@ -332,7 +282,7 @@ describe('expenses', () => {
 
     const upload = await call(`/expenses/${id}/upload/receipts`, { method: 'POST', form: receiptForm(PNG) });
     expect(upload.status).toBe(200);
-    const logged = server.control.requests(`/api/v1/expenses/${id}/upload/receipts`)[0];
+    const logged = api.server.control.requests(`/api/v1/expenses/${id}/upload/receipts`)[0];
     expect(logged.parts?.map((p) => p.name)).toEqual(['attachment_receipt', 'type']);
 
     const stored = (await call(`/expenses/${id}`)).body.data.attachment_receipt_url;
@@ -358,7 +308,7 @@ describe('expenses', () => {
   });
 
   it('the upload fault fails the upload alone: the expense is saved', async () => {
-    server.control.fault({ method: 'POST', path: RECEIPT_UPLOAD_PATH, status: 500 });
+    api.server.control.fault({ method: 'POST', path: RECEIPT_UPLOAD_PATH, status: 500 });
     const made = await call('/expenses', { method: 'POST', body: expense() });
     expect(made.status).toBe(201);
     const upload = await call(`/expenses/${made.body.data.id}/upload/receipts`, {

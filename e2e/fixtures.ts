@@ -1,6 +1,6 @@
 // Every browser test gets its own stand-in server (a free port, control API on) serving the exported
 // web build, so tests run side by side without sharing data.
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
@@ -26,5 +26,10 @@ export const test = base.extend<{ server: RunningDevserver; kitServer: RunningDe
     await server.stop();
   },
 });
+
+// Confirmations of the web build are the browser's own dialogs: `test.beforeEach(acceptDialogs)`.
+export const acceptDialogs = ({ page }: { page: Page }) => {
+  page.on('dialog', (dialog) => dialog.accept());
+};
 
 export { expect };

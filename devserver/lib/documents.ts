@@ -1,7 +1,10 @@
-// What the sales documents and payments share on the server side: numbers, dates in the company's
-// format, the money left to pay on an invoice, and the re-keyed lines of a saved document.
+// What the sales documents, payments and expenses share on the server side: numbers, dates in the
+// company's format, the money left to pay on an invoice, the re-keyed lines of a saved document, the
+// nested records they answer with, and the parts of a create or update body they read alike.
+import { companyCurrency } from './session';
 import type { Db, Rec } from './store';
-import { int, num } from './values';
+import type { Ctx } from './types';
+import { int, isBlank, num, text } from './values';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -106,3 +109,84 @@ export const savedLines = (db: Db, lines: unknown): Rec[] => {
       };
     });
 };
+
+// A record of another collection that the company in scope owns, or null (a blank id is none).
+export const ofCompany = (db: Db, collection: string, companyId: number, id: unknown): Rec | null => {
+  if (isBlank(id) || !db.hasCollection(collection)) return null;
+  const row = db.collection(collection).find(id as number);
+  return row && row.company_id === companyId ? row : null;
+};
+
+// A customer nested in a payment or an expense: the row without its company, with its currency.
+export const nestedCustomer = (db: Db, row: Rec | null): Rec | null => {
+  if (!row) return null;
+  const { company_id: _company, ...rest } = row;
+  return { ...rest, currency: db.collection('currencies').find(row.currency_id) ?? null };
+};
+
+// The customer nested in a sales document, by id: as in a payment, and always with its answers.
+export const customerRecord = (db: Db, id: unknown) => {
+  const customer = nestedCustomer(db, db.collection('customers').find(id as number) ?? null);
+  return customer && { ...customer, fields: customer.fields ?? [] };
+};
+
+// The record's own currency, or the company's when it names none.
+export const currencyOf = (db: Db, row: Rec): Rec | null =>
+  db.collection('currencies').find(row.currency_id) ?? companyCurrency(db, row.company_id);
+
+// `customFields` of a request, kept as the record's `fields`: answers to this company's definitions of
+// the model type; an entry without an answer is no answer.
+export const answersOf = (ctx: Ctx, modelType: string, entries: unknown): Rec[] | null => {
+  if (!Array.isArray(entries)) return null;
+  const definitions = ctx.db.collection('custom_fields');
+  const answers: Rec[] = [];
+  for (const entry of entries) {
+    const definition = definitions.find(entry?.id);
+    if (!definition || definition.company_id !== ctx.companyId || definition.model_type !== modelType)
+      continue;
+    if (entry?.value === null || entry?.value === undefined) continue;
+    const { company_id: _company, ...field } = definition;
+    answers.push({
+      id: answers.length + 1,
+      custom_field_id: definition.id,
+      custom_field: field,
+      default_answer: entry.value,
+    });
+  }
+  return answers;
+};
+
+// The `fields` of a saved body: the answers sent; an update without any keeps the stored ones, a
+// create without any has none.
+export const answersField = (ctx: Ctx, modelType: string, body: any, existing?: Rec) => {
+  const answers = answersOf(ctx, modelType, body.customFields);
+  return answers ? { fields: answers } : existing ? {} : { fields: [] };
+};
+
+// The money, lines and notes of a document body. Amounts are kept as sent, fractions of a cent included.
+export const amountsOf = (db: Db, body: any, lines: unknown[]) => {
+  const amount = (key: string) => num(body[key]) ?? 0;
+  return {
+    discount: num(body.discount) ?? 0,
+    discount_type: body.discount_type === 'percentage' ? 'percentage' : 'fixed',
+    discount_val: amount('discount_val'),
+    total: amount('total'),
+    sub_total: amount('sub_total'),
+    tax: amount('tax'),
+    taxes: Array.isArray(body.taxes) ? body.taxes : [],
+    items: savedLines(db, lines),
+    notes: text(body.notes),
+  };
+};
+
+// Set once, when a document is made: the sales-tax choice sent and the company's per-item switches.
+export const creationFields = (ctx: Ctx, body: any, existing?: Rec) =>
+  existing
+    ? {}
+    : {
+        sales_tax_us_enabled: text(body.sales_tax_us_enabled),
+        sales_tax_type: text(body.sales_tax_type),
+        sales_tax_address_type: text(body.sales_tax_address_type),
+        tax_per_item: ctx.db.companySettings[ctx.companyId]?.tax_per_item ?? 'NO',
+        discount_per_item: ctx.db.companySettings[ctx.companyId]?.discount_per_item ?? 'NO',
+      };

@@ -25,6 +25,10 @@ export class HttpError extends Error {
 export const json = (status: number, body: unknown, headers: Record<string, string> = {}) =>
   new Reply(status, body, headers);
 
+// Text for a server page: every character that could open mark-up becomes a numeric reference.
+export const escapeHtml = (value: unknown) =>
+  String(value ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
 export const html = (status: number, text: string) =>
   new Reply(status, Buffer.from(text, 'utf8'), { 'Content-Type': 'text/html; charset=utf-8' });
 

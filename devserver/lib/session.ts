@@ -44,6 +44,10 @@ export const companiesOf = (db: Db, userId: number): Rec[] =>
     .filter((c): c is Rec => !!c)
     .sort((a, b) => a.id - b.id);
 
+// Page routes carry no header: the record's company must be one of the signed-in user's.
+export const belongsToUser = (ctx: Pick<Ctx, 'db' | 'user'>, companyId: number) =>
+  !!ctx.user && companiesOf(ctx.db, ctx.user.id).some((c) => c.id === companyId);
+
 // The header names the company; one the user is not in falls back to the user's first company.
 export const resolveCompany = (db: Db, user: Rec, header: string | string[] | undefined): Rec | null => {
   const own = companiesOf(db, user.id);

@@ -1,44 +1,24 @@
 // Expenses per company: the paged list with search and the filter keys, one expense with its nested
 // category, customer, currency and payment mode, create and update as JSON, the receipt upload (a
 // multipart body, stored and served back from a receipt address) and the delete by ids.
-import { get, post, put, v1 } from '../lib/define';
-import { formatDate } from '../lib/documents';
-import { data, invalid, notFound } from '../lib/http';
-import { filters, pagedList } from '../lib/paging';
-import { companyCurrency } from '../lib/session';
+import { post, v1 } from '../lib/define';
+import { answersField, currencyOf, formatDate, nestedCustomer, ofCompany } from '../lib/documents';
+import { documentRoutes, findOwn } from '../lib/documentRoutes';
+import { fixtureRow } from '../lib/documentSeed';
+import { invalid } from '../lib/http';
+import { filters } from '../lib/paging';
 import type { Db, Rec } from '../lib/store';
 import type { Ctx, ResourceModule } from '../lib/types';
 import { readUpload, storeUpload } from '../lib/uploads';
 import { int, isBlank, num, validate } from '../lib/values';
 import { PIXEL_PNG, currencyId, seedTime } from '../seed';
 import { categoryRecord } from './categories';
-import { answersOf } from './invoices';
 
 // The upload's address, as a fault rule names it: `fault({ path: RECEIPT_UPLOAD_PATH, status: 500 })`
 // fails the upload alone, while the expense itself still saves.
 export const RECEIPT_UPLOAD_PATH = '/api/v1/expenses/*/upload/receipts';
 
 const NOTES_MAX = 255;
-
-const col = (ctx: Pick<Ctx, 'db'>) => ctx.db.collection('expenses');
-
-const find = (ctx: Ctx, id: unknown) => {
-  const row = col(ctx).find(id as number);
-  if (!row || row.company_id !== ctx.companyId) throw notFound();
-  return row;
-};
-
-const ofCompany = (db: Db, collection: string, companyId: number, id: unknown) => {
-  if (isBlank(id) || !db.hasCollection(collection)) return null;
-  const row = db.collection(collection).find(id as number);
-  return row && row.company_id === companyId ? row : null;
-};
-
-const customerRecord = (db: Db, row: Rec | null) => {
-  if (!row) return null;
-  const { company_id: _company, ...rest } = row;
-  return { ...rest, currency: db.collection('currencies').find(row.currency_id) ?? null };
-};
 
 export const expenseRecord = (ctx: Pick<Ctx, 'db' | 'origin'>, row: Rec): Rec => {
   const { db } = ctx;
@@ -48,8 +28,8 @@ export const expenseRecord = (ctx: Pick<Ctx, 'db' | 'origin'>, row: Rec): Rec =>
     ...rest,
     formatted_expense_date: formatDate(db, companyId, row.expense_date),
     expense_category: categoryRecord(ofCompany(db, 'categories', companyId, row.expense_category_id)),
-    customer: customerRecord(db, ofCompany(db, 'customers', companyId, row.customer_id)),
-    currency: db.collection('currencies').find(row.currency_id) ?? companyCurrency(db, companyId),
+    customer: nestedCustomer(db, ofCompany(db, 'customers', companyId, row.customer_id)),
+    currency: currencyOf(db, row),
     payment_method: mode ? { id: mode.id, name: mode.name } : null,
     attachment_receipt_url: receipt ? { url: `${ctx.origin}${receipt.path}`, type: receipt.type } : null,
     fields: rest.fields ?? [],
@@ -75,7 +55,6 @@ const fromBody = (ctx: Ctx, body: any, existing?: Rec) => {
   if (notes && notes.length > NOTES_MAX)
     errors.notes = [`The notes may not be greater than ${NOTES_MAX} characters.`];
   if (Object.keys(errors).length) throw invalid(errors);
-  const fields = answersOf(ctx, 'Expense', body.customFields);
   return {
     expense_date: String(body.expense_date).slice(0, 10),
     amount: Math.round(num(body.amount) as number),
@@ -86,83 +65,46 @@ const fromBody = (ctx: Ctx, body: any, existing?: Rec) => {
     // A mode picked as a nested record only (an untouched edit) still counts.
     payment_method_id: int(body.payment_method_id ?? body.payment_method?.id),
     notes,
-    ...(fields ? { fields } : existing ? {} : { fields: [] }),
+    ...answersField(ctx, 'Expense', body, existing),
   };
 };
 
-const VIEWERS = ['view-expense', 'create-expense', 'edit-expense', 'delete-expense'];
-
 const routes = [
-  get(
-    v1('/expenses'),
-    (ctx) =>
-      pagedList(
-        ctx,
-        col(ctx)
-          .forCompany(ctx.companyId)
-          .map((row) => expenseRecord(ctx, row)),
-        {
-          search: ['expense_category.name', 'notes'],
-          filters: {
-            expense_category_id: filters.number('expense_category_id'),
-            customer_id: filters.number('customer_id'),
-            from_date: filters.dateFrom('expense_date'),
-            to_date: filters.dateTo('expense_date'),
-          },
-        },
-      ),
-    { ability: VIEWERS },
-  ),
-
-  get(v1('/expenses/:id'), (ctx) => data(expenseRecord(ctx, find(ctx, ctx.params.id))), {
-    ability: VIEWERS,
+  ...documentRoutes({
+    collection: 'expenses',
+    path: '/expenses',
+    record: expenseRecord,
+    list: {
+      search: ['expense_category.name', 'notes'],
+      filters: {
+        expense_category_id: filters.number('expense_category_id'),
+        customer_id: filters.number('customer_id'),
+        from_date: filters.dateFrom('expense_date'),
+        to_date: filters.dateTo('expense_date'),
+      },
+    },
+    abilities: {
+      view: ['view-expense', 'create-expense', 'edit-expense', 'delete-expense'],
+      create: 'create-expense',
+      edit: 'edit-expense',
+      delete: 'delete-expense',
+    },
+    fromBody,
+    // The receipt comes by its own upload, after the expense is saved.
+    created: { receipt: null },
   }),
-
-  post(
-    v1('/expenses'),
-    (ctx) => {
-      const row = col(ctx).insert({
-        ...fromBody(ctx, ctx.body ?? {}),
-        company_id: ctx.companyId,
-        receipt: null,
-      });
-      return data(expenseRecord(ctx, row), 201);
-    },
-    { ability: 'create-expense' },
-  ),
-
-  put(
-    v1('/expenses/:id'),
-    (ctx) => {
-      const row = find(ctx, ctx.params.id);
-      col(ctx).update(row.id, fromBody(ctx, ctx.body ?? {}, row));
-      return data(expenseRecord(ctx, row));
-    },
-    { ability: 'edit-expense' },
-  ),
 
   // The picked file, as the app's multipart body carries it; the stored file gets a name of its own.
   post(
     v1('/expenses/:id/upload/receipts'),
     (ctx) => {
-      const row = find(ctx, ctx.params.id);
+      const row = findOwn(ctx, 'expenses', ctx.params.id);
       const upload = readUpload(ctx, 'attachment_receipt');
       const path = storeUpload(ctx, 'receipts', row.id, upload);
-      col(ctx).update(row.id, { receipt: { path, type: upload.type } });
+      ctx.db.collection('expenses').update(row.id, { receipt: { path, type: upload.type } });
       return { success: true };
     },
     { ability: ['create-expense', 'edit-expense'] },
-  ),
-
-  post(
-    v1('/expenses/delete'),
-    (ctx) => {
-      const ids: unknown[] = Array.isArray(ctx.body?.ids) ? ctx.body.ids : [];
-      if (ids.length === 0) throw invalid({ ids: ['The ids field is required.'] });
-      for (const row of ids.map((id) => find(ctx, id))) col(ctx).remove(row.id);
-      return { success: true };
-    },
-    { ability: 'delete-expense' },
   ),
 ];
 
@@ -253,21 +195,20 @@ const seedExpenses = (db: Db) => {
 
 // POST /__devserver/records/expenses: an expense of company 1 unless told, stored as given.
 const makeFixture = (db: Db, body: any): Rec =>
-  db.collection('expenses').insert({
-    expense_date: new Date().toISOString().slice(0, 10),
-    amount: 1000,
-    expense_category_id: 1,
-    customer_id: null,
-    currency_id: 1,
-    exchange_rate: 1,
-    payment_method_id: null,
-    notes: null,
-    receipt: null,
-    fields: [],
-    ...body,
-    company_id: int(body?.company_id) ?? 1,
-    ...(isBlank(body?.id) ? {} : { id: int(body.id) }),
-  });
+  db.collection('expenses').insert(
+    fixtureRow(int(body?.company_id) ?? 1, body, {
+      expense_date: new Date().toISOString().slice(0, 10),
+      amount: 1000,
+      expense_category_id: 1,
+      customer_id: null,
+      currency_id: 1,
+      exchange_rate: 1,
+      payment_method_id: null,
+      notes: null,
+      receipt: null,
+      fields: [],
+    }),
+  );
 
 const expenses: ResourceModule = { routes, seed: seedExpenses, fixtures: { expenses: makeFixture } };
 

@@ -1,37 +1,30 @@
 // Invoices per company: the paged list with the tab statuses, search and the filter keys, one invoice
 // with its lines, taxes, customer and answers, create, update (refused when the total falls below what
 // is paid), mark as sent, clone, send by e-mail, delete by ids, the templates and the PDF page.
-import { get, post, put, v1 } from '../lib/define';
-import { formatDate, nextNumber, paidAmount, savedLines, settleInvoice, today } from '../lib/documents';
-import { data, html, invalid, notFound, refusal } from '../lib/http';
-import { filters, pagedList } from '../lib/paging';
-import { companiesOf, companyCurrency } from '../lib/session';
+import { get, post, v1 } from '../lib/define';
+import {
+  currencyOf,
+  customerRecord,
+  formatDate,
+  nextNumber,
+  paidAmount,
+  savedLines,
+  settleInvoice,
+  today,
+} from '../lib/documents';
+import { addDays, type AmountSeed, fixtureDocument, seedLines, seedTotals } from '../lib/documentSeed';
+import { documentRoutes, documentTemplates, findOwn, numberedBody } from '../lib/documentRoutes';
+import { refusal } from '../lib/http';
+import { filters } from '../lib/paging';
 import type { Db, Rec } from '../lib/store';
 import type { Ctx, ResourceModule } from '../lib/types';
-import { int, isBlank, num, text, validate } from '../lib/values';
-import { PIXEL_PNG, seedTime } from '../seed';
+import { int, num } from '../lib/values';
+import { seedTime } from '../seed';
 
 const VIEWERS = ['view-invoice', 'view-payment', 'create-payment', 'edit-payment'];
 
-export const INVOICE_TEMPLATES = ['invoice1', 'invoice2', 'invoice3'];
-
-const templatePath = (name: string) => `/media/templates/invoice/${name}.png`;
-
-export const templateRecords = (ctx: Pick<Ctx, 'origin'>) =>
-  INVOICE_TEMPLATES.map((name, i) => ({ id: i + 1, name, path: `${ctx.origin}${templatePath(name)}` }));
-
-const col = (ctx: Pick<Ctx, 'db'>) => ctx.db.collection('invoices');
-
-export const customerRecord = (db: Db, id: unknown) => {
-  const row = db.collection('customers').find(id as number);
-  if (!row) return null;
-  const { company_id: _company, ...rest } = row;
-  return {
-    ...rest,
-    fields: rest.fields ?? [],
-    currency: db.collection('currencies').find(row.currency_id) ?? null,
-  };
-};
+const TEMPLATES = documentTemplates('invoice', ['invoice1', 'invoice2', 'invoice3']);
+export const INVOICE_TEMPLATES = TEMPLATES.names;
 
 // The PDF page: on the server's own origin, or (a seeded trap) on another host of the same server.
 const pdfUrl = (ctx: Pick<Ctx, 'origin'>, row: Rec) => {
@@ -55,40 +48,12 @@ export const invoiceRecord = (ctx: Pick<Ctx, 'db' | 'origin'>, row: Rec): Rec =>
   return {
     ...rest,
     customer: customerRecord(ctx.db, row.customer_id),
-    currency: ctx.db.collection('currencies').find(row.currency_id) ?? companyCurrency(ctx.db, companyId),
+    currency: currencyOf(ctx.db, row),
     formatted_invoice_date: formatDate(ctx.db, companyId, row.invoice_date),
     formatted_due_date: formatDate(ctx.db, companyId, row.due_date),
     allow_edit: allowEdit(ctx.db, row),
     invoice_pdf_url: pdfUrl(ctx, row),
   };
-};
-
-const find = (ctx: Ctx, id: unknown) => {
-  const row = col(ctx).find(id as number);
-  if (!row || row.company_id !== ctx.companyId) throw notFound();
-  return row;
-};
-
-// `customFields` of a request, kept as the record's `fields`: answers to this company's definitions of
-// the model type; an entry without an answer is no answer.
-export const answersOf = (ctx: Ctx, modelType: string, entries: unknown): Rec[] | null => {
-  if (!Array.isArray(entries)) return null;
-  const definitions = ctx.db.collection('custom_fields');
-  const answers: Rec[] = [];
-  for (const entry of entries) {
-    const definition = definitions.find(entry?.id);
-    if (!definition || definition.company_id !== ctx.companyId || definition.model_type !== modelType)
-      continue;
-    if (entry?.value === null || entry?.value === undefined) continue;
-    const { company_id: _company, ...field } = definition;
-    answers.push({
-      id: answers.length + 1,
-      custom_field_id: definition.id,
-      custom_field: field,
-      default_answer: entry.value,
-    });
-  }
-  return answers;
 };
 
 const STATUS_FILTER = ['DRAFT', 'SENT', 'VIEWED', 'COMPLETED'];
@@ -101,96 +66,55 @@ const statusFilter = (row: Rec, value: string) => {
   return row.status === value;
 };
 
-// The stored fields of a create or update body.
-const fromBody = (ctx: Ctx, body: any, existing?: Rec) => {
-  const number = text(body.invoice_number ?? body.invoice_no);
-  validate(
-    { ...body, invoice_number: number },
-    {
-      invoice_number: ['required'],
-      customer_id: ['required'],
-      invoice_date: ['required'],
-      due_date: ['required'],
-    },
-  );
-  const lines = Array.isArray(body.items) ? body.items : [];
-  if (lines.length === 0) throw invalid({ items: ['The items field is required.'] });
-  const customer = ctx.db.collection('customers').find(body.customer_id);
-  if (!customer || customer.company_id !== ctx.companyId)
-    throw invalid({ customer_id: ['The selected customer id is invalid.'] });
-  const taken = col(ctx)
-    .forCompany(ctx.companyId)
-    .some((row) => row !== existing && String(row.invoice_number) === number);
-  if (taken) throw invalid({ invoice_number: ['The invoice number has already been taken.'] });
-
-  const templates = templateRecords(ctx);
-  const template =
-    templates.find((tpl) => tpl.id === int(body.invoice_template_id)) ??
-    templates.find((tpl) => tpl.name === body.template_name);
-  const answers = answersOf(ctx, 'Invoice', body.customFields);
-  const numbers = (key: string) => num(body[key]) ?? 0;
-  return {
-    invoice_number: number,
-    invoice_date: String(body.invoice_date).slice(0, 10),
-    due_date: String(body.due_date).slice(0, 10),
-    customer_id: customer.id,
-    currency_id: int(body.currency_id) ?? customer.currency_id,
-    exchange_rate: num(body.exchange_rate),
-    discount: num(body.discount) ?? 0,
-    discount_type: body.discount_type === 'percentage' ? 'percentage' : 'fixed',
-    discount_val: numbers('discount_val'),
-    // Kept as sent, fractions of a cent included.
-    total: numbers('total'),
-    sub_total: numbers('sub_total'),
-    tax: numbers('tax'),
-    taxes: Array.isArray(body.taxes) ? body.taxes : [],
-    items: savedLines(ctx.db, lines),
-    notes: text(body.notes),
-    template_name: template?.name ?? text(body.template_name),
-    invoice_template_id: template?.id ?? null,
-    ...(answers ? { fields: answers } : existing ? {} : { fields: [] }),
-    ...(existing
-      ? {}
-      : {
-          sales_tax_us_enabled: text(body.sales_tax_us_enabled),
-          sales_tax_type: text(body.sales_tax_type),
-          sales_tax_address_type: text(body.sales_tax_address_type),
-          tax_per_item: ctx.db.companySettings[ctx.companyId]?.tax_per_item ?? 'NO',
-          discount_per_item: ctx.db.companySettings[ctx.companyId]?.discount_per_item ?? 'NO',
-        }),
-  };
-};
-
-export const belongsToUser = (ctx: Ctx, companyId: number) =>
-  !!ctx.user && companiesOf(ctx.db, ctx.user.id).some((c) => c.id === companyId);
-
-export const escapeHtml = (value: unknown) =>
-  String(value ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
 const routes = [
-  get(
-    v1('/invoices'),
-    (ctx) =>
-      pagedList(
-        ctx,
-        col(ctx)
-          .forCompany(ctx.companyId)
-          .map((row) => invoiceRecord(ctx, row)),
-        {
-          search: ['invoice_number', 'customer.name'],
-          filters: {
-            status: statusFilter,
-            customer_id: filters.number('customer_id'),
-            from_date: filters.dateFrom('invoice_date'),
-            to_date: filters.dateTo('invoice_date'),
-            invoice_number: filters.contains('invoice_number'),
-          },
-        },
-      ),
-    { ability: VIEWERS },
-  ),
+  ...documentRoutes({
+    collection: 'invoices',
+    path: '/invoices',
+    record: invoiceRecord,
+    list: {
+      search: ['invoice_number', 'customer.name'],
+      filters: {
+        status: statusFilter,
+        customer_id: filters.number('customer_id'),
+        from_date: filters.dateFrom('invoice_date'),
+        to_date: filters.dateTo('invoice_date'),
+        invoice_number: filters.contains('invoice_number'),
+      },
+    },
+    abilities: { view: VIEWERS, create: 'create-invoice', edit: 'edit-invoice', delete: 'delete-invoice' },
+    fromBody: numberedBody({
+      kind: 'invoice',
+      modelType: 'Invoice',
+      alias: 'invoice_no',
+      date: 'invoice_date',
+      endDate: 'due_date',
+      templateId: 'invoice_template_id',
+      templates: TEMPLATES.records,
+    }),
+    created: { status: 'DRAFT', paid_status: 'UNPAID' },
+    // The total may not fall below what the invoice's payments have paid.
+    refuseUpdate: (ctx, row, fields) =>
+      fields.total < paidAmount(ctx.db, row)
+        ? refusal('total_invoice_amount_must_be_more_than_paid_amount')
+        : null,
+    // The invoice's payments stay, without an invoice.
+    removed: (ctx, row) => {
+      if (ctx.db.hasCollection('payments'))
+        for (const payment of ctx.db.collection('payments').where((p) => Number(p.invoice_id) === row.id))
+          payment.invoice_id = null;
+    },
+    mail: { kind: 'invoice', ability: 'send-invoice', marksSent: true },
+    // Mark as sent, and any other status the list knows, by the send right.
+    statuses: {
+      DRAFT: 'send-invoice',
+      SENT: 'send-invoice',
+      VIEWED: 'send-invoice',
+      COMPLETED: 'send-invoice',
+    },
+    pdf: { label: 'Invoice', number: 'invoice_number' },
+  }),
 
-  get(v1('/invoices/templates'), (ctx) => ({ invoiceTemplates: templateRecords(ctx) }), {
+  get(v1('/invoices/templates'), (ctx) => ({ invoiceTemplates: TEMPLATES.records(ctx) }), {
     ability: [
       'view-invoice',
       'create-invoice',
@@ -201,57 +125,12 @@ const routes = [
     ],
   }),
 
-  get(v1('/invoices/:id'), (ctx) => data(invoiceRecord(ctx, find(ctx, ctx.params.id))), {
-    ability: VIEWERS,
-  }),
-
-  post(
-    v1('/invoices'),
-    (ctx) => {
-      const fields = fromBody(ctx, ctx.body ?? {});
-      const row = col(ctx).insert({
-        ...fields,
-        company_id: ctx.companyId,
-        status: 'DRAFT',
-        paid_status: 'UNPAID',
-      });
-      return data(invoiceRecord(ctx, row), 201);
-    },
-    { ability: 'create-invoice' },
-  ),
-
-  put(
-    v1('/invoices/:id'),
-    (ctx) => {
-      const row = find(ctx, ctx.params.id);
-      const fields = fromBody(ctx, ctx.body ?? {}, row);
-      if (fields.total < paidAmount(ctx.db, row))
-        return refusal('total_invoice_amount_must_be_more_than_paid_amount');
-      col(ctx).update(row.id, fields);
-      return data(invoiceRecord(ctx, row));
-    },
-    { ability: 'edit-invoice' },
-  ),
-
-  post(
-    v1('/invoices/:id/status'),
-    (ctx) => {
-      const row = find(ctx, ctx.params.id);
-      const status = String(ctx.body?.status ?? '');
-      if (!['DRAFT', 'SENT', 'VIEWED', 'COMPLETED'].includes(status))
-        throw invalid({ status: ['The selected status is invalid.'] });
-      col(ctx).update(row.id, { status });
-      return { success: true };
-    },
-    { ability: 'send-invoice' },
-  ),
-
   post(
     v1('/invoices/:id/clone'),
     (ctx) => {
-      const row = find(ctx, ctx.params.id);
+      const row = findOwn(ctx, 'invoices', ctx.params.id);
       const { id: _id, created_at: _c, updated_at: _u, locked: _l, pdf_on_other_origin: _p, ...copy } = row;
-      const clone = col(ctx).insert({
+      const clone = ctx.db.collection('invoices').insert({
         ...copy,
         invoice_number: nextNumber(ctx.db, ctx.companyId, 'invoice'),
         invoice_date: today(),
@@ -263,87 +142,14 @@ const routes = [
     },
     { ability: 'create-invoice' },
   ),
-
-  post(
-    v1('/invoices/:id/send'),
-    (ctx) => {
-      const row = find(ctx, ctx.params.id);
-      const body = ctx.body ?? {};
-      validate(body, {
-        from: ['required', 'email'],
-        to: ['required', 'email'],
-        subject: ['required'],
-        body: ['required'],
-      });
-      ctx.db.outbox.push({
-        kind: 'invoice',
-        invoice_id: row.id,
-        from: String(body.from),
-        to: String(body.to),
-        subject: String(body.subject),
-        body: String(body.body),
-        at: new Date().toISOString(),
-      });
-      if (row.status === 'DRAFT') col(ctx).update(row.id, { status: 'SENT' });
-      return { success: true };
-    },
-    { ability: 'send-invoice' },
-  ),
-
-  post(
-    v1('/invoices/delete'),
-    (ctx) => {
-      const ids: unknown[] = Array.isArray(ctx.body?.ids) ? ctx.body.ids : [];
-      if (ids.length === 0) throw invalid({ ids: ['The ids field is required.'] });
-      const rows = ids.map((id) => find(ctx, id));
-      for (const row of rows) {
-        // The invoice's payments stay, without an invoice.
-        if (ctx.db.hasCollection('payments'))
-          for (const payment of ctx.db.collection('payments').where((p) => Number(p.invoice_id) === row.id))
-            payment.invoice_id = null;
-        col(ctx).remove(row.id);
-      }
-      return { success: true };
-    },
-    { ability: 'delete-invoice' },
-  ),
-
-  // The PDF, as a small page naming what it shows; only members of the invoice's company see it.
-  get(
-    '/invoices/pdf/:id',
-    (ctx) => {
-      const row = col(ctx).find(ctx.params.id);
-      if (!row || !belongsToUser(ctx, row.company_id)) throw notFound();
-      const record = invoiceRecord(ctx, row);
-      const lines = (record.items as Rec[])
-        .map((line) => `<li>${escapeHtml(line.name)} × ${escapeHtml(line.quantity)}</li>`)
-        .join('');
-      return html(
-        200,
-        `<!doctype html><html><head><title>${escapeHtml(record.invoice_number)}</title></head><body>` +
-          `<h1 data-testid="pdf-title">Invoice ${escapeHtml(record.invoice_number)}</h1>` +
-          `<p>${escapeHtml(record.customer?.name)}</p><ul>${lines}</ul>` +
-          `<p>Total: ${escapeHtml(record.total)}</p>` +
-          `<p data-testid="pdf-preview">${ctx.query.preview === 'true' ? 'preview' : 'download'}</p>` +
-          `</body></html>`,
-      );
-    },
-    { page: true },
-  ),
 ];
 
 // ---- seed -------------------------------------------------------------------------------------------
 
-export type LineSeed = [itemId: number | null, name: string, quantity: number, price: number];
-
-export type InvoiceSeed = {
+type InvoiceSeed = AmountSeed & {
   customer: number;
   status: 'DRAFT' | 'SENT' | 'VIEWED' | 'COMPLETED';
-  lines: LineSeed[];
   daysAgo: number;
-  discount?: number;
-  discountType?: 'fixed' | 'percentage';
-  taxes?: string[];
   paid?: number;
   rate?: number;
   locked?: boolean;
@@ -417,41 +223,6 @@ const INVOICES_COMPANY_1: InvoiceSeed[] = [
   },
 ];
 
-// The document arithmetic the app uses, so seeded records read as if the app had saved them.
-export const seedTotals = (seed: InvoiceSeed, taxTypes: Rec[]) => {
-  const subTotal = seed.lines.reduce((sum, [, , quantity, price]) => sum + quantity * price, 0);
-  const discount = seed.discount ?? 0;
-  const discountVal =
-    seed.discountType === 'percentage' ? (discount * subTotal) / 100 : Math.round(discount * 100);
-  const base = subTotal - discountVal;
-  const taxes = (seed.taxes ?? []).map((name) => taxTypes.find((t) => t.name === name)!);
-  const simple = taxes.filter((t) => !t.compound_tax).map((t) => ({ t, amount: (t.percent * base) / 100 }));
-  const simpleSum = simple.reduce((s, x) => s + x.amount, 0);
-  const compound = taxes
-    .filter((t) => t.compound_tax)
-    .map((t) => ({ t, amount: (t.percent * (base + simpleSum)) / 100 }));
-  const compoundSum = compound.reduce((s, x) => s + x.amount, 0);
-  return {
-    sub_total: subTotal,
-    discount,
-    discount_type: seed.discountType ?? 'fixed',
-    discount_val: discountVal,
-    tax: simpleSum + compoundSum,
-    total: base + simpleSum + compoundSum,
-    taxes: [...simple, ...compound].map(({ t, amount }) => ({
-      tax_type_id: t.id,
-      id: t.id,
-      name: t.name,
-      percent: t.percent,
-      compound_tax: t.compound_tax,
-      amount,
-    })),
-  };
-};
-
-export const addDays = (date: string, days: number) =>
-  new Date(Date.parse(`${date}T00:00:00Z`) + days * 86400000).toISOString().slice(0, 10);
-
 const seedInvoices = (db: Db) => {
   const invoices = db.collection('invoices');
   const payments = db.collection('payments');
@@ -483,22 +254,7 @@ const seedInvoices = (db: Db) => {
       status: seed.status,
       paid_status: 'UNPAID',
       ...seedTotals(seed, taxTypes),
-      items: seed.lines.map(([itemId, name, quantity, price]) => ({
-        id: lineId++,
-        item_id: itemId,
-        name,
-        description: null,
-        quantity,
-        price,
-        unit_id: null,
-        discount_type: 'none',
-        discount: 0,
-        discount_val: 0,
-        taxes: [],
-        tax: 0,
-        total: quantity * price,
-        final_total: quantity * price,
-      })),
+      items: seedLines(seed.lines, () => lineId++),
       notes: seed.notes ?? null,
       template_name: INVOICE_TEMPLATES[i % 2],
       invoice_template_id: (i % 2) + 1,
@@ -582,38 +338,26 @@ const seedInvoices = (db: Db) => {
   });
   settleInvoice(db, invoices.find(41)!);
 
-  for (const name of INVOICE_TEMPLATES)
-    db.files.set(templatePath(name), { type: 'image/png', data: PIXEL_PNG });
+  TEMPLATES.seedPictures(db);
 };
 
 // POST /__devserver/records/invoices: an invoice of company 1 unless told, stored as given (with a
 // number, dates and statuses filled in when missing).
 const makeFixture = (db: Db, body: any): Rec => {
   const companyId = int(body?.company_id) ?? 1;
-  const row = db.collection('invoices').insert({
-    invoice_number: nextNumber(db, companyId, 'invoice'),
-    invoice_date: today(),
-    due_date: today(),
-    customer_id: 1,
-    currency_id: 1,
-    exchange_rate: null,
-    status: 'DRAFT',
-    paid_status: 'UNPAID',
-    sub_total: 0,
-    discount: 0,
-    discount_type: 'fixed',
-    discount_val: 0,
-    tax: 0,
-    total: 0,
-    taxes: [],
-    notes: null,
-    template_name: 'invoice1',
-    fields: [],
-    ...body,
-    items: savedLines(db, body?.items ?? []),
-    company_id: companyId,
-    ...(isBlank(body?.id) ? {} : { id: int(body.id) }),
-  });
+  const row = db.collection('invoices').insert(
+    fixtureDocument(db, companyId, body, {
+      invoice_number: nextNumber(db, companyId, 'invoice'),
+      invoice_date: today(),
+      due_date: today(),
+      customer_id: 1,
+      currency_id: 1,
+      exchange_rate: null,
+      status: 'DRAFT',
+      paid_status: 'UNPAID',
+      template_name: 'invoice1',
+    }),
+  );
   return settleInvoice(db, row);
 };
 

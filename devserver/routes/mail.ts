@@ -2,8 +2,8 @@
 // the server would send it: the subject and body of the query, their placeholders filled from the
 // record. The previews are pages; they find their company by the record, not by a header.
 import { get, v1 } from '../lib/define';
-import { html, notFound } from '../lib/http';
-import { companiesOf } from '../lib/session';
+import { escapeHtml, html, notFound } from '../lib/http';
+import { belongsToUser } from '../lib/session';
 import type { Db, Rec } from '../lib/store';
 import type { Ctx, ResourceModule } from '../lib/types';
 
@@ -15,9 +15,6 @@ export const mailConfigOf = (db: Db, companyId: number) => {
     from_name: company?.name ?? 'Varnox',
   };
 };
-
-const escapeHtml = (value: unknown) =>
-  String(value ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 const KINDS = {
   invoices: { number: 'invoice_number', label: 'Invoice' },
@@ -49,8 +46,7 @@ const preview = (collection: keyof typeof KINDS) =>
       const record = ctx.db.hasCollection(collection)
         ? ctx.db.collection(collection).find(ctx.params.id)
         : null;
-      if (!record || !companiesOf(ctx.db, ctx.user!.id).some((c) => c.id === record.company_id))
-        throw notFound();
+      if (!record || !belongsToUser(ctx, record.company_id)) throw notFound();
       const { number, label } = KINDS[collection];
       const q = ctx.query;
       // The body is the user's own mark-up and is shown as such; the other values are text.

@@ -2,32 +2,18 @@
 // customer, invoice, payment mode and currency, create and update (each settles the invoices they
 // touch: due amount and paid status), the receipt by e-mail and the delete by ids. A payment may not
 // exceed what its invoice still has to pay, counting the payment's own earlier amount on an edit.
-import { get, post, put, v1 } from '../lib/define';
-import { formatDate, settleInvoice } from '../lib/documents';
-import { data, invalid, notFound } from '../lib/http';
-import { filters, pagedList } from '../lib/paging';
+import { answersField, formatDate, nestedCustomer, ofCompany, settleInvoice } from '../lib/documents';
+import { documentRoutes } from '../lib/documentRoutes';
+import { fixtureRow } from '../lib/documentSeed';
+import { invalid } from '../lib/http';
+import { filters } from '../lib/paging';
 import { companyCurrency } from '../lib/session';
 import type { Db, Rec } from '../lib/store';
 import type { Ctx, ResourceModule } from '../lib/types';
 import { int, isBlank, num, text, validate } from '../lib/values';
 import { seedTime } from '../seed';
-import { answersOf } from './invoices';
 
 export const OVER_PAYMENT = "The amount must not exceed the invoice's due amount.";
-
-const col = (ctx: Pick<Ctx, 'db'>) => ctx.db.collection('payments');
-
-const find = (ctx: Ctx, id: unknown) => {
-  const row = col(ctx).find(id as number);
-  if (!row || row.company_id !== ctx.companyId) throw notFound();
-  return row;
-};
-
-const ofCompany = (db: Db, collection: string, companyId: number, id: unknown) => {
-  if (isBlank(id) || !db.hasCollection(collection)) return null;
-  const row = db.collection(collection).find(id as number);
-  return row && row.company_id === companyId ? row : null;
-};
 
 // The invoices a change of payments touches get their due amount and paid status again.
 const settle = (db: Db, companyId: number, ...ids: unknown[]) => {
@@ -37,16 +23,10 @@ const settle = (db: Db, companyId: number, ...ids: unknown[]) => {
   }
 };
 
-const customerRecord = (db: Db, row: Rec | null) => {
-  if (!row) return null;
-  const { company_id: _company, ...rest } = row;
-  return { ...rest, currency: db.collection('currencies').find(row.currency_id) ?? null };
-};
-
 export const paymentRecord = (ctx: Pick<Ctx, 'db'>, row: Rec): Rec => {
   const { db } = ctx;
   const { company_id: companyId, ...rest } = row;
-  const customer = customerRecord(db, ofCompany(db, 'customers', companyId, row.customer_id));
+  const customer = nestedCustomer(db, ofCompany(db, 'customers', companyId, row.customer_id));
   const invoice = ofCompany(db, 'invoices', companyId, row.invoice_id);
   if (invoice) settleInvoice(db, invoice);
   const mode = ofCompany(db, 'payment_methods', companyId, row.payment_method_id);
@@ -86,7 +66,8 @@ const fromBody = (ctx: Ctx, body: any, existing?: Rec) => {
   const errors: Record<string, string[]> = {};
   const customer = ofCompany(ctx.db, 'customers', ctx.companyId, body.customer_id);
   if (!customer) errors.customer_id = ['The selected customer id is invalid.'];
-  const taken = col(ctx)
+  const taken = ctx.db
+    .collection('payments')
     .forCompany(ctx.companyId)
     .some((p) => p !== existing && String(p.payment_number ?? '').toLowerCase() === number.toLowerCase());
   if (taken) errors.payment_number = ['The payment number has already been taken.'];
@@ -102,7 +83,6 @@ const fromBody = (ctx: Ctx, body: any, existing?: Rec) => {
   }
   if (Object.keys(errors).length) throw invalid(errors);
 
-  const fields = answersOf(ctx, 'Payment', body.customFields);
   return {
     payment_date: String(body.payment_date).slice(0, 10),
     payment_number: number,
@@ -112,99 +92,32 @@ const fromBody = (ctx: Ctx, body: any, existing?: Rec) => {
     payment_method_id: int(body.payment_method_id ?? body.payment_method?.id),
     notes: isBlank(body.notes) ? null : text(body.notes),
     exchange_rate: num(body.exchange_rate),
-    ...(fields ? { fields } : existing ? {} : { fields: [] }),
+    ...answersField(ctx, 'Payment', body, existing),
   };
 };
 
 const VIEWERS = ['view-payment', 'edit-payment', 'delete-payment', 'send-payment'];
 
-const routes = [
-  get(
-    v1('/payments'),
-    (ctx) =>
-      pagedList(
-        ctx,
-        col(ctx)
-          .forCompany(ctx.companyId)
-          .map((row) => paymentRecord(ctx, row)),
-        {
-          search: ['payment_number', 'customer.name'],
-          filters: {
-            customer_id: filters.number('customer_id'),
-            payment_method_id: filters.number('payment_method_id'),
-            payment_number: filters.contains('payment_number'),
-          },
-        },
-      ),
-    { ability: VIEWERS },
-  ),
-
-  get(v1('/payments/:id'), (ctx) => data(paymentRecord(ctx, find(ctx, ctx.params.id))), {
-    ability: VIEWERS,
-  }),
-
-  post(
-    v1('/payments'),
-    (ctx) => {
-      const row = col(ctx).insert({ ...fromBody(ctx, ctx.body ?? {}), company_id: ctx.companyId });
-      settle(ctx.db, ctx.companyId, row.invoice_id);
-      return data(paymentRecord(ctx, row), 201);
+const routes = documentRoutes({
+  collection: 'payments',
+  path: '/payments',
+  record: paymentRecord,
+  list: {
+    search: ['payment_number', 'customer.name'],
+    filters: {
+      customer_id: filters.number('customer_id'),
+      payment_method_id: filters.number('payment_method_id'),
+      payment_number: filters.contains('payment_number'),
     },
-    { ability: 'create-payment' },
-  ),
-
-  put(
-    v1('/payments/:id'),
-    (ctx) => {
-      const row = find(ctx, ctx.params.id);
-      const before = row.invoice_id;
-      col(ctx).update(row.id, fromBody(ctx, ctx.body ?? {}, row));
-      // The old invoice gets its amount back, the new one is charged.
-      settle(ctx.db, ctx.companyId, before, row.invoice_id);
-      return data(paymentRecord(ctx, row));
-    },
-    { ability: 'edit-payment' },
-  ),
-
-  post(
-    v1('/payments/:id/send'),
-    (ctx) => {
-      const row = find(ctx, ctx.params.id);
-      const body = ctx.body ?? {};
-      validate(body, {
-        from: ['required', 'email'],
-        to: ['required', 'email'],
-        subject: ['required'],
-        body: ['required'],
-      });
-      ctx.db.outbox.push({
-        kind: 'payment',
-        payment_id: row.id,
-        from: String(body.from),
-        to: String(body.to),
-        subject: String(body.subject),
-        body: String(body.body),
-        at: new Date().toISOString(),
-      });
-      return { success: true };
-    },
-    { ability: 'send-payment' },
-  ),
-
-  post(
-    v1('/payments/delete'),
-    (ctx) => {
-      const ids: unknown[] = Array.isArray(ctx.body?.ids) ? ctx.body.ids : [];
-      if (ids.length === 0) throw invalid({ ids: ['The ids field is required.'] });
-      for (const row of ids.map((id) => find(ctx, id))) {
-        col(ctx).remove(row.id);
-        settle(ctx.db, ctx.companyId, row.invoice_id);
-      }
-      return { success: true };
-    },
-    { ability: 'delete-payment' },
-  ),
-];
+  },
+  abilities: { view: VIEWERS, create: 'create-payment', edit: 'edit-payment', delete: 'delete-payment' },
+  fromBody,
+  // An edit gives the old invoice its amount back and charges the new one.
+  saved: (ctx, row, before) => settle(ctx.db, ctx.companyId, before?.invoice_id, row.invoice_id),
+  removed: (ctx, row) => settle(ctx.db, ctx.companyId, row.invoice_id),
+  // The receipt: sending leaves the payment as it is.
+  mail: { kind: 'payment', ability: 'send-payment', marksSent: false },
+});
 
 // ---- seed -------------------------------------------------------------------------------------------
 
@@ -276,20 +189,19 @@ const seedPayments = (db: Db) => {
 // is settled again.
 const makeFixture = (db: Db, body: any): Rec => {
   const companyId = int(body?.company_id) ?? 1;
-  const row = db.collection('payments').insert({
-    payment_date: new Date().toISOString().slice(0, 10),
-    payment_number: `PAY-FIX-${db.collection('payments').nextId()}`,
-    customer_id: 1,
-    invoice_id: null,
-    amount: 0,
-    payment_method_id: null,
-    notes: null,
-    exchange_rate: null,
-    fields: [],
-    ...body,
-    company_id: companyId,
-    ...(isBlank(body?.id) ? {} : { id: int(body.id) }),
-  });
+  const row = db.collection('payments').insert(
+    fixtureRow(companyId, body, {
+      payment_date: new Date().toISOString().slice(0, 10),
+      payment_number: `PAY-FIX-${db.collection('payments').nextId()}`,
+      customer_id: 1,
+      invoice_id: null,
+      amount: 0,
+      payment_method_id: null,
+      notes: null,
+      exchange_rate: null,
+      fields: [],
+    }),
+  );
   settle(db, companyId, row.invoice_id);
   return row;
 };

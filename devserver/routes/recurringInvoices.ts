@@ -3,30 +3,29 @@
 // delete by ids, and the frequency lookup that gives the next invoice date of a cron line and a start
 // date. The next date of a stored record is always worked out here; the body's value is not taken.
 import { nextRun, parseCron } from '../lib/cron';
-import { get, post, put, v1 } from '../lib/define';
-import { formatDate, savedLines } from '../lib/documents';
-import { data, invalid, notFound } from '../lib/http';
-import { filters, pagedList } from '../lib/paging';
-import { companyCurrency } from '../lib/session';
+import { get, v1 } from '../lib/define';
+import {
+  amountsOf,
+  answersField,
+  creationFields,
+  currencyOf,
+  customerRecord,
+  formatDate,
+} from '../lib/documents';
+import { documentRoutes } from '../lib/documentRoutes';
+import { addDays, type AmountSeed, fixtureDocument, seedLines, seedTotals } from '../lib/documentSeed';
+import { invalid } from '../lib/http';
+import { filters } from '../lib/paging';
 import type { Db, Rec } from '../lib/store';
 import type { Ctx, ResourceModule } from '../lib/types';
-import { bool, int, isBlank, num, text, validate } from '../lib/values';
+import { bool, int, num, validate } from '../lib/values';
 import { seedTime } from '../seed';
-import {
-  addDays,
-  answersOf,
-  customerRecord,
-  INVOICE_TEMPLATES,
-  invoiceRecord,
-  seedTotals,
-  type LineSeed,
-} from './invoices';
+import { INVOICE_TEMPLATES, invoiceRecord } from './invoices';
 
 export const RECURRING_STATUSES = ['ACTIVE', 'ON_HOLD', 'COMPLETED'] as const;
 const LIMITS = ['NONE', 'DATE', 'COUNT'];
 
 const COLLECTION = 'recurring_invoices';
-const col = (ctx: Pick<Ctx, 'db'>) => ctx.db.collection(COLLECTION);
 
 // The invoices generated from a recurring invoice, newest first.
 const generatedInvoices = (ctx: Pick<Ctx, 'db' | 'origin'>, row: Rec): Rec[] =>
@@ -43,19 +42,13 @@ export const recurringRecord = (ctx: Pick<Ctx, 'db' | 'origin'>, row: Rec, withI
     ...rest,
     next_invoice_at: nextInvoiceAt,
     customer: customerRecord(ctx.db, row.customer_id),
-    currency: ctx.db.collection('currencies').find(row.currency_id) ?? companyCurrency(ctx.db, companyId),
+    currency: currencyOf(ctx.db, row),
     formatted_created_at: formatDate(ctx.db, companyId, row.created_at),
     formatted_starts_at: formatDate(ctx.db, companyId, row.starts_at),
     formatted_next_invoice_at: formatDate(ctx.db, companyId, nextInvoiceAt),
     formatted_limit_date: formatDate(ctx.db, companyId, row.limit_date),
     ...(withInvoices ? { invoices: generatedInvoices(ctx, row) } : {}),
   };
-};
-
-const find = (ctx: Ctx, id: unknown) => {
-  const row = col(ctx).find(id as number);
-  if (!row || row.company_id !== ctx.companyId) throw notFound();
-  return row;
 };
 
 // The stored fields of a create or update body.
@@ -89,8 +82,6 @@ const fromBody = (ctx: Ctx, body: any, existing?: Rec) => {
     errors.customer_id = ['The selected customer id is invalid.'];
   if (Object.keys(errors).length > 0) throw invalid(errors);
 
-  const answers = answersOf(ctx, 'Invoice', body.customFields);
-  const numbers = (key: string) => num(body[key]) ?? 0;
   return {
     customer_id: customer!.id,
     currency_id: int(body.currency_id) ?? customer!.currency_id,
@@ -105,92 +96,44 @@ const fromBody = (ctx: Ctx, body: any, existing?: Rec) => {
     limit_count: limitBy === 'COUNT' ? count : null,
     status: String(body.status),
     send_automatically: bool(body.send_automatically),
-    discount: num(body.discount) ?? 0,
-    discount_type: body.discount_type === 'percentage' ? 'percentage' : 'fixed',
-    discount_val: numbers('discount_val'),
-    total: numbers('total'),
-    sub_total: numbers('sub_total'),
-    tax: numbers('tax'),
-    taxes: Array.isArray(body.taxes) ? body.taxes : [],
-    items: savedLines(ctx.db, lines),
-    notes: text(body.notes),
+    ...amountsOf(ctx.db, body, lines),
     template_name: String(body.template_name),
-    ...(answers ? { fields: answers } : existing ? {} : { fields: [] }),
-    ...(existing
-      ? {}
-      : {
-          sales_tax_us_enabled: text(body.sales_tax_us_enabled),
-          sales_tax_type: text(body.sales_tax_type),
-          sales_tax_address_type: text(body.sales_tax_address_type),
-          tax_per_item: ctx.db.companySettings[ctx.companyId]?.tax_per_item ?? 'NO',
-          discount_per_item: ctx.db.companySettings[ctx.companyId]?.discount_per_item ?? 'NO',
-        }),
+    ...answersField(ctx, 'Invoice', body, existing),
+    ...creationFields(ctx, body, existing),
   };
 };
 
 const VIEWERS = ['view-recurring-invoice'];
 
 const routes = [
-  get(
-    v1('/recurring-invoices'),
-    (ctx) =>
-      pagedList(
-        ctx,
-        col(ctx)
-          .forCompany(ctx.companyId)
-          .map((row) => recurringRecord(ctx, row)),
-        {
-          search: ['customer.name'],
-          filters: {
-            status: filters.equals('status'),
-            customer_id: filters.number('customer_id'),
-            from_date: filters.dateFrom('starts_at'),
-            to_date: filters.dateTo('starts_at'),
-          },
-        },
-      ),
-    { ability: VIEWERS },
-  ),
-
-  get(v1('/recurring-invoices/:id'), (ctx) => data(recurringRecord(ctx, find(ctx, ctx.params.id), true)), {
-    ability: VIEWERS,
+  ...documentRoutes({
+    collection: COLLECTION,
+    path: '/recurring-invoices',
+    record: (ctx, row) => recurringRecord(ctx, row),
+    // One record, and the answer to a save, come with the invoices generated from it.
+    detail: (ctx, row) => recurringRecord(ctx, row, true),
+    list: {
+      search: ['customer.name'],
+      filters: {
+        status: filters.equals('status'),
+        customer_id: filters.number('customer_id'),
+        from_date: filters.dateFrom('starts_at'),
+        to_date: filters.dateTo('starts_at'),
+      },
+    },
+    abilities: {
+      view: VIEWERS,
+      create: 'create-recurring-invoice',
+      edit: 'edit-recurring-invoice',
+      delete: 'delete-recurring-invoice',
+    },
+    fromBody,
+    // The invoices it generated stay, as invoices of their own.
+    removed: (ctx, row) => {
+      for (const invoice of ctx.db.collection('invoices').where((i) => i.recurring_invoice_id === row.id))
+        invoice.recurring_invoice_id = null;
+    },
   }),
-
-  post(
-    v1('/recurring-invoices'),
-    (ctx) => {
-      const row = col(ctx).insert({ ...fromBody(ctx, ctx.body ?? {}), company_id: ctx.companyId });
-      return data(recurringRecord(ctx, row, true), 201);
-    },
-    { ability: 'create-recurring-invoice' },
-  ),
-
-  put(
-    v1('/recurring-invoices/:id'),
-    (ctx) => {
-      const row = find(ctx, ctx.params.id);
-      col(ctx).update(row.id, fromBody(ctx, ctx.body ?? {}, row));
-      return data(recurringRecord(ctx, row, true));
-    },
-    { ability: 'edit-recurring-invoice' },
-  ),
-
-  post(
-    v1('/recurring-invoices/delete'),
-    (ctx) => {
-      const ids: unknown[] = Array.isArray(ctx.body?.ids) ? ctx.body.ids : [];
-      if (ids.length === 0) throw invalid({ ids: ['The ids field is required.'] });
-      const rows = ids.map((id) => find(ctx, id));
-      for (const row of rows) {
-        // The invoices it generated stay, as invoices of their own.
-        for (const invoice of ctx.db.collection('invoices').where((i) => i.recurring_invoice_id === row.id))
-          invoice.recurring_invoice_id = null;
-        col(ctx).remove(row.id);
-      }
-      return { success: true };
-    },
-    { ability: 'delete-recurring-invoice' },
-  ),
 
   // The next invoice date of a schedule: the first day on or after the start date's day on which the
   // cron line fires; a line or a date that cannot be read answers `success` false.
@@ -206,16 +149,14 @@ const routes = [
 
 // ---- seed -------------------------------------------------------------------------------------------
 
-type RecurringSeed = {
+type RecurringSeed = AmountSeed & {
   customer: number | null;
   frequency: string;
   status: (typeof RECURRING_STATUSES)[number];
   limit: ['NONE'] | ['DATE', string] | ['COUNT', number];
-  lines: LineSeed[];
   daysAgo: number;
   startsAt: string;
   sendAutomatically?: boolean;
-  taxes?: string[];
   rate?: number;
   // invoice numbers of company 1 generated from it
   generated?: string[];
@@ -309,23 +250,8 @@ const seedRecurringInvoices = (db: Db) => {
       limit_count: limitBy === 'COUNT' ? limitValue : null,
       status: seed.status,
       send_automatically: seed.sendAutomatically ?? false,
-      ...seedTotals({ ...seed, customer: seed.customer ?? 0, status: 'DRAFT' }, taxRows),
-      items: seed.lines.map(([itemId, name, quantity, price]) => ({
-        id: lineId++,
-        item_id: itemId,
-        name,
-        description: null,
-        quantity,
-        price,
-        unit_id: null,
-        discount_type: 'none',
-        discount: 0,
-        discount_val: 0,
-        taxes: [],
-        tax: 0,
-        total: quantity * price,
-        final_total: quantity * price,
-      })),
+      ...seedTotals(seed, taxRows),
+      items: seedLines(seed.lines, () => lineId++),
       notes: null,
       template_name: INVOICE_TEMPLATES[id % 2],
       fields: [],
@@ -360,32 +286,21 @@ const seedRecurringInvoices = (db: Db) => {
 const makeFixture = (db: Db, body: any): Rec => {
   const companyId = int(body?.company_id) ?? 1;
   const { generated, ...rest } = body ?? {};
-  const row = db.collection(COLLECTION).insert({
-    customer_id: 1,
-    currency_id: 1,
-    exchange_rate: null,
-    starts_at: new Date().toISOString().slice(0, 10),
-    frequency: '0 0 1 * *',
-    limit_by: 'NONE',
-    limit_date: null,
-    limit_count: null,
-    status: 'ACTIVE',
-    send_automatically: false,
-    sub_total: 0,
-    discount: 0,
-    discount_type: 'fixed',
-    discount_val: 0,
-    tax: 0,
-    total: 0,
-    taxes: [],
-    notes: null,
-    template_name: INVOICE_TEMPLATES[0],
-    fields: [],
-    ...rest,
-    items: savedLines(db, rest.items ?? []),
-    company_id: companyId,
-    ...(isBlank(rest.id) ? {} : { id: int(rest.id) }),
-  });
+  const row = db.collection(COLLECTION).insert(
+    fixtureDocument(db, companyId, rest, {
+      customer_id: 1,
+      currency_id: 1,
+      exchange_rate: null,
+      starts_at: new Date().toISOString().slice(0, 10),
+      frequency: '0 0 1 * *',
+      limit_by: 'NONE',
+      limit_date: null,
+      limit_count: null,
+      status: 'ACTIVE',
+      send_automatically: false,
+      template_name: INVOICE_TEMPLATES[0],
+    }),
+  );
   for (const id of Array.isArray(generated) ? generated : []) {
     const invoice = db.collection('invoices').find(id);
     if (invoice) invoice.recurring_invoice_id = row.id;

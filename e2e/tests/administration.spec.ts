@@ -3,19 +3,12 @@
 import type { Page } from '@playwright/test';
 
 import { SEED_USERS } from '../../devserver/seed';
-import { expect, test } from '../fixtures';
-import { banner, chipName, openMore, openSettings, shown, signIn } from '../helpers';
-
-const openSettingsRow = async (page: Page, row: string) => {
-  await openSettings(page);
-  await shown(page, 'settings-rows').getByText(row, { exact: true }).click();
-};
+import { acceptDialogs, expect, test } from '../fixtures';
+import { banner, chipName, openMore, openSettingsRow, shown, signIn } from '../helpers';
 
 const back = (page: Page) => shown(page, 'header-left').click();
 
-test.beforeEach(({ page }) => {
-  page.on('dialog', (dialog) => dialog.accept());
-});
+test.beforeEach(acceptDialogs);
 
 test.describe('company', () => {
   test('an edited name shows in the switcher chip', async ({ page, server }) => {

@@ -3,23 +3,15 @@
 import type { Page } from '@playwright/test';
 
 import { SEED_USERS } from '../../devserver/seed';
-import { expect, test } from '../fixtures';
-import { banner, button, openSettings, rows, shown, signIn, writes } from '../helpers';
+import { acceptDialogs, expect, test } from '../fixtures';
+import { banner, button, openSettingsRow, rows, searchField, shown, signIn, writes } from '../helpers';
 
 async function openFromSettings(page: Page, row: string, screen: string) {
-  await openSettings(page);
-  await shown(page, 'settings-rows').getByText(row, { exact: true }).click();
+  await openSettingsRow(page, row);
   await expect(shown(page, screen)).toBeVisible();
 }
 
-const search = async (page: Page, text: string) => {
-  await page.getByPlaceholder('Search').filter({ visible: true }).fill(text);
-};
-
-// Confirmations of the web build are the browser's own dialogs.
-test.beforeEach(({ page }) => {
-  page.on('dialog', (dialog) => dialog.accept());
-});
+test.beforeEach(acceptDialogs);
 
 test('tax types: create, edit and delete one, and a tax in use is refused', async ({ page, server }) => {
   await signIn(page, server);
@@ -60,7 +52,7 @@ test('tax types: create, edit and delete one, and a tax in use is refused', asyn
   await expect(shown(page, 'taxes-screen')).not.toContainText('Harbor Levy');
 
   // VAT is applied to a catalogue item.
-  await search(page, 'VAT');
+  await searchField(page).fill('VAT');
   await expect(rows(page, 'taxes-screen')).toHaveCount(2);
   await rows(page, 'taxes-screen').filter({ hasText: /^VAT/ }).click();
   await expect(page.getByTestId('tax-name')).toHaveValue('VAT');
@@ -103,7 +95,7 @@ test('item units: add, rename and remove in the modal, and a unit in use stays',
   await expect(shown(page, 'item-units-screen')).not.toContainText('crates');
 
   // "hour" is the unit of a catalogue item: the refusal keeps the modal open.
-  await search(page, 'hour');
+  await searchField(page).fill('hour');
   await expect(rows(page, 'item-units-screen')).toHaveCount(1);
   await rows(page, 'item-units-screen').first().click();
   await button(page, 'Remove').click();

@@ -3,21 +3,15 @@
 // custom-field definitions from the More menu; and a staff user without the create right.
 import type { Page } from '@playwright/test';
 
-import { expect, test } from '../fixtures';
-import { banner, onTop, rows, shown, signIn, writes } from '../helpers';
+import { acceptDialogs, expect, test } from '../fixtures';
+import { banner, rows, searchField, shown, signIn, writes } from '../helpers';
 
 async function openCustomers(page: Page) {
   await page.getByTestId('tab-MAIN_CUSTOMERS').click();
   await expect(rows(page, 'customers-screen').first()).toBeVisible();
 }
 
-const search = (page: Page, text: string) =>
-  page.getByPlaceholder('Search').filter({ visible: true }).and(onTop(page)).fill(text);
-
-// Confirmations of the web build are the browser's own dialogs.
-test.beforeEach(({ page }) => {
-  page.on('dialog', (dialog) => dialog.accept());
-});
+test.beforeEach(acceptDialogs);
 
 test('a customer with both addresses and a required field: made, found, edited and deleted', async ({
   page,
@@ -95,9 +89,9 @@ test('a customer with both addresses and a required field: made, found, edited a
   });
 
   // Found by search, then by the filter together with the search.
-  await search(page, 'orchid');
+  await searchField(page).fill('orchid');
   await expect(rows(page, 'customers-screen')).toHaveCount(1);
-  await search(page, '');
+  await searchField(page).fill('');
   await expect(rows(page, 'customers-screen')).toHaveCount(12);
   await shown(page, 'filter-button').click();
   await page.getByTestId('filter-contact-name').fill('mia');
@@ -135,7 +129,7 @@ test('a refused delete keeps the customer, and an empty search says so', async (
   server.control.fault({ path: '/api/v1/customers/delete', status: 200, body: { error: refusal } });
   await signIn(page, server);
   await openCustomers(page);
-  await search(page, 'acme');
+  await searchField(page).fill('acme');
   await expect(rows(page, 'customers-screen')).toHaveCount(1);
   await rows(page, 'customers-screen').first().click();
   await expect(page.getByText('Edit Customer', { exact: true })).toBeVisible();
@@ -145,7 +139,7 @@ test('a refused delete keeps the customer, and an empty search says so', async (
   await expect(page.getByText('Edit Customer', { exact: true })).toBeVisible();
 
   await page.getByTestId('header-left').filter({ visible: true }).click();
-  await search(page, 'nobody here');
+  await searchField(page).fill('nobody here');
   await expect(shown(page, 'customers-screen')).toContainText('No results for "nobody here"');
 });
 
@@ -181,7 +175,7 @@ test('custom fields from the More menu: a definition made, then locked while in 
     }),
   );
 
-  await search(page, 'tier');
+  await searchField(page).fill('tier');
   await expect(rows(page, 'custom-fields-screen')).toHaveCount(1);
   await rows(page, 'custom-fields-screen').first().click();
   await expect(page.getByText('Edit Custom Field', { exact: true })).toBeVisible();
@@ -199,9 +193,9 @@ test('a staff user without the create right sees no add button', async ({ page, 
   await signIn(page, server, 'staff');
   await openCustomers(page);
   await expect(shown(page, 'floating-add')).toHaveCount(0);
-  await search(page, 'nobody here');
+  await searchField(page).fill('nobody here');
   await expect(shown(page, 'customers-screen')).toContainText('No results for "nobody here"');
-  await search(page, '');
+  await searchField(page).fill('');
   await rows(page, 'customers-screen').first().click();
   await expect(page.getByText('Edit Customer', { exact: true })).toBeVisible();
   // Neither the documents nor the delete: the options menu has no entry at all.

@@ -3,55 +3,16 @@
 // editor's New Estimate, which opens the editor with that customer.
 import type { Page } from '@playwright/test';
 
-import { SEED_USERS } from '../../devserver/seed';
-import type { RunningDevserver } from '../../devserver/testing';
-import { expect, test } from '../fixtures';
-
-// An inactive bottom tab stays in the page under the active one, marked aria-hidden: it does not count.
-const onTop = (page: Page) => page.locator(':not([aria-hidden="true"] *)');
-const shown = (page: Page, testID: string) =>
-  page.getByTestId(testID).filter({ visible: true }).and(onTop(page));
-const banner = (page: Page) => page.getByTestId('notification-message');
-const rows = (page: Page, screen: string) => shown(page, screen).getByTestId('list-row');
-const writes = (server: RunningDevserver, path: string | RegExp) =>
-  server.control
-    .requests(typeof path === 'string' ? `/api/v1${path}` : path)
-    .filter((r) => r.method !== 'GET');
-
-async function signIn(page: Page, server: RunningDevserver, who: keyof typeof SEED_USERS = 'owner') {
-  await page.goto(server.url);
-  await page.getByTestId('endpoint-url').fill(server.url);
-  await page.getByTestId('endpoint-save').click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-username').fill(SEED_USERS[who].email);
-  await page.getByTestId('login-password').fill(SEED_USERS[who].password);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-}
+import { acceptDialogs, expect, test } from '../fixtures';
+import { banner, menu, openMore, pick, rows, searchField, shown, signIn, writes } from '../helpers';
 
 async function openEstimates(page: Page) {
-  await page.getByTestId('tab-MAIN_MORE').click();
-  await shown(page, 'more-screen').getByTestId('list-row').filter({ hasText: 'Estimates' }).click();
+  await openMore(page);
+  await rows(page, 'more-screen').filter({ hasText: 'Estimates' }).click();
   await expect(rows(page, 'estimates-screen').first()).toBeVisible();
 }
 
-// The action sheet of the editor's header, and one of its rows by label.
-async function menu(page: Page, label: string) {
-  await shown(page, 'action-sheet-more').click();
-  await page.getByText(label, { exact: true }).filter({ visible: true }).click();
-}
-
-// A select field's modal: searched on the server, then the row with the text.
-async function pick(page: Page, field: string, search: string, row: string) {
-  await shown(page, `select-${field}`).click();
-  await shown(page, `select-${field}-search`).fill(search);
-  await shown(page, 'list-row').filter({ hasText: row }).click();
-}
-
-// Confirmations of the web build are the browser's own dialogs.
-test.beforeEach(({ page }) => {
-  page.on('dialog', (dialog) => dialog.accept());
-});
+test.beforeEach(acceptDialogs);
 
 test('an estimate made, marked as sent, accepted, and converted into an invoice', async ({
   page,
@@ -126,7 +87,7 @@ test("the customer editor's New Estimate opens the estimate editor with that cus
   await signIn(page, server);
   await page.getByTestId('tab-MAIN_CUSTOMERS').click();
   await expect(rows(page, 'customers-screen').first()).toBeVisible();
-  await page.getByPlaceholder('Search').filter({ visible: true }).and(onTop(page)).fill('Bluebird');
+  await searchField(page).fill('Bluebird');
   await expect(rows(page, 'customers-screen')).toHaveCount(1);
   await rows(page, 'customers-screen').first().click();
   await expect(page.getByText('Edit Customer', { exact: true })).toBeVisible();

@@ -3,9 +3,9 @@
 import type { Page } from '@playwright/test';
 
 import { RECEIPT_UPLOAD_PATH } from '../../devserver/routes/expenses';
-import { SEED_USERS } from '../../devserver/seed';
 import type { RunningDevserver } from '../../devserver/testing';
-import { expect, test } from '../fixtures';
+import { acceptDialogs, expect, test } from '../fixtures';
+import { banner, button, searchField, shown, signIn } from '../helpers';
 
 // A 1x1 picture, as a phone's gallery would hand it over.
 const PICTURE = {
@@ -17,31 +17,7 @@ const PICTURE = {
   ),
 };
 
-// Screens left below in a stack, and tabs not in front, stay in the page: hidden, or (an inactive tab)
-// covered and hidden from assistive technology. Only what is in front counts.
-const inFront = ':not([aria-hidden="true"] *)';
-const shown = (page: Page, testID: string) =>
-  page.locator(`[data-testid="${testID}"]${inFront}`).filter({ visible: true });
-const searchField = (page: Page) =>
-  page.locator(`input[placeholder="Search"]${inFront}`).filter({ visible: true });
-const banner = (page: Page) => page.getByTestId('notification-message');
-const button = (page: Page, label: string) =>
-  page.getByText(label, { exact: true }).filter({ visible: true });
-
-async function signIn(page: Page, server: RunningDevserver) {
-  await page.goto(server.url);
-  await page.getByTestId('endpoint-url').fill(server.url);
-  await page.getByTestId('endpoint-save').click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-username').fill(SEED_USERS.owner.email);
-  await page.getByTestId('login-password').fill(SEED_USERS.owner.password);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-}
-
-test.beforeEach(({ page }) => {
-  page.on('dialog', (dialog) => dialog.accept());
-});
+test.beforeEach(acceptDialogs);
 
 const expensesOnServer = (server: RunningDevserver) =>
   server.control.db().collection('expenses').forCompany(1);

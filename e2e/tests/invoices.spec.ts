@@ -2,30 +2,19 @@
 // with its lines, totals, exchange rate, menu, mail and US sales tax, and what it sends.
 import type { Page } from '@playwright/test';
 
-import { SEED_USERS } from '../../devserver/seed';
 import type { RunningDevserver } from '../../devserver/testing';
-import { expect, test } from '../fixtures';
+import { acceptDialogs, expect, test } from '../fixtures';
+import { banner, button, menu, pick, previewMail, rows, shown, signIn } from '../helpers';
 
-// Screens left below in a stack stay in the page, hidden; only the one on top counts.
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-const banner = (page: Page) => page.getByTestId('notification-message');
-const button = (page: Page, label: string) =>
-  page.getByText(label, { exact: true }).filter({ visible: true });
 const requests = (server: RunningDevserver, path: string, method?: string) =>
   server.control
     .requests(`/api/v1${path}`)
     .filter((r) => r.path === `/api/v1${path}` && (!method || r.method === method));
 
-async function signIn(page: Page, server: RunningDevserver) {
-  await page.goto(server.url);
-  await page.getByTestId('endpoint-url').fill(server.url);
-  await page.getByTestId('endpoint-save').click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-username').fill(SEED_USERS.owner.email);
-  await page.getByTestId('login-password').fill(SEED_USERS.owner.password);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-  await expect(shown(page, 'invoices-screen').getByTestId('list-row').first()).toBeVisible();
+// Signed in, on the Invoices tab with its rows.
+async function signInToInvoices(page: Page, server: RunningDevserver) {
+  await signIn(page, server);
+  await expect(rows(page, 'invoices-screen').first()).toBeVisible();
 }
 
 // The required "Project code" answer of the invoice form.
@@ -43,31 +32,22 @@ async function openNewInvoice(page: Page) {
   await expect(shown(page, 'invoice-number')).toHaveValue('INV-000015');
 }
 
-async function pickCustomer(page: Page, name: string) {
-  await shown(page, 'select-customer_id').click();
-  await shown(page, 'select-customer_id-search').fill(name);
-  await shown(page, 'list-row').filter({ hasText: name }).first().click();
-}
+const pickCustomer = (page: Page, name: string) => pick(page, 'customer_id', name, name);
 
 async function pickItem(page: Page, name: string) {
-  await shown(page, 'select-items').click();
-  await shown(page, 'select-items-search').fill(name);
-  await shown(page, 'list-row').filter({ hasText: name }).first().click();
+  await pick(page, 'items', name, name);
   await expect(shown(page, 'item-name')).toHaveValue(name);
 }
 
 const amountRow = (page: Page, label: string) => shown(page, 'amount-row').filter({ hasText: label });
 
-// Confirmations of the web build are the browser's own dialogs.
-test.beforeEach(({ page }) => {
-  page.on('dialog', (dialog) => dialog.accept());
-});
+test.beforeEach(acceptDialogs);
 
 test('a new invoice: a picked and a typed line, a fixed discount and two taxes, the totals and the body sent', async ({
   page,
   server,
 }) => {
-  await signIn(page, server);
+  await signInToInvoices(page, server);
   await openNewInvoice(page);
   await pickCustomer(page, 'Acme');
 
@@ -158,16 +138,11 @@ async function openSaved(page: Page, tab: 'Draft' | 'Sent' | 'ALL', number: stri
 
 const lines = (page: Page) => shown(page, 'item-field-lines').getByTestId('list-row');
 
-const menu = async (page: Page, label: string) => {
-  await shown(page, 'action-sheet-more').click();
-  await page.getByText(label, { exact: true }).filter({ visible: true }).click();
-};
-
 test('editing a line keeps its place, and a picked item with a saved line id adds a line of its own', async ({
   page,
   server,
 }) => {
-  await signIn(page, server);
+  await signInToInvoices(page, server);
   await openSaved(page, 'Draft', 'INV-000001');
   await expect(lines(page)).toHaveCount(2);
 
@@ -203,7 +178,7 @@ test('a customer in another currency: the rate block, a rate from the server, a 
   page,
   server,
 }) => {
-  await signIn(page, server);
+  await signInToInvoices(page, server);
   await openNewInvoice(page);
   await expect(shown(page, 'exchange-rate')).toHaveCount(0);
 
@@ -242,7 +217,7 @@ test('a customer in another currency: the rate block, a rate from the server, a 
 });
 
 test('a rate that does not convert refuses a new line in another currency', async ({ page, server }) => {
-  await signIn(page, server);
+  await signInToInvoices(page, server);
   await openNewInvoice(page);
   await pickCustomer(page, 'Ivy League');
   await expect(shown(page, 'exchange-rate')).toBeVisible();
@@ -255,7 +230,7 @@ test('a rate that does not convert refuses a new line in another currency', asyn
 });
 
 test('mark as sent, clone and delete from the options menu', async ({ page, server }) => {
-  await signIn(page, server);
+  await signInToInvoices(page, server);
   await openSaved(page, 'Draft', 'INV-000006');
   await menu(page, 'Mark As Sent');
   await expect(banner(page)).toHaveText('Invoice marked as sent successfully');
@@ -282,17 +257,14 @@ test('mark as sent, clone and delete from the options menu', async ({ page, serv
 });
 
 test('send by e-mail, with the preview as the server renders it', async ({ page, server }) => {
-  await signIn(page, server);
+  await signInToInvoices(page, server);
   await openSaved(page, 'Draft', 'INV-000001');
   await menu(page, 'Send Invoice');
-  await expect(shown(page, 'send-mail-from')).toHaveValue('billing@harbor-supply-co.test');
-  await expect(shown(page, 'send-mail-to')).toHaveValue('billing@acme.test');
-  await expect(shown(page, 'send-mail-subject')).toHaveValue('New Invoice');
-  await shown(page, 'send-mail-subject').fill('Your invoice INV-000001');
-
-  await shown(page, 'send-mail-preview-toggle').click();
-  const preview = page.frameLocator('[data-testid="page-view"]');
-  await expect(preview.getByTestId('preview-subject')).toHaveText('Your invoice INV-000001');
+  const preview = await previewMail(
+    page,
+    { from: 'billing@harbor-supply-co.test', to: 'billing@acme.test', subject: 'New Invoice' },
+    'Your invoice INV-000001',
+  );
   await expect(preview.getByTestId('preview-body')).toContainText('Dear Acme Corporation');
   const asked = server.control.requests('/api/v1/invoices/1/send/preview')[0];
   expect(asked.query).toEqual(
@@ -316,7 +288,7 @@ test('send by e-mail, with the preview as the server renders it', async ({ page,
 });
 
 test("the PDF page gets the token on the server's own origin only", async ({ page, server }) => {
-  await signIn(page, server);
+  await signInToInvoices(page, server);
   await openSaved(page, 'Draft', 'INV-000001');
   await shown(page, 'invoice-view-pdf').click();
   await expect(page.frameLocator('[data-testid="page-view"]').getByTestId('pdf-title')).toHaveText(
@@ -340,7 +312,7 @@ test('the customer-level sales tax: an incomplete address opens the address moda
     salesTaxEnabled: true,
     companySettings: { 1: { sales_tax_type: 'customer_level', sales_tax_address_type: 'billing' } },
   });
-  await signIn(page, server);
+  await signInToInvoices(page, server);
   await openNewInvoice(page);
   // The company-level lookup of a new invoice does nothing at customer level.
   expect(server.control.requests('/api/m/sales-tax-us/current-tax')).toEqual([]);
@@ -390,7 +362,7 @@ test('the customer-level sales tax: an incomplete address opens the address moda
 });
 
 test('a refused save keeps every typed value', async ({ page, server }) => {
-  await signIn(page, server);
+  await signInToInvoices(page, server);
   await openNewInvoice(page);
   await pickCustomer(page, 'Acme');
   // A pick asks for the customer's number: type over it afterwards.
@@ -419,7 +391,7 @@ test('the list: three tabs over one list, search, and a paid-status filter on th
   page,
   server,
 }) => {
-  await signIn(page, server);
+  await signInToInvoices(page, server);
   const list = shown(page, 'invoices-screen');
   const lastQuery = () => server.control.requests('/api/v1/invoices').at(-1)!.query;
   await expect(list.getByTestId('list-row')).toHaveCount(6);

@@ -3,7 +3,6 @@
 // next start, and a bootstrap in another language turns that off again.
 import type { Locator, Page } from '@playwright/test';
 
-import { SEED_USERS } from '../../devserver/seed';
 import type { RunningDevserver } from '../../devserver/testing';
 import ar from '../../src/locales/ar';
 import fr from '../../src/locales/fr';
@@ -11,15 +10,12 @@ import ja from '../../src/locales/ja';
 import ko from '../../src/locales/ko';
 import sr from '../../src/locales/sr';
 import { expect, test } from '../fixtures';
+import { openMore, plain, rows, shown, signIn } from '../helpers';
 
 type Table = typeof fr;
 
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 const tabLabels = (page: Page) => page.getByTestId('tab-bar').getByRole('button');
-// Icon-font glyphs are private-use characters inside a row's text.
-const plain = (text: string) => text.replace(/[\uE000-\uF8FF]/g, '').trim();
-const rowTitles = async (page: Page, screen: string) =>
-  (await shown(page, screen).getByTestId('list-row').allInnerTexts()).map(plain);
+const rowTitles = async (page: Page, screen: string) => (await rows(page, screen).allInnerTexts()).map(plain);
 
 const tabTexts = (table: Table) => [
   table.tab_navigation.invoices,
@@ -29,22 +25,17 @@ const tabTexts = (table: Table) => [
   table.tab_navigation.more,
 ];
 
+// Signed in as the owner, whose bootstrap names the language.
 async function signInAs(page: Page, server: RunningDevserver, language: string) {
   server.control.reset((db) => {
     db.userSettings[1] = { language };
   });
-  await page.goto(server.url);
-  await page.getByTestId('endpoint-url').fill(server.url);
-  await page.getByTestId('endpoint-save').click();
-  await page.getByTestId('login-username').fill(SEED_USERS.owner.email);
-  await page.getByTestId('login-password').fill(SEED_USERS.owner.password);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await signIn(page, server);
 }
 
-const openMore = async (page: Page, table: Table) => {
-  await page.getByTestId('tab-MAIN_MORE').click();
-  await expect(shown(page, 'more-screen')).toBeVisible();
+// The More menu, read in the table's language.
+const openMoreIn = async (page: Page, table: Table) => {
+  await openMore(page);
   await expect(shown(page, 'more-screen').getByText(table.more.settings, { exact: true })).toBeVisible();
 };
 
@@ -100,7 +91,7 @@ test.describe('the app in the language of the bootstrap', () => {
       await expect(page.locator('html')).toHaveAttribute('lang', code);
       await expect(shown(page, 'invoices-screen')).toBeVisible();
 
-      await openMore(page, table);
+      await openMoreIn(page, table);
       const titles = await rowTitles(page, 'more-screen');
       for (const text of [table.more.estimate, table.more.items, table.more.settings, table.more.logout]) {
         expect(titles).toContain(text);
@@ -133,7 +124,7 @@ test.describe('the app in the language of the bootstrap', () => {
     expect((await box(first)).x).toBeGreaterThan((await box(last)).x);
 
     // A list row: its icon at the right, the title right beside it, the arrow at the left pointing left.
-    await openMore(page, ar);
+    await openMoreIn(page, ar);
     const row = shown(page, 'more-screen').getByTestId('list-row').filter({ hasText: ar.more.settings });
     const title = row.getByText(ar.more.settings, { exact: true });
     const rowBox = await box(row);

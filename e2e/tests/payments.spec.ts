@@ -2,44 +2,21 @@
 // invoice, refused above what is due, and the invoice's due amount after it.
 import type { Page } from '@playwright/test';
 
-import { SEED_USERS } from '../../devserver/seed';
 import type { RunningDevserver } from '../../devserver/testing';
-import { expect, test } from '../fixtures';
+import { acceptDialogs, expect, test } from '../fixtures';
+import { banner, button, menu, previewMail, searchField, shown, signIn, writes } from '../helpers';
 
-// Screens left below in a stack, and tabs not in front, stay in the page: hidden, or (an inactive tab)
-// covered and hidden from assistive technology. Only what is in front counts.
-const inFront = ':not([aria-hidden="true"] *)';
-const shown = (page: Page, testID: string) =>
-  page.locator(`[data-testid="${testID}"]${inFront}`).filter({ visible: true });
-const searchField = (page: Page) =>
-  page.locator(`input[placeholder="Search"]${inFront}`).filter({ visible: true });
-const banner = (page: Page) => page.getByTestId('notification-message');
-const button = (page: Page, label: string) =>
-  page.getByText(label, { exact: true }).filter({ visible: true });
-const paymentWrites = (server: RunningDevserver) =>
-  server.control.requests('/api/v1/payments*').filter((r) => r.method !== 'GET');
+const paymentWrites = (server: RunningDevserver) => writes(server, '/payments*');
 
-async function signIn(page: Page, server: RunningDevserver) {
-  await page.goto(server.url);
-  await page.getByTestId('endpoint-url').fill(server.url);
-  await page.getByTestId('endpoint-save').click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-username').fill(SEED_USERS.owner.email);
-  await page.getByTestId('login-password').fill(SEED_USERS.owner.password);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-}
-
-async function pick(page: Page, field: string, search: string, row: string) {
+// A select field of the payment editor: searched, then the row by its text, which the field then shows.
+async function pickValue(page: Page, field: string, search: string, row: string) {
   await page.getByTestId(field).click();
   await page.getByTestId(`${field}-search`).fill(search);
   await page.getByTestId('slide-modal').getByText(row, { exact: true }).click();
   await expect(page.getByTestId(`${field}-value`)).toHaveText(row);
 }
 
-test.beforeEach(({ page }) => {
-  page.on('dialog', (dialog) => dialog.accept());
-});
+test.beforeEach(acceptDialogs);
 
 test('a payment against a due invoice: above the due amount refused, the due amount paid', async ({
   page,
@@ -52,8 +29,8 @@ test('a payment against a due invoice: above the due amount refused, the due amo
   await expect(page.getByText('Add Payment', { exact: true })).toBeVisible();
   await expect(page.getByTestId('payment-number')).toHaveValue('PAY-000963');
 
-  await pick(page, 'payment-customer', 'juniper', 'Juniper Health');
-  await pick(page, 'payment-invoice', '', 'INV-000005');
+  await pickValue(page, 'payment-customer', 'juniper', 'Juniper Health');
+  await pickValue(page, 'payment-invoice', '', 'INV-000005');
   await expect(page.getByTestId('payment-invoice-description')).toHaveText('Due Amount: 349');
   await expect(page.getByTestId('payment-amount')).toHaveValue('349');
   const asked = server.control.requests('/api/v1/invoices').at(-1)!;
@@ -114,11 +91,6 @@ test('editing a payment may pay what is due plus its own earlier amount', async 
   expect(server.control.db().collection('invoices').find(5)!.due_amount).toBe(0);
 });
 
-const menu = async (page: Page, label: string) => {
-  await shown(page, 'action-sheet-more').click();
-  await page.getByText(label, { exact: true }).filter({ visible: true }).click();
-};
-
 const fillBankReference = async (page: Page, server: RunningDevserver, value: string) => {
   const reference = server.control
     .db()
@@ -170,15 +142,12 @@ test('a payment receipt by e-mail, with its preview as the server renders it', a
   await expect(page.getByText('Edit Payment', { exact: true })).toBeVisible();
 
   await menu(page, 'Send Payment Receipt');
-  await expect(shown(page, 'send-mail-from')).toHaveValue('billing@harbor-supply-co.test');
-  await expect(shown(page, 'send-mail-to')).toHaveValue('billing@acme.test');
-  await expect(shown(page, 'send-mail-subject')).toHaveValue('New Payment');
-  await shown(page, 'send-mail-subject').fill('Your receipt PAY-000001');
-
-  await shown(page, 'send-mail-preview-toggle').click();
-  const preview = page.frameLocator('[data-testid="page-view"]');
+  const preview = await previewMail(
+    page,
+    { from: 'billing@harbor-supply-co.test', to: 'billing@acme.test', subject: 'New Payment' },
+    'Your receipt PAY-000001',
+  );
   await expect(preview.getByTestId('preview-kind')).toHaveText('Payment PAY-000001');
-  await expect(preview.getByTestId('preview-subject')).toHaveText('Your receipt PAY-000001');
   expect(server.control.requests('/api/v1/payments/1/send/preview')[0].query).toEqual(
     expect.objectContaining({ to: 'billing@acme.test', is_preview: 'true' }),
   );

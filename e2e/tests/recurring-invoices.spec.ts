@@ -3,57 +3,22 @@
 // view of a seeded one with its generated invoices, which open in the invoice editor.
 import type { Page } from '@playwright/test';
 
-import { SEED_USERS } from '../../devserver/seed';
-import type { RunningDevserver } from '../../devserver/testing';
-import { expect, test } from '../fixtures';
-
-// An inactive bottom tab stays in the page under the active one, marked aria-hidden: it does not count.
-const onTop = (page: Page) => page.locator(':not([aria-hidden="true"] *)');
-const shown = (page: Page, testID: string) =>
-  page.getByTestId(testID).filter({ visible: true }).and(onTop(page));
-const banner = (page: Page) => page.getByTestId('notification-message');
-const rows = (page: Page, screen: string) => shown(page, screen).getByTestId('list-row');
-const writes = (server: RunningDevserver, path: string | RegExp) =>
-  server.control
-    .requests(typeof path === 'string' ? `/api/v1${path}` : path)
-    .filter((r) => r.method !== 'GET');
-
-async function signIn(page: Page, server: RunningDevserver, who: keyof typeof SEED_USERS = 'owner') {
-  await page.goto(server.url);
-  await page.getByTestId('endpoint-url').fill(server.url);
-  await page.getByTestId('endpoint-save').click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-username').fill(SEED_USERS[who].email);
-  await page.getByTestId('login-password').fill(SEED_USERS[who].password);
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-}
+import { acceptDialogs, expect, test } from '../fixtures';
+import { banner, menu, openMore, pick, rows, shown, signIn, writes } from '../helpers';
 
 async function openRecurring(page: Page) {
-  await page.getByTestId('tab-MAIN_MORE').click();
-  await shown(page, 'more-screen').getByTestId('list-row').filter({ hasText: 'Recurring Invoices' }).click();
+  await openMore(page);
+  await rows(page, 'more-screen').filter({ hasText: 'Recurring Invoices' }).click();
   await expect(rows(page, 'recurring-invoices-screen').first()).toBeVisible();
 }
 
-async function pick(page: Page, field: string, search: string, row: string) {
-  await shown(page, `select-${field}`).click();
-  await shown(page, `select-${field}-search`).fill(search);
-  await shown(page, 'list-row').filter({ hasText: row }).click();
-}
-
+// One option of a dropdown, by its place.
 async function choose(page: Page, dropdown: string, index: number) {
   await shown(page, dropdown).click();
   await shown(page, `${dropdown}-option-${index}`).click();
 }
 
-async function menu(page: Page, label: string) {
-  await shown(page, 'action-sheet-more').click();
-  await page.getByText(label, { exact: true }).filter({ visible: true }).click();
-}
-
-test.beforeEach(({ page }) => {
-  page.on('dialog', (dialog) => dialog.accept());
-});
+test.beforeEach(acceptDialogs);
 
 test('a recurring invoice with a custom schedule and a count limit: made, viewed, edited, deleted', async ({
   page,

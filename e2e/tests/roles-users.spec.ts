@@ -2,17 +2,14 @@
 // the stand-in server; and the rows a member of staff does not get.
 import type { Page } from '@playwright/test';
 
-import { expect, test } from '../fixtures';
+import { acceptDialogs, expect, test } from '../fixtures';
 import { banner, button, openSettings, rows, shown, signIn, writes } from '../helpers';
 
 // The open select list.
 const list = (page: Page) => shown(page, 'slide-modal');
 const box = (page: Page, ability: string) => shown(page, `permission-${ability}`);
 
-// Confirmations of the web build are the browser's own dialogs.
-test.beforeEach(({ page }) => {
-  page.on('dialog', (dialog) => dialog.accept());
-});
+test.beforeEach(acceptDialogs);
 
 test('roles: a new role ticks what its abilities need; edit and delete it; super admin is view-only', async ({
   page,

@@ -3,35 +3,13 @@
 import type { Page } from '@playwright/test';
 
 import { SEED_USERS } from '../../devserver/seed';
-import type { RunningDevserver } from '../../devserver/testing';
-import { expect, test } from '../fixtures';
+import { acceptDialogs, expect, test } from '../fixtures';
+import { banner, enterServer, shown, signIn } from '../helpers';
 
 const owner = SEED_USERS.owner;
 const TOKEN_ENTRY = 'root.auth.idToken';
 
-test.beforeEach(({ page }) => {
-  // Confirmations of the web build are the browser's own dialogs.
-  page.on('dialog', (dialog) => dialog.accept());
-});
-
-const banner = (page: Page) => page.getByTestId('notification-message');
-// Screens left below in a stack stay in the page, hidden; only the one on top counts.
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
-async function enterServer(page: Page, server: RunningDevserver) {
-  await page.goto(server.url);
-  await shown(page, 'endpoint-url').fill(server.url);
-  await shown(page, 'endpoint-save').click();
-  await expect(shown(page, 'login-screen')).toBeVisible();
-}
-
-async function signIn(page: Page, server: RunningDevserver) {
-  await enterServer(page, server);
-  await shown(page, 'login-username').fill(owner.email);
-  await shown(page, 'login-password').fill(owner.password);
-  await shown(page, 'login-submit').click();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
-}
+test.beforeEach(acceptDialogs);
 
 // Enter in a field, then a tap back into it and Enter again, while the first submit is still running.
 async function enterTwice(page: Page, testID: string) {

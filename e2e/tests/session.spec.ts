@@ -3,34 +3,16 @@ import type { Page } from '@playwright/test';
 
 import { SEED_USERS } from '../../devserver/seed';
 import { STORE_PAGE_URLS } from '../../src/shell/session/settings';
-import type { RunningDevserver } from '../../devserver/testing';
-import { expect, test } from '../fixtures';
+import { acceptDialogs, expect, test } from '../fixtures';
+import { banner, enterServer, shown, submitLogin } from '../helpers';
 
 const owner = SEED_USERS.owner;
 
-// Confirmations of the web build are the browser's own dialogs.
-test.beforeEach(({ page }) => {
-  page.on('dialog', (dialog) => dialog.accept());
-});
+test.beforeEach(acceptDialogs);
 
-const banner = (page: Page) => page.getByTestId('notification-message');
-// Screens left below in a stack stay in the page, hidden; only the one on top counts.
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-
-// A fresh start opens on the server address; a server that answers leads to the login screen.
-async function enterServer(page: Page, server: RunningDevserver) {
-  await page.goto(server.url);
-  await expect(page.getByTestId('endpoint-screen')).toBeVisible();
-  await page.getByTestId('endpoint-url').fill(server.url);
-  await page.getByTestId('endpoint-save').click();
-  await expect(page.getByTestId('login-screen')).toBeVisible();
-}
-
-async function signIn(page: Page, password: string = owner.password) {
-  await page.getByTestId('login-username').fill(owner.email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-}
+// The seeded owner's sign-in, with another password when told.
+const signIn = (page: Page, password: string = owner.password) =>
+  submitLogin(page, { email: owner.email, password });
 
 test.describe('session', () => {
   test('fresh start: server address, sign-in with the seeded owner, the tabs', async ({ page, server }) => {

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { SEED_USERS } from '../../devserver/seed';
 import { darkTheme, lightTheme } from '../../src/core/theme/themes';
-import { expect, test } from '../fixtures';
+import { acceptDialogs, expect, test } from '../fixtures';
 import { banner, chipName, openMore, openSettings, plain, shown, signIn } from '../helpers';
 
 const tabLabels = (page: Page) => page.getByTestId('tab-bar').getByRole('button');
@@ -16,10 +16,7 @@ const rgb = (hex: string) => {
   return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
 };
 
-// Confirmations of the web build are the browser's own dialogs.
-test.beforeEach(({ page }) => {
-  page.on('dialog', (dialog) => dialog.accept());
-});
+test.beforeEach(acceptDialogs);
 
 test.describe('tabs and menus by rights', () => {
   test('a staff member sees only the tabs and menu rows of the role', async ({ page, server }) => {
