@@ -20,6 +20,18 @@ export { taxList, type TaxListRow } from '@/features/items';
 export { DocumentList, type DocumentListProps, type DocumentListTab } from './DocumentList';
 export { rememberedDateField, type PickedDates } from './filterDates';
 export { customerFilterField } from './filterCustomer';
-export { useDocumentEditor, type DocumentEditor } from './useDocumentEditor';
+export {
+  useDocumentEditor,
+  type DocumentEditor,
+  type DocumentEditorConfig,
+  type DocumentSave,
+} from './useDocumentEditor';
+export { DocumentEditorFrame, type DocumentEditorFrameProps } from './DocumentEditorFrame';
+export {
+  DocumentCustomerField,
+  DocumentLinesFields,
+  DocumentNumberFields,
+  type DocumentLinesFieldsProps,
+} from './fields/DocumentFields';
 export { buildDocumentBody, type DocumentBody } from './documentBody';
 export { exchangeRateError } from './rules';

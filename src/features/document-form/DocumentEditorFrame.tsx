@@ -1,0 +1,98 @@
+// The frame of a document editor: the title by the mode (add, edit, or only view without the edit
+// right), the back arrow, the header's save icon, the loading cover while the record or the details
+// load (the fields come once they are in), the options menu, and the bottom bar: View PDF, Save (with
+// the edit right) and Remove.
+import React from 'react';
+import { View as PlatformView } from 'react-native';
+
+import { t, type TranslationKey } from '@/core/i18n';
+import { BaseButton, BaseButtonGroup } from '@/ui/base-controls';
+import { FormScope, type FormApi } from '@/ui/form';
+import { DefaultLayout, type DefaultLayoutProps } from '@/ui/layouts';
+
+type Button = { show: boolean; onPress: () => void; testID: string };
+
+export type DocumentEditorFrameProps = {
+  form: FormApi<any>;
+  titles: { add: TranslationKey; edit: TranslationKey; view: TranslationKey };
+  isCreateScreen: boolean;
+  isAllowToEdit: boolean;
+  isFetchingInitialData: boolean;
+  // the busy flags of the kind's slice (a kind without status changes has no `isLoading` here)
+  busy: { isSaving: boolean; isDeleting: boolean; isLoading?: boolean };
+  onBack: () => void;
+  // whether the header has the save icon
+  headerSave: boolean;
+  onSave: () => void;
+  saveTestID: string;
+  menu?: DefaultLayoutProps['dropdownProps'];
+  pdf?: Button;
+  remove?: Button;
+  // the test id of a view around the fields (none: the fields stand in the layout itself)
+  testID?: string;
+  children?: React.ReactNode;
+};
+
+export function DocumentEditorFrame(props: DocumentEditorFrameProps) {
+  const { isFetchingInitialData: loading, busy, pdf, remove, titles } = props;
+  const isLoading = !!busy.isLoading;
+  const title = t(props.isCreateScreen ? titles.add : props.isAllowToEdit ? titles.edit : titles.view);
+  return (
+    <FormScope form={props.form}>
+      <DefaultLayout
+        headerProps={{
+          title,
+          placement: 'center',
+          leftIconPress: props.onBack,
+          ...(props.headerSave
+            ? { rightIcon: 'save', rightIconProps: { solid: true }, rightIconPress: props.onSave }
+            : null),
+        }}
+        loadingProps={{ is: loading }}
+        dropdownProps={props.menu}
+        bottomAction={
+          <BaseButtonGroup>
+            {pdf ? (
+              <BaseButton
+                type="primary-outline"
+                show={pdf.show}
+                disabled={loading || busy.isSaving || busy.isDeleting || isLoading}
+                onPress={pdf.onPress}
+                additionalProps={{ testID: pdf.testID }}
+              >
+                {t('button.view_pdf')}
+              </BaseButton>
+            ) : null}
+            <BaseButton
+              show={props.isAllowToEdit}
+              loading={busy.isSaving}
+              disabled={loading || busy.isDeleting || isLoading}
+              onPress={props.onSave}
+              additionalProps={{ testID: props.saveTestID }}
+            >
+              {t('button.save')}
+            </BaseButton>
+            {remove ? (
+              <BaseButton
+                type="danger"
+                show={remove.show}
+                loading={busy.isDeleting}
+                disabled={loading || busy.isSaving}
+                onPress={remove.onPress}
+                additionalProps={{ testID: remove.testID }}
+              >
+                {t('button.remove')}
+              </BaseButton>
+            ) : null}
+          </BaseButtonGroup>
+        }
+      >
+        {loading ? null : props.testID ? (
+          <PlatformView testID={props.testID}>{props.children}</PlatformView>
+        ) : (
+          <>{props.children}</>
+        )}
+      </DefaultLayout>
+    </FormScope>
+  );
+}

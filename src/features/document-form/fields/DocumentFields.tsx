@@ -1,0 +1,206 @@
+// The field groups of the document editors, each as every kind shows it: the two dates and the number
+// of a numbered kind; the customer with the exchange-rate block of a foreign document currency; and the
+// lines, totals, notes, template and custom fields (with a slot before the custom fields), followed by
+// the mail modal of a saved document that may be sent.
+import React from 'react';
+import { StyleSheet, View as PlatformView } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { t, type TranslationKey } from '@/core/i18n';
+import { lightTheme } from '@/core/theme';
+import { commonSelector, settingsSelector } from '@/core/util/selectors';
+import { CustomField, customFieldsSelector } from '@/features/custom-fields';
+import { itemRecordsSelector, type DocumentScreen, type LineItem } from '@/features/items';
+import { SendMail, type SendMailProps } from '@/features/mail';
+import { Field, type FormApi } from '@/ui/form';
+import { BaseInput } from '@/ui/inputs';
+import { BaseDatePicker } from '@/ui/pickers';
+import { CustomerSelectModal } from '@/ui/selects';
+
+import type { DocumentTemplate } from '../slice';
+import { getItemList } from '../totals';
+import type { DocumentEditor } from '../useDocumentEditor';
+import { ExchangeRateField } from './ExchangeRateField';
+import { FinalAmount } from './FinalAmount';
+import { ItemField } from './ItemField';
+import { Notes, type NotesProps } from './Notes';
+import { TemplateField } from './TemplateField';
+
+type NamedField = { name: string; label: string; testID: string };
+
+// The document's date and its due (or expiry) date side by side, then its number.
+export function DocumentNumberFields({
+  dates,
+  number,
+  disabled,
+}: {
+  dates: readonly [NamedField, NamedField];
+  number: NamedField;
+  disabled: boolean;
+}) {
+  return (
+    <>
+      <PlatformView style={styles.pair}>
+        {dates.map((date) => (
+          <PlatformView key={date.name} style={styles.half}>
+            <Field
+              name={date.name}
+              component={BaseDatePicker}
+              label={date.label}
+              icon="calendar-alt"
+              isRequired
+              disabled={disabled}
+              testID={date.testID}
+            />
+          </PlatformView>
+        ))}
+      </PlatformView>
+      <Field
+        name={number.name}
+        component={BaseInput}
+        hint={number.label}
+        isRequired
+        disabled={disabled}
+        inputProps={{ testID: number.testID }}
+      />
+    </>
+  );
+}
+
+// The customer picker (its plus opens the customer editor) and, while the document currency is not the
+// company's, the exchange rate.
+export function DocumentCustomerField({
+  doc,
+  values,
+  disabled,
+  isEditScreen,
+  isAllowToEdit,
+}: {
+  doc: DocumentEditor;
+  values: Record<string, any>;
+  disabled: boolean;
+  isEditScreen: boolean;
+  isAllowToEdit: boolean;
+}) {
+  const { theme = lightTheme } = useSelector(commonSelector);
+  return (
+    <>
+      <Field
+        name="customer_id"
+        component={CustomerSelectModal}
+        selectedItem={values.customer}
+        onSelect={doc.onCustomerPick}
+        rightIconPress={doc.onNewCustomer}
+        disabled={disabled}
+        reference={doc.customerFieldRef}
+      />
+      {doc.hasExchangeRate ? (
+        <ExchangeRateField
+          companyCurrency={doc.companyCurrency}
+          currency={doc.currency}
+          isEditScreen={isEditScreen}
+          isAllowToEdit={isAllowToEdit}
+          hasProvider={doc.hasProvider}
+          theme={theme}
+          setExchangeRate={doc.setExchangeRate}
+        />
+      ) : null}
+    </>
+  );
+}
+
+export type DocumentLinesFieldsProps = {
+  doc: DocumentEditor;
+  form: FormApi<any>;
+  screen: DocumentScreen;
+  selectedItems: readonly LineItem[];
+  taxTypes: any;
+  templates: readonly DocumentTemplate[] | null | undefined;
+  noteType: NotesProps['noteType'];
+  // the custom-field model type of the kind
+  modelType: string;
+  templateTexts: { label: TranslationKey; placeholder: TranslationKey };
+  isEditScreen: boolean;
+  isAllowToEdit: boolean;
+  // the mail modal of a saved document the user may send
+  mail?: Pick<SendMailProps, 'type' | 'id' | 'send' | 'reference'> | null;
+  // fields between the template and the custom fields
+  children?: React.ReactNode;
+};
+
+export function DocumentLinesFields(props: DocumentLinesFieldsProps) {
+  const { doc, form, selectedItems, isEditScreen, isAllowToEdit, mail } = props;
+  const dispatch = useDispatch();
+  const { discount_per_item, tax_per_item } = useSelector(settingsSelector);
+  const { theme = lightTheme } = useSelector(commonSelector);
+  const catalogue = useSelector(itemRecordsSelector);
+  const customFields = useSelector(customFieldsSelector);
+  const values = form.values ?? {};
+  const setFormField = (name: string, value: unknown) => form.change(name, value);
+  return (
+    <>
+      <ItemField
+        selectedItems={selectedItems}
+        items={getItemList(catalogue)}
+        currency={doc.currency}
+        setFormField={setFormField}
+        screen={props.screen}
+        isAllowToEdit={isAllowToEdit}
+        theme={theme}
+        discount_per_item={discount_per_item}
+        tax_per_item={tax_per_item}
+      />
+      <FinalAmount
+        formValues={values}
+        selectedItems={selectedItems}
+        taxTypes={props.taxTypes}
+        currency={doc.currency}
+        isAllowToEdit={isAllowToEdit}
+        discount_per_item={discount_per_item}
+        tax_per_item={tax_per_item}
+        theme={theme}
+        setFormField={setFormField}
+      />
+      <Notes
+        form={form.form}
+        formValues={values}
+        noteType={props.noteType}
+        isEditScreen={isEditScreen}
+        isAllowToEdit={isAllowToEdit}
+        onSelect={setFormField}
+      />
+      <Field
+        name="template_name"
+        component={TemplateField}
+        templates={props.templates ?? []}
+        label={t(props.templateTexts.label)}
+        icon="file-alt"
+        placeholder={t(props.templateTexts.placeholder)}
+        disabled={!isAllowToEdit}
+      />
+      {props.children}
+      <CustomField
+        customFields={customFields}
+        formValues={values}
+        form={form.form}
+        dispatch={dispatch}
+        isAllowToEdit={isAllowToEdit}
+        modelType={props.modelType}
+      />
+      {mail ? (
+        <SendMail
+          type={mail.type}
+          id={mail.id}
+          toEmail={values.customer?.email}
+          send={mail.send}
+          reference={mail.reference}
+        />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  pair: { flexDirection: 'row', justifyContent: 'space-between' },
+  half: { flex: 0.48 },
+});
