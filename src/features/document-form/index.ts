@@ -33,5 +33,5 @@ export {
   DocumentNumberFields,
   type DocumentLinesFieldsProps,
 } from './fields/DocumentFields';
-export { buildDocumentBody, type DocumentBody } from './documentBody';
+export { buildDocumentBody, type DocumentBody, type DocumentBodyInput } from './documentBody';
 export { exchangeRateError } from './rules';

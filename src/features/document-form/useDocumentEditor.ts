@@ -32,9 +32,8 @@ import {
 import type { FormApi, FormValues } from '@/ui/form';
 import type { SelectFieldHandle } from '@/ui/selects';
 
-import { buildDocumentBody, type DocumentBody } from './documentBody';
+import type { DocumentBody, DocumentBodyInput } from './documentBody';
 import type { NextNumberPayload } from './saga';
-import type { DocumentTemplate } from './slice';
 import { canSaveAmounts, type DocumentAmounts } from './totals';
 
 const differs = (a?: Currency | null, b?: Currency | null) =>
@@ -68,13 +67,12 @@ export type DocumentEditorConfig = {
   };
 };
 
-// How a save goes: the keys of the kind's body, the message of amounts that cannot be saved, and the
-// write that takes the body.
+// How a save goes: the kind's body of what the editor holds, the message of amounts that cannot be
+// saved, and the write that takes the body.
 export type DocumentSave = {
   // a write or a removal runs: the save does nothing
   busy: boolean;
-  number?: { from: string; as: string };
-  template?: { templates: readonly DocumentTemplate[]; as: string };
+  body: (input: DocumentBodyInput) => DocumentBody;
   refusal: TranslationKey;
   send: (body: DocumentBody) => void;
 };
@@ -265,17 +263,10 @@ export const useDocumentEditor = ({
   };
 
   // The form's check, then the body of what it holds; nothing while busy or still loading.
-  const save = ({ busy, number: numberKeys, template, refusal, send }: DocumentSave) =>
+  const save = ({ busy, body: build, refusal, send }: DocumentSave) =>
     form.handleSubmit((current: FormValues) => {
       if (busy || isFetchingInitialData) return;
-      const body = buildDocumentBody({
-        values: current,
-        selectedItems,
-        currency,
-        id: isEditScreen ? id : undefined,
-        number: numberKeys,
-        template,
-      });
+      const body = build({ values: current, selectedItems, currency, id: isEditScreen ? id : undefined });
       if (!amountsOk(body, refusal)) return;
       send(body);
     })();

@@ -15,6 +15,7 @@ import { permissionSelector } from '@/core/util/selectors';
 import { modalTypes } from '@/features/custom-fields';
 import type { Customer } from '@/features/customers';
 import {
+  buildDocumentBody,
   DocumentCustomerField,
   DocumentEditorFrame,
   DocumentLinesFields,
@@ -102,8 +103,12 @@ export function CreateEstimate({ route }: Props) {
   const submit = () =>
     doc.save({
       busy: isSaving || isDeleting,
-      number: { from: 'estimate_number', as: 'estimate_no' },
-      template: { templates, as: 'estimate_template_id' },
+      body: (input) =>
+        buildDocumentBody({
+          ...input,
+          number: { from: 'estimate_number', as: 'estimate_no' },
+          template: { templates, as: 'estimate_template_id' },
+        }),
       refusal: 'estimates.alert.less_amount',
       send: (body) => {
         const payload = {

@@ -13,6 +13,7 @@ import { alertMe } from '@/core/util/alert';
 import { permissionSelector } from '@/core/util/selectors';
 import { modalTypes } from '@/features/custom-fields';
 import {
+  buildDocumentBody,
   DocumentCustomerField,
   DocumentEditorFrame,
   DocumentLinesFields,
@@ -111,6 +112,7 @@ export function CreateRecurringInvoice({ route }: Props) {
   const submit = () =>
     doc.save({
       busy: isSaving || isDeleting,
+      body: buildDocumentBody,
       refusal: 'invoices.alert.less_amount',
       send: (body) => {
         const payload = { invoice: body, onSuccess: () => navigateTo({ route: routes.RECURRING_INVOICES }) };
