@@ -37,10 +37,6 @@ const EMPTY_TEXTS = {
   ALL: ['estimates.empty.all.title', 'estimates.empty.all.description'],
 } as const;
 
-const tabStatus = (tab: EstimatesTab) => (tab === ESTIMATES_TABS.ALL ? '' : tab);
-const tabOf = (status: string): EstimatesTab =>
-  status === ESTIMATES_TABS.DRAFT || status === ESTIMATES_TABS.SENT ? status : ESTIMATES_TABS.ALL;
-
 const openNew = () => navigateTo({ route: routes.CREATE_ESTIMATE, params: { type: 'ADD' } });
 const openEstimate = (estimate: Estimate) =>
   navigateTo({ route: routes.CREATE_ESTIMATE, params: { id: estimate.id, type: 'UPDATE' } });
@@ -62,8 +58,6 @@ export function Estimates({ route, navigation }: Props) {
         { key: ESTIMATES_TABS.SENT, label: TAB_NAME.SENT },
         { key: ESTIMATES_TABS.ALL, label: TAB_NAME.ALL },
       ]}
-      tabStatus={tabStatus}
-      tabOf={tabOf}
       rows={rows}
       fetch={fetchEstimates}
       filterKeys={['customer_id', 'estimate_number', 'from_date', 'to_date']}
@@ -93,18 +87,10 @@ export function Estimates({ route, navigation }: Props) {
           },
         ],
       })}
-      emptyContent={(tab, { search, isFilter }) => {
-        const [title, description] = EMPTY_TEXTS[tab];
-        const image = images.empty_estimates;
-        if (search) return { title: t('search.no_result', { search }), image };
-        if (isFilter) return { title: t('filter.empty.filter_title'), description: t(description), image };
-        return {
-          title: t(title),
-          description: t(description),
-          image,
-          buttonTitle: t('estimates.empty.button_title'),
-          buttonPress: openNew,
-        };
+      empty={{
+        texts: EMPTY_TEXTS,
+        image: images.empty_estimates,
+        buttonTitle: 'estimates.empty.button_title',
       }}
       onPressRow={openEstimate}
       onNew={openNew}

@@ -39,12 +39,6 @@ const EMPTY_TEXTS = {
   ALL: ['recurring_invoices.empty.all.title', 'recurring_invoices.empty.description'],
 } as const;
 
-const tabStatus = (tab: RecurringInvoicesTab) => (tab === RECURRING_INVOICES_TABS.ALL ? '' : tab);
-const tabOf = (status: string): RecurringInvoicesTab =>
-  status === RECURRING_INVOICES_TABS.ACTIVE || status === RECURRING_INVOICES_TABS.ON_HOLD
-    ? status
-    : RECURRING_INVOICES_TABS.ALL;
-
 const openNew = () => navigateTo({ route: routes.CREATE_RECURRING_INVOICE, params: { type: 'ADD' } });
 const openView = (invoice: RecurringInvoice) =>
   navigateTo({ route: routes.VIEW_RECURRING_INVOICE, params: { id: invoice.id, type: 'UPDATE' } });
@@ -68,8 +62,6 @@ export function RecurringInvoices({ route, navigation }: Props) {
         { key: RECURRING_INVOICES_TABS.ON_HOLD, label: TAB_NAME.on_hold },
         { key: RECURRING_INVOICES_TABS.ALL, label: TAB_NAME.all },
       ]}
-      tabStatus={tabStatus}
-      tabOf={tabOf}
       rows={rows}
       fetch={fetchRecurringInvoices}
       filterKeys={['customer_id', 'from_date', 'to_date']}
@@ -97,18 +89,10 @@ export function RecurringInvoices({ route, navigation }: Props) {
           },
         ],
       })}
-      emptyContent={(tab, { search, isFilter }) => {
-        const [title, description] = EMPTY_TEXTS[tab];
-        const image = images[theme.mode === 'dark' ? 'dark' : 'light'].empty_invoices;
-        if (search) return { title: t('search.no_result', { search }), image };
-        if (isFilter) return { title: t('filter.empty.filter_title'), description: t(description), image };
-        return {
-          title: t(title),
-          description: t(description),
-          image,
-          buttonTitle: t('recurring_invoices.empty.button_title'),
-          buttonPress: openNew,
-        };
+      empty={{
+        texts: EMPTY_TEXTS,
+        image: images[theme.mode === 'dark' ? 'dark' : 'light'].empty_invoices,
+        buttonTitle: 'recurring_invoices.empty.button_title',
       }}
       onPressRow={openView}
       onNew={openNew}
