@@ -7,19 +7,16 @@ import { View as PlatformView } from 'react-native';
 
 import { t, type TranslationKey } from '@/core/i18n';
 import { BaseButton, BaseButtonGroup } from '@/ui/base-controls';
-import { FormScope, type FormApi } from '@/ui/form';
+import { FormScope } from '@/ui/form';
 import { DefaultLayout, type DefaultLayoutProps } from '@/ui/layouts';
+
+import type { DocumentEditor } from './useDocumentEditor';
 
 type Button = { show: boolean; onPress: () => void; testID: string };
 
 export type DocumentEditorFrameProps = {
-  form: FormApi<any>;
+  doc: DocumentEditor;
   titles: { add: TranslationKey; edit: TranslationKey; view: TranslationKey };
-  isCreateScreen: boolean;
-  isAllowToEdit: boolean;
-  isFetchingInitialData: boolean;
-  // the busy flags of the kind's slice (a kind without status changes has no `isLoading` here)
-  busy: { isSaving: boolean; isDeleting: boolean; isLoading?: boolean };
   onBack: () => void;
   // whether the header has the save icon
   headerSave: boolean;
@@ -34,11 +31,12 @@ export type DocumentEditorFrameProps = {
 };
 
 export function DocumentEditorFrame(props: DocumentEditorFrameProps) {
-  const { isFetchingInitialData: loading, busy, pdf, remove, titles } = props;
+  const { doc, pdf, remove, titles } = props;
+  const { isFetchingInitialData: loading, busy } = doc;
   const isLoading = !!busy.isLoading;
-  const title = t(props.isCreateScreen ? titles.add : props.isAllowToEdit ? titles.edit : titles.view);
+  const title = t(doc.isCreateScreen ? titles.add : doc.isAllowToEdit ? titles.edit : titles.view);
   return (
-    <FormScope form={props.form}>
+    <FormScope form={doc.form}>
       <DefaultLayout
         headerProps={{
           title,
@@ -64,7 +62,7 @@ export function DocumentEditorFrame(props: DocumentEditorFrameProps) {
               </BaseButton>
             ) : null}
             <BaseButton
-              show={props.isAllowToEdit}
+              show={doc.isAllowToEdit}
               loading={busy.isSaving}
               disabled={loading || busy.isDeleting || isLoading}
               onPress={props.onSave}

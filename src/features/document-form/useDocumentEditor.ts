@@ -1,11 +1,12 @@
-// What every document editor does alike around its form: it loads the saved record or the new
-// document's details once, when it opens, and starts the form from them; it registers itself for the
-// totals and the line editor at each drawing, follows the document currency (the customer's) with the
-// exchange-rate block, asks the rate and the provider (a late reply for a currency that is no longer the
-// document's, or for an editor that has closed, is dropped), asks the US sales tax at company level for
-// a new document and at customer level on a customer pick, asks a numbered kind's next number for the
-// picked customer, opens the customer editor for a new customer, checks the amounts before a save, and
-// has the numbered kinds' draft prompt on leaving and their PDF page.
+// What every document editor does alike around its form: it holds the form, the busy flags, the lines,
+// the templates and the tax types; it loads the saved record or the new document's details once, when
+// it opens, and starts the form from them; it registers itself for the totals and the line editor at
+// each drawing, follows the document currency (the customer's) with the exchange-rate block, asks the
+// rate and the provider (a late reply for a currency that is no longer the document's, or for an
+// editor that has closed, is dropped), asks the US sales tax at company level for a new document and
+// at customer level on a customer pick, asks a numbered kind's next number for the picked customer,
+// opens the customer editor for a new customer, checks the amounts before a save, and has the numbered
+// kinds' draft prompt on leaving, their PDF page and their mail modal.
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -21,7 +22,8 @@ import { isAndroidPlatform } from '@/core/util/device';
 import { showNotification } from '@/core/util/notification';
 import { setCalculationRef } from '@/core/util/refs';
 import type { Customer } from '@/features/customers';
-import type { LineItem } from '@/features/items';
+import type { DocumentScreen, LineItem } from '@/features/items';
+import type { SendMailHandle } from '@/features/mail';
 import {
   fetchSalesTaxRate,
   registerSalesTaxEditor,
@@ -29,26 +31,40 @@ import {
   taxationTypes,
   unregisterSalesTaxEditor,
 } from '@/features/sales-tax';
-import type { FormApi, FormValues } from '@/ui/form';
+import { taxTypesSelector } from '@/features/taxes';
+import { useForm, type FormValues, type Validator } from '@/ui/form';
 import type { SelectFieldHandle } from '@/ui/selects';
 
 import type { DocumentBody, DocumentBodyInput } from './documentBody';
+import type { NotesProps } from './fields/Notes';
 import type { NextNumberPayload } from './saga';
+import type { DocumentTemplate } from './slice';
 import { canSaveAmounts, type DocumentAmounts } from './totals';
 
 const differs = (a?: Currency | null, b?: Currency | null) =>
   !!a && !!b && a.id !== undefined && b.id !== undefined && a.id !== b.id;
 
-type Record_ = Record<string, any>;
+type Values = Record<string, any>;
 
-export type DocumentEditorConfig = {
-  form: FormApi<any>;
-  // the form's name, for the sales-tax lookup that writes into it
-  formName: string;
-  selectedItems: readonly LineItem[];
-  taxTypes: unknown;
-  // the route's facts (`permissionSelector`)
-  route: { id?: unknown; isEditScreen: boolean; isCreateScreen: boolean };
+export type DocumentBusy = { isSaving: boolean; isDeleting: boolean; isLoading?: boolean };
+
+export type DocumentEditorConfig<B extends DocumentBusy = DocumentBusy> = {
+  // the editor's form and its rules
+  form: string;
+  validate: Validator;
+  // the kind's line editor, note type and custom-field model type
+  screen: DocumentScreen;
+  noteType: NotesProps['noteType'];
+  modelType: string;
+  // the kind's busy flags (a kind without status changes has no `isLoading`), the lines of the open
+  // document and the templates
+  select: {
+    busy: (state: any) => B;
+    lines: (state: any) => readonly LineItem[];
+    templates: (state: any) => readonly DocumentTemplate[];
+  };
+  // the route's facts (`permissionSelector`, with the kind's own edit right)
+  route: { id?: unknown; isEditScreen: boolean; isCreateScreen: boolean; isAllowToEdit: boolean };
   // a numbered kind: the number's form key and the lookup of the next number for a customer
   number?: { field: string; fetch: (payload: NextNumberPayload) => StoreAction };
   // what the editor loads once, when it opens
@@ -57,8 +73,8 @@ export type DocumentEditorConfig = {
     saved: (id: unknown, onSuccess: (record: any) => void, onFail: () => void) => StoreAction;
     // a new document's details, with the proposed number of a numbered kind
     fresh: (callback: (next?: string | null) => void) => StoreAction;
-    // the values a new document starts with, from the state when the load answers
-    defaults: (state: any) => FormValues;
+    // the values a new document starts with, from the templates held when the load answers
+    defaults: (templates: readonly DocumentTemplate[]) => FormValues;
     // a customer the editor was opened for (the customer editor's New Estimate and the like)
     customer?: Customer | null;
     // the first values just before the form takes them, and just after
@@ -70,24 +86,21 @@ export type DocumentEditorConfig = {
 // How a save goes: the kind's body of what the editor holds, the message of amounts that cannot be
 // saved, and the write that takes the body.
 export type DocumentSave = {
-  // a write or a removal runs: the save does nothing
-  busy: boolean;
   body: (input: DocumentBodyInput) => DocumentBody;
   refusal: TranslationKey;
   send: (body: DocumentBody) => void;
 };
 
-export const useDocumentEditor = ({
-  form,
-  formName,
-  selectedItems,
-  taxTypes,
-  route,
-  number,
-  load,
-}: DocumentEditorConfig) => {
+export const useDocumentEditor = <B extends DocumentBusy>(config: DocumentEditorConfig<B>) => {
+  const { route, number, load } = config;
+  const formName = config.form;
   const dispatch = useDispatch();
   const store = useStore();
+  const form = useForm({ form: formName, validate: config.validate });
+  const busy = useSelector(config.select.busy);
+  const selectedItems = useSelector(config.select.lines);
+  const templates = useSelector(config.select.templates);
+  const taxTypes = useSelector(taxTypesSelector);
   const companyCurrency = useSelector(currentCurrencySelector);
   const { id, isEditScreen, isCreateScreen } = route;
   const values = form.values ?? {};
@@ -97,6 +110,7 @@ export const useDocumentEditor = ({
   const [hasProvider, setHasProvider] = useState(false);
   const [editor] = useState(registerSalesTaxEditor);
   const customerField = useRef<SelectFieldHandle | null>(null);
+  const mail = useRef<SendMailHandle | null>(null);
   // The currency a rate or provider reply must still be the document's to count.
   const documentCurrency = useRef<Currency | null | undefined>(companyCurrency);
   const mounted = useRef(true);
@@ -183,9 +197,9 @@ export const useDocumentEditor = ({
   // The form's first values: the kind's defaults, the record's sales-tax keys, the record; then the
   // customer the editor was opened for with its number, the document currency's provider, and for a
   // new document the company-level sales tax.
-  const begin = (data?: Record_ | null) => {
+  const begin = (data?: Values | null) => {
     const start: FormValues = {
-      ...load.defaults(store.getState()),
+      ...load.defaults(config.select.templates(store.getState())),
       ...setSalesTaxUsFieldValue(data ?? {}),
       ...data,
     };
@@ -262,10 +276,11 @@ export const useDocumentEditor = ({
     return false;
   };
 
-  // The form's check, then the body of what it holds; nothing while busy or still loading.
-  const save = ({ busy, body: build, refusal, send }: DocumentSave) =>
+  // The form's check, then the body of what it holds; nothing while a write or a removal runs, or
+  // while the editor still loads.
+  const save = ({ body: build, refusal, send }: DocumentSave) =>
     form.handleSubmit((current: FormValues) => {
-      if (busy || isFetchingInitialData) return;
+      if (busy.isSaving || busy.isDeleting || isFetchingInitialData) return;
       const body = build({ values: current, selectedItems, currency, id: isEditScreen ? id : undefined });
       if (!amountsOk(body, refusal)) return;
       send(body);
@@ -304,7 +319,22 @@ export const useDocumentEditor = ({
     customerField.current = handle;
   };
 
+  // The mail modal of a saved document hands itself over here.
+  const mailRef = (modal: SendMailHandle | null) => {
+    mail.current = modal;
+  };
+
   return {
+    form,
+    values,
+    busy,
+    selectedItems,
+    templates,
+    taxTypes,
+    ...route,
+    screen: config.screen,
+    noteType: config.noteType,
+    modelType: config.modelType,
     isFetchingInitialData,
     companyCurrency,
     currency,
@@ -312,6 +342,8 @@ export const useDocumentEditor = ({
     hasProvider,
     editor,
     customerFieldRef,
+    mailRef,
+    openMail: () => mail.current?.openModal(),
     providerCheck,
     setExchangeRate,
     onCustomerPick,
@@ -324,4 +356,4 @@ export const useDocumentEditor = ({
   };
 };
 
-export type DocumentEditor = ReturnType<typeof useDocumentEditor>;
+export type DocumentEditor = ReturnType<typeof useDocumentEditor<DocumentBusy>>;

@@ -10,20 +10,19 @@ import { t, type TranslationKey } from '@/core/i18n';
 import { lightTheme } from '@/core/theme';
 import { commonSelector, settingsSelector } from '@/core/util/selectors';
 import { CustomField, customFieldsSelector } from '@/features/custom-fields';
-import { itemRecordsSelector, type DocumentScreen, type LineItem } from '@/features/items';
+import { itemRecordsSelector } from '@/features/items';
 import { SendMail, type SendMailProps } from '@/features/mail';
-import { Field, type FormApi } from '@/ui/form';
+import { Field } from '@/ui/form';
 import { BaseInput } from '@/ui/inputs';
 import { BaseDatePicker } from '@/ui/pickers';
 import { CustomerSelectModal } from '@/ui/selects';
 
-import type { DocumentTemplate } from '../slice';
 import { getItemList } from '../totals';
 import type { DocumentEditor } from '../useDocumentEditor';
 import { ExchangeRateField } from './ExchangeRateField';
 import { FinalAmount } from './FinalAmount';
 import { ItemField } from './ItemField';
-import { Notes, type NotesProps } from './Notes';
+import { Notes } from './Notes';
 import { TemplateField } from './TemplateField';
 
 type NamedField = { name: string; label: string; testID: string };
@@ -71,16 +70,11 @@ export function DocumentNumberFields({
 // company's, the exchange rate.
 export function DocumentCustomerField({
   doc,
-  values,
-  disabled,
-  isEditScreen,
-  isAllowToEdit,
+  disabled = !doc.isAllowToEdit,
 }: {
   doc: DocumentEditor;
-  values: Record<string, any>;
-  disabled: boolean;
-  isEditScreen: boolean;
-  isAllowToEdit: boolean;
+  // without the edit right, unless given
+  disabled?: boolean;
 }) {
   const { theme = lightTheme } = useSelector(commonSelector);
   return (
@@ -88,7 +82,7 @@ export function DocumentCustomerField({
       <Field
         name="customer_id"
         component={CustomerSelectModal}
-        selectedItem={values.customer}
+        selectedItem={doc.values.customer}
         onSelect={doc.onCustomerPick}
         rightIconPress={doc.onNewCustomer}
         disabled={disabled}
@@ -98,8 +92,8 @@ export function DocumentCustomerField({
         <ExchangeRateField
           companyCurrency={doc.companyCurrency}
           currency={doc.currency}
-          isEditScreen={isEditScreen}
-          isAllowToEdit={isAllowToEdit}
+          isEditScreen={doc.isEditScreen}
+          isAllowToEdit={doc.isAllowToEdit}
           hasProvider={doc.hasProvider}
           theme={theme}
           setExchangeRate={doc.setExchangeRate}
@@ -111,31 +105,21 @@ export function DocumentCustomerField({
 
 export type DocumentLinesFieldsProps = {
   doc: DocumentEditor;
-  form: FormApi<any>;
-  screen: DocumentScreen;
-  selectedItems: readonly LineItem[];
-  taxTypes: any;
-  templates: readonly DocumentTemplate[] | null | undefined;
-  noteType: NotesProps['noteType'];
-  // the custom-field model type of the kind
-  modelType: string;
   templateTexts: { label: TranslationKey; placeholder: TranslationKey };
-  isEditScreen: boolean;
-  isAllowToEdit: boolean;
   // the mail modal of a saved document the user may send
-  mail?: Pick<SendMailProps, 'type' | 'id' | 'send' | 'reference'> | null;
+  mail?: Pick<SendMailProps, 'type' | 'send'> | null;
   // fields between the template and the custom fields
   children?: React.ReactNode;
 };
 
 export function DocumentLinesFields(props: DocumentLinesFieldsProps) {
-  const { doc, form, selectedItems, isEditScreen, isAllowToEdit, mail } = props;
+  const { doc, mail } = props;
+  const { form, values, selectedItems, isEditScreen, isAllowToEdit } = doc;
   const dispatch = useDispatch();
   const { discount_per_item, tax_per_item } = useSelector(settingsSelector);
   const { theme = lightTheme } = useSelector(commonSelector);
   const catalogue = useSelector(itemRecordsSelector);
   const customFields = useSelector(customFieldsSelector);
-  const values = form.values ?? {};
   const setFormField = (name: string, value: unknown) => form.change(name, value);
   return (
     <>
@@ -144,7 +128,7 @@ export function DocumentLinesFields(props: DocumentLinesFieldsProps) {
         items={getItemList(catalogue)}
         currency={doc.currency}
         setFormField={setFormField}
-        screen={props.screen}
+        screen={doc.screen}
         isAllowToEdit={isAllowToEdit}
         theme={theme}
         discount_per_item={discount_per_item}
@@ -153,7 +137,7 @@ export function DocumentLinesFields(props: DocumentLinesFieldsProps) {
       <FinalAmount
         formValues={values}
         selectedItems={selectedItems}
-        taxTypes={props.taxTypes}
+        taxTypes={doc.taxTypes}
         currency={doc.currency}
         isAllowToEdit={isAllowToEdit}
         discount_per_item={discount_per_item}
@@ -164,7 +148,7 @@ export function DocumentLinesFields(props: DocumentLinesFieldsProps) {
       <Notes
         form={form.form}
         formValues={values}
-        noteType={props.noteType}
+        noteType={doc.noteType}
         isEditScreen={isEditScreen}
         isAllowToEdit={isAllowToEdit}
         onSelect={setFormField}
@@ -172,7 +156,7 @@ export function DocumentLinesFields(props: DocumentLinesFieldsProps) {
       <Field
         name="template_name"
         component={TemplateField}
-        templates={props.templates ?? []}
+        templates={doc.templates ?? []}
         label={t(props.templateTexts.label)}
         icon="file-alt"
         placeholder={t(props.templateTexts.placeholder)}
@@ -185,15 +169,15 @@ export function DocumentLinesFields(props: DocumentLinesFieldsProps) {
         form={form.form}
         dispatch={dispatch}
         isAllowToEdit={isAllowToEdit}
-        modelType={props.modelType}
+        modelType={doc.modelType}
       />
       {mail ? (
         <SendMail
           type={mail.type}
-          id={mail.id}
+          id={doc.id}
           toEmail={values.customer?.email}
           send={mail.send}
-          reference={mail.reference}
+          reference={doc.mailRef}
         />
       ) : null}
     </>

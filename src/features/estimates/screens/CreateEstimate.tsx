@@ -3,7 +3,7 @@
 // totals, notes, template and custom fields; a saved estimate also has View PDF, the mail modal and the
 // options menu with the status changes and the conversion into an invoice.
 import React, { useLayoutEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { t, type TranslationKey } from '@/core/i18n';
 import { navigateTo, navigation as navigationService } from '@/core/navigation/navigationService';
@@ -22,9 +22,6 @@ import {
   DocumentNumberFields,
   useDocumentEditor,
 } from '@/features/document-form';
-import type { SendMailHandle } from '@/features/mail';
-import { taxTypesSelector } from '@/features/taxes';
-import { useForm } from '@/ui/form';
 
 import { initialValues, validate } from '../estimateForm';
 import {
@@ -71,28 +68,24 @@ export function CreateEstimate({ route }: Props) {
   const dispatch = useDispatch();
   const permissions = permissionSelector(route);
   const { id, isEditScreen, isCreateScreen, isAllowToEdit, isAllowToDelete } = permissions;
-  const { isSaving, isDeleting, isLoading } = useSelector(loadingSelector);
-  const selectedItems = useSelector(selectedItemsSelector);
-  const templates = useSelector(templatesSelector);
-  const taxTypes = useSelector(taxTypesSelector);
-  const form = useForm({ form: CREATE_ESTIMATE_FORM, validate });
-  const values = form.values ?? {};
-  const mail = useRef<SendMailHandle | null>(null);
   const doc = useDocumentEditor({
-    form,
-    formName: CREATE_ESTIMATE_FORM,
-    selectedItems,
-    taxTypes,
+    form: CREATE_ESTIMATE_FORM,
+    validate,
+    screen: 'estimate',
+    noteType: 'Estimate',
+    modelType: modalTypes.ESTIMATE,
+    select: { busy: loadingSelector, lines: selectedItemsSelector, templates: templatesSelector },
     route: permissions,
     number: { field: 'estimate_number', fetch: fetchNextEstimateNumber },
     load: {
       saved: fetchSingleEstimate,
       fresh: fetchEstimateInitialDetails,
-      defaults: (state) => initialValues(templatesSelector(state)),
+      defaults: initialValues,
       customer: route.params?.customer,
     },
   });
-  const isFetchingInitialData = doc.isFetchingInitialData;
+  const { values, isFetchingInitialData } = doc;
+  const { isSaving, isDeleting, isLoading } = doc.busy;
 
   // The flags as they are now, also for a confirmation answered after they changed.
   const busy = useRef(false);
@@ -102,12 +95,11 @@ export function CreateEstimate({ route }: Props) {
 
   const submit = () =>
     doc.save({
-      busy: isSaving || isDeleting,
       body: (input) =>
         buildDocumentBody({
           ...input,
           number: { from: 'estimate_number', as: 'estimate_no' },
-          template: { templates, as: 'estimate_template_id' },
+          template: { templates: doc.templates, as: 'estimate_template_id' },
         }),
       refusal: 'estimates.alert.less_amount',
       send: (body) => {
@@ -147,7 +139,7 @@ export function CreateEstimate({ route }: Props) {
     }
     switch (action) {
       case ESTIMATE_ACTIONS.SEND:
-        mail.current?.openModal();
+        doc.openMail();
         break;
       case ESTIMATE_ACTIONS.CONVERT_TO_INVOICE:
         confirm({ desc: t('estimates.alert.convert_to_invoice_description') }, () =>
@@ -181,16 +173,10 @@ export function CreateEstimate({ route }: Props) {
         }
       : undefined;
 
-  const disabled = !isAllowToEdit;
-
   return (
     <DocumentEditorFrame
-      form={form}
+      doc={doc}
       titles={{ add: 'header.add_estimate', edit: 'header.edit_estimate', view: 'header.view_estimate' }}
-      isCreateScreen={isCreateScreen}
-      isAllowToEdit={isAllowToEdit}
-      isFetchingInitialData={isFetchingInitialData}
-      busy={{ isSaving, isDeleting, isLoading }}
       onBack={() => doc.leave('estimates.alert.draft_title', submit)}
       headerSave={isCreateScreen}
       onSave={submit}
@@ -209,39 +195,13 @@ export function CreateEstimate({ route }: Props) {
           { name: 'expiry_date', label: t('estimates.expiry_date'), testID: 'estimate-expiry-date' },
         ]}
         number={{ name: 'estimate_number', label: t('estimates.estimate_number'), testID: 'estimate-number' }}
-        disabled={disabled}
+        disabled={!isAllowToEdit}
       />
-      <DocumentCustomerField
-        doc={doc}
-        values={values}
-        disabled={disabled}
-        isEditScreen={isEditScreen}
-        isAllowToEdit={isAllowToEdit}
-      />
+      <DocumentCustomerField doc={doc} />
       <DocumentLinesFields
         doc={doc}
-        form={form}
-        screen="estimate"
-        selectedItems={selectedItems}
-        taxTypes={taxTypes}
-        templates={templates}
-        noteType="Estimate"
-        modelType={modalTypes.ESTIMATE}
         templateTexts={{ label: 'estimates.template', placeholder: 'estimates.template_placeholder' }}
-        isEditScreen={isEditScreen}
-        isAllowToEdit={isAllowToEdit}
-        mail={
-          isEditScreen && canSend
-            ? {
-                type: 'estimate',
-                id,
-                send: sendEstimate as never,
-                reference: (modal) => {
-                  mail.current = modal;
-                },
-              }
-            : null
-        }
+        mail={isEditScreen && canSend ? { type: 'estimate', send: sendEstimate as never } : null}
       />
     </DocumentEditorFrame>
   );

@@ -1,8 +1,8 @@
 // The invoice editor: a new invoice, a saved one to edit, or a saved one only to look at. It holds the
 // dates, number, customer, exchange rate, lines, totals, notes, template and custom fields; a saved
 // invoice also has View PDF, the options menu and the mail modal.
-import React, { useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import React from 'react';
+import { useDispatch } from 'react-redux';
 
 import { t } from '@/core/i18n';
 import { navigateTo, navigation as navigationService } from '@/core/navigation/navigationService';
@@ -20,9 +20,6 @@ import {
   DocumentNumberFields,
   useDocumentEditor,
 } from '@/features/document-form';
-import type { SendMailHandle } from '@/features/mail';
-import { taxTypesSelector } from '@/features/taxes';
-import { useForm } from '@/ui/form';
 
 import {
   EDIT_INVOICE_ACTIONS,
@@ -59,33 +56,28 @@ export function CreateInvoice({ route }: Props) {
   const permissions = permissionSelector(route);
   const { id, isEditScreen, isCreateScreen, isAllowToDelete } = permissions;
   const isAllowToEdit = isAllowToEditInvoice(route, isEditScreen, permissions.isAllowToEdit);
-  const { isSaving, isDeleting, isLoading } = useSelector(loadingSelector);
-  const selectedItems = useSelector(selectedItemsSelector);
-  const templates = useSelector(templatesSelector);
-  const taxTypes = useSelector(taxTypesSelector);
-  const form = useForm({ form: CREATE_INVOICE_FORM, validate });
-  const values = form.values ?? {};
-  const mail = useRef<SendMailHandle | null>(null);
   const doc = useDocumentEditor({
-    form,
-    formName: CREATE_INVOICE_FORM,
-    selectedItems,
-    taxTypes,
-    route: permissions,
+    form: CREATE_INVOICE_FORM,
+    validate,
+    screen: 'invoice',
+    noteType: 'Invoice',
+    modelType: modalTypes.INVOICE,
+    select: { busy: loadingSelector, lines: selectedItemsSelector, templates: templatesSelector },
+    route: { ...permissions, isAllowToEdit },
     number: { field: 'invoice_number', fetch: fetchNextInvoiceNumber },
     load: {
       saved: fetchSingleInvoice,
       fresh: fetchInvoiceInitialDetails,
-      defaults: (state) => initialValues(templatesSelector(state)),
+      defaults: initialValues,
       customer: route.params?.customer,
     },
   });
-  const isFetchingInitialData = doc.isFetchingInitialData;
+  const { values, isFetchingInitialData } = doc;
+  const { isSaving, isDeleting, isLoading } = doc.busy;
 
   const submit = () =>
     doc.save({
-      busy: isSaving || isDeleting,
-      body: (input) => buildInvoiceBody({ ...input, templates }).body,
+      body: (input) => buildInvoiceBody({ ...input, templates: doc.templates }).body,
       refusal: 'invoices.alert.less_amount',
       send: (body) => {
         const payload = { invoice: body, onSuccess: () => navigateTo({ route: routes.MAIN_INVOICES }) };
@@ -100,7 +92,7 @@ export function CreateInvoice({ route }: Props) {
     if (isSaving || isDeleting || isLoading) return;
     switch (action) {
       case INVOICE_ACTIONS.SEND:
-        mail.current?.openModal();
+        doc.openMail();
         break;
       case INVOICE_ACTIONS.MARK_AS_SENT:
         confirm('invoices.alert.mark_as_sent', () =>
@@ -144,16 +136,10 @@ export function CreateInvoice({ route }: Props) {
       ? { ...EDIT_INVOICE_ACTIONS({ status: values.status, isAllowToDelete }), onSelect: onMenu }
       : undefined;
 
-  const disabled = !isAllowToEdit;
-
   return (
     <DocumentEditorFrame
-      form={form}
+      doc={doc}
       titles={{ add: 'header.add_invoice', edit: 'header.edit_invoice', view: 'header.view_invoice' }}
-      isCreateScreen={isCreateScreen}
-      isAllowToEdit={isAllowToEdit}
-      isFetchingInitialData={isFetchingInitialData}
-      busy={{ isSaving, isDeleting, isLoading }}
       onBack={() => doc.leave('invoices.alert.draft_title', submit)}
       headerSave={isCreateScreen}
       onSave={submit}
@@ -172,38 +158,19 @@ export function CreateInvoice({ route }: Props) {
           { name: 'due_date', label: t('invoices.due_date'), testID: 'invoice-due-date' },
         ]}
         number={{ name: 'invoice_number', label: t('invoices.invoice_number'), testID: 'invoice-number' }}
-        disabled={disabled}
+        disabled={!isAllowToEdit}
       />
+      {/* A saved invoice keeps its customer unless it is unpaid. */}
       <DocumentCustomerField
         doc={doc}
-        values={values}
-        // A saved invoice keeps its customer once anything is paid.
-        disabled={disabled || (isEditScreen && values.paid_status !== 'UNPAID')}
-        isEditScreen={isEditScreen}
-        isAllowToEdit={isAllowToEdit}
+        disabled={!isAllowToEdit || (isEditScreen && values.paid_status !== 'UNPAID')}
       />
       <DocumentLinesFields
         doc={doc}
-        form={form}
-        screen="invoice"
-        selectedItems={selectedItems}
-        taxTypes={taxTypes}
-        templates={templates}
-        noteType="Invoice"
-        modelType={modalTypes.INVOICE}
         templateTexts={{ label: 'invoices.template', placeholder: 'invoices.template_placeholder' }}
-        isEditScreen={isEditScreen}
-        isAllowToEdit={isAllowToEdit}
         mail={
           isEditScreen && PermissionService.isAllowToSend(routes.CREATE_INVOICE)
-            ? {
-                type: 'invoice',
-                id,
-                send: sendInvoice as never,
-                reference: (modal) => {
-                  mail.current = modal;
-                },
-              }
+            ? { type: 'invoice', send: sendInvoice as never }
             : null
         }
       />

@@ -19,8 +19,7 @@ import {
   DocumentLinesFields,
   useDocumentEditor,
 } from '@/features/document-form';
-import { taxTypesSelector } from '@/features/taxes';
-import { Field, useForm } from '@/ui/form';
+import { Field } from '@/ui/form';
 import { BaseInput, BaseSwitch } from '@/ui/inputs';
 import { BaseDatePicker } from '@/ui/pickers';
 import { BaseDropdownPicker } from '@/ui/selects';
@@ -60,15 +59,30 @@ const atMount = () => undefined;
 export function CreateRecurringInvoice({ route }: Props) {
   const dispatch = useDispatch();
   const permissions = permissionSelector(route);
-  const { id, isEditScreen, isCreateScreen, isAllowToEdit, isAllowToDelete } = permissions;
-  const { isSaving, isDeleting } = useSelector(loadingSelector);
+  const { id, isEditScreen, isAllowToEdit, isAllowToDelete } = permissions;
   const dateFormat = useSelector((state: { common?: { dateFormat?: string } }) => state.common?.dateFormat);
-  const selectedItems = useSelector(selectedItemsSelector);
-  const templates = useSelector(templatesSelector);
-  const taxTypes = useSelector(taxTypesSelector);
   const statusList = useSelector(statusSelector);
-  const form = useForm({ form: CREATE_RECURRING_INVOICE_FORM, validate });
-  const values = form.values ?? {};
+
+  const doc = useDocumentEditor({
+    form: CREATE_RECURRING_INVOICE_FORM,
+    validate,
+    screen: 'recurring_invoice',
+    noteType: 'Invoice',
+    modelType: modalTypes.INVOICE,
+    select: { busy: loadingSelector, lines: selectedItemsSelector, templates: templatesSelector },
+    route: permissions,
+    load: {
+      saved: fetchSingleRecurringInvoice,
+      fresh: fetchRecurringInvoiceInitialDetails,
+      defaults: initialValues,
+      // The picker shows the preset the stored line is, or its placeholder for a line no preset names.
+      adjust: (start) => {
+        start.frequency_picker = start.frequency;
+      },
+      started: (start) => fetchNextInvoice(start.starts_at, start.frequency),
+    },
+  });
+  const { form, values } = doc;
 
   // The day the server would generate the next invoice on, in the company's date format. Only the last
   // of overlapping lookups answers; a failed one leaves the field as it is.
@@ -84,25 +98,6 @@ export function CreateRecurringInvoice({ route }: Props) {
       }),
     );
 
-  const doc = useDocumentEditor({
-    form,
-    formName: CREATE_RECURRING_INVOICE_FORM,
-    selectedItems,
-    taxTypes,
-    route: permissions,
-    load: {
-      saved: fetchSingleRecurringInvoice,
-      fresh: fetchRecurringInvoiceInitialDetails,
-      defaults: (state) => initialValues(templatesSelector(state)),
-      // The picker shows the preset the stored line is, or its placeholder for a line no preset names.
-      adjust: (start) => {
-        start.frequency_picker = start.frequency;
-      },
-      started: (start) => fetchNextInvoice(start.starts_at, start.frequency),
-    },
-  });
-  const isFetchingInitialData = doc.isFetchingInitialData;
-
   const onFrequencyPick = (value: unknown) => {
     if (value === '') return;
     form.change('frequency', value);
@@ -111,7 +106,6 @@ export function CreateRecurringInvoice({ route }: Props) {
 
   const submit = () =>
     doc.save({
-      busy: isSaving || isDeleting,
       body: buildDocumentBody,
       refusal: 'invoices.alert.less_amount',
       send: (body) => {
@@ -133,29 +127,19 @@ export function CreateRecurringInvoice({ route }: Props) {
 
   return (
     <DocumentEditorFrame
-      form={form}
+      doc={doc}
       titles={{
         add: 'header.add_recurring_invoice',
         edit: 'header.edit_recurring_invoice',
         view: 'header.view_recurring_invoice',
       }}
-      isCreateScreen={isCreateScreen}
-      isAllowToEdit={isAllowToEdit}
-      isFetchingInitialData={isFetchingInitialData}
-      busy={{ isSaving, isDeleting }}
       onBack={() => goBack()}
       headerSave={isAllowToEdit}
       onSave={submit}
       saveTestID="recurring-save"
       remove={{ show: isEditScreen && isAllowToDelete, onPress: onRemove, testID: 'recurring-remove' }}
     >
-      <DocumentCustomerField
-        doc={doc}
-        values={values}
-        disabled={disabled}
-        isEditScreen={isEditScreen}
-        isAllowToEdit={isAllowToEdit}
-      />
+      <DocumentCustomerField doc={doc} />
       <Field
         name="starts_at"
         component={BaseDatePicker}
@@ -238,16 +222,7 @@ export function CreateRecurringInvoice({ route }: Props) {
       ) : null}
       <DocumentLinesFields
         doc={doc}
-        form={form}
-        screen="recurring_invoice"
-        selectedItems={selectedItems}
-        taxTypes={taxTypes}
-        templates={templates}
-        noteType="Invoice"
-        modelType={modalTypes.INVOICE}
         templateTexts={{ label: 'invoices.template', placeholder: 'invoices.template_placeholder' }}
-        isEditScreen={isEditScreen}
-        isAllowToEdit={isAllowToEdit}
       >
         <Field
           name="send_automatically"
