@@ -11,15 +11,16 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { ShippedPicture } from '@/assets/images';
 import { t, type TranslationKey } from '@/core/i18n';
-import { routes } from '@/core/navigation/routes';
+import { navigateTo } from '@/core/navigation/navigationService';
+import { routes, type RouteName } from '@/core/navigation/routes';
 import { lightTheme } from '@/core/theme';
 import { PermissionService } from '@/core/util/permission';
 import type { StoreAction } from '@/core/store/types';
 import { commonSelector } from '@/core/util/selectors';
 import { isFilterApply } from '@/core/util/values';
+import { customersSelector } from '@/features/customers';
 import { BaseTabs } from '@/ui/base-controls';
 import { FormScope, useForm } from '@/ui/form';
-import type { FilterFieldDescription } from '@/ui/filter';
 import { MainLayout } from '@/ui/layouts';
 import { ARROW_ICON } from '@/ui/media';
 import {
@@ -30,14 +31,9 @@ import {
   type ListRow,
 } from '@/ui/lists';
 
-export type DocumentListTab<K extends string> = { key: K; label: string };
+import { documentListFilter, documentListFilterKeys, type DocumentListFilterConfig } from './listFilter';
 
-export type DocumentListFilter = {
-  selectFields?: readonly (FilterFieldDescription | null | undefined | false)[];
-  datePickerFields?: readonly FilterFieldDescription[];
-  inputFields?: readonly FilterFieldDescription[];
-  dropdownFields?: readonly FilterFieldDescription[];
-};
+export type DocumentListTab<K extends string> = { key: K; label: string };
 
 export type DocumentListProps<K extends string> = {
   route: { name: string; params?: Record<string, unknown> };
@@ -50,12 +46,9 @@ export type DocumentListProps<K extends string> = {
   testID: string;
   // the last one lists every status
   tabs: readonly DocumentListTab<K>[];
-  rows: ListRow[];
+  rows: (state: any) => ListRow[];
   fetch: (payload: ListFetchPayload) => StoreAction;
-  // the filter's fields (built anew at each drawing) and the query keys its submit sends besides the
-  // status and the search
-  filter: (change: (name: string, value: unknown) => void) => DocumentListFilter;
-  filterKeys: readonly string[];
+  filter: DocumentListFilterConfig;
   // the title and description of each tab's empty list, its picture, and the create button's title
   empty: {
     texts: Record<K, readonly [TranslationKey, TranslationKey]>;
@@ -63,7 +56,8 @@ export type DocumentListProps<K extends string> = {
     buttonTitle: TranslationKey;
   };
   onPressRow: (record: any) => void;
-  onNew: () => void;
+  // the editor a new document opens in
+  createRoute: RouteName;
   // a bottom tab's list (the company chip and the plus button) in place of one opened from More
   asTab?: boolean;
   // false: the focus that comes with the mount does not reload (the first page is asked for already);
@@ -79,11 +73,15 @@ export type DocumentListProps<K extends string> = {
 const valueOf = (values: Record<string, unknown>, key: string) => values[key] ?? '';
 
 export function DocumentList<K extends string>(props: DocumentListProps<K>) {
-  const { route, navigation, tabs, rows, fetch, filterKeys } = props;
+  const { route, navigation, tabs, fetch } = props;
   const { reloadOnMountFocus = true, loadTabOnFilter = true } = props;
   const dispatch = useDispatch();
   const form = useForm({ form: props.form });
   const { theme = lightTheme } = useSelector(commonSelector);
+  const rows = useSelector(props.rows);
+  const customers = useSelector(customersSelector);
+  const filterKeys = documentListFilterKeys(props.filter);
+  const onNew = () => navigateTo({ route: props.createRoute, params: { type: 'ADD' } });
   const [activeTab, setActiveTab] = useState<K>(tabs[0].key);
   const [search, setSearch] = useState('');
   const list = useRef<InfiniteScrollHandle | null>(null);
@@ -176,7 +174,11 @@ export function DocumentList<K extends string>(props: DocumentListProps<K>) {
       showLoader: true,
     });
 
-  const filter = props.filter((name, value) => form.change(name as never, value as never));
+  const filter = documentListFilter(props.filter, {
+    dispatch,
+    customers,
+    change: (name, value) => form.change(name as never, value as never),
+  });
   const isFilter = isFilterApply(form.values ?? {}, ['filterStatus', ...filterKeys]);
   const [emptyTitle, emptyDescription] = props.empty.texts[activeTab];
   const { image } = props.empty;
@@ -189,7 +191,7 @@ export function DocumentList<K extends string>(props: DocumentListProps<K>) {
           description: t(emptyDescription),
           image,
           buttonTitle: t(props.empty.buttonTitle),
-          buttonPress: props.onNew,
+          buttonPress: onNew,
         };
 
   const body = (
@@ -218,7 +220,7 @@ export function DocumentList<K extends string>(props: DocumentListProps<K>) {
     <FormScope form={form}>
       <MainLayout
         {...(props.asTab
-          ? { headerProps: { title: props.title }, 'with-company': true, plusButtonOnPress: props.onNew }
+          ? { headerProps: { title: props.title }, 'with-company': true, plusButtonOnPress: onNew }
           : {
               headerProps: {
                 title: props.title,
@@ -226,7 +228,7 @@ export function DocumentList<K extends string>(props: DocumentListProps<K>) {
                 leftIcon: ARROW_ICON,
                 leftIconPress: () => navigation.navigate(routes.MAIN_MORE),
                 ...(PermissionService.isAllowToCreate(route.name)
-                  ? { rightIcon: 'plus', rightIconPress: props.onNew }
+                  ? { rightIcon: 'plus', rightIconPress: onNew }
                   : null),
               },
             })}

@@ -18,8 +18,8 @@ export { Notes, type NotesProps } from './fields/Notes';
 export { ExchangeRateField, type ExchangeRateFieldProps } from './fields/ExchangeRateField';
 export { taxList, type TaxListRow } from '@/features/items';
 export { DocumentList, type DocumentListProps, type DocumentListTab } from './DocumentList';
-export { rememberedDateField, type PickedDates } from './filterDates';
-export { customerFilterField } from './filterCustomer';
+export type { PickedDates } from './filterDates';
+export type { DocumentListFilterConfig } from './listFilter';
 export {
   useDocumentEditor,
   type DocumentEditor,

@@ -1,20 +1,12 @@
 // The Estimates list, opened from More: the company's estimates in the Draft, Sent and All tabs over one
 // paged list, with search and the filter (customer, dates, number, status). A row opens the estimate.
 import React from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { images } from '@/assets/images';
 import { t } from '@/core/i18n';
 import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
-import { customersSelector } from '@/features/customers';
-import {
-  customerFilterField,
-  DocumentList,
-  rememberedDateField,
-  type DocumentListProps,
-  type PickedDates,
-} from '@/features/document-form';
+import { DocumentList, type DocumentListProps, type PickedDates } from '@/features/document-form';
 
 import {
   ESTIMATES_FORM,
@@ -37,15 +29,10 @@ const EMPTY_TEXTS = {
   ALL: ['estimates.empty.all.title', 'estimates.empty.all.description'],
 } as const;
 
-const openNew = () => navigateTo({ route: routes.CREATE_ESTIMATE, params: { type: 'ADD' } });
 const openEstimate = (estimate: Estimate) =>
   navigateTo({ route: routes.CREATE_ESTIMATE, params: { id: estimate.id, type: 'UPDATE' } });
 
 export function Estimates({ route, navigation }: Props) {
-  const dispatch = useDispatch();
-  const rows = useSelector(estimateSelector);
-  const customers = useSelector(customersSelector);
-
   return (
     <DocumentList
       route={route}
@@ -58,42 +45,30 @@ export function Estimates({ route, navigation }: Props) {
         { key: ESTIMATES_TABS.SENT, label: TAB_NAME.SENT },
         { key: ESTIMATES_TABS.ALL, label: TAB_NAME.ALL },
       ]}
-      rows={rows}
+      rows={estimateSelector}
       fetch={fetchEstimates}
-      filterKeys={['customer_id', 'estimate_number', 'from_date', 'to_date']}
-      filter={(change) => ({
-        selectFields: [customerFilterField({ dispatch, customers, change, label: t('estimates.customer') })],
-        datePickerFields: [
-          rememberedDateField(pickedDates, 'from_date', t('estimates.from_date')),
-          rememberedDateField(pickedDates, 'to_date', t('estimates.to_date')),
-        ],
-        inputFields: [
-          {
-            name: 'estimate_number',
-            hint: t('estimates.estimate_number'),
-            leftIcon: 'hashtag',
-            inputProps: { autoCapitalize: 'none', testID: 'estimates-filter-number' },
-          },
-        ],
-        dropdownFields: [
-          {
-            name: 'filterStatus',
-            label: t('estimates.status'),
-            fieldIcon: 'align-center',
-            items: FILTER_ESTIMATE_STATUS,
-            defaultPickerOptions: { label: t('estimates.status_placeholder'), value: '' },
-            onChangeCallback: (value: unknown) => change('filterStatus', value),
-            testID: 'estimates-filter-status',
-          },
-        ],
-      })}
+      filter={{
+        customer: t('estimates.customer'),
+        dates: { picked: pickedDates, from: t('estimates.from_date'), to: t('estimates.to_date') },
+        number: {
+          name: 'estimate_number',
+          hint: t('estimates.estimate_number'),
+          testID: 'estimates-filter-number',
+        },
+        status: {
+          label: t('estimates.status'),
+          placeholder: t('estimates.status_placeholder'),
+          items: FILTER_ESTIMATE_STATUS,
+          testID: 'estimates-filter-status',
+        },
+      }}
       empty={{
         texts: EMPTY_TEXTS,
         image: images.empty_estimates,
         buttonTitle: 'estimates.empty.button_title',
       }}
       onPressRow={openEstimate}
-      onNew={openNew}
+      createRoute={routes.CREATE_ESTIMATE}
     />
   );
 }

@@ -2,7 +2,7 @@
 // search and the filter (customer, dates, number, status). It reloads its first page whenever it comes
 // back into view, and after an invoice was created it asks for a store rating.
 import React from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { images } from '@/assets/images';
 import { t } from '@/core/i18n';
@@ -11,14 +11,7 @@ import { routes } from '@/core/navigation/routes';
 import { lightTheme } from '@/core/theme';
 import { openRatingReviewModal } from '@/core/util/device';
 import { commonSelector } from '@/core/util/selectors';
-import { customersSelector } from '@/features/customers';
-import {
-  customerFilterField,
-  DocumentList,
-  rememberedDateField,
-  type DocumentListProps,
-  type PickedDates,
-} from '@/features/document-form';
+import { DocumentList, type DocumentListProps, type PickedDates } from '@/features/document-form';
 
 import {
   FILTER_INVOICE_PAID_STATUS,
@@ -45,7 +38,6 @@ const EMPTY_TEXTS = {
   ALL: ['invoices.empty.all.title', 'invoices.empty.description'],
 } as const;
 
-const openNew = () => navigateTo({ route: routes.CREATE_INVOICE, params: { type: 'ADD' } });
 const openInvoice = (invoice: Invoice) =>
   navigateTo({
     route: routes.CREATE_INVOICE,
@@ -60,9 +52,6 @@ const askRatingAfterCreate = () => {
 };
 
 export function Invoices({ route, navigation }: Props) {
-  const dispatch = useDispatch();
-  const rows = useSelector(invoicesSelector);
-  const customers = useSelector(customersSelector);
   const { theme = lightTheme } = useSelector(commonSelector);
 
   return (
@@ -81,42 +70,30 @@ export function Invoices({ route, navigation }: Props) {
         { key: INVOICES_TABS.SENT, label: TAB_NAME.sent },
         { key: INVOICES_TABS.ALL, label: TAB_NAME.all },
       ]}
-      rows={rows}
+      rows={invoicesSelector}
       fetch={fetchInvoices}
-      filterKeys={['customer_id', 'invoice_number', 'from_date', 'to_date']}
-      filter={(change) => ({
-        selectFields: [customerFilterField({ dispatch, customers, change, label: t('invoices.customer') })],
-        datePickerFields: [
-          rememberedDateField(pickedDates, 'from_date', t('invoices.from_date')),
-          rememberedDateField(pickedDates, 'to_date', t('invoices.to_date')),
-        ],
-        inputFields: [
-          {
-            name: 'invoice_number',
-            hint: t('invoices.invoice_number'),
-            leftIcon: 'hashtag',
-            inputProps: { autoCapitalize: 'none', testID: 'invoices-filter-number' },
-          },
-        ],
-        dropdownFields: [
-          {
-            name: 'filterStatus',
-            label: t('invoices.status'),
-            fieldIcon: 'align-center',
-            items: [...FILTER_INVOICE_STATUS, ...FILTER_INVOICE_PAID_STATUS],
-            defaultPickerOptions: { label: t('invoices.status_placeholder'), value: '' },
-            onChangeCallback: (value: unknown) => change('filterStatus', value),
-            testID: 'invoices-filter-status',
-          },
-        ],
-      })}
+      filter={{
+        customer: t('invoices.customer'),
+        dates: { picked: pickedDates, from: t('invoices.from_date'), to: t('invoices.to_date') },
+        number: {
+          name: 'invoice_number',
+          hint: t('invoices.invoice_number'),
+          testID: 'invoices-filter-number',
+        },
+        status: {
+          label: t('invoices.status'),
+          placeholder: t('invoices.status_placeholder'),
+          items: [...FILTER_INVOICE_STATUS, ...FILTER_INVOICE_PAID_STATUS],
+          testID: 'invoices-filter-status',
+        },
+      }}
       empty={{
         texts: EMPTY_TEXTS,
         image: images[theme.mode === 'dark' ? 'dark' : 'light'].empty_invoices,
         buttonTitle: 'invoices.empty.button_title',
       }}
       onPressRow={openInvoice}
-      onNew={openNew}
+      createRoute={routes.CREATE_INVOICE}
     />
   );
 }

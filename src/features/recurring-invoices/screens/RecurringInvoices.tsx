@@ -2,7 +2,7 @@
 // search and the filter (customer, start-date range, status), whose dates come back when the filter
 // opens again. A row opens the recurring invoice's view.
 import React from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { images } from '@/assets/images';
 import { t } from '@/core/i18n';
@@ -10,14 +10,7 @@ import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
 import { lightTheme } from '@/core/theme';
 import { commonSelector } from '@/core/util/selectors';
-import { customersSelector } from '@/features/customers';
-import {
-  customerFilterField,
-  DocumentList,
-  rememberedDateField,
-  type DocumentListProps,
-  type PickedDates,
-} from '@/features/document-form';
+import { DocumentList, type DocumentListProps, type PickedDates } from '@/features/document-form';
 
 import {
   RECURRING_INVOICES_FORM,
@@ -39,14 +32,10 @@ const EMPTY_TEXTS = {
   ALL: ['recurring_invoices.empty.all.title', 'recurring_invoices.empty.description'],
 } as const;
 
-const openNew = () => navigateTo({ route: routes.CREATE_RECURRING_INVOICE, params: { type: 'ADD' } });
 const openView = (invoice: RecurringInvoice) =>
   navigateTo({ route: routes.VIEW_RECURRING_INVOICE, params: { id: invoice.id, type: 'UPDATE' } });
 
 export function RecurringInvoices({ route, navigation }: Props) {
-  const dispatch = useDispatch();
-  const rows = useSelector(invoicesSelector);
-  const customers = useSelector(customersSelector);
   const statusList = useSelector(statusSelector);
   const { theme = lightTheme } = useSelector(commonSelector);
 
@@ -62,40 +51,31 @@ export function RecurringInvoices({ route, navigation }: Props) {
         { key: RECURRING_INVOICES_TABS.ON_HOLD, label: TAB_NAME.on_hold },
         { key: RECURRING_INVOICES_TABS.ALL, label: TAB_NAME.all },
       ]}
-      rows={rows}
+      rows={invoicesSelector}
       fetch={fetchRecurringInvoices}
-      filterKeys={['customer_id', 'from_date', 'to_date']}
-      filter={(change) => ({
-        selectFields: [customerFilterField({ dispatch, customers, change, label: t('invoices.customer') })],
-        datePickerFields: [
-          rememberedDateField(pickedDates, 'from_date', t('recurring_invoices.from_start_at_date'), {
-            restore: true,
-            testID: 'recurring-filter-from',
-          }),
-          rememberedDateField(pickedDates, 'to_date', t('recurring_invoices.to_start_at_date'), {
-            restore: true,
-            testID: 'recurring-filter-to',
-          }),
-        ],
-        dropdownFields: [
-          {
-            name: 'filterStatus',
-            label: t('recurring_invoices.status.title'),
-            fieldIcon: 'align-center',
-            items: statusList.map(({ label, value }) => ({ label, value })),
-            defaultPickerOptions: { label: t('recurring_invoices.status.placeholder'), value: '' },
-            onChangeCallback: (value: unknown) => change('filterStatus', value),
-            testID: 'recurring-filter-status',
-          },
-        ],
-      })}
+      filter={{
+        customer: t('invoices.customer'),
+        dates: {
+          picked: pickedDates,
+          from: t('recurring_invoices.from_start_at_date'),
+          to: t('recurring_invoices.to_start_at_date'),
+          restore: true,
+          testIDs: { from: 'recurring-filter-from', to: 'recurring-filter-to' },
+        },
+        status: {
+          label: t('recurring_invoices.status.title'),
+          placeholder: t('recurring_invoices.status.placeholder'),
+          items: statusList.map(({ label, value }) => ({ label, value })),
+          testID: 'recurring-filter-status',
+        },
+      }}
       empty={{
         texts: EMPTY_TEXTS,
         image: images[theme.mode === 'dark' ? 'dark' : 'light'].empty_invoices,
         buttonTitle: 'recurring_invoices.empty.button_title',
       }}
       onPressRow={openView}
-      onNew={openNew}
+      createRoute={routes.CREATE_RECURRING_INVOICE}
     />
   );
 }
