@@ -33,7 +33,8 @@ import {
 
 import { documentListFilter, documentListFilterKeys, type DocumentListFilterConfig } from './listFilter';
 
-export type DocumentListTab<K extends string> = { key: K; label: string };
+// A tab's label, and the title and description of its empty list.
+export type DocumentListTab = { label: TranslationKey; empty: readonly [TranslationKey, TranslationKey] };
 
 export type DocumentListProps<K extends string> = {
   route: { name: string; params?: Record<string, unknown> };
@@ -44,17 +45,13 @@ export type DocumentListProps<K extends string> = {
   form: string;
   title: string;
   testID: string;
-  // the last one lists every status
-  tabs: readonly DocumentListTab<K>[];
+  // by status, in their order; the last one lists every status
+  tabs: Record<K, DocumentListTab>;
   rows: (state: any) => ListRow[];
   fetch: (payload: ListFetchPayload) => StoreAction;
   filter: DocumentListFilterConfig;
-  // the title and description of each tab's empty list, its picture, and the create button's title
-  empty: {
-    texts: Record<K, readonly [TranslationKey, TranslationKey]>;
-    image?: ShippedPicture;
-    buttonTitle: TranslationKey;
-  };
+  // the empty list's picture and its create button's title
+  empty: { image?: ShippedPicture; buttonTitle: TranslationKey };
   onPressRow: (record: any) => void;
   // the editor a new document opens in
   createRoute: RouteName;
@@ -73,7 +70,8 @@ export type DocumentListProps<K extends string> = {
 const valueOf = (values: Record<string, unknown>, key: string) => values[key] ?? '';
 
 export function DocumentList<K extends string>(props: DocumentListProps<K>) {
-  const { route, navigation, tabs, fetch } = props;
+  const { route, navigation, fetch } = props;
+  const keys = Object.keys(props.tabs) as K[];
   const { reloadOnMountFocus = true, loadTabOnFilter = true } = props;
   const dispatch = useDispatch();
   const form = useForm({ form: props.form });
@@ -82,14 +80,13 @@ export function DocumentList<K extends string>(props: DocumentListProps<K>) {
   const customers = useSelector(customersSelector);
   const filterKeys = documentListFilterKeys(props.filter);
   const onNew = () => navigateTo({ route: props.createRoute, params: { type: 'ADD' } });
-  const [activeTab, setActiveTab] = useState<K>(tabs[0].key);
+  const [activeTab, setActiveTab] = useState<K>(keys[0]);
   const [search, setSearch] = useState('');
   const list = useRef<InfiniteScrollHandle | null>(null);
-  const allTab = tabs[tabs.length - 1].key;
+  const allTab = keys[keys.length - 1];
   // The status a tab asks for ('' for all), and the tab a filtered status shows under.
   const tabStatus = (tab: K) => (tab === allTab ? '' : tab);
-  const tabOf = (status: string) =>
-    tabs.find((tab) => tab.key === status && tab.key !== allTab)?.key ?? allTab;
+  const tabOf = (status: string) => keys.find((tab) => tab === status && tab !== allTab) ?? allTab;
   // What the handlers read: the values of this drawing, also inside listeners made earlier.
   const latest = useRef({ activeTab, search, values: (form.values ?? {}) as Record<string, unknown> });
   useLayoutEffect(() => {
@@ -114,7 +111,7 @@ export function DocumentList<K extends string>(props: DocumentListProps<K>) {
   };
 
   useEffect(() => {
-    loadTab(tabs[0].key);
+    loadTab(keys[0]);
     if (reloadOnMountFocus)
       return navigation.addListener('focus', () => {
         list.current?.getItems();
@@ -180,7 +177,7 @@ export function DocumentList<K extends string>(props: DocumentListProps<K>) {
     change: (name, value) => form.change(name as never, value as never),
   });
   const isFilter = isFilterApply(form.values ?? {}, ['filterStatus', ...filterKeys]);
-  const [emptyTitle, emptyDescription] = props.empty.texts[activeTab];
+  const [emptyTitle, emptyDescription] = props.tabs[activeTab].empty;
   const { image } = props.empty;
   const emptyContent = search
     ? { title: t('search.no_result', { search }), image }
@@ -240,7 +237,7 @@ export function DocumentList<K extends string>(props: DocumentListProps<K>) {
       >
         <PlatformView style={styles.fill} testID={`${props.testID}-screen`}>
           <BaseTabs
-            tabs={tabs.map((tab) => ({ Title: tab.key, tabName: tab.label, render: body }))}
+            tabs={keys.map((tab) => ({ Title: tab, tabName: t(props.tabs[tab].label), render: body }))}
             activeTab={activeTab}
             setActiveTab={(key) => showTab(key as K)}
             theme={theme}

@@ -41,19 +41,6 @@ export const CREATE_ESTIMATE_FORM = 'estimate/CREATE_ESTIMATE_FORM';
 export const ESTIMATES_TABS = { DRAFT: 'DRAFT', SENT: 'SENT', ALL: 'ALL' } as const;
 export type EstimatesTab = (typeof ESTIMATES_TABS)[keyof typeof ESTIMATES_TABS];
 
-// The tab labels, in the user's language at the moment they are drawn.
-export const TAB_NAME = {
-  get DRAFT() {
-    return t('estimates.tabs.draft');
-  },
-  get SENT() {
-    return t('estimates.tabs.sent');
-  },
-  get ALL() {
-    return t('estimates.tabs.all');
-  },
-};
-
 // The labels are the statuses themselves, untranslated.
 export const FILTER_ESTIMATE_STATUS = ['DRAFT', 'SENT', 'VIEWED', 'EXPIRED', 'ACCEPTED', 'REJECTED'].map(
   (status) => ({ label: status, value: status }),

@@ -1,5 +1,4 @@
 // The invoice record as the server sends it, and the invoice feature's tables.
-import { t } from '@/core/i18n';
 import type { Currency } from '@/core/session/company/slice';
 import type { CustomFieldValue } from '@/features/custom-fields';
 import type { Customer } from '@/features/customers';
@@ -45,19 +44,6 @@ export const CREATE_INVOICE_FORM = 'invoice/CREATE_INVOICE_FORM';
 
 export const INVOICES_TABS = { DRAFT: 'DRAFT', SENT: 'SENT', ALL: 'ALL' } as const;
 export type InvoicesTab = (typeof INVOICES_TABS)[keyof typeof INVOICES_TABS];
-
-// The tab labels, in the user's language at the moment they are drawn.
-export const TAB_NAME = {
-  get draft() {
-    return t('invoices.tabs.draft');
-  },
-  get sent() {
-    return t('invoices.tabs.sent');
-  },
-  get all() {
-    return t('invoices.tabs.all');
-  },
-};
 
 // The labels are the statuses themselves, untranslated.
 export const FILTER_INVOICE_STATUS = [

@@ -56,19 +56,6 @@ export const CREATE_RECURRING_INVOICE_FORM = 'recurring/CREATE_RECURRING_INVOICE
 export const RECURRING_INVOICES_TABS = { ACTIVE: 'ACTIVE', ON_HOLD: 'ON_HOLD', ALL: 'ALL' } as const;
 export type RecurringInvoicesTab = (typeof RECURRING_INVOICES_TABS)[keyof typeof RECURRING_INVOICES_TABS];
 
-// The tab labels, in the user's language at the moment they are drawn.
-export const TAB_NAME = {
-  get active() {
-    return t('recurring_invoices.tabs.active');
-  },
-  get on_hold() {
-    return t('recurring_invoices.tabs.on_hold');
-  },
-  get all() {
-    return t('recurring_invoices.tabs.all');
-  },
-};
-
 // The badge text of a status, untranslated.
 export const RECURRING_INVOICES_TYPES: Readonly<Record<string, string>> = {
   ACTIVE: 'ACTIVE',

@@ -6,16 +6,14 @@ import { images } from '@/assets/images';
 import { t } from '@/core/i18n';
 import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
-import { DocumentList, type DocumentListProps, type PickedDates } from '@/features/document-form';
-
 import {
-  ESTIMATES_FORM,
-  ESTIMATES_TABS,
-  FILTER_ESTIMATE_STATUS,
-  TAB_NAME,
-  type Estimate,
-  type EstimatesTab,
-} from '../model';
+  DocumentList,
+  type DocumentListProps,
+  type DocumentListTab,
+  type PickedDates,
+} from '@/features/document-form';
+
+import { ESTIMATES_FORM, FILTER_ESTIMATE_STATUS, type Estimate, type EstimatesTab } from '../model';
 import { estimateSelector, fetchEstimates } from '../slice';
 
 type Props = Pick<DocumentListProps<EstimatesTab>, 'route' | 'navigation'>;
@@ -23,11 +21,21 @@ type Props = Pick<DocumentListProps<EstimatesTab>, 'route' | 'navigation'>;
 // The last dates picked in the filter, for as long as the app runs.
 const pickedDates: PickedDates = {};
 
-const EMPTY_TEXTS = {
-  DRAFT: ['estimates.empty.draft.title', 'estimates.empty.draft.description'],
-  SENT: ['estimates.empty.sent.title', 'estimates.empty.sent.description'],
-  ALL: ['estimates.empty.all.title', 'estimates.empty.all.description'],
-} as const;
+// The tabs in their order: the label, and the title and description of the empty list.
+const TABS: Record<EstimatesTab, DocumentListTab> = {
+  DRAFT: {
+    label: 'estimates.tabs.draft',
+    empty: ['estimates.empty.draft.title', 'estimates.empty.draft.description'],
+  },
+  SENT: {
+    label: 'estimates.tabs.sent',
+    empty: ['estimates.empty.sent.title', 'estimates.empty.sent.description'],
+  },
+  ALL: {
+    label: 'estimates.tabs.all',
+    empty: ['estimates.empty.all.title', 'estimates.empty.all.description'],
+  },
+};
 
 const openEstimate = (estimate: Estimate) =>
   navigateTo({ route: routes.CREATE_ESTIMATE, params: { id: estimate.id, type: 'UPDATE' } });
@@ -40,11 +48,7 @@ export function Estimates({ route, navigation }: Props) {
       form={ESTIMATES_FORM}
       title={t('header.estimates')}
       testID="estimates"
-      tabs={[
-        { key: ESTIMATES_TABS.DRAFT, label: TAB_NAME.DRAFT },
-        { key: ESTIMATES_TABS.SENT, label: TAB_NAME.SENT },
-        { key: ESTIMATES_TABS.ALL, label: TAB_NAME.ALL },
-      ]}
+      tabs={TABS}
       rows={estimateSelector}
       fetch={fetchEstimates}
       filter={{
@@ -63,7 +67,6 @@ export function Estimates({ route, navigation }: Props) {
         },
       }}
       empty={{
-        texts: EMPTY_TEXTS,
         image: images.empty_estimates,
         buttonTitle: 'estimates.empty.button_title',
       }}

@@ -11,14 +11,17 @@ import { routes } from '@/core/navigation/routes';
 import { lightTheme } from '@/core/theme';
 import { openRatingReviewModal } from '@/core/util/device';
 import { commonSelector } from '@/core/util/selectors';
-import { DocumentList, type DocumentListProps, type PickedDates } from '@/features/document-form';
+import {
+  DocumentList,
+  type DocumentListProps,
+  type DocumentListTab,
+  type PickedDates,
+} from '@/features/document-form';
 
 import {
   FILTER_INVOICE_PAID_STATUS,
   FILTER_INVOICE_STATUS,
   INVOICES_FORM,
-  INVOICES_TABS,
-  TAB_NAME,
   type Invoice,
   type InvoicesTab,
 } from '../model';
@@ -32,11 +35,18 @@ export const RATING_DELAY_MS = 2000;
 // The last dates picked in the filter, for as long as the app runs.
 const pickedDates: PickedDates = {};
 
-const EMPTY_TEXTS = {
-  DRAFT: ['invoices.empty.draft.title', 'invoices.empty.draft.description'],
-  SENT: ['invoices.empty.sent.title', 'invoices.empty.sent.description'],
-  ALL: ['invoices.empty.all.title', 'invoices.empty.description'],
-} as const;
+// The tabs in their order: the label, and the title and description of the empty list.
+const TABS: Record<InvoicesTab, DocumentListTab> = {
+  DRAFT: {
+    label: 'invoices.tabs.draft',
+    empty: ['invoices.empty.draft.title', 'invoices.empty.draft.description'],
+  },
+  SENT: {
+    label: 'invoices.tabs.sent',
+    empty: ['invoices.empty.sent.title', 'invoices.empty.sent.description'],
+  },
+  ALL: { label: 'invoices.tabs.all', empty: ['invoices.empty.all.title', 'invoices.empty.description'] },
+};
 
 const openInvoice = (invoice: Invoice) =>
   navigateTo({
@@ -65,11 +75,7 @@ export function Invoices({ route, navigation }: Props) {
       reloadOnMountFocus={false}
       onFocus={askRatingAfterCreate}
       loadTabOnFilter={false}
-      tabs={[
-        { key: INVOICES_TABS.DRAFT, label: TAB_NAME.draft },
-        { key: INVOICES_TABS.SENT, label: TAB_NAME.sent },
-        { key: INVOICES_TABS.ALL, label: TAB_NAME.all },
-      ]}
+      tabs={TABS}
       rows={invoicesSelector}
       fetch={fetchInvoices}
       filter={{
@@ -88,7 +94,6 @@ export function Invoices({ route, navigation }: Props) {
         },
       }}
       empty={{
-        texts: EMPTY_TEXTS,
         image: images[theme.mode === 'dark' ? 'dark' : 'light'].empty_invoices,
         buttonTitle: 'invoices.empty.button_title',
       }}

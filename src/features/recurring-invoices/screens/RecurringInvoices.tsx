@@ -10,15 +10,14 @@ import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
 import { lightTheme } from '@/core/theme';
 import { commonSelector } from '@/core/util/selectors';
-import { DocumentList, type DocumentListProps, type PickedDates } from '@/features/document-form';
-
 import {
-  RECURRING_INVOICES_FORM,
-  RECURRING_INVOICES_TABS,
-  TAB_NAME,
-  type RecurringInvoice,
-  type RecurringInvoicesTab,
-} from '../model';
+  DocumentList,
+  type DocumentListProps,
+  type DocumentListTab,
+  type PickedDates,
+} from '@/features/document-form';
+
+import { RECURRING_INVOICES_FORM, type RecurringInvoice, type RecurringInvoicesTab } from '../model';
 import { fetchRecurringInvoices, invoicesSelector, statusSelector } from '../slice';
 
 type Props = Pick<DocumentListProps<RecurringInvoicesTab>, 'route' | 'navigation'>;
@@ -26,11 +25,21 @@ type Props = Pick<DocumentListProps<RecurringInvoicesTab>, 'route' | 'navigation
 // The last dates picked in the filter, for as long as the app runs, in every instance of the list.
 const pickedDates: PickedDates = {};
 
-const EMPTY_TEXTS = {
-  ACTIVE: ['recurring_invoices.empty.active.title', 'recurring_invoices.empty.active.description'],
-  ON_HOLD: ['recurring_invoices.empty.on_hold.title', 'recurring_invoices.empty.on_hold.description'],
-  ALL: ['recurring_invoices.empty.all.title', 'recurring_invoices.empty.description'],
-} as const;
+// The tabs in their order: the label, and the title and description of the empty list.
+const TABS: Record<RecurringInvoicesTab, DocumentListTab> = {
+  ACTIVE: {
+    label: 'recurring_invoices.tabs.active',
+    empty: ['recurring_invoices.empty.active.title', 'recurring_invoices.empty.active.description'],
+  },
+  ON_HOLD: {
+    label: 'recurring_invoices.tabs.on_hold',
+    empty: ['recurring_invoices.empty.on_hold.title', 'recurring_invoices.empty.on_hold.description'],
+  },
+  ALL: {
+    label: 'recurring_invoices.tabs.all',
+    empty: ['recurring_invoices.empty.all.title', 'recurring_invoices.empty.description'],
+  },
+};
 
 const openView = (invoice: RecurringInvoice) =>
   navigateTo({ route: routes.VIEW_RECURRING_INVOICE, params: { id: invoice.id, type: 'UPDATE' } });
@@ -46,11 +55,7 @@ export function RecurringInvoices({ route, navigation }: Props) {
       form={RECURRING_INVOICES_FORM}
       title={t('header.recurring_invoices')}
       testID="recurring-invoices"
-      tabs={[
-        { key: RECURRING_INVOICES_TABS.ACTIVE, label: TAB_NAME.active },
-        { key: RECURRING_INVOICES_TABS.ON_HOLD, label: TAB_NAME.on_hold },
-        { key: RECURRING_INVOICES_TABS.ALL, label: TAB_NAME.all },
-      ]}
+      tabs={TABS}
       rows={invoicesSelector}
       fetch={fetchRecurringInvoices}
       filter={{
@@ -70,7 +75,6 @@ export function RecurringInvoices({ route, navigation }: Props) {
         },
       }}
       empty={{
-        texts: EMPTY_TEXTS,
         image: images[theme.mode === 'dark' ? 'dark' : 'light'].empty_invoices,
         buttonTitle: 'recurring_invoices.empty.button_title',
       }}
