@@ -7,9 +7,8 @@ import type { Currency } from '@/core/session/company/slice';
 import type { StoreAction } from '@/core/store/types';
 import type { ColorTheme } from '@/core/theme';
 import { capitalize } from '@/core/util/values';
-import { createDocumentSlice, type DocumentState } from '@/features/document-form';
+import { createDocumentSlice, statusBadge, type DocumentState } from '@/features/document-form';
 import type { AddLinePayload, LineItem, RemoveLinePayload } from '@/features/items';
-import { BADGE_STATUS_BG_COLOR, BADGE_STATUS_TEXT_COLOR } from '@/ui/feedback/badges';
 import type { ListLoadPayload, ListRow } from '@/ui/lists/types';
 
 import type { Invoice, SendMailParams } from './model';
@@ -112,17 +111,13 @@ export const formatItems = (
   theme: ColorTheme | null | undefined,
   companyCurrency?: Currency | null,
 ): ListRow<Invoice>[] => {
-  const mode = theme?.mode === 'dark' ? 'dark' : 'light';
   return (invoices ?? []).map((invoice) => {
     const status = String(invoice?.status ?? '');
-    const bg = BADGE_STATUS_BG_COLOR[status]?.[mode];
     return {
       title: invoice?.customer?.name ?? '',
       subtitle: {
         title: invoice?.invoice_number,
-        label: mode === 'dark' ? capitalize(status) : status,
-        labelTextColor: BADGE_STATUS_TEXT_COLOR[status]?.[mode],
-        ...(mode === 'dark' ? { labelOutlineColor: bg } : { labelBgColor: bg }),
+        ...statusBadge(status, theme, theme?.mode === 'dark' ? capitalize(status) : status),
       },
       amount: invoice?.total,
       currency: invoice?.customer?.currency ?? companyCurrency,
