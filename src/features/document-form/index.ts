@@ -35,3 +35,5 @@ export {
 } from './fields/DocumentFields';
 export { buildDocumentBody, type DocumentBody, type DocumentBodyInput } from './documentBody';
 export { exchangeRateError } from './rules';
+// For the numbered kinds' worker tests only.
+export { expectCreated, expectMailSent, expectRemoved, type WorkerTestKit } from './workerTesting';
