@@ -1,14 +1,16 @@
 // The estimate slice: the list pages, the templates, the lines of the estimate open in the editor and
 // the busy flags (isLoading covers a status change, a send and a conversion), with the estimate's own
 // actions and the rows of its list.
-import { createSelector } from 'reselect';
-
-import { currentCurrencySelector, type CompanySelectorState } from '@/core/session/company/selectors';
+import type { CompanySelectorState } from '@/core/session/company/selectors';
 import type { Currency } from '@/core/session/company/slice';
 import type { StoreAction } from '@/core/store/types';
 import type { ColorTheme } from '@/core/theme';
-import { capitalize } from '@/core/util/values';
-import { createDocumentSlice, statusBadge, type DocumentState } from '@/features/document-form';
+import {
+  createDocumentRowsSelector,
+  createDocumentSlice,
+  documentRow,
+  type DocumentState,
+} from '@/features/document-form';
 import type { SendMailParams } from '@/features/invoices';
 import type { AddLinePayload, LineItem, RemoveLinePayload } from '@/features/items';
 import type { ListLoadPayload, ListRow } from '@/ui/lists/types';
@@ -121,41 +123,18 @@ export const formatEstimateItems = (
   theme: ColorTheme | null | undefined,
   companyCurrency?: Currency | null,
 ): ListRow<Estimate>[] =>
-  (estimates ?? []).map((estimate) => {
-    const status = String(estimate?.status ?? '');
-    return {
-      title: estimate?.customer?.name ?? '',
-      subtitle: {
-        title: estimate?.estimate_number,
-        ...statusBadge(status, theme, theme?.mode === 'dark' ? capitalize(status) : status),
-      },
-      amount: estimate?.total,
-      currency: estimate?.customer?.currency ?? companyCurrency,
-      rightSubtitle: estimate?.formatted_estimate_date ?? null,
-      fullItem: estimate,
-    };
-  });
+  (estimates ?? []).map((estimate) =>
+    documentRow(estimate, theme, companyCurrency, {
+      title: estimate?.estimate_number,
+      date: estimate?.formatted_estimate_date,
+    }),
+  );
 
-export const estimateSelector = createSelector(
-  [
-    (state: State) => state.estimate?.estimates,
-    (state: State) => state.common?.theme,
-    (state: State) => currentCurrencySelector(state),
-  ],
+export const estimateSelector = createDocumentRowsSelector(
+  (state: State) => state.estimate?.estimates,
   formatEstimateItems,
 );
 
-export const loadingSelector = createSelector(
-  [
-    (state: State) => !!state.estimate?.isSaving,
-    (state: State) => !!state.estimate?.isDeleting,
-    (state: State) => !!state.estimate?.isLoading,
-  ],
-  (isSaving, isDeleting, isLoading) => ({ isSaving, isDeleting, isLoading }),
+export const { loadingSelector, templatesSelector, selectedItemsSelector } = estimateSlice.editorSelectors(
+  (state: State) => state.estimate,
 );
-
-const NO_TEMPLATES: never[] = [];
-export const templatesSelector = (state: State) => state.estimate?.estimateTemplates ?? NO_TEMPLATES;
-
-const NO_LINES: LineItem[] = [];
-export const selectedItemsSelector = (state: State) => state.estimate?.selectedItems ?? NO_LINES;

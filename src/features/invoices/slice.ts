@@ -1,13 +1,15 @@
 // The invoice slice: the list pages, the templates, the lines of the invoice open in the editor and
 // the busy flags, with the invoice's own actions and the rows of its list.
-import { createSelector } from 'reselect';
-
-import { currentCurrencySelector, type CompanySelectorState } from '@/core/session/company/selectors';
+import type { CompanySelectorState } from '@/core/session/company/selectors';
 import type { Currency } from '@/core/session/company/slice';
 import type { StoreAction } from '@/core/store/types';
 import type { ColorTheme } from '@/core/theme';
-import { capitalize } from '@/core/util/values';
-import { createDocumentSlice, statusBadge, type DocumentState } from '@/features/document-form';
+import {
+  createDocumentRowsSelector,
+  createDocumentSlice,
+  documentRow,
+  type DocumentState,
+} from '@/features/document-form';
 import type { AddLinePayload, LineItem, RemoveLinePayload } from '@/features/items';
 import type { ListLoadPayload, ListRow } from '@/ui/lists/types';
 
@@ -110,43 +112,19 @@ export const formatItems = (
   invoices: readonly Invoice[] | null | undefined,
   theme: ColorTheme | null | undefined,
   companyCurrency?: Currency | null,
-): ListRow<Invoice>[] => {
-  return (invoices ?? []).map((invoice) => {
-    const status = String(invoice?.status ?? '');
-    return {
-      title: invoice?.customer?.name ?? '',
-      subtitle: {
-        title: invoice?.invoice_number,
-        ...statusBadge(status, theme, theme?.mode === 'dark' ? capitalize(status) : status),
-      },
-      amount: invoice?.total,
-      currency: invoice?.customer?.currency ?? companyCurrency,
-      rightSubtitle: invoice?.formatted_invoice_date ?? null,
-      fullItem: invoice,
-    };
-  });
-};
+): ListRow<Invoice>[] =>
+  (invoices ?? []).map((invoice) =>
+    documentRow(invoice, theme, companyCurrency, {
+      title: invoice?.invoice_number,
+      date: invoice?.formatted_invoice_date,
+    }),
+  );
 
-export const invoicesSelector = createSelector(
-  [
-    (state: State) => state.invoice?.invoices,
-    (state: State) => state.common?.theme,
-    (state: State) => currentCurrencySelector(state),
-  ],
+export const invoicesSelector = createDocumentRowsSelector(
+  (state: State) => state.invoice?.invoices,
   formatItems,
 );
 
-export const loadingSelector = createSelector(
-  [
-    (state: State) => !!state.invoice?.isSaving,
-    (state: State) => !!state.invoice?.isDeleting,
-    (state: State) => !!state.invoice?.isLoading,
-  ],
-  (isSaving, isDeleting, isLoading) => ({ isSaving, isDeleting, isLoading }),
+export const { loadingSelector, templatesSelector, selectedItemsSelector } = invoiceSlice.editorSelectors(
+  (state: State) => state.invoice,
 );
-
-const NO_TEMPLATES: never[] = [];
-export const templatesSelector = (state: State) => state.invoice?.invoiceTemplates ?? NO_TEMPLATES;
-
-const NO_LINES: LineItem[] = [];
-export const selectedItemsSelector = (state: State) => state.invoice?.selectedItems ?? NO_LINES;

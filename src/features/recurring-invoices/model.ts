@@ -8,7 +8,7 @@ import { getError } from '@/core/util/validation';
 import { capitalize } from '@/core/util/values';
 import { validateCustomField, type CustomFieldValue } from '@/features/custom-fields';
 import type { Customer } from '@/features/customers';
-import { exchangeRateError, statusBadge, type DocumentTemplate } from '@/features/document-form';
+import { documentRow, exchangeRateError, statusBadge, type DocumentTemplate } from '@/features/document-form';
 import type { Invoice } from '@/features/invoices';
 import type { LineItem } from '@/features/items';
 import type { AppliedTax } from '@/features/taxes';
@@ -162,17 +162,11 @@ export const formatItems = (
 ): ListRow<RecurringInvoice>[] =>
   (invoices ?? []).map((invoice) => {
     const status = String(invoice?.status ?? '');
-    return {
-      title: invoice?.customer?.name ?? '',
-      subtitle: {
-        title: frequencyLabel(invoice?.frequency),
-        ...statusBadge(status, theme, RECURRING_INVOICES_TYPES[status] ?? status),
-      },
-      amount: invoice?.total,
-      currency: invoice?.customer?.currency ?? companyCurrency,
-      rightSubtitle: invoice?.formatted_created_at ?? null,
-      fullItem: invoice,
-    };
+    return documentRow(invoice, theme, companyCurrency, {
+      title: frequencyLabel(invoice?.frequency),
+      label: RECURRING_INVOICES_TYPES[status] ?? status,
+      date: invoice?.formatted_created_at,
+    });
   });
 
 // The rows of the invoices generated from a recurring invoice; an invoice that names no customer of its
