@@ -34,6 +34,6 @@ export {
   type DocumentLinesFieldsProps,
 } from './fields/DocumentFields';
 export { buildDocumentBody, type DocumentBody, type DocumentBodyInput } from './documentBody';
-export { exchangeRateError } from './rules';
+export { exchangeRateError, numberedDefaults, validateNumbered, type NumberedKeys } from './rules';
 // For the numbered kinds' worker tests only.
 export { expectCreated, expectMailSent, expectRemoved, type WorkerTestKit } from './workerTesting';

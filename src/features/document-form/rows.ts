@@ -33,14 +33,19 @@ export const statusBadge = (
   };
 };
 
-// A document's list row: its customer's name (no title without a customer), `title` with the status
-// badge (`label` its text; by default the status, capitalized in the dark theme), the total in the
-// customer's currency (`currency` without one), and `date` on the right.
-export const documentRow = <R extends { customer?: Customer | null; status?: unknown; total?: number }>(
+// What a kind's row shows besides its customer and total: `title` with the status badge (`label` its
+// text; by default the status, capitalized in the dark theme), and `date` on the right.
+export type DocumentRowText = { title?: string | null; label?: string; date?: string | null };
+
+type DocumentLike = { customer?: Customer | null; status?: unknown; total?: number };
+
+// A document's list row: its customer's name (no title without a customer), the texts, and the total in
+// the customer's currency (`currency` without one).
+export const documentRow = <R extends DocumentLike>(
   record: R,
   theme: ColorTheme | null | undefined,
   currency: Currency | null | undefined,
-  { title, label, date }: { title?: string | null; label?: string; date?: string | null },
+  { title, label, date }: DocumentRowText,
 ): ListRow<R> => {
   const status = String(record?.status ?? '');
   return {
@@ -56,14 +61,18 @@ export const documentRow = <R extends { customer?: Customer | null; status?: unk
   };
 };
 
-// A kind's list rows, made again only when its records, the theme or the company currency change.
-export const createDocumentRowsSelector = <S, R>(
+// The rows of a kind's records, made again only when the records, the theme or the company currency
+// change.
+export const documentRows = <R extends DocumentLike>(
+  records: readonly R[] | null | undefined,
+  theme: ColorTheme | null | undefined,
+  currency: Currency | null | undefined,
+  text: (record: R) => DocumentRowText,
+): ListRow<R>[] => (records ?? []).map((record) => documentRow(record, theme, currency, text(record)));
+
+export const createDocumentRowsSelector = <S, R extends DocumentLike>(
   pick: (state: S) => readonly R[] | null | undefined,
-  format: (
-    records: readonly R[] | null | undefined,
-    theme: ColorTheme | null | undefined,
-    currency: Currency | null | undefined,
-  ) => ListRow<R>[],
+  text: (record: R) => DocumentRowText,
 ) =>
   createSelector(
     [
@@ -71,5 +80,5 @@ export const createDocumentRowsSelector = <S, R>(
       (state: S & { common?: { theme?: ColorTheme } }) => state.common?.theme,
       (state: S & CompanySelectorState) => currentCurrencySelector(state),
     ],
-    format,
+    (records, theme, currency) => documentRows(records, theme, currency, text),
   );

@@ -2,18 +2,16 @@
 // the busy flags (isLoading covers a status change, a send and a conversion), with the estimate's own
 // actions and the rows of its list.
 import type { CompanySelectorState } from '@/core/session/company/selectors';
-import type { Currency } from '@/core/session/company/slice';
 import type { StoreAction } from '@/core/store/types';
 import type { ColorTheme } from '@/core/theme';
 import {
   createDocumentRowsSelector,
   createDocumentSlice,
-  documentRow,
   type DocumentState,
 } from '@/features/document-form';
 import type { SendMailParams } from '@/features/invoices';
 import type { AddLinePayload, LineItem, RemoveLinePayload } from '@/features/items';
-import type { ListLoadPayload, ListRow } from '@/ui/lists/types';
+import type { ListLoadPayload } from '@/ui/lists/types';
 
 import type { Estimate } from './model';
 
@@ -118,21 +116,9 @@ type State = CompanySelectorState & {
 };
 
 // One list row per estimate; an estimate without a customer shows no title and the company currency.
-export const formatEstimateItems = (
-  estimates: readonly Estimate[] | null | undefined,
-  theme: ColorTheme | null | undefined,
-  companyCurrency?: Currency | null,
-): ListRow<Estimate>[] =>
-  (estimates ?? []).map((estimate) =>
-    documentRow(estimate, theme, companyCurrency, {
-      title: estimate?.estimate_number,
-      date: estimate?.formatted_estimate_date,
-    }),
-  );
-
 export const estimateSelector = createDocumentRowsSelector(
   (state: State) => state.estimate?.estimates,
-  formatEstimateItems,
+  (estimate) => ({ title: estimate?.estimate_number, date: estimate?.formatted_estimate_date }),
 );
 
 export const { loadingSelector, templatesSelector, selectedItemsSelector } = estimateSlice.editorSelectors(

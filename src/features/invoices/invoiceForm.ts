@@ -1,37 +1,25 @@
 // The invoice editor's rules and what it builds: the values a new invoice starts with, who may edit,
 // the validation, the save body, the options menu and what the payment editor is handed.
-import dayjs from 'dayjs';
-
 import { t } from '@/core/i18n';
 import { routes } from '@/core/navigation/routes';
 import { PermissionService } from '@/core/util/permission';
-import { getError } from '@/core/util/validation';
-import { validateCustomField } from '@/features/custom-fields';
 import {
   buildDocumentBody,
-  exchangeRateError,
+  numberedDefaults,
+  validateNumbered,
   type DocumentBody,
   type DocumentBodyInput,
   type DocumentTemplate,
+  type NumberedKeys,
 } from '@/features/document-form';
 import type { FormValues } from '@/ui/form';
 
 import { INVOICE_ACTIONS, type RecordPaymentInvoice } from './model';
 
-export const DATE_FORMAT = 'YYYY-MM-DD';
-export const DUE_IN_DAYS = 7;
+const KEYS: NumberedKeys = { date: 'invoice_date', due: 'due_date', number: 'invoice_number' };
 
-export const initialValues = (templates: readonly DocumentTemplate[] | null | undefined): FormValues => ({
-  invoice_date: dayjs().format(DATE_FORMAT),
-  due_date: dayjs().add(DUE_IN_DAYS, 'day').format(DATE_FORMAT),
-  discount_type: 'fixed',
-  discount: 0,
-  taxes: [],
-  template_name: templates?.[0]?.name ?? null,
-  notes: null,
-  invoice_number: null,
-  customer_id: null,
-});
+export const initialValues = (templates: readonly DocumentTemplate[] | null | undefined) =>
+  numberedDefaults(KEYS, templates);
 
 // A new invoice may always be edited; a saved one with the edit right, while the server allows it.
 export const isAllowToEditInvoice = (
@@ -40,23 +28,7 @@ export const isAllowToEditInvoice = (
   isAllowToEdit: boolean,
 ) => (isEditScreen ? isAllowToEdit && route?.params?.allow_edit === true : true);
 
-// Each field's one message. Errors of fields that are not on screen (the rate of an invoice in the
-// company currency) do not block a save.
-export const validate = (values: FormValues | null | undefined) => {
-  const v = values ?? {};
-  const errors: Record<string, unknown> = {
-    invoice_number: getError(v.invoice_number, ['required']),
-    customer_id: getError(v.customer_id, ['required']),
-    items: getError(v.items, ['requiredCheckArray']),
-    template_name: getError(v.template_name, ['required']),
-    invoice_date: getError(v.invoice_date, ['required']),
-    due_date: getError(v.due_date, ['required']),
-    exchange_rate: exchangeRateError(v.exchange_rate),
-  };
-  const fieldErrors = validateCustomField(v.customFields);
-  if (fieldErrors.length > 0) errors.customFields = fieldErrors;
-  return errors;
-};
+export const validate = (values: FormValues | null | undefined) => validateNumbered(KEYS, values);
 
 export type InvoiceBody = DocumentBody & { invoice_no: unknown };
 

@@ -1,17 +1,15 @@
 // The invoice slice: the list pages, the templates, the lines of the invoice open in the editor and
 // the busy flags, with the invoice's own actions and the rows of its list.
 import type { CompanySelectorState } from '@/core/session/company/selectors';
-import type { Currency } from '@/core/session/company/slice';
 import type { StoreAction } from '@/core/store/types';
 import type { ColorTheme } from '@/core/theme';
 import {
   createDocumentRowsSelector,
   createDocumentSlice,
-  documentRow,
   type DocumentState,
 } from '@/features/document-form';
 import type { AddLinePayload, LineItem, RemoveLinePayload } from '@/features/items';
-import type { ListLoadPayload, ListRow } from '@/ui/lists/types';
+import type { ListLoadPayload } from '@/ui/lists/types';
 
 import type { Invoice, SendMailParams } from './model';
 
@@ -108,21 +106,9 @@ type State = CompanySelectorState & {
 };
 
 // One list row per invoice; an invoice without a customer shows no title and the company currency.
-export const formatItems = (
-  invoices: readonly Invoice[] | null | undefined,
-  theme: ColorTheme | null | undefined,
-  companyCurrency?: Currency | null,
-): ListRow<Invoice>[] =>
-  (invoices ?? []).map((invoice) =>
-    documentRow(invoice, theme, companyCurrency, {
-      title: invoice?.invoice_number,
-      date: invoice?.formatted_invoice_date,
-    }),
-  );
-
 export const invoicesSelector = createDocumentRowsSelector(
   (state: State) => state.invoice?.invoices,
-  formatItems,
+  (invoice) => ({ title: invoice?.invoice_number, date: invoice?.formatted_invoice_date }),
 );
 
 export const { loadingSelector, templatesSelector, selectedItemsSelector } = invoiceSlice.editorSelectors(

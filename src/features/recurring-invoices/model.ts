@@ -8,7 +8,12 @@ import { getError } from '@/core/util/validation';
 import { capitalize } from '@/core/util/values';
 import { validateCustomField, type CustomFieldValue } from '@/features/custom-fields';
 import type { Customer } from '@/features/customers';
-import { documentRow, exchangeRateError, statusBadge, type DocumentTemplate } from '@/features/document-form';
+import {
+  documentRows,
+  exchangeRateError,
+  statusBadge,
+  type DocumentTemplate,
+} from '@/features/document-form';
 import type { Invoice } from '@/features/invoices';
 import type { LineItem } from '@/features/items';
 import type { AppliedTax } from '@/features/taxes';
@@ -154,20 +159,23 @@ export const statusRows = (list: readonly UpdateStatus[] | null | undefined): St
 
 // ---- list rows ------------------------------------------------------------------------------------------
 
+// What a recurring invoice's row shows: its frequency, its status by its badge text, and the day it was
+// made.
+export const rowText = (invoice: RecurringInvoice) => {
+  const status = String(invoice?.status ?? '');
+  return {
+    title: frequencyLabel(invoice?.frequency),
+    label: RECURRING_INVOICES_TYPES[status] ?? status,
+    date: invoice?.formatted_created_at,
+  };
+};
+
 // One list row per recurring invoice; one without a customer shows no title and the company currency.
 export const formatItems = (
   invoices: readonly RecurringInvoice[] | null | undefined,
   theme: ColorTheme | null | undefined,
   companyCurrency?: Currency | null,
-): ListRow<RecurringInvoice>[] =>
-  (invoices ?? []).map((invoice) => {
-    const status = String(invoice?.status ?? '');
-    return documentRow(invoice, theme, companyCurrency, {
-      title: frequencyLabel(invoice?.frequency),
-      label: RECURRING_INVOICES_TYPES[status] ?? status,
-      date: invoice?.formatted_created_at,
-    });
-  });
+): ListRow<RecurringInvoice>[] => documentRows(invoices, theme, companyCurrency, rowText);
 
 // The rows of the invoices generated from a recurring invoice; an invoice that names no customer of its
 // own shows the recurring invoice's.

@@ -14,7 +14,7 @@ import {
 import type { AddLinePayload, LineItem, RemoveLinePayload } from '@/features/items';
 import type { ListLoadPayload } from '@/ui/lists/types';
 
-import { formatItems, statusRows, type RecurringInvoice, type UpdateStatus } from './model';
+import { rowText, statusRows, type RecurringInvoice, type UpdateStatus } from './model';
 import type { NextInvoiceAtReply } from './service';
 
 export const recurringInvoiceSlice = createDocumentSlice<
@@ -107,7 +107,7 @@ type State = CompanySelectorState & {
 
 export const invoicesSelector = createDocumentRowsSelector(
   (state: State) => state.recurringInvoice?.invoices,
-  formatItems,
+  rowText,
 );
 
 // No status changes here: the busy flags are the write's and the removal's.
