@@ -15,83 +15,70 @@ export type WorkerTestKit = {
   slice: () => { isSaving: boolean; isDeleting: boolean; isLoading: boolean };
 };
 
-type Navigation = { navigateTo: jest.Mock; goBack: jest.Mock };
+// The request's path and the success banner.
+type Sent = { path: string; banner: string };
 
-// The create's request carries the body without its lines' keys, and the banner says so; answers the
-// callback for the kind's own checks.
+// The action runs under its busy flag, and its success banner is the only one.
+const round = async (
+  kit: WorkerTestKit,
+  flag: 'isSaving' | 'isDeleting' | 'isLoading',
+  action: StoreAction<any>,
+  banner: string,
+  check: () => void,
+) => {
+  await kit.busyRound(
+    () => kit.slice()[flag],
+    () => kit.dispatch(action),
+  );
+  check();
+  expect(kit.h.banners()).toEqual([{ type: 'success', message: banner }]);
+};
+
+// The create's request carries the body without its lines' keys; answers the callback for the kind's
+// own checks.
 export const expectCreated = async (
-  { h, dispatch, busyRound, slice }: WorkerTestKit,
-  {
-    add,
-    body,
-    path,
-    banner,
-  }: {
-    add: (onSuccess: jest.Mock) => StoreAction<any>;
-    body: { items: { lineKey?: string }[] } & Record<string, unknown>;
-    path: string;
-    banner: string;
-  },
+  kit: WorkerTestKit,
+  { add, body, path, banner }: Sent & { add: (onSuccess: jest.Mock) => StoreAction<any>; body: any },
 ) => {
   const onSuccess = jest.fn();
-  await busyRound(
-    () => slice().isSaving,
-    () => dispatch(add(onSuccess)),
-  );
   const { lineKey: _key, ...line } = body.items[0];
-  expect(h.requests(path).at(-1)!.body).toEqual({ ...body, items: [line] });
-  expect(h.banners()).toEqual([{ type: 'success', message: banner }]);
+  await round(kit, 'isSaving', add(onSuccess), banner, () =>
+    expect(kit.h.requests(path).at(-1)!.body).toEqual({ ...body, items: [line] }),
+  );
   return onSuccess;
 };
 
 export const expectRemoved = async (
-  { h, dispatch, busyRound, slice }: WorkerTestKit,
+  kit: WorkerTestKit,
   {
     remove,
     id,
     path,
     banner,
-  }: {
-    remove: (id: number, navigation: Navigation) => StoreAction<any>;
-    id: number;
-    path: string;
-    banner: string;
-  },
+  }: Sent & { remove: (id: number, navigation: object) => StoreAction<any>; id: number },
 ) => {
   const navigation = { navigateTo: jest.fn(), goBack: jest.fn() };
-  await busyRound(
-    () => slice().isDeleting,
-    () => dispatch(remove(id, navigation)),
-  );
-  expect(h.requests(path)[0].body).toEqual({ ids: [id] });
-  expect(navigation.goBack).toHaveBeenCalledTimes(1);
-  expect(h.banners()).toEqual([{ type: 'success', message: banner }]);
+  await round(kit, 'isDeleting', remove(id, navigation), banner, () => {
+    expect(kit.h.requests(path)[0].body).toEqual({ ids: [id] });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
 };
 
-// The mail form goes as it stands, the callback is called once and the banner says so; answers the
-// callback.
+// The mail form (`params`, what the action sends) goes as it stands and the callback is called once;
+// answers the callback.
 export const expectMailSent = async (
-  { h, dispatch, busyRound, slice }: WorkerTestKit,
+  kit: WorkerTestKit,
   {
     send,
     params,
     path,
     banner,
-  }: {
-    send: (onSuccess: jest.Mock) => StoreAction<any>;
-    // what the action sends
-    params: Record<string, string>;
-    path: string;
-    banner: string;
-  },
+  }: Sent & { send: (onSuccess: jest.Mock) => StoreAction<any>; params: Record<string, string> },
 ) => {
   const onSuccess = jest.fn();
-  await busyRound(
-    () => slice().isLoading,
-    () => dispatch(send(onSuccess)),
-  );
-  expect(h.requests(path)[0].body).toEqual(params);
-  expect(onSuccess).toHaveBeenCalledTimes(1);
-  expect(h.banners()).toEqual([{ type: 'success', message: banner }]);
+  await round(kit, 'isLoading', send(onSuccess), banner, () => {
+    expect(kit.h.requests(path)[0].body).toEqual(params);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
   return onSuccess;
 };
