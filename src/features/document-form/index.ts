@@ -36,4 +36,10 @@ export {
 export { buildDocumentBody, type DocumentBody, type DocumentBodyInput } from './documentBody';
 export { exchangeRateError, numberedDefaults, validateNumbered, type NumberedKeys } from './rules';
 // For the numbered kinds' worker tests only.
-export { expectCreated, expectMailSent, expectRemoved, type WorkerTestKit } from './workerTesting';
+export {
+  expectCreated,
+  expectMailSent,
+  expectRemoved,
+  expectStatusRefused,
+  type WorkerTestKit,
+} from './workerTesting';

@@ -1,12 +1,14 @@
 // What the worker tests of the numbered document kinds (invoices, estimates) check alike, on the app's
 // store against the devserver: a create that sends the body as given but for the line keys, a delete
-// by ids that goes back with the navigation it is given, and a mail sent as given. Each test file hands
+// by ids that goes back with the navigation it is given, a status change the server refuses, and a
+// mail sent as given. Each test file hands
 // over its harness, its store's dispatch, its busy-round helper and its slice (the test files mock the
 // navigation service and the banner themselves).
 import type { StoreAction } from '@/core/store/types';
 
 export type WorkerTestKit = {
   h: {
+    server: { control: { fault: (fault: { path: string; status: number; body: object }) => void } };
     requests: (path?: string) => { method: string; body?: any }[];
     banners: () => { type: string; message: string }[];
   };
@@ -81,4 +83,22 @@ export const expectMailSent = async (
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
   return onSuccess;
+};
+
+// A status change the server refuses (`path`, the API path, answers 403) says why, calls nothing back
+// and goes nowhere.
+export const expectStatusRefused = async (
+  kit: WorkerTestKit,
+  { path, change }: { path: string; change: (navigation: object, callback: jest.Mock) => StoreAction<any> },
+) => {
+  kit.h.server.control.fault({ path, status: 403, body: { message: 'Not allowed.' } });
+  const navigation = { navigateTo: jest.fn(), goBack: jest.fn() };
+  const callback = jest.fn();
+  await kit.busyRound(
+    () => kit.slice().isLoading,
+    () => kit.dispatch(change(navigation, callback)),
+  );
+  expect(callback).not.toHaveBeenCalled();
+  expect(navigation.navigateTo).not.toHaveBeenCalled();
+  expect(kit.h.banners()).toEqual([{ type: 'error', message: 'Not allowed.' }]);
 };

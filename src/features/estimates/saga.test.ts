@@ -6,7 +6,7 @@ import { store } from '@/shell/store';
 import { fetchInvoices } from '@/features/invoices';
 
 import { busyRound, setUpDevserverStore, waitFor } from '@/shell/testing';
-import { expectCreated, expectMailSent, expectRemoved } from '@/features/document-form';
+import { expectCreated, expectMailSent, expectRemoved, expectStatusRefused } from '@/features/document-form';
 import { statusChange } from './model';
 import {
   addEstimate,
@@ -132,20 +132,11 @@ describe('status changes', () => {
   );
 
   it('a refused status change says why, calls nothing back and goes nowhere', async () => {
-    h.server.control.fault({
+    await expectStatusRefused(kit, {
       path: '/api/v1/estimates/6/status',
-      status: 403,
-      body: { message: 'Not allowed.' },
+      change: (navigation, onSuccess) =>
+        changeEstimateStatus({ ...statusChange(6, 'SENT'), navigation, onSuccess }),
     });
-    const onSuccess = jest.fn();
-    const nav = navigation();
-    await busyRound(
-      () => slice().isLoading,
-      () => store.dispatch(changeEstimateStatus({ ...statusChange(6, 'SENT'), navigation: nav, onSuccess })),
-    );
-    expect(onSuccess).not.toHaveBeenCalled();
-    expect(nav.navigateTo).not.toHaveBeenCalled();
-    expect(h.banners()).toEqual([{ type: 'error', message: 'Not allowed.' }]);
   });
 });
 

@@ -6,7 +6,7 @@ import { setCompanySetting, setSelectedCompany } from '@/core/session/company/sl
 import { store } from '@/shell/store';
 
 import { busyRound, setUpDevserverStore, sleep, waitFor } from '@/shell/testing';
-import { expectCreated, expectMailSent, expectRemoved } from '@/features/document-form';
+import { expectCreated, expectMailSent, expectRemoved, expectStatusRefused } from '@/features/document-form';
 import { InvoiceServices } from './service';
 import {
   addInvoice,
@@ -264,23 +264,11 @@ describe('writes', () => {
   );
 
   it('a refused status change says why and goes nowhere', async () => {
-    h.server.control.fault({
+    await expectStatusRefused(kit, {
       path: '/api/v1/invoices/5/status',
-      status: 403,
-      body: { message: 'Not allowed.' },
+      change: (navigation, onResult) =>
+        changeInvoiceStatus({ action: '5/status', params: { status: 'SENT' }, navigation, onResult }),
     });
-    const navigation = { navigateTo: jest.fn(), goBack: jest.fn() };
-    const onResult = jest.fn();
-    await busyRound(
-      () => slice().isLoading,
-      () =>
-        store.dispatch(
-          changeInvoiceStatus({ action: '5/status', params: { status: 'SENT' }, navigation, onResult }),
-        ),
-    );
-    expect(onResult).not.toHaveBeenCalled();
-    expect(navigation.navigateTo).not.toHaveBeenCalled();
-    expect(h.banners()).toEqual([{ type: 'error', message: 'Not allowed.' }]);
   });
 
   it('deletes by ids and goes back with the given navigation', async () => {
