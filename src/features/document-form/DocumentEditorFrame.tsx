@@ -1,11 +1,14 @@
 // The frame of a document editor: the title by the mode (add, edit, or only view without the edit
 // right), the back arrow, the header's save icon, the loading cover while the record or the details
 // load (the fields come once they are in), the options menu, and the bottom bar: View PDF, Save (with
-// the edit right) and Remove.
+// the edit right) and Remove. A numbered kind's editor (with `draftTitle`) asks on leaving a new
+// document whether to keep it as a draft, and has the save icon on a new document only; any other
+// leaves at once and has the icon with the edit right.
 import React from 'react';
 import { View as PlatformView } from 'react-native';
 
 import { t, type TranslationKey } from '@/core/i18n';
+import { goBack } from '@/core/navigation/navigationService';
 import { BaseButton, BaseButtonGroup } from '@/ui/base-controls';
 import { FormScope } from '@/ui/form';
 import { DefaultLayout, type DefaultLayoutProps } from '@/ui/layouts';
@@ -17,13 +20,13 @@ type Button = { show: boolean; onPress: () => void; testID: string };
 export type DocumentEditorFrameProps = {
   doc: DocumentEditor;
   titles: { add: TranslationKey; edit: TranslationKey; view: TranslationKey };
-  onBack: () => void;
-  // whether the header has the save icon
-  headerSave: boolean;
+  // the draft prompt's title of a numbered kind
+  draftTitle?: TranslationKey;
   onSave: () => void;
   saveTestID: string;
   menu?: DefaultLayoutProps['dropdownProps'];
-  pdf?: Button;
+  // View PDF: the form key of the page's address
+  pdf?: { show: boolean; url: string; testID: string };
   remove?: Button;
   // the test id of a view around the fields (none: the fields stand in the layout itself)
   testID?: string;
@@ -31,7 +34,7 @@ export type DocumentEditorFrameProps = {
 };
 
 export function DocumentEditorFrame(props: DocumentEditorFrameProps) {
-  const { doc, pdf, remove, titles } = props;
+  const { doc, pdf, remove, titles, draftTitle } = props;
   const { isFetchingInitialData: loading, busy } = doc;
   const isLoading = !!busy.isLoading;
   const title = t(doc.isCreateScreen ? titles.add : doc.isAllowToEdit ? titles.edit : titles.view);
@@ -41,8 +44,8 @@ export function DocumentEditorFrame(props: DocumentEditorFrameProps) {
         headerProps={{
           title,
           placement: 'center',
-          leftIconPress: props.onBack,
-          ...(props.headerSave
+          leftIconPress: draftTitle ? () => doc.leave(draftTitle, props.onSave) : () => goBack(),
+          ...((draftTitle ? doc.isCreateScreen : doc.isAllowToEdit)
             ? { rightIcon: 'save', rightIconProps: { solid: true }, rightIconPress: props.onSave }
             : null),
         }}
@@ -55,7 +58,7 @@ export function DocumentEditorFrame(props: DocumentEditorFrameProps) {
                 type="primary-outline"
                 show={pdf.show}
                 disabled={loading || busy.isSaving || busy.isDeleting || isLoading}
-                onPress={pdf.onPress}
+                onPress={() => doc.viewPdf(pdf.url)}
                 additionalProps={{ testID: pdf.testID }}
               >
                 {t('button.view_pdf')}

@@ -303,13 +303,13 @@ export const useDocumentEditor = <B extends DocumentBusy>(config: DocumentEditor
   };
 
   // The document's PDF page, after the form's check, titled with its number (Android asks the preview).
-  const viewPdf = (urlKey: string, titleKey: string) =>
+  const viewPdf = (urlKey: string) =>
     form.handleSubmit((current: FormValues) =>
       navigateTo({
         route: routes.WEBVIEW,
         params: {
           uri: `${current[urlKey]}${isAndroidPlatform ? '?preview=true' : ''}`,
-          headerTitle: current[titleKey],
+          headerTitle: number ? current[number.field] : undefined,
         },
       }),
     )();

@@ -67,7 +67,7 @@ const MARK_TEXTS: Partial<Record<EstimateAction, { ask: TranslationKey; done: Tr
 export function CreateEstimate({ route }: Props) {
   const dispatch = useDispatch();
   const permissions = permissionSelector(route);
-  const { id, isEditScreen, isCreateScreen, isAllowToEdit, isAllowToDelete } = permissions;
+  const { id, isEditScreen, isAllowToEdit, isAllowToDelete } = permissions;
   const doc = useDocumentEditor({
     form: CREATE_ESTIMATE_FORM,
     validate,
@@ -177,16 +177,11 @@ export function CreateEstimate({ route }: Props) {
     <DocumentEditorFrame
       doc={doc}
       titles={{ add: 'header.add_estimate', edit: 'header.edit_estimate', view: 'header.view_estimate' }}
-      onBack={() => doc.leave('estimates.alert.draft_title', submit)}
-      headerSave={isCreateScreen}
+      draftTitle="estimates.alert.draft_title"
       onSave={submit}
       saveTestID="estimate-save"
       menu={menu}
-      pdf={{
-        show: isEditScreen && isAllowToEdit,
-        onPress: () => doc.viewPdf('estimate_pdf_url', 'estimate_number'),
-        testID: 'estimate-view-pdf',
-      }}
+      pdf={{ show: isEditScreen && isAllowToEdit, url: 'estimate_pdf_url', testID: 'estimate-view-pdf' }}
       testID="estimate-form"
     >
       <DocumentNumberFields

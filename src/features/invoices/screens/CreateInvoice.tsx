@@ -54,7 +54,7 @@ type Props = {
 export function CreateInvoice({ route }: Props) {
   const dispatch = useDispatch();
   const permissions = permissionSelector(route);
-  const { id, isEditScreen, isCreateScreen, isAllowToDelete } = permissions;
+  const { id, isEditScreen, isAllowToDelete } = permissions;
   const isAllowToEdit = isAllowToEditInvoice(route, isEditScreen, permissions.isAllowToEdit);
   const doc = useDocumentEditor({
     form: CREATE_INVOICE_FORM,
@@ -140,16 +140,11 @@ export function CreateInvoice({ route }: Props) {
     <DocumentEditorFrame
       doc={doc}
       titles={{ add: 'header.add_invoice', edit: 'header.edit_invoice', view: 'header.view_invoice' }}
-      onBack={() => doc.leave('invoices.alert.draft_title', submit)}
-      headerSave={isCreateScreen}
+      draftTitle="invoices.alert.draft_title"
       onSave={submit}
       saveTestID="invoice-save"
       menu={menu}
-      pdf={{
-        show: isEditScreen,
-        onPress: () => doc.viewPdf('invoice_pdf_url', 'invoice_number'),
-        testID: 'invoice-view-pdf',
-      }}
+      pdf={{ show: isEditScreen, url: 'invoice_pdf_url', testID: 'invoice-view-pdf' }}
       testID="invoice-form"
     >
       <DocumentNumberFields

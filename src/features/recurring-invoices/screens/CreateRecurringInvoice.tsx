@@ -7,7 +7,7 @@ import React from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
-import { goBack, navigateTo } from '@/core/navigation/navigationService';
+import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
 import { alertMe } from '@/core/util/alert';
 import { permissionSelector } from '@/core/util/selectors';
@@ -133,8 +133,6 @@ export function CreateRecurringInvoice({ route }: Props) {
         edit: 'header.edit_recurring_invoice',
         view: 'header.view_recurring_invoice',
       }}
-      onBack={() => goBack()}
-      headerSave={isAllowToEdit}
       onSave={submit}
       saveTestID="recurring-save"
       remove={{ show: isEditScreen && isAllowToDelete, onPress: onRemove, testID: 'recurring-remove' }}
