@@ -1,21 +1,26 @@
-// The tabbed list of a document kind (estimates, recurring invoices): tabs over one paged list, search,
-// the filter, and the empty content of the active tab. Every load asks for page 1 through the paging
-// list: the tab (with the filter's values), the search (with the tab's status), the filter's submit
-// (its status moves the tab) and its clear. The screen reloads its first page whenever it comes back
-// into view, with the query it holds.
+// The tabbed list of a document kind (invoices, estimates, recurring invoices): tabs over one paged
+// list, search, the filter, and the empty content of the active tab. The last tab lists every status,
+// each other tab its own. Every load asks for page 1 through the paging list: the tab (with the
+// filter's values), the search (with the tab's status), the filter's submit (its status moves the tab)
+// and its clear. The screen reloads its first page whenever it comes back into view, with the query it
+// holds. Opened from More it has the back arrow and a plus in its header; as a bottom tab, the company
+// chip and the plus button.
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View as PlatformView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { routes } from '@/core/navigation/routes';
+import type { ShippedPicture } from '@/assets/images';
+import { t, type TranslationKey } from '@/core/i18n';
+import { navigateTo } from '@/core/navigation/navigationService';
+import { routes, type RouteName } from '@/core/navigation/routes';
 import { lightTheme } from '@/core/theme';
 import { PermissionService } from '@/core/util/permission';
 import type { StoreAction } from '@/core/store/types';
 import { commonSelector } from '@/core/util/selectors';
 import { isFilterApply } from '@/core/util/values';
+import { customersSelector } from '@/features/customers';
 import { BaseTabs } from '@/ui/base-controls';
 import { FormScope, useForm } from '@/ui/form';
-import type { FilterFieldDescription } from '@/ui/filter';
 import { MainLayout } from '@/ui/layouts';
 import { ARROW_ICON } from '@/ui/media';
 import {
@@ -25,53 +30,63 @@ import {
   type ListFetchPayload,
   type ListRow,
 } from '@/ui/lists';
-import type { EmptyContent } from '@/core/util/emptyContent';
 
-export type DocumentListTab<K extends string> = { key: K; label: string };
+import { documentListFilter, documentListFilterKeys, type DocumentListFilterConfig } from './listFilter';
 
-export type DocumentListFilter = {
-  selectFields?: readonly (FilterFieldDescription | null | undefined | false)[];
-  datePickerFields?: readonly FilterFieldDescription[];
-  inputFields?: readonly FilterFieldDescription[];
-  dropdownFields?: readonly FilterFieldDescription[];
-};
+// A tab's label, and the title and description of its empty list.
+export type DocumentListTab = { label: TranslationKey; empty: readonly [TranslationKey, TranslationKey] };
 
 export type DocumentListProps<K extends string> = {
   route: { name: string; params?: Record<string, unknown> };
   navigation: {
-    addListener: (event: 'focus', listener: () => void) => () => void;
+    addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
     navigate: (route: string, params?: object) => void;
   };
   form: string;
   title: string;
   testID: string;
-  tabs: readonly DocumentListTab<K>[];
-  // the status a tab asks for ('' for all)
-  tabStatus: (tab: K) => string;
-  // the tab a filtered status shows under
-  tabOf: (status: string) => K;
-  rows: ListRow[];
+  // by status, in their order; the last one lists every status
+  tabs: Record<K, DocumentListTab>;
+  rows: (state: any) => ListRow[];
   fetch: (payload: ListFetchPayload) => StoreAction;
-  // the filter's fields (built anew at each drawing) and the query keys its submit sends besides the
-  // status and the search
-  filter: (change: (name: string, value: unknown) => void) => DocumentListFilter;
-  filterKeys: readonly string[];
-  emptyContent: (tab: K, state: { search: string; isFilter: boolean }) => EmptyContent;
+  filter: DocumentListFilterConfig;
+  // the empty list's picture and its create button's title
+  empty: { image?: ShippedPicture; buttonTitle: TranslationKey };
   onPressRow: (record: any) => void;
-  onNew: () => void;
+  // the editor a new document opens in
+  createRoute: RouteName;
+  // a bottom tab's list (the company chip and the plus button) in place of one opened from More
+  asTab?: boolean;
+  // false: the focus that comes with the mount does not reload (the first page is asked for already);
+  // once the screen has left view, every focus does
+  reloadOnMountFocus?: boolean;
+  // after each focus's reload
+  onFocus?: () => void;
+  // false: the filter's submit moves the tab without loading it first
+  loadTabOnFilter?: boolean;
 };
 
 // A text of the filter form; a missing value is an empty text.
 const valueOf = (values: Record<string, unknown>, key: string) => values[key] ?? '';
 
 export function DocumentList<K extends string>(props: DocumentListProps<K>) {
-  const { route, navigation, tabs, tabStatus, tabOf, rows, fetch, filterKeys } = props;
+  const { route, navigation, fetch } = props;
+  const keys = Object.keys(props.tabs) as K[];
+  const { reloadOnMountFocus = true, loadTabOnFilter = true } = props;
   const dispatch = useDispatch();
   const form = useForm({ form: props.form });
   const { theme = lightTheme } = useSelector(commonSelector);
-  const [activeTab, setActiveTab] = useState<K>(tabs[0].key);
+  const rows = useSelector(props.rows);
+  const customers = useSelector(customersSelector);
+  const filterKeys = documentListFilterKeys(props.filter);
+  const onNew = () => navigateTo({ route: props.createRoute, params: { type: 'ADD' } });
+  const [activeTab, setActiveTab] = useState<K>(keys[0]);
   const [search, setSearch] = useState('');
   const list = useRef<InfiniteScrollHandle | null>(null);
+  const allTab = keys[keys.length - 1];
+  // The status a tab asks for ('' for all), and the tab a filtered status shows under.
+  const tabStatus = (tab: K) => (tab === allTab ? '' : tab);
+  const tabOf = (status: string) => keys.find((tab) => tab === status && tab !== allTab) ?? allTab;
   // What the handlers read: the values of this drawing, also inside listeners made earlier.
   const latest = useRef({ activeTab, search, values: (form.values ?? {}) as Record<string, unknown> });
   useLayoutEffect(() => {
@@ -96,9 +111,27 @@ export function DocumentList<K extends string>(props: DocumentListProps<K>) {
   };
 
   useEffect(() => {
-    loadTab(tabs[0].key);
-    return navigation.addListener('focus', () => list.current?.getItems());
-    // The first tab at mount, and one focus listener while mounted.
+    loadTab(keys[0]);
+    if (reloadOnMountFocus)
+      return navigation.addListener('focus', () => {
+        list.current?.getItems();
+        props.onFocus?.();
+      });
+    // A lazily loaded screen may miss the focus of its mount: after a blur, every focus reloads.
+    let first = true;
+    const offBlur = navigation.addListener('blur', () => {
+      first = false;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!first) list.current?.getItems();
+      first = false;
+      props.onFocus?.();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+    // The first tab at mount, and the listeners while mounted.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [navigation]);
 
@@ -114,7 +147,12 @@ export function DocumentList<K extends string>(props: DocumentListProps<K>) {
   const onSubmitFilter = () => {
     const values = latest.current.values;
     const status = String(valueOf(values, 'filterStatus'));
-    showTab(tabOf(status));
+    const tab = tabOf(status);
+    if (loadTabOnFilter) showTab(tab);
+    else {
+      setActiveTab(tab);
+      latest.current.activeTab = tab;
+    }
     list.current?.getItems({
       queryString: {
         status,
@@ -133,8 +171,25 @@ export function DocumentList<K extends string>(props: DocumentListProps<K>) {
       showLoader: true,
     });
 
-  const filter = props.filter((name, value) => form.change(name as never, value as never));
+  const filter = documentListFilter(props.filter, {
+    dispatch,
+    customers,
+    change: (name, value) => form.change(name as never, value as never),
+  });
   const isFilter = isFilterApply(form.values ?? {}, ['filterStatus', ...filterKeys]);
+  const [emptyTitle, emptyDescription] = props.tabs[activeTab].empty;
+  const { image } = props.empty;
+  const emptyContent = search
+    ? { title: t('search.no_result', { search }), image }
+    : isFilter
+      ? { title: t('filter.empty.filter_title'), description: t(emptyDescription), image }
+      : {
+          title: t(emptyTitle),
+          description: t(emptyDescription),
+          image,
+          buttonTitle: t(props.empty.buttonTitle),
+          buttonPress: onNew,
+        };
 
   const body = (
     <PlatformView style={styles.fill} testID={`${props.testID}-list`}>
@@ -152,7 +207,7 @@ export function DocumentList<K extends string>(props: DocumentListProps<K>) {
           bottomDivider
           isAnimated
           route={route}
-          emptyContentProps={props.emptyContent(activeTab, { search, isFilter })}
+          emptyContentProps={emptyContent}
         />
       </InfiniteScroll>
     </PlatformView>
@@ -161,15 +216,19 @@ export function DocumentList<K extends string>(props: DocumentListProps<K>) {
   return (
     <FormScope form={form}>
       <MainLayout
-        headerProps={{
-          title: props.title,
-          placement: 'center',
-          leftIcon: ARROW_ICON,
-          leftIconPress: () => navigation.navigate(routes.MAIN_MORE),
-          ...(PermissionService.isAllowToCreate(route.name)
-            ? { rightIcon: 'plus', rightIconPress: props.onNew }
-            : null),
-        }}
+        {...(props.asTab
+          ? { headerProps: { title: props.title }, 'with-company': true, plusButtonOnPress: onNew }
+          : {
+              headerProps: {
+                title: props.title,
+                placement: 'center',
+                leftIcon: ARROW_ICON,
+                leftIconPress: () => navigation.navigate(routes.MAIN_MORE),
+                ...(PermissionService.isAllowToCreate(route.name)
+                  ? { rightIcon: 'plus', rightIconPress: onNew }
+                  : null),
+              },
+            })}
         onSearch={onSearch}
         filterProps={{ clearFilter: form, onSubmitFilter, onResetFilter, ...filter }}
         with-input-filter
@@ -178,7 +237,7 @@ export function DocumentList<K extends string>(props: DocumentListProps<K>) {
       >
         <PlatformView style={styles.fill} testID={`${props.testID}-screen`}>
           <BaseTabs
-            tabs={tabs.map((tab) => ({ Title: tab.key, tabName: tab.label, render: body }))}
+            tabs={keys.map((tab) => ({ Title: tab, tabName: t(props.tabs[tab].label), render: body }))}
             activeTab={activeTab}
             setActiveTab={(key) => showTab(key as K)}
             theme={theme}

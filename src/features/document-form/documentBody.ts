@@ -13,6 +13,14 @@ type Values = Record<string, any>;
 
 export type DocumentBody = Values & DocumentAmounts & { currency_id: unknown };
 
+// What the editor holds at a save: the form, the lines, the document currency and a saved record's id.
+export type DocumentBodyInput = {
+  values: Values;
+  selectedItems: readonly LineItem[];
+  currency?: Currency | null;
+  id?: unknown;
+};
+
 export const buildDocumentBody = ({
   values,
   selectedItems,
@@ -20,11 +28,7 @@ export const buildDocumentBody = ({
   id,
   number,
   template,
-}: {
-  values: Values;
-  selectedItems: readonly LineItem[];
-  currency?: Currency | null;
-  id?: unknown;
+}: DocumentBodyInput & {
   // the number's form key and the key it is sent under as well ("estimate_number" -> "estimate_no")
   number?: { from: string; as: string };
   // the templates and the key of the chosen one's id ("estimate_template_id")

@@ -18,8 +18,28 @@ export { Notes, type NotesProps } from './fields/Notes';
 export { ExchangeRateField, type ExchangeRateFieldProps } from './fields/ExchangeRateField';
 export { taxList, type TaxListRow } from '@/features/items';
 export { DocumentList, type DocumentListProps, type DocumentListTab } from './DocumentList';
-export { rememberedDateField, type PickedDates } from './filterDates';
-export { customerFilterField } from './filterCustomer';
-export { useDocumentEditor, type DocumentEditor } from './useDocumentEditor';
-export { buildDocumentBody, type DocumentBody } from './documentBody';
-export { exchangeRateError } from './rules';
+export type { PickedDates } from './filterDates';
+export type { DocumentListFilterConfig } from './listFilter';
+export {
+  useDocumentEditor,
+  type DocumentEditor,
+  type DocumentEditorConfig,
+  type DocumentSave,
+} from './useDocumentEditor';
+export { DocumentEditorFrame, type DocumentEditorFrameProps } from './DocumentEditorFrame';
+export {
+  DocumentCustomerField,
+  DocumentLinesFields,
+  DocumentNumberFields,
+  type DocumentLinesFieldsProps,
+} from './fields/DocumentFields';
+export { buildDocumentBody, type DocumentBody, type DocumentBodyInput } from './documentBody';
+export { exchangeRateError, numberedDefaults, validateNumbered, type NumberedKeys } from './rules';
+// For the numbered kinds' worker tests only.
+export {
+  expectCreated,
+  expectMailSent,
+  expectRemoved,
+  expectStatusRefused,
+  type WorkerTestKit,
+} from './workerTesting';

@@ -2,10 +2,14 @@
 // paged list, the templates (loaded once, until the session or the company changes), the lines of the
 // document open in the editor, and the three busy flags. Each kind gives its own action type names;
 // the line types follow from the kind (`lineTypes`).
+import { createSelector } from 'reselect';
+
 import { LOGOUT_SUCCESS, PING_SUCCESS } from '@/core/session/auth/types';
-import { SET_SELECTED_COMPANY } from '@/core/session/company/slice';
+import { SET_SELECTED_COMPANY, type Currency } from '@/core/session/company/slice';
 import { createBusySelector, createResourceSlice, type TypeNames } from '@/core/store/resource';
 import type { StoreAction } from '@/core/store/types';
+import type { CustomFieldValue } from '@/features/custom-fields';
+import type { Customer } from '@/features/customers';
 import {
   lineActions,
   lineTypes,
@@ -15,8 +19,33 @@ import {
   type DocumentScreen,
   type LineItem,
 } from '@/features/items';
+import type { AppliedTax } from '@/features/taxes';
 
 export type DocumentTemplate = { id: number; name: string; path?: string | null; [key: string]: unknown };
+
+// What a saved invoice or estimate holds besides its own number, dates and status.
+export type DocumentRecord = {
+  id: number;
+  customer_id: number;
+  customer?: Customer | null;
+  total: number;
+  sub_total: number;
+  tax: number;
+  discount: number | string;
+  discount_type: 'fixed' | 'percentage' | string;
+  discount_val: number;
+  taxes?: AppliedTax[];
+  items?: LineItem[];
+  notes?: string | null;
+  template_name?: string | null;
+  exchange_rate?: number | string | null;
+  currency?: Currency | null;
+  fields?: CustomFieldValue[];
+  [key: string]: unknown;
+};
+
+const NO_TEMPLATES: DocumentTemplate[] = [];
+const NO_LINES: LineItem[] = [];
 
 export type DocumentState<L extends string, T extends string, R> = {
   [K in L]: R[];
@@ -125,6 +154,22 @@ export const createDocumentSlice = <
     lineRemoved: line.removed,
   };
 
+  // The editor's reads of the kind's state: the three busy flags, the templates and the lines of the
+  // open document (the same empty arrays while none are held).
+  const editorSelectors = <State>(pick: (state: State) => Partial<S> | undefined) => ({
+    loadingSelector: createSelector(
+      [
+        (state: State) => !!pick(state)?.isSaving,
+        (state: State) => !!pick(state)?.isDeleting,
+        (state: State) => !!pick(state)?.isLoading,
+      ],
+      (isSaving, isDeleting, isLoading) => ({ isSaving, isDeleting, isLoading }),
+    ),
+    templatesSelector: (state: State): DocumentTemplate[] =>
+      (pick(state)?.[templatesKey] as DocumentTemplate[] | undefined) ?? NO_TEMPLATES,
+    selectedItemsSelector: (state: State): LineItem[] => pick(state)?.selectedItems ?? NO_LINES,
+  });
+
   return {
     ...slice,
     types,
@@ -132,6 +177,7 @@ export const createDocumentSlice = <
     lineActions: line,
     initialState,
     busySelector: (pick: (state: any) => Partial<S> | undefined) => createBusySelector(pick),
+    editorSelectors,
     withLineKeys,
   };
 };

@@ -1,38 +1,17 @@
 // The estimate record as the server sends it, and the estimate feature's tables: tabs, filter statuses,
 // the editor's menu rows for a status and the user's rights, and the bodies of the status changes.
 import { t } from '@/core/i18n';
-import type { Currency } from '@/core/session/company/slice';
-import type { CustomFieldValue } from '@/features/custom-fields';
-import type { Customer } from '@/features/customers';
-import type { LineItem } from '@/features/items';
-import type { AppliedTax } from '@/features/taxes';
+import type { DocumentRecord } from '@/features/document-form';
 
 export type EstimateStatus = 'DRAFT' | 'SENT' | 'VIEWED' | 'EXPIRED' | 'ACCEPTED' | 'REJECTED' | string;
 
-export type Estimate = {
-  id: number;
+export type Estimate = DocumentRecord & {
   estimate_number: string;
   estimate_date: string;
   expiry_date: string;
   formatted_estimate_date?: string | null;
-  customer_id: number;
-  customer?: Customer | null;
   status: EstimateStatus;
-  total: number;
-  sub_total: number;
-  tax: number;
-  discount: number | string;
-  discount_type: 'fixed' | 'percentage' | string;
-  discount_val: number;
-  taxes?: AppliedTax[];
-  items?: LineItem[];
-  notes?: string | null;
-  template_name?: string | null;
-  exchange_rate?: number | string | null;
-  currency?: Currency | null;
-  fields?: CustomFieldValue[];
   estimate_pdf_url?: string;
-  [key: string]: unknown;
 };
 
 export const ESTIMATES_FORM = 'estimate/ESTIMATES_FORM';
@@ -40,19 +19,6 @@ export const CREATE_ESTIMATE_FORM = 'estimate/CREATE_ESTIMATE_FORM';
 
 export const ESTIMATES_TABS = { DRAFT: 'DRAFT', SENT: 'SENT', ALL: 'ALL' } as const;
 export type EstimatesTab = (typeof ESTIMATES_TABS)[keyof typeof ESTIMATES_TABS];
-
-// The tab labels, in the user's language at the moment they are drawn.
-export const TAB_NAME = {
-  get DRAFT() {
-    return t('estimates.tabs.draft');
-  },
-  get SENT() {
-    return t('estimates.tabs.sent');
-  },
-  get ALL() {
-    return t('estimates.tabs.all');
-  },
-};
 
 // The labels are the statuses themselves, untranslated.
 export const FILTER_ESTIMATE_STATUS = ['DRAFT', 'SENT', 'VIEWED', 'EXPIRED', 'ACCEPTED', 'REJECTED'].map(

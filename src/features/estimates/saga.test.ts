@@ -6,6 +6,7 @@ import { store } from '@/shell/store';
 import { fetchInvoices } from '@/features/invoices';
 
 import { busyRound, setUpDevserverStore, waitFor } from '@/shell/testing';
+import { expectCreated, expectMailSent, expectRemoved, expectStatusRefused } from '@/features/document-form';
 import { statusChange } from './model';
 import {
   addEstimate,
@@ -33,6 +34,7 @@ jest.mock('@/core/util/notification', () => ({
 
 const h = setUpDevserverStore();
 const slice = (): EstimateState => store.getState().estimate;
+const kit = { h, dispatch: store.dispatch, busyRound, slice };
 const navigation = () => ({ navigateTo: jest.fn(), goBack: jest.fn() });
 
 const body = (over: Record<string, unknown> = {}) => ({
@@ -130,20 +132,11 @@ describe('status changes', () => {
   );
 
   it('a refused status change says why, calls nothing back and goes nowhere', async () => {
-    h.server.control.fault({
+    await expectStatusRefused(kit, {
       path: '/api/v1/estimates/6/status',
-      status: 403,
-      body: { message: 'Not allowed.' },
+      change: (navigation, onSuccess) =>
+        changeEstimateStatus({ ...statusChange(6, 'SENT'), navigation, onSuccess }),
     });
-    const onSuccess = jest.fn();
-    const nav = navigation();
-    await busyRound(
-      () => slice().isLoading,
-      () => store.dispatch(changeEstimateStatus({ ...statusChange(6, 'SENT'), navigation: nav, onSuccess })),
-    );
-    expect(onSuccess).not.toHaveBeenCalled();
-    expect(nav.navigateTo).not.toHaveBeenCalled();
-    expect(h.banners()).toEqual([{ type: 'error', message: 'Not allowed.' }]);
   });
 });
 
@@ -197,27 +190,23 @@ describe('the conversion', () => {
 
 describe('writes', () => {
   it('creates without the line keys, puts the estimate first and says so', async () => {
-    const onSuccess = jest.fn();
-    await busyRound(
-      () => slice().isSaving,
-      () => store.dispatch(addEstimate({ estimate: body(), onSuccess })),
-    );
-    const { lineKey: _key, ...line } = body().items[0];
-    expect(h.requests('/estimates').at(-1)!.body).toEqual({ ...body(), items: [line] });
+    const onSuccess = await expectCreated(kit, {
+      add: (onSuccess) => addEstimate({ estimate: body(), onSuccess }),
+      body: body(),
+      path: '/estimates',
+      banner: 'Estimate created successfully',
+    });
     expect(slice().estimates[0].estimate_number).toBe('EST-000100');
     expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ status: 'DRAFT' }));
-    expect(h.banners()).toEqual([{ type: 'success', message: 'Estimate created successfully' }]);
   });
 
   it('deletes by ids and goes back', async () => {
-    const nav = navigation();
-    await busyRound(
-      () => slice().isDeleting,
-      () => store.dispatch(removeEstimate(3, nav)),
-    );
-    expect(h.requests('/estimates/delete')[0].body).toEqual({ ids: [3] });
-    expect(nav.goBack).toHaveBeenCalledTimes(1);
-    expect(h.banners()).toEqual([{ type: 'success', message: 'Estimate deleted successfully' }]);
+    await expectRemoved(kit, {
+      remove: removeEstimate,
+      id: 3,
+      path: '/estimates/delete',
+      banner: 'Estimate deleted successfully',
+    });
   });
 
   it('sends the mail as given and says so', async () => {
@@ -227,13 +216,11 @@ describe('writes', () => {
       subject: 'Estimate',
       body: '<p>Hi</p>',
     };
-    const onSuccess = jest.fn();
-    await busyRound(
-      () => slice().isLoading,
-      () => store.dispatch(sendEstimate({ id: 1, params, onSuccess })),
-    );
-    expect(h.requests('/estimates/1/send')[0].body).toEqual(params);
-    expect(onSuccess).toHaveBeenCalledTimes(1);
-    expect(h.banners()).toEqual([{ type: 'success', message: 'Estimate sent successfully' }]);
+    await expectMailSent(kit, {
+      send: (onSuccess) => sendEstimate({ id: 1, params, onSuccess }),
+      params,
+      path: '/estimates/1/send',
+      banner: 'Estimate sent successfully',
+    });
   });
 });

@@ -1,17 +1,17 @@
 // The estimate slice: the list pages, the templates, the lines of the estimate open in the editor and
 // the busy flags (isLoading covers a status change, a send and a conversion), with the estimate's own
 // actions and the rows of its list.
-import { createSelector } from 'reselect';
-
-import { currentCurrencySelector, type CompanySelectorState } from '@/core/session/company/selectors';
-import type { Currency } from '@/core/session/company/slice';
+import type { CompanySelectorState } from '@/core/session/company/selectors';
 import type { StoreAction } from '@/core/store/types';
 import type { ColorTheme } from '@/core/theme';
-import { capitalize } from '@/core/util/values';
-import { createDocumentSlice, statusBadge, type DocumentState } from '@/features/document-form';
+import {
+  createDocumentRowsSelector,
+  createDocumentSlice,
+  type DocumentState,
+} from '@/features/document-form';
 import type { SendMailParams } from '@/features/invoices';
 import type { AddLinePayload, LineItem, RemoveLinePayload } from '@/features/items';
-import type { ListLoadPayload, ListRow } from '@/ui/lists/types';
+import type { ListLoadPayload } from '@/ui/lists/types';
 
 import type { Estimate } from './model';
 
@@ -116,46 +116,11 @@ type State = CompanySelectorState & {
 };
 
 // One list row per estimate; an estimate without a customer shows no title and the company currency.
-export const formatEstimateItems = (
-  estimates: readonly Estimate[] | null | undefined,
-  theme: ColorTheme | null | undefined,
-  companyCurrency?: Currency | null,
-): ListRow<Estimate>[] =>
-  (estimates ?? []).map((estimate) => {
-    const status = String(estimate?.status ?? '');
-    return {
-      title: estimate?.customer?.name ?? '',
-      subtitle: {
-        title: estimate?.estimate_number,
-        ...statusBadge(status, theme, theme?.mode === 'dark' ? capitalize(status) : status),
-      },
-      amount: estimate?.total,
-      currency: estimate?.customer?.currency ?? companyCurrency,
-      rightSubtitle: estimate?.formatted_estimate_date ?? null,
-      fullItem: estimate,
-    };
-  });
-
-export const estimateSelector = createSelector(
-  [
-    (state: State) => state.estimate?.estimates,
-    (state: State) => state.common?.theme,
-    (state: State) => currentCurrencySelector(state),
-  ],
-  formatEstimateItems,
+export const estimateSelector = createDocumentRowsSelector(
+  (state: State) => state.estimate?.estimates,
+  (estimate) => ({ title: estimate?.estimate_number, date: estimate?.formatted_estimate_date }),
 );
 
-export const loadingSelector = createSelector(
-  [
-    (state: State) => !!state.estimate?.isSaving,
-    (state: State) => !!state.estimate?.isDeleting,
-    (state: State) => !!state.estimate?.isLoading,
-  ],
-  (isSaving, isDeleting, isLoading) => ({ isSaving, isDeleting, isLoading }),
+export const { loadingSelector, templatesSelector, selectedItemsSelector } = estimateSlice.editorSelectors(
+  (state: State) => state.estimate,
 );
-
-const NO_TEMPLATES: never[] = [];
-export const templatesSelector = (state: State) => state.estimate?.estimateTemplates ?? NO_TEMPLATES;
-
-const NO_LINES: LineItem[] = [];
-export const selectedItemsSelector = (state: State) => state.estimate?.selectedItems ?? NO_LINES;

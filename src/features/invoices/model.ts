@@ -1,41 +1,19 @@
 // The invoice record as the server sends it, and the invoice feature's tables.
-import { t } from '@/core/i18n';
-import type { Currency } from '@/core/session/company/slice';
-import type { CustomFieldValue } from '@/features/custom-fields';
-import type { Customer } from '@/features/customers';
-import type { LineItem } from '@/features/items';
-import type { AppliedTax } from '@/features/taxes';
+import type { DocumentRecord } from '@/features/document-form';
 
 export type InvoiceStatus = 'DRAFT' | 'SENT' | 'VIEWED' | 'DUE' | 'COMPLETED' | string;
 export type InvoicePaidStatus = 'UNPAID' | 'PAID' | 'PARTIALLY_PAID' | string;
 
-export type Invoice = {
-  id: number;
+export type Invoice = DocumentRecord & {
   invoice_number: string;
   invoice_date: string;
   due_date: string;
   formatted_invoice_date?: string | null;
-  customer_id: number;
-  customer?: Customer | null;
   status: InvoiceStatus;
   paid_status?: InvoicePaidStatus;
-  total: number;
-  sub_total: number;
-  tax: number;
-  discount: number | string;
-  discount_type: 'fixed' | 'percentage' | string;
-  discount_val: number;
   due_amount?: number;
-  taxes?: AppliedTax[];
-  items?: LineItem[];
-  notes?: string | null;
-  template_name?: string | null;
-  exchange_rate?: number | string | null;
-  currency?: Currency | null;
-  fields?: CustomFieldValue[];
   allow_edit?: boolean;
   invoice_pdf_url?: string;
-  [key: string]: unknown;
 };
 
 export type SendMailParams = { from: string; to: string; subject: string; body: string };
@@ -45,19 +23,6 @@ export const CREATE_INVOICE_FORM = 'invoice/CREATE_INVOICE_FORM';
 
 export const INVOICES_TABS = { DRAFT: 'DRAFT', SENT: 'SENT', ALL: 'ALL' } as const;
 export type InvoicesTab = (typeof INVOICES_TABS)[keyof typeof INVOICES_TABS];
-
-// The tab labels, in the user's language at the moment they are drawn.
-export const TAB_NAME = {
-  get draft() {
-    return t('invoices.tabs.draft');
-  },
-  get sent() {
-    return t('invoices.tabs.sent');
-  },
-  get all() {
-    return t('invoices.tabs.all');
-  },
-};
 
 // The labels are the statuses themselves, untranslated.
 export const FILTER_INVOICE_STATUS = [

@@ -6,6 +6,7 @@ import { setCompanySetting, setSelectedCompany } from '@/core/session/company/sl
 import { store } from '@/shell/store';
 
 import { busyRound, setUpDevserverStore, sleep, waitFor } from '@/shell/testing';
+import { expectCreated, expectMailSent, expectRemoved, expectStatusRefused } from '@/features/document-form';
 import { InvoiceServices } from './service';
 import {
   addInvoice,
@@ -36,6 +37,7 @@ jest.mock('@/core/util/notification', () => ({
 
 const h = setUpDevserverStore();
 const slice = (): InvoiceState => store.getState().invoice;
+const kit = { h, dispatch: store.dispatch, busyRound, slice };
 const query = (extra: Record<string, unknown> = {}) => ({
   orderByField: 'created_at',
   orderBy: 'desc',
@@ -167,17 +169,15 @@ describe('the list', () => {
 
 describe('writes', () => {
   it('creates with the body as given but for the line keys; the sales-tax keys only while it is on', async () => {
-    const onSuccess = jest.fn();
-    await busyRound(
-      () => slice().isSaving,
-      () => store.dispatch(addInvoice({ invoice: body(), onSuccess })),
-    );
-    const { lineKey: _key, ...line } = body().items[0];
-    expect(h.requests('/invoices').at(-1)!.body).toEqual({ ...body(), items: [line] });
+    const onSuccess = await expectCreated(kit, {
+      add: (onSuccess) => addInvoice({ invoice: body(), onSuccess }),
+      body: body(),
+      path: '/invoices',
+      banner: 'Invoice created successfully',
+    });
     expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ invoice_number: 'INV-000100' }));
     expect(slice().invoices[0].invoice_number).toBe('INV-000100');
     expect(InvoiceServices.isFirstInvoiceCreated).toBe(true);
-    expect(h.banners()).toEqual([{ type: 'success', message: 'Invoice created successfully' }]);
 
     store.dispatch(
       setCompanySetting({
@@ -264,35 +264,21 @@ describe('writes', () => {
   );
 
   it('a refused status change says why and goes nowhere', async () => {
-    h.server.control.fault({
+    await expectStatusRefused(kit, {
       path: '/api/v1/invoices/5/status',
-      status: 403,
-      body: { message: 'Not allowed.' },
+      change: (navigation, onResult) =>
+        changeInvoiceStatus({ action: '5/status', params: { status: 'SENT' }, navigation, onResult }),
     });
-    const navigation = { navigateTo: jest.fn(), goBack: jest.fn() };
-    const onResult = jest.fn();
-    await busyRound(
-      () => slice().isLoading,
-      () =>
-        store.dispatch(
-          changeInvoiceStatus({ action: '5/status', params: { status: 'SENT' }, navigation, onResult }),
-        ),
-    );
-    expect(onResult).not.toHaveBeenCalled();
-    expect(navigation.navigateTo).not.toHaveBeenCalled();
-    expect(h.banners()).toEqual([{ type: 'error', message: 'Not allowed.' }]);
   });
 
   it('deletes by ids and goes back with the given navigation', async () => {
     await openSaved(6);
-    const navigation = { navigateTo: jest.fn(), goBack: jest.fn() };
-    await busyRound(
-      () => slice().isDeleting,
-      () => store.dispatch(removeInvoice(6, navigation)),
-    );
-    expect(h.requests('/invoices/delete')[0].body).toEqual({ ids: [6] });
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(h.banners()).toEqual([{ type: 'success', message: 'Invoice deleted successfully' }]);
+    await expectRemoved(kit, {
+      remove: removeInvoice,
+      id: 6,
+      path: '/invoices/delete',
+      banner: 'Invoice deleted successfully',
+    });
   });
 
   it('sends the mail form as it stands; a failed send calls nothing back', async () => {
@@ -302,14 +288,12 @@ describe('writes', () => {
       subject: 'New Invoice',
       body: '<p>Hi</p>',
     };
-    const onSuccess = jest.fn();
-    await busyRound(
-      () => slice().isLoading,
-      () => store.dispatch(sendInvoice({ id: 1, params, onSuccess })),
-    );
-    expect(h.requests('/invoices/1/send')[0].body).toEqual(params);
-    expect(onSuccess).toHaveBeenCalledTimes(1);
-    expect(h.banners()).toEqual([{ type: 'success', message: 'Invoice sent successfully' }]);
+    const onSuccess = await expectMailSent(kit, {
+      send: (onSuccess) => sendInvoice({ id: 1, params, onSuccess }),
+      params,
+      path: '/invoices/1/send',
+      banner: 'Invoice sent successfully',
+    });
 
     jest.clearAllMocks();
     await busyRound(

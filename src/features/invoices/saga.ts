@@ -1,19 +1,13 @@
 // The invoice worker: the document workers with the invoice's names, and the status change, clone and
 // send of a saved invoice. Watches in this order: initial details, list, next number (every), one
 // invoice, create, update, delete, line add, line removal, status change (every), send (every).
-import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
-
-import { t } from '@/core/i18n';
 import { routes } from '@/core/navigation/routes';
-import type { StoreAction } from '@/core/store/types';
 import { createWatcher, every, latest } from '@/core/store/workers';
-import { handleError } from '@/core/util/errors';
-import { showNotification } from '@/core/util/notification';
-import { createDocumentWorkers, navigateWith, type NavigationLike } from '@/features/document-form';
+import { createDocumentWorkers, createSendWorker, createStatusWorker } from '@/features/document-form';
 
+import type { SendMailParams } from './model';
 import * as service from './service';
-import { invoiceSlice, type ChangeInvoiceStatusPayload, type SendInvoicePayload } from './slice';
+import { invoiceSlice } from './slice';
 
 const { types, actions } = invoiceSlice;
 
@@ -42,33 +36,17 @@ export const invoiceWorkers = createDocumentWorkers({
 });
 
 // Mark as sent and clone: the editor's banner, then the invoice list.
-function* changeInvoiceStatus({ payload }: StoreAction<ChangeInvoiceStatusPayload>): SagaIterator {
-  const { action, params, navigation, onResult } = payload ?? ({} as ChangeInvoiceStatusPayload);
-  yield put(actions.spinner('isLoading', true));
-  try {
-    yield call(service.changeInvoiceStatus, action, params);
-    onResult?.();
-    navigateWith(navigation as NavigationLike, routes.MAIN_INVOICES);
-  } catch (failure) {
-    handleError(failure);
-  } finally {
-    yield put(actions.spinner('isLoading', false));
-  }
-}
+const changeInvoiceStatus = createStatusWorker({
+  spinner: actions.spinner,
+  request: service.changeInvoiceStatus,
+  route: routes.MAIN_INVOICES,
+});
 
-function* sendInvoice({ payload }: StoreAction<SendInvoicePayload>): SagaIterator {
-  const { id, params, onSuccess } = payload ?? ({} as SendInvoicePayload);
-  yield put(actions.spinner('isLoading', true));
-  try {
-    const reply: unknown = yield call(service.sendInvoice, id, params);
-    onSuccess?.(reply);
-    showNotification({ message: t('notification.invoice_sent') });
-  } catch (failure) {
-    handleError(failure);
-  } finally {
-    yield put(actions.spinner('isLoading', false));
-  }
-}
+const sendInvoice = createSendWorker<SendMailParams>({
+  spinner: actions.spinner,
+  request: service.sendInvoice,
+  notice: 'notification.invoice_sent',
+});
 
 const w = invoiceWorkers;
 

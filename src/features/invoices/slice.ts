@@ -1,16 +1,15 @@
 // The invoice slice: the list pages, the templates, the lines of the invoice open in the editor and
 // the busy flags, with the invoice's own actions and the rows of its list.
-import { createSelector } from 'reselect';
-
-import { currentCurrencySelector, type CompanySelectorState } from '@/core/session/company/selectors';
-import type { Currency } from '@/core/session/company/slice';
+import type { CompanySelectorState } from '@/core/session/company/selectors';
 import type { StoreAction } from '@/core/store/types';
 import type { ColorTheme } from '@/core/theme';
-import { capitalize } from '@/core/util/values';
-import { createDocumentSlice, type DocumentState } from '@/features/document-form';
+import {
+  createDocumentRowsSelector,
+  createDocumentSlice,
+  type DocumentState,
+} from '@/features/document-form';
 import type { AddLinePayload, LineItem, RemoveLinePayload } from '@/features/items';
-import { BADGE_STATUS_BG_COLOR, BADGE_STATUS_TEXT_COLOR } from '@/ui/feedback/badges';
-import type { ListLoadPayload, ListRow } from '@/ui/lists/types';
+import type { ListLoadPayload } from '@/ui/lists/types';
 
 import type { Invoice, SendMailParams } from './model';
 
@@ -107,51 +106,11 @@ type State = CompanySelectorState & {
 };
 
 // One list row per invoice; an invoice without a customer shows no title and the company currency.
-export const formatItems = (
-  invoices: readonly Invoice[] | null | undefined,
-  theme: ColorTheme | null | undefined,
-  companyCurrency?: Currency | null,
-): ListRow<Invoice>[] => {
-  const mode = theme?.mode === 'dark' ? 'dark' : 'light';
-  return (invoices ?? []).map((invoice) => {
-    const status = String(invoice?.status ?? '');
-    const bg = BADGE_STATUS_BG_COLOR[status]?.[mode];
-    return {
-      title: invoice?.customer?.name ?? '',
-      subtitle: {
-        title: invoice?.invoice_number,
-        label: mode === 'dark' ? capitalize(status) : status,
-        labelTextColor: BADGE_STATUS_TEXT_COLOR[status]?.[mode],
-        ...(mode === 'dark' ? { labelOutlineColor: bg } : { labelBgColor: bg }),
-      },
-      amount: invoice?.total,
-      currency: invoice?.customer?.currency ?? companyCurrency,
-      rightSubtitle: invoice?.formatted_invoice_date ?? null,
-      fullItem: invoice,
-    };
-  });
-};
-
-export const invoicesSelector = createSelector(
-  [
-    (state: State) => state.invoice?.invoices,
-    (state: State) => state.common?.theme,
-    (state: State) => currentCurrencySelector(state),
-  ],
-  formatItems,
+export const invoicesSelector = createDocumentRowsSelector(
+  (state: State) => state.invoice?.invoices,
+  (invoice) => ({ title: invoice?.invoice_number, date: invoice?.formatted_invoice_date }),
 );
 
-export const loadingSelector = createSelector(
-  [
-    (state: State) => !!state.invoice?.isSaving,
-    (state: State) => !!state.invoice?.isDeleting,
-    (state: State) => !!state.invoice?.isLoading,
-  ],
-  (isSaving, isDeleting, isLoading) => ({ isSaving, isDeleting, isLoading }),
+export const { loadingSelector, templatesSelector, selectedItemsSelector } = invoiceSlice.editorSelectors(
+  (state: State) => state.invoice,
 );
-
-const NO_TEMPLATES: never[] = [];
-export const templatesSelector = (state: State) => state.invoice?.invoiceTemplates ?? NO_TEMPLATES;
-
-const NO_LINES: LineItem[] = [];
-export const selectedItemsSelector = (state: State) => state.invoice?.selectedItems ?? NO_LINES;

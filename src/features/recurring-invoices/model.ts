@@ -8,7 +8,12 @@ import { getError } from '@/core/util/validation';
 import { capitalize } from '@/core/util/values';
 import { validateCustomField, type CustomFieldValue } from '@/features/custom-fields';
 import type { Customer } from '@/features/customers';
-import { exchangeRateError, statusBadge, type DocumentTemplate } from '@/features/document-form';
+import {
+  documentRows,
+  exchangeRateError,
+  statusBadge,
+  type DocumentTemplate,
+} from '@/features/document-form';
 import type { Invoice } from '@/features/invoices';
 import type { LineItem } from '@/features/items';
 import type { AppliedTax } from '@/features/taxes';
@@ -55,19 +60,6 @@ export const CREATE_RECURRING_INVOICE_FORM = 'recurring/CREATE_RECURRING_INVOICE
 
 export const RECURRING_INVOICES_TABS = { ACTIVE: 'ACTIVE', ON_HOLD: 'ON_HOLD', ALL: 'ALL' } as const;
 export type RecurringInvoicesTab = (typeof RECURRING_INVOICES_TABS)[keyof typeof RECURRING_INVOICES_TABS];
-
-// The tab labels, in the user's language at the moment they are drawn.
-export const TAB_NAME = {
-  get active() {
-    return t('recurring_invoices.tabs.active');
-  },
-  get on_hold() {
-    return t('recurring_invoices.tabs.on_hold');
-  },
-  get all() {
-    return t('recurring_invoices.tabs.all');
-  },
-};
 
 // The badge text of a status, untranslated.
 export const RECURRING_INVOICES_TYPES: Readonly<Record<string, string>> = {
@@ -167,26 +159,23 @@ export const statusRows = (list: readonly UpdateStatus[] | null | undefined): St
 
 // ---- list rows ------------------------------------------------------------------------------------------
 
+// What a recurring invoice's row shows: its frequency, its status by its badge text, and the day it was
+// made.
+export const rowText = (invoice: RecurringInvoice) => {
+  const status = String(invoice?.status ?? '');
+  return {
+    title: frequencyLabel(invoice?.frequency),
+    label: RECURRING_INVOICES_TYPES[status] ?? status,
+    date: invoice?.formatted_created_at,
+  };
+};
+
 // One list row per recurring invoice; one without a customer shows no title and the company currency.
 export const formatItems = (
   invoices: readonly RecurringInvoice[] | null | undefined,
   theme: ColorTheme | null | undefined,
   companyCurrency?: Currency | null,
-): ListRow<RecurringInvoice>[] =>
-  (invoices ?? []).map((invoice) => {
-    const status = String(invoice?.status ?? '');
-    return {
-      title: invoice?.customer?.name ?? '',
-      subtitle: {
-        title: frequencyLabel(invoice?.frequency),
-        ...statusBadge(status, theme, RECURRING_INVOICES_TYPES[status] ?? status),
-      },
-      amount: invoice?.total,
-      currency: invoice?.customer?.currency ?? companyCurrency,
-      rightSubtitle: invoice?.formatted_created_at ?? null,
-      fullItem: invoice,
-    };
-  });
+): ListRow<RecurringInvoice>[] => documentRows(invoices, theme, companyCurrency, rowText);
 
 // The rows of the invoices generated from a recurring invoice; an invoice that names no customer of its
 // own shows the recurring invoice's.

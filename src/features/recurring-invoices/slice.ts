@@ -3,14 +3,18 @@
 // and the statuses a user may set.
 import { createSelector } from 'reselect';
 
-import { currentCurrencySelector, type CompanySelectorState } from '@/core/session/company/selectors';
+import type { CompanySelectorState } from '@/core/session/company/selectors';
 import type { StoreAction } from '@/core/store/types';
 import type { ColorTheme } from '@/core/theme';
-import { createDocumentSlice, type DocumentState } from '@/features/document-form';
+import {
+  createDocumentRowsSelector,
+  createDocumentSlice,
+  type DocumentState,
+} from '@/features/document-form';
 import type { AddLinePayload, LineItem, RemoveLinePayload } from '@/features/items';
 import type { ListLoadPayload } from '@/ui/lists/types';
 
-import { formatItems, statusRows, type RecurringInvoice, type UpdateStatus } from './model';
+import { rowText, statusRows, type RecurringInvoice, type UpdateStatus } from './model';
 import type { NextInvoiceAtReply } from './service';
 
 export const recurringInvoiceSlice = createDocumentSlice<
@@ -101,22 +105,13 @@ type State = CompanySelectorState & {
   };
 };
 
-export const invoicesSelector = createSelector(
-  [
-    (state: State) => state.recurringInvoice?.invoices,
-    (state: State) => state.common?.theme,
-    (state: State) => currentCurrencySelector(state),
-  ],
-  formatItems,
+export const invoicesSelector = createDocumentRowsSelector(
+  (state: State) => state.recurringInvoice?.invoices,
+  rowText,
 );
 
-export const loadingSelector = createSelector(
-  [
-    (state: State) => !!state.recurringInvoice?.isSaving,
-    (state: State) => !!state.recurringInvoice?.isDeleting,
-  ],
-  (isSaving, isDeleting) => ({ isSaving, isDeleting }),
-);
+// No status changes here: the busy flags are the write's and the removal's.
+export const loadingSelector = recurringInvoiceSlice.busySelector((state: State) => state.recurringInvoice);
 
 // The statuses a user may set, from the bootstrap, labelled in the user's language.
 export const statusSelector = createSelector(
@@ -127,8 +122,6 @@ export const statusSelector = createSelector(
   (list) => statusRows(list),
 );
 
-const NO_TEMPLATES: never[] = [];
-export const templatesSelector = (state: State) => state.recurringInvoice?.invoiceTemplates ?? NO_TEMPLATES;
-
-const NO_LINES: LineItem[] = [];
-export const selectedItemsSelector = (state: State) => state.recurringInvoice?.selectedItems ?? NO_LINES;
+export const { templatesSelector, selectedItemsSelector } = recurringInvoiceSlice.editorSelectors(
+  (state: State) => state.recurringInvoice,
+);

@@ -1,54 +1,25 @@
 // The invoice editor: a new invoice, a saved one to edit, or a saved one only to look at. It holds the
 // dates, number, customer, exchange rate, lines, totals, notes, template and custom fields; a saved
 // invoice also has View PDF, the options menu and the mail modal.
-import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View as PlatformView } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import React from 'react';
+import { useDispatch } from 'react-redux';
 
 import { t } from '@/core/i18n';
-import {
-  dismissRoute,
-  goBack,
-  navigateTo,
-  navigation as navigationService,
-} from '@/core/navigation/navigationService';
+import { navigateTo, navigation as navigationService } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
-import { checkExchangeRate, checkExchangeRateProvider } from '@/core/session/common/slice';
-import { currentCurrencySelector } from '@/core/session/company/selectors';
-import type { Currency } from '@/core/session/company/slice';
-import { lightTheme } from '@/core/theme';
 import { alertMe } from '@/core/util/alert';
-import { isAndroidPlatform } from '@/core/util/device';
 import { showNotification } from '@/core/util/notification';
 import { PermissionService } from '@/core/util/permission';
-import { setCalculationRef } from '@/core/util/refs';
-import { commonSelector, permissionSelector, settingsSelector } from '@/core/util/selectors';
-import { CustomField, customFieldsSelector, modalTypes } from '@/features/custom-fields';
+import { permissionSelector } from '@/core/util/selectors';
+import { modalTypes } from '@/features/custom-fields';
 import type { Customer } from '@/features/customers';
 import {
-  ExchangeRateField,
-  FinalAmount,
-  getItemList,
-  ItemField,
-  Notes,
-  TemplateField,
+  DocumentCustomerField,
+  DocumentEditorFrame,
+  DocumentLinesFields,
+  DocumentNumberFields,
+  useDocumentEditor,
 } from '@/features/document-form';
-import { itemRecordsSelector } from '@/features/items';
-import { SendMail, type SendMailHandle } from '@/features/mail';
-import {
-  fetchSalesTaxRate,
-  registerSalesTaxEditor,
-  setSalesTaxUsFieldValue,
-  taxationTypes,
-  unregisterSalesTaxEditor,
-} from '@/features/sales-tax';
-import { taxTypesSelector } from '@/features/taxes';
-import { BaseButton, BaseButtonGroup } from '@/ui/base-controls';
-import { Field, FormScope, useForm, type FormValues } from '@/ui/form';
-import { BaseInput } from '@/ui/inputs';
-import { DefaultLayout } from '@/ui/layouts';
-import { BaseDatePicker } from '@/ui/pickers';
-import { CustomerSelectModal, type SelectFieldHandle } from '@/ui/selects';
 
 import {
   EDIT_INVOICE_ACTIONS,
@@ -58,7 +29,7 @@ import {
   recordPaymentInvoice,
   validate,
 } from '../invoiceForm';
-import { CREATE_INVOICE_FORM, INVOICE_ACTIONS, type Invoice } from '../model';
+import { CREATE_INVOICE_FORM, INVOICE_ACTIONS } from '../model';
 import {
   addInvoice,
   changeInvoiceStatus,
@@ -80,223 +51,39 @@ type Props = {
   };
 };
 
-const differs = (a?: Currency | null, b?: Currency | null) =>
-  !!a && !!b && a.id !== undefined && b.id !== undefined && a.id !== b.id;
-
 export function CreateInvoice({ route }: Props) {
   const dispatch = useDispatch();
-  const store = useStore();
   const permissions = permissionSelector(route);
-  const { id, isEditScreen, isCreateScreen, isAllowToDelete } = permissions;
+  const { id, isEditScreen, isAllowToDelete } = permissions;
   const isAllowToEdit = isAllowToEditInvoice(route, isEditScreen, permissions.isAllowToEdit);
-  const { isSaving, isDeleting, isLoading } = useSelector(loadingSelector);
-  const { discount_per_item, tax_per_item } = useSelector(settingsSelector);
-  const { theme = lightTheme } = useSelector(commonSelector);
-  const companyCurrency = useSelector(currentCurrencySelector);
-  const selectedItems = useSelector(selectedItemsSelector);
-  const catalogue = useSelector(itemRecordsSelector);
-  const templates = useSelector(templatesSelector);
-  const taxTypes = useSelector(taxTypesSelector);
-  const customFields = useSelector(customFieldsSelector);
-  const form = useForm({ form: CREATE_INVOICE_FORM, validate });
-  const values = form.values ?? {};
-
-  const [currency, setCurrency] = useState<Currency | null | undefined>(companyCurrency);
-  const [isFetchingInitialData, setFetching] = useState(true);
-  const [hasExchangeRate, setHasExchangeRate] = useState(false);
-  const [hasProvider, setHasProvider] = useState(false);
-  const [editor] = useState(registerSalesTaxEditor);
-  const mail = useRef<SendMailHandle | null>(null);
-  const customerField = useRef<SelectFieldHandle | null>(null);
-  // The currency a rate or provider reply must still be the document's to count.
-  const documentCurrency = useRef<Currency | null | undefined>(companyCurrency);
-  const mounted = useRef(true);
-
-  // The totals and the line editor read this editor's current lines and values.
-  setCalculationRef({
-    selectedItems,
-    formValues: values,
-    taxTypes,
-    exchangeRate: () => values.exchange_rate,
+  const doc = useDocumentEditor({
+    form: CREATE_INVOICE_FORM,
+    validate,
+    screen: 'invoice',
+    noteType: 'Invoice',
+    modelType: modalTypes.INVOICE,
+    select: { busy: loadingSelector, lines: selectedItemsSelector, templates: templatesSelector },
+    route: { ...permissions, isAllowToEdit },
+    number: { field: 'invoice_number', fetch: fetchNextInvoiceNumber },
+    load: {
+      saved: fetchSingleInvoice,
+      fresh: fetchInvoiceInitialDetails,
+      defaults: initialValues,
+      customer: route.params?.customer,
+    },
   });
+  const { values, isFetchingInitialData } = doc;
+  const { isSaving, isDeleting, isLoading } = doc.busy;
 
-  const setFormField = (name: string, value: unknown) => form.change(name, value);
-
-  const stillFor = (asked: Currency) => {
-    const current = documentCurrency.current;
-    return mounted.current && current?.id === asked.id && differs(current, companyCurrency);
-  };
-
-  const adoptCurrency = (next: Currency) => {
-    documentCurrency.current = next;
-    setCurrency(next);
-    const foreign = differs(next, companyCurrency);
-    setHasExchangeRate(foreign);
-    return foreign;
-  };
-
-  const providerCheck = (next: Currency) => {
-    if (!adoptCurrency(next)) return;
-    dispatch(
-      checkExchangeRateProvider(
-        next.id,
-        (reply) => {
-          if (stillFor(next)) setHasProvider(reply?.success === true);
-        },
-        () => {
-          if (stillFor(next)) setHasProvider(false);
-        },
-      ),
-    );
-  };
-
-  const setExchangeRate = (next: Currency | null | undefined, done?: () => void) => {
-    if (!next || !adoptCurrency(next)) {
-      done?.();
-      return;
-    }
-    dispatch(
-      checkExchangeRate(
-        next.id,
-        (reply) => {
-          if (stillFor(next)) form.change('exchange_rate', reply?.exchangeRate?.[0]);
-          done?.();
-        },
-        () => done?.(),
-      ),
-    );
-  };
-
-  const nextNumber = (customerId: unknown) =>
-    dispatch(
-      fetchNextInvoiceNumber({
-        userId: customerId,
-        model_id: isEditScreen ? id : null,
-        onSuccess: (next) => form.change('invoice_number', next),
-      }),
-    );
-
-  const setInitialData = (data: Partial<Invoice>) => {
-    const state = store.getState() as { invoice?: { invoiceTemplates?: never[] } };
-    const start: FormValues = {
-      ...initialValues(state.invoice?.invoiceTemplates ?? []),
-      ...setSalesTaxUsFieldValue(data),
-      ...data,
-    };
-    let next = data.customer?.currency ?? null;
-    const given = route.params?.customer;
-    if (given) {
-      start.customer = given;
-      start.customer_id = given.id;
-      next = given.currency ?? next;
-      nextNumber(given.id);
-    }
-    if (next) providerCheck(next);
-    form.initialize(start);
-    setFetching(false);
-    if (isCreateScreen)
-      dispatch(fetchSalesTaxRate({ form: CREATE_INVOICE_FORM, type: taxationTypes.COMPANY_LEVEL, editor }));
-  };
-
-  useEffect(() => {
-    if (isEditScreen)
-      dispatch(
-        fetchSingleInvoice(id, setInitialData, () => {
-          setFetching(false);
-          goBack();
-        }),
-      );
-    else dispatch(fetchInvoiceInitialDetails((next) => setInitialData(next ? { invoice_number: next } : {})));
-    return () => {
-      mounted.current = false;
-      unregisterSalesTaxEditor(editor);
-    };
-    // Loaded once, when the editor opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const onCustomerPick = (customer: Customer) => {
-    setHasProvider(false);
-    form.change('exchange_rate', null);
-    form.change('customer_id', customer?.id);
-    if (customer?.currency) setExchangeRate(customer.currency);
-    nextNumber(customer?.id);
-    dispatch(
-      fetchSalesTaxRate({
-        form: CREATE_INVOICE_FORM,
-        type: taxationTypes.CUSTOMER_LEVEL,
-        shipping: customer?.shipping === undefined ? {} : customer.shipping,
-        billing: customer?.billing === undefined ? {} : customer.billing,
-        editor,
-      }),
-    );
-  };
-
-  const onNewCustomer = () =>
-    dismissRoute(routes.CREATE_CUSTOMER, () =>
-      navigateTo({
-        route: routes.CREATE_CUSTOMER,
-        params: {
-          type: 'ADD',
-          currency: currency ?? undefined,
-          onSelect: (customer: Customer) => {
-            customerField.current?.changeDisplayValue(customer);
-            onCustomerPick(customer);
-          },
-        },
-      }),
-    );
-
-  const busy = isSaving || isDeleting || isFetchingInitialData;
-
-  const onSave = (current: FormValues) => {
-    if (busy) return;
-    const { body } = buildInvoiceBody({
-      values: current,
-      selectedItems,
-      currency,
-      templates,
-      id: isEditScreen ? id : undefined,
+  const submit = () =>
+    doc.save({
+      body: (input) => buildInvoiceBody({ ...input, templates: doc.templates }).body,
+      refusal: 'invoices.alert.less_amount',
+      send: (body) => {
+        const payload = { invoice: body, onSuccess: () => navigateTo({ route: routes.MAIN_INVOICES }) };
+        dispatch(isEditScreen ? updateInvoice(payload) : addInvoice(payload));
+      },
     });
-    const amountsOk =
-      Number.isFinite(body.total) &&
-      Math.round(body.total) > 0 &&
-      [body.sub_total, body.tax, body.discount_val, ...body.taxes.map((tax) => tax.amount)].every((v) =>
-        Number.isFinite(v),
-      );
-    if (!amountsOk) {
-      showNotification({ type: 'error', message: t('invoices.alert.less_amount') });
-      return;
-    }
-    const payload = { invoice: body, onSuccess: () => navigateTo({ route: routes.MAIN_INVOICES }) };
-    dispatch(isEditScreen ? updateInvoice(payload) : addInvoice(payload));
-  };
-  const submit = () => form.handleSubmit(onSave)();
-
-  const onLeave = () => {
-    if (isFetchingInitialData || isEditScreen) {
-      goBack();
-      return;
-    }
-    alertMe({
-      title: t('invoices.alert.draft_title'),
-      okText: t('alert.action.save_as_draft'),
-      okPress: submit,
-      cancelText: t('alert.action.discard'),
-      cancelPress: () => goBack(),
-    });
-  };
-
-  const viewPdf = () =>
-    form.handleSubmit((current: FormValues) =>
-      navigateTo({
-        route: routes.WEBVIEW,
-        params: {
-          uri: `${current.invoice_pdf_url}${isAndroidPlatform ? '?preview=true' : ''}`,
-          headerTitle: current.invoice_number,
-        },
-      }),
-    )();
 
   const confirm = (desc: string, okPress: () => void) =>
     alertMe({ title: t('alert.title'), desc: t(desc as never), showCancel: true, okPress });
@@ -305,7 +92,7 @@ export function CreateInvoice({ route }: Props) {
     if (isSaving || isDeleting || isLoading) return;
     switch (action) {
       case INVOICE_ACTIONS.SEND:
-        mail.current?.openModal();
+        doc.openMail();
         break;
       case INVOICE_ACTIONS.MARK_AS_SENT:
         confirm('invoices.alert.mark_as_sent', () =>
@@ -349,174 +136,41 @@ export function CreateInvoice({ route }: Props) {
       ? { ...EDIT_INVOICE_ACTIONS({ status: values.status, isAllowToDelete }), onSelect: onMenu }
       : undefined;
 
-  const title = isCreateScreen
-    ? t('header.add_invoice')
-    : isAllowToEdit
-      ? t('header.edit_invoice')
-      : t('header.view_invoice');
-  const disabled = !isAllowToEdit;
-  const customerLocked = disabled || (isEditScreen && values.paid_status !== 'UNPAID');
-
   return (
-    <FormScope form={form}>
-      <DefaultLayout
-        headerProps={{
-          title,
-          placement: 'center',
-          leftIconPress: onLeave,
-          ...(isCreateScreen
-            ? { rightIcon: 'save', rightIconProps: { solid: true }, rightIconPress: submit }
-            : null),
-        }}
-        loadingProps={{ is: isFetchingInitialData }}
-        dropdownProps={menu}
-        bottomAction={
-          <BaseButtonGroup>
-            <BaseButton
-              type="primary-outline"
-              show={isEditScreen}
-              disabled={isFetchingInitialData || isSaving || isDeleting || isLoading}
-              onPress={viewPdf}
-              additionalProps={{ testID: 'invoice-view-pdf' }}
-            >
-              {t('button.view_pdf')}
-            </BaseButton>
-            <BaseButton
-              show={isAllowToEdit}
-              loading={isSaving}
-              disabled={isFetchingInitialData || isDeleting || isLoading}
-              onPress={submit}
-              additionalProps={{ testID: 'invoice-save' }}
-            >
-              {t('button.save')}
-            </BaseButton>
-          </BaseButtonGroup>
+    <DocumentEditorFrame
+      doc={doc}
+      titles={{ add: 'header.add_invoice', edit: 'header.edit_invoice', view: 'header.view_invoice' }}
+      draftTitle="invoices.alert.draft_title"
+      onSave={submit}
+      saveTestID="invoice-save"
+      menu={menu}
+      pdf={{ show: isEditScreen, url: 'invoice_pdf_url', testID: 'invoice-view-pdf' }}
+      testID="invoice-form"
+    >
+      <DocumentNumberFields
+        dates={[
+          { name: 'invoice_date', label: t('invoices.invoice_date'), testID: 'invoice-date' },
+          { name: 'due_date', label: t('invoices.due_date'), testID: 'invoice-due-date' },
+        ]}
+        number={{ name: 'invoice_number', label: t('invoices.invoice_number'), testID: 'invoice-number' }}
+        disabled={!isAllowToEdit}
+      />
+      {/* A saved invoice keeps its customer unless it is unpaid. */}
+      <DocumentCustomerField
+        doc={doc}
+        disabled={!isAllowToEdit || (isEditScreen && values.paid_status !== 'UNPAID')}
+      />
+      <DocumentLinesFields
+        doc={doc}
+        templateTexts={{ label: 'invoices.template', placeholder: 'invoices.template_placeholder' }}
+        mail={
+          isEditScreen && PermissionService.isAllowToSend(routes.CREATE_INVOICE)
+            ? { type: 'invoice', send: sendInvoice as never }
+            : null
         }
-      >
-        {isFetchingInitialData ? null : (
-          <PlatformView testID="invoice-form">
-            <PlatformView style={styles.pair}>
-              <PlatformView style={styles.half}>
-                <Field
-                  name="invoice_date"
-                  component={BaseDatePicker}
-                  label={t('invoices.invoice_date')}
-                  icon="calendar-alt"
-                  isRequired
-                  disabled={disabled}
-                  testID="invoice-date"
-                />
-              </PlatformView>
-              <PlatformView style={styles.half}>
-                <Field
-                  name="due_date"
-                  component={BaseDatePicker}
-                  label={t('invoices.due_date')}
-                  icon="calendar-alt"
-                  isRequired
-                  disabled={disabled}
-                  testID="invoice-due-date"
-                />
-              </PlatformView>
-            </PlatformView>
-            <Field
-              name="invoice_number"
-              component={BaseInput}
-              hint={t('invoices.invoice_number')}
-              isRequired
-              disabled={disabled}
-              inputProps={{ testID: 'invoice-number' }}
-            />
-            <Field
-              name="customer_id"
-              component={CustomerSelectModal}
-              selectedItem={values.customer}
-              onSelect={onCustomerPick}
-              rightIconPress={onNewCustomer}
-              disabled={customerLocked}
-              reference={(handle: SelectFieldHandle) => {
-                customerField.current = handle;
-              }}
-            />
-            {hasExchangeRate ? (
-              <ExchangeRateField
-                companyCurrency={companyCurrency}
-                currency={currency}
-                isEditScreen={isEditScreen}
-                isAllowToEdit={isAllowToEdit}
-                hasProvider={hasProvider}
-                theme={theme}
-                setExchangeRate={setExchangeRate}
-              />
-            ) : null}
-            <ItemField
-              selectedItems={selectedItems}
-              items={getItemList(catalogue)}
-              currency={currency}
-              setFormField={setFormField}
-              screen="invoice"
-              isAllowToEdit={isAllowToEdit}
-              theme={theme}
-              discount_per_item={discount_per_item}
-              tax_per_item={tax_per_item}
-            />
-            <FinalAmount
-              formValues={values}
-              selectedItems={selectedItems}
-              taxTypes={taxTypes}
-              currency={currency}
-              isAllowToEdit={isAllowToEdit}
-              discount_per_item={discount_per_item}
-              tax_per_item={tax_per_item}
-              theme={theme}
-              setFormField={setFormField}
-            />
-            <Notes
-              form={CREATE_INVOICE_FORM}
-              formValues={values}
-              noteType="Invoice"
-              isEditScreen={isEditScreen}
-              isAllowToEdit={isAllowToEdit}
-              onSelect={setFormField}
-            />
-            <Field
-              name="template_name"
-              component={TemplateField}
-              templates={templates ?? []}
-              label={t('invoices.template')}
-              icon="file-alt"
-              placeholder={t('invoices.template_placeholder')}
-              disabled={disabled}
-            />
-            <CustomField
-              customFields={customFields}
-              formValues={values}
-              form={CREATE_INVOICE_FORM}
-              dispatch={dispatch}
-              isAllowToEdit={isAllowToEdit}
-              modelType={modalTypes.INVOICE}
-            />
-            {isEditScreen && PermissionService.isAllowToSend(routes.CREATE_INVOICE) ? (
-              <SendMail
-                type="invoice"
-                id={id}
-                toEmail={values.customer?.email}
-                send={sendInvoice as never}
-                reference={(modal) => {
-                  mail.current = modal;
-                }}
-              />
-            ) : null}
-          </PlatformView>
-        )}
-      </DefaultLayout>
-    </FormScope>
+      />
+    </DocumentEditorFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  pair: { flexDirection: 'row', justifyContent: 'space-between' },
-  half: { flex: 0.48 },
-});
 
 export default CreateInvoice;
