@@ -19,6 +19,7 @@ export { ExchangeRateField, type ExchangeRateFieldProps } from './fields/Exchang
 export { taxList, type TaxListRow } from '@/features/items';
 export { DocumentList, type DocumentListProps, type DocumentListTab } from './DocumentList';
 export type { PickedDates } from './filterDates';
+export { customerFilterField } from './filterCustomer';
 export type { DocumentListFilterConfig } from './listFilter';
 export {
   useDocumentEditor,
