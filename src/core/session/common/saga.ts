@@ -3,7 +3,7 @@
 import dayjs from 'dayjs';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
-import { TranslationService, t } from '@/core/i18n';
+import { TranslationService, loadLanguage, t } from '@/core/i18n';
 import { navigateTo, resetNavigation } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
 import { pingSuccess, saveIdToken } from '@/core/session/auth/slice';
@@ -133,9 +133,14 @@ export function isValidBootstrap(reply: unknown): reply is BootstrapResponse {
   return true;
 }
 
-function* applyBootstrap(reply: BootstrapResponse) {
+// The user's language as the reply names it; English when it names none.
+const bootstrapLanguage = (reply: BootstrapResponse): string => {
   const settings = isRecord(reply.current_user_settings) ? reply.current_user_settings : {};
-  const language = (settings.language as string) || 'en';
+  return (settings.language as string) || 'en';
+};
+
+function* applyBootstrap(reply: BootstrapResponse) {
+  const language = bootstrapLanguage(reply);
   const abilities = Array.isArray(reply.current_user_abilities) ? reply.current_user_abilities : [];
   const currentUser = reply.current_user ?? null;
 
@@ -179,6 +184,10 @@ export function* fetchBootstrap(action?: Action<FetchBootstrapPayload>) {
     const sentCompany: string = ticket ? ticket.company : yield select(selectedCompanyId);
     const sentSession: string = yield select(sessionKey);
     const reply: unknown = yield call(services.fetchBootstrap, sentCompany);
+    // The language's table comes in before anything of the reply is applied, so the screens change
+    // language once, with their texts; should it fail to load, they show English. A switch or sign-out
+    // during the load is caught by the checks below.
+    if (isValidBootstrap(reply)) yield call(loadLanguage, bootstrapLanguage(reply));
 
     const expected: string = bootstrapRun.switchTarget
       ? bootstrapRun.switchTarget.company
