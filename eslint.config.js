@@ -6,13 +6,16 @@ const expoConfig = require('eslint-config-expo/flat');
 const SRC = path.join(__dirname, 'src');
 const FEATURES = path.join(SRC, 'features');
 
-// A feature reaches another feature only through that feature's index.ts (`@/features/<name>`).
+// A feature reaches another feature only through that feature's index.ts (`@/features/<name>`), or,
+// from a screen, through its parts.ts (`@/features/<name>/parts`: the screen parts other features' screens
+// draw, kept out of index.ts so that the start does not load them).
 const featureBoundary = {
   meta: {
     type: 'problem',
     schema: [],
     messages: {
-      deep: 'Import the feature "{{name}}" through its index.ts ("@/features/{{name}}").',
+      deep: 'Import the feature "{{name}}" through its index.ts ("@/features/{{name}}") or, for screen parts, its parts.ts.',
+      partsFromIndex: 'An index.ts loads at the start: it may not import the screen parts of "{{name}}".',
     },
   },
   create(context) {
@@ -29,6 +32,12 @@ const featureBoundary = {
       if (parts[0].startsWith('..') || parts[0] === own || parts[0] === 'types' || parts[0] === 'index')
         return;
       if (parts.length === 1) return;
+      if (parts.length === 2 && parts[1] === 'parts') {
+        // The start loads every index.ts: none of them may reach the screen parts.
+        if (path.basename(file).replace(/\.tsx?$/, '') !== 'index') return;
+        context.report({ node, messageId: 'partsFromIndex', data: { name: parts[0] } });
+        return;
+      }
       context.report({ node, messageId: 'deep', data: { name: parts[0] } });
     };
     return {

@@ -59,4 +59,3 @@ export * from './values';
 export { fetchCustomFields } from './saga';
 export { customFieldsSelector, formattedCustomFieldsSelector } from './slice';
 export { validateCustomField, type CustomFieldError } from './validation';
-export { CustomField, type CustomFieldProps } from './form/CustomField';

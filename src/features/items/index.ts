@@ -44,5 +44,4 @@ export { addItem as addItemWorker } from './saga';
 export { fetchItems, itemRecordsSelector, itemsSelector } from './slice';
 export * from './lines';
 export * from './lineMath';
-export { taxList, type TaxListRow } from './taxList';
 export { itemActions } from './itemActions';

@@ -12,7 +12,6 @@ export const mail = defineFeature({
 
 export default mail;
 
-// What the invoice, estimate and payment editors use: the mail modal of a saved record.
-export { SendMail, SEND_MAIL_FORM, type SendMailHandle, type SendMailProps } from './screens/SendMail';
+// What the invoice, estimate and payment features use (their editors draw the mail modal from parts.ts).
 export { fetchMailConfig, setBiometryAuthType, type EmailConfig } from './slice';
 export type { MailKind } from './kinds';

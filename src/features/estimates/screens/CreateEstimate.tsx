@@ -15,20 +15,21 @@ import { isAndroidPlatform } from '@/core/util/device';
 import { showNotification } from '@/core/util/notification';
 import { PermissionService } from '@/core/util/permission';
 import { commonSelector, permissionSelector, settingsSelector } from '@/core/util/selectors';
-import { CustomField, customFieldsSelector, modalTypes } from '@/features/custom-fields';
+import { customFieldsSelector, modalTypes } from '@/features/custom-fields';
+import { CustomField } from '@/features/custom-fields/parts';
 import type { Customer } from '@/features/customers';
+import { getItemList } from '@/features/document-form';
 import {
   buildDocumentBody,
   ExchangeRateField,
   FinalAmount,
-  getItemList,
   ItemField,
   Notes,
   TemplateField,
   useDocumentEditor,
-} from '@/features/document-form';
+} from '@/features/document-form/parts';
 import { itemRecordsSelector } from '@/features/items';
-import { SendMail, type SendMailHandle } from '@/features/mail';
+import { SendMail, type SendMailHandle } from '@/features/mail/parts';
 import { setSalesTaxUsFieldValue } from '@/features/sales-tax';
 import { taxTypesSelector } from '@/features/taxes';
 import { BaseButton, BaseButtonGroup } from '@/ui/base-controls';

@@ -14,7 +14,7 @@ import {
   rememberedDateField,
   type DocumentListProps,
   type PickedDates,
-} from '@/features/document-form';
+} from '@/features/document-form/parts';
 
 import {
   ESTIMATES_FORM,

@@ -15,13 +15,9 @@ import { keyboardType } from '@/core/util/device';
 import { permissionSelector } from '@/core/util/selectors';
 import { MAX_LENGTH } from '@/core/util/values';
 import type { ExpenseCategory } from '@/features/categories';
-import {
-  CustomField,
-  customFieldsSelector,
-  getApiFormattedCustomFields,
-  modalTypes,
-} from '@/features/custom-fields';
-import { ExchangeRateField } from '@/features/document-form';
+import { customFieldsSelector, getApiFormattedCustomFields, modalTypes } from '@/features/custom-fields';
+import { CustomField } from '@/features/custom-fields/parts';
+import { ExchangeRateField } from '@/features/document-form/parts';
 import { openCustomerQuickAdd, type Customer } from '@/features/customers';
 import { BaseButton, BaseButtonGroup } from '@/ui/base-controls';
 import { FilePicker } from '@/ui/files';

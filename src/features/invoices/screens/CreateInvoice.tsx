@@ -23,18 +23,19 @@ import { showNotification } from '@/core/util/notification';
 import { PermissionService } from '@/core/util/permission';
 import { setCalculationRef } from '@/core/util/refs';
 import { commonSelector, permissionSelector, settingsSelector } from '@/core/util/selectors';
-import { CustomField, customFieldsSelector, modalTypes } from '@/features/custom-fields';
+import { customFieldsSelector, modalTypes } from '@/features/custom-fields';
+import { CustomField } from '@/features/custom-fields/parts';
 import type { Customer } from '@/features/customers';
+import { getItemList } from '@/features/document-form';
 import {
   ExchangeRateField,
   FinalAmount,
-  getItemList,
   ItemField,
   Notes,
   TemplateField,
-} from '@/features/document-form';
+} from '@/features/document-form/parts';
 import { itemRecordsSelector } from '@/features/items';
-import { SendMail, type SendMailHandle } from '@/features/mail';
+import { SendMail, type SendMailHandle } from '@/features/mail/parts';
 import {
   fetchSalesTaxRate,
   registerSalesTaxEditor,

@@ -13,14 +13,10 @@ import { alertMe } from '@/core/util/alert';
 import { keyboardType } from '@/core/util/device';
 import { showNotification } from '@/core/util/notification';
 import { permissionSelector } from '@/core/util/selectors';
-import {
-  CustomField,
-  customFieldsSelector,
-  getApiFormattedCustomFields,
-  modalTypes,
-} from '@/features/custom-fields';
-import { ExchangeRateField, Notes } from '@/features/document-form';
-import { SendMail, type SendMailHandle } from '@/features/mail';
+import { customFieldsSelector, getApiFormattedCustomFields, modalTypes } from '@/features/custom-fields';
+import { CustomField } from '@/features/custom-fields/parts';
+import { ExchangeRateField, Notes } from '@/features/document-form/parts';
+import { SendMail, type SendMailHandle } from '@/features/mail/parts';
 import { openCustomerQuickAdd, type Customer } from '@/features/customers';
 import { BaseButton, BaseButtonGroup } from '@/ui/base-controls';
 import { Field, FormScope, useForm, type FormsState } from '@/ui/form';

@@ -12,17 +12,18 @@ import { routes } from '@/core/navigation/routes';
 import { lightTheme } from '@/core/theme';
 import { alertMe } from '@/core/util/alert';
 import { commonSelector, permissionSelector, settingsSelector } from '@/core/util/selectors';
-import { CustomField, customFieldsSelector, modalTypes } from '@/features/custom-fields';
+import { customFieldsSelector, modalTypes } from '@/features/custom-fields';
+import { CustomField } from '@/features/custom-fields/parts';
+import { getItemList } from '@/features/document-form';
 import {
   buildDocumentBody,
   ExchangeRateField,
   FinalAmount,
-  getItemList,
   ItemField,
   Notes,
   TemplateField,
   useDocumentEditor,
-} from '@/features/document-form';
+} from '@/features/document-form/parts';
 import { itemRecordsSelector } from '@/features/items';
 import { setSalesTaxUsFieldValue } from '@/features/sales-tax';
 import { taxTypesSelector } from '@/features/taxes';

@@ -17,7 +17,7 @@ import {
   rememberedDateField,
   type DocumentListProps,
   type PickedDates,
-} from '@/features/document-form';
+} from '@/features/document-form/parts';
 
 import {
   RECURRING_INVOICES_FORM,

@@ -1,0 +1,13 @@
+// The parts the document screens draw, for the editors and lists of every document kind (the payment
+// and expense editors take the fields too). Only screens import them, so they load with the screens and
+// not at the start, which needs only what index.ts exports.
+export { ItemField, type ItemFieldProps } from './fields/ItemField';
+export { FinalAmount, type FinalAmountProps } from './fields/FinalAmount';
+export { TemplateField, type TemplateFieldProps } from './fields/TemplateField';
+export { Notes, type NotesProps } from './fields/Notes';
+export { ExchangeRateField, type ExchangeRateFieldProps } from './fields/ExchangeRateField';
+export { DocumentList, type DocumentListProps, type DocumentListTab } from './DocumentList';
+export { rememberedDateField, type PickedDates } from './filterDates';
+export { customerFilterField } from './filterCustomer';
+export { useDocumentEditor, type DocumentEditor } from './useDocumentEditor';
+export { buildDocumentBody, type DocumentBody } from './documentBody';
