@@ -7,8 +7,7 @@ import { FEATURES } from '@/shell/features';
 import { featureTabs } from '@/shell/install';
 import type { FeatureDescriptor } from '@/features/types';
 
-import { More } from '../menus/More';
-import { Settings } from '../menus/Settings';
+import { MoreLoading, SettingsLoading } from '../menus/Loading';
 import { routes } from '@/core/navigation/routes';
 
 import { lazyScreen } from './lazyScreen';
@@ -31,12 +30,21 @@ export const SHELL_SCREENS: ScreenEntry[] = [
   { name: routes.UPDATE_APP_VERSION, component: session.UpdateAppVersion },
   { name: routes.LOST_CONNECTION, component: session.LostConnection },
   { name: routes.ENDPOINTS_SETTINGS, component: session.Endpoint },
-  { name: routes.SETTING_LIST, component: Settings },
+  {
+    name: routes.SETTING_LIST,
+    component: lazyScreen({ load: () => import('../menus/Settings'), loading: SettingsLoading }),
+  },
   // the in-app browser, loaded when a page is first opened
   { name: routes.WEBVIEW, component: lazyScreen({ load: () => import('../webview/WebViewScreen') }) },
 ];
 
-export const SHELL_TAB_SCREENS: ScreenEntry[] = [{ name: routes.MAIN_MORE, component: More }];
+// The menus load as the feature screens do, the first time they open.
+export const SHELL_TAB_SCREENS: ScreenEntry[] = [
+  {
+    name: routes.MAIN_MORE,
+    component: lazyScreen({ load: () => import('../menus/More'), loading: MoreLoading }),
+  },
+];
 
 export const featureScreens = (features: readonly FeatureDescriptor[]): ScreenEntry[] =>
   features.flatMap((feature) =>
