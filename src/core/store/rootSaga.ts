@@ -1,3 +1,4 @@
+import { channel, type Channel } from 'redux-saga';
 import { all, call, select, spawn, take } from 'redux-saga/effects';
 import { REHYDRATE } from 'redux-persist';
 
@@ -20,10 +21,17 @@ export const keepAlive = (watcher: Watcher) =>
     }
   };
 
+// Watchers of slices added once the store runs (`addSlices`), in batches.
+export type WatcherBatches = Channel<Watcher[]>;
+
+export const createWatcherBatches = (): WatcherBatches => channel<Watcher[]>();
+
 // Nothing may react to an action before the session is back: wait for the restore, hand the
 // restored abilities to the permission service, then start every watcher in one synchronous step,
-// so all of them listen before the persistence gate opens and the first screen can dispatch.
-export const createRootSaga = (watchers: Watcher[]) =>
+// so all of them listen before the persistence gate opens and the first screen can dispatch. The
+// watchers of slices added later start as their batch comes, each batch in one step too (a batch
+// that comes before the restore waits for it).
+export const createRootSaga = (watchers: Watcher[], later?: WatcherBatches) =>
   function* rootSaga() {
     yield take(REHYDRATE);
     const user: RootState['user'] | undefined = yield select((state: RootState) => state.user);
@@ -31,4 +39,8 @@ export const createRootSaga = (watchers: Watcher[]) =>
       { currentAbilities?: { name: string }[]; currentUser?: { is_owner?: boolean } } | undefined;
     PermissionService.setPermissions(restored?.currentAbilities, restored?.currentUser?.is_owner);
     yield all(watchers.map((watcher) => spawn(keepAlive(watcher))));
+    while (later) {
+      const batch: Watcher[] = yield take(later);
+      yield all(batch.map((watcher) => spawn(keepAlive(watcher))));
+    }
   };

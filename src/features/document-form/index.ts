@@ -5,10 +5,3 @@ import { defineFeature } from '@/features/types';
 export const documentForm = defineFeature({ name: 'document-form' });
 
 export default documentForm;
-
-export * from './totals';
-export * from './slice';
-export * from './saga';
-export * from './rows';
-export * from './writeWorkers';
-export { exchangeRateError } from './rules';

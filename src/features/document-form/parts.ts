@@ -11,3 +11,10 @@ export { rememberedDateField, type PickedDates } from './filterDates';
 export { customerFilterField } from './filterCustomer';
 export { useDocumentEditor, type DocumentEditor } from './useDocumentEditor';
 export { buildDocumentBody, type DocumentBody } from './documentBody';
+
+export * from './totals';
+export * from './slice';
+export * from './saga';
+export * from './rows';
+export * from './writeWorkers';
+export { exchangeRateError } from './rules';

@@ -14,7 +14,7 @@ import {
   withLineKeys,
   type DocumentScreen,
   type LineItem,
-} from '@/features/items';
+} from '@/features/items/parts';
 
 export type DocumentTemplate = { id: number; name: string; path?: string | null; [key: string]: unknown };
 

@@ -15,14 +15,14 @@ import { currentCurrencySelector } from '@/core/session/company/selectors';
 import type { Currency } from '@/core/session/company/slice';
 import { showNotification } from '@/core/util/notification';
 import { setCalculationRef } from '@/core/util/refs';
-import type { Customer } from '@/features/customers';
-import type { LineItem } from '@/features/items';
+import type { Customer } from '@/features/customers/parts';
+import type { LineItem } from '@/features/items/parts';
 import {
   fetchSalesTaxRate,
   registerSalesTaxEditor,
   taxationTypes,
   unregisterSalesTaxEditor,
-} from '@/features/sales-tax';
+} from '@/features/sales-tax/parts';
 import type { SelectFieldHandle } from '@/ui/selects';
 
 import { canSaveAmounts, type DocumentAmounts } from './totals';

@@ -2,8 +2,8 @@
 import dayjs from 'dayjs';
 
 import { getError } from '@/core/util/validation';
-import { validateCustomField } from '@/features/custom-fields';
-import { exchangeRateError, type DocumentTemplate } from '@/features/document-form';
+import { validateCustomField } from '@/features/custom-fields/parts';
+import { exchangeRateError, type DocumentTemplate } from '@/features/document-form/parts';
 import type { FormValues } from '@/ui/form';
 
 export const DATE_FORMAT = 'YYYY-MM-DD';

@@ -2,10 +2,10 @@
 // the editor's menu rows for a status and the user's rights, and the bodies of the status changes.
 import { t } from '@/core/i18n';
 import type { Currency } from '@/core/session/company/slice';
-import type { CustomFieldValue } from '@/features/custom-fields';
-import type { Customer } from '@/features/customers';
-import type { LineItem } from '@/features/items';
-import type { AppliedTax } from '@/features/taxes';
+import type { CustomFieldValue } from '@/features/custom-fields/parts';
+import type { Customer } from '@/features/customers/parts';
+import type { LineItem } from '@/features/items/parts';
+import type { AppliedTax } from '@/features/taxes/parts';
 
 export type EstimateStatus = 'DRAFT' | 'SENT' | 'VIEWED' | 'EXPIRED' | 'ACCEPTED' | 'REJECTED' | string;
 

@@ -3,7 +3,7 @@
 // invoice to the invoices held, and what a failure of each shows.
 import { routes } from '@/core/navigation/routes';
 import { store } from '@/shell/store';
-import { fetchInvoices } from '@/features/invoices';
+import { fetchInvoices } from '@/features/invoices/parts';
 
 import { busyRound, setUpDevserverStore, waitFor } from '@/shell/testing';
 import { statusChange } from './model';

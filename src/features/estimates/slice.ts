@@ -8,9 +8,9 @@ import type { Currency } from '@/core/session/company/slice';
 import type { StoreAction } from '@/core/store/types';
 import type { ColorTheme } from '@/core/theme';
 import { capitalize } from '@/core/util/values';
-import { createDocumentSlice, statusBadge, type DocumentState } from '@/features/document-form';
-import type { SendMailParams } from '@/features/invoices';
-import type { AddLinePayload, LineItem, RemoveLinePayload } from '@/features/items';
+import { createDocumentSlice, statusBadge, type DocumentState } from '@/features/document-form/parts';
+import type { SendMailParams } from '@/features/invoices/parts';
+import type { AddLinePayload, LineItem, RemoveLinePayload } from '@/features/items/parts';
 import type { ListLoadPayload, ListRow } from '@/ui/lists/types';
 
 import type { Estimate } from './model';

@@ -7,9 +7,9 @@ import { routes } from '@/core/navigation/routes';
 import type { Currency } from '@/core/session/company/slice';
 import { PermissionService } from '@/core/util/permission';
 import { getError } from '@/core/util/validation';
-import { getApiFormattedCustomFields, validateCustomField } from '@/features/custom-fields';
-import { documentAmounts, type DocumentAmounts, type DocumentTemplate } from '@/features/document-form';
-import type { LineItem } from '@/features/items';
+import { getApiFormattedCustomFields, validateCustomField } from '@/features/custom-fields/parts';
+import { documentAmounts, type DocumentAmounts, type DocumentTemplate } from '@/features/document-form/parts';
+import type { LineItem } from '@/features/items/parts';
 import type { FormValues } from '@/ui/form';
 
 import { INVOICE_ACTIONS, type RecordPaymentInvoice } from './model';

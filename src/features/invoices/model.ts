@@ -1,10 +1,10 @@
 // The invoice record as the server sends it, and the invoice feature's tables.
 import { t } from '@/core/i18n';
 import type { Currency } from '@/core/session/company/slice';
-import type { CustomFieldValue } from '@/features/custom-fields';
-import type { Customer } from '@/features/customers';
-import type { LineItem } from '@/features/items';
-import type { AppliedTax } from '@/features/taxes';
+import type { CustomFieldValue } from '@/features/custom-fields/parts';
+import type { Customer } from '@/features/customers/parts';
+import type { LineItem } from '@/features/items/parts';
+import type { AppliedTax } from '@/features/taxes/parts';
 
 export type InvoiceStatus = 'DRAFT' | 'SENT' | 'VIEWED' | 'DUE' | 'COMPLETED' | string;
 export type InvoicePaidStatus = 'UNPAID' | 'PAID' | 'PARTIALLY_PAID' | string;

@@ -10,7 +10,7 @@ import type { StoreAction } from '@/core/store/types';
 import { createWatcher, every, latest } from '@/core/store/workers';
 import { handleError } from '@/core/util/errors';
 import { showNotification } from '@/core/util/notification';
-import { createDocumentWorkers, navigateWith, type NavigationLike } from '@/features/document-form';
+import { createDocumentWorkers, navigateWith, type NavigationLike } from '@/features/document-form/parts';
 
 import * as service from './service';
 import { invoiceSlice, type ChangeInvoiceStatusPayload, type SendInvoicePayload } from './slice';

@@ -7,8 +7,8 @@ import type { Currency } from '@/core/session/company/slice';
 import type { StoreAction } from '@/core/store/types';
 import type { ColorTheme } from '@/core/theme';
 import { capitalize } from '@/core/util/values';
-import { createDocumentSlice, type DocumentState } from '@/features/document-form';
-import type { AddLinePayload, LineItem, RemoveLinePayload } from '@/features/items';
+import { createDocumentSlice, type DocumentState } from '@/features/document-form/parts';
+import type { AddLinePayload, LineItem, RemoveLinePayload } from '@/features/items/parts';
 import { BADGE_STATUS_BG_COLOR, BADGE_STATUS_TEXT_COLOR } from '@/ui/feedback/badges';
 import type { ListLoadPayload, ListRow } from '@/ui/lists/types';
 

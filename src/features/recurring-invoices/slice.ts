@@ -6,8 +6,8 @@ import { createSelector } from 'reselect';
 import { currentCurrencySelector, type CompanySelectorState } from '@/core/session/company/selectors';
 import type { StoreAction } from '@/core/store/types';
 import type { ColorTheme } from '@/core/theme';
-import { createDocumentSlice, type DocumentState } from '@/features/document-form';
-import type { AddLinePayload, LineItem, RemoveLinePayload } from '@/features/items';
+import { createDocumentSlice, type DocumentState } from '@/features/document-form/parts';
+import type { AddLinePayload, LineItem, RemoveLinePayload } from '@/features/items/parts';
 import type { ListLoadPayload } from '@/ui/lists/types';
 
 import { formatItems, statusRows, type RecurringInvoice, type UpdateStatus } from './model';

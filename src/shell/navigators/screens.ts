@@ -5,7 +5,8 @@ import type React from 'react';
 
 import { FEATURES } from '@/shell/features';
 import { featureTabs } from '@/shell/install';
-import type { FeatureDescriptor } from '@/features/types';
+import type { FeatureDescriptor, FeatureScreen } from '@/features/types';
+import { featuresReady } from '@/shell/featureState';
 
 import { MoreLoading, SettingsLoading } from '../menus/Loading';
 import { routes } from '@/core/navigation/routes';
@@ -46,11 +47,27 @@ export const SHELL_TAB_SCREENS: ScreenEntry[] = [
   },
 ];
 
+// A feature screen's code and the features' state modules load together: the screen draws only once
+// its slices, workers and select rows are in.
+const withStates = new WeakMap<object, FeatureScreen>();
+const afterStates = (screen: FeatureScreen): FeatureScreen => {
+  if (!('load' in screen)) return screen;
+  let wrapped = withStates.get(screen);
+  if (!wrapped) {
+    wrapped = {
+      ...screen,
+      load: () => Promise.all([screen.load(), featuresReady()]).then(([module]) => module),
+    };
+    withStates.set(screen, wrapped);
+  }
+  return wrapped;
+};
+
 export const featureScreens = (features: readonly FeatureDescriptor[]): ScreenEntry[] =>
   features.flatMap((feature) =>
     Object.entries(feature.screens ?? {}).map(([name, screen]) => ({
       name,
-      component: lazyScreen(screen!),
+      component: lazyScreen(afterStates(screen!)),
     })),
   );
 

@@ -15,11 +15,10 @@ import { isAndroidPlatform } from '@/core/util/device';
 import { showNotification } from '@/core/util/notification';
 import { PermissionService } from '@/core/util/permission';
 import { commonSelector, permissionSelector, settingsSelector } from '@/core/util/selectors';
-import { customFieldsSelector, modalTypes } from '@/features/custom-fields';
-import { CustomField } from '@/features/custom-fields/parts';
-import type { Customer } from '@/features/customers';
-import { getItemList } from '@/features/document-form';
+import { customFieldsSelector, modalTypes, CustomField } from '@/features/custom-fields/parts';
+import type { Customer } from '@/features/customers/parts';
 import {
+  getItemList,
   buildDocumentBody,
   ExchangeRateField,
   FinalAmount,
@@ -28,10 +27,10 @@ import {
   TemplateField,
   useDocumentEditor,
 } from '@/features/document-form/parts';
-import { itemRecordsSelector } from '@/features/items';
+import { itemRecordsSelector } from '@/features/items/parts';
 import { SendMail, type SendMailHandle } from '@/features/mail/parts';
-import { setSalesTaxUsFieldValue } from '@/features/sales-tax';
-import { taxTypesSelector } from '@/features/taxes';
+import { setSalesTaxUsFieldValue } from '@/features/sales-tax/parts';
+import { taxTypesSelector } from '@/features/taxes/parts';
 import { BaseButton, BaseButtonGroup } from '@/ui/base-controls';
 import { Field, FormScope, useForm, type FormValues } from '@/ui/form';
 import { BaseInput } from '@/ui/inputs';

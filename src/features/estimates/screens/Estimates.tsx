@@ -7,7 +7,7 @@ import { images } from '@/assets/images';
 import { t } from '@/core/i18n';
 import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
-import { customersSelector } from '@/features/customers';
+import { customersSelector } from '@/features/customers/parts';
 import {
   customerFilterField,
   DocumentList,

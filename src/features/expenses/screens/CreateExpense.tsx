@@ -14,11 +14,15 @@ import { alertMe } from '@/core/util/alert';
 import { keyboardType } from '@/core/util/device';
 import { permissionSelector } from '@/core/util/selectors';
 import { MAX_LENGTH } from '@/core/util/values';
-import type { ExpenseCategory } from '@/features/categories';
-import { customFieldsSelector, getApiFormattedCustomFields, modalTypes } from '@/features/custom-fields';
-import { CustomField } from '@/features/custom-fields/parts';
+import type { ExpenseCategory } from '@/features/categories/parts';
+import {
+  customFieldsSelector,
+  getApiFormattedCustomFields,
+  modalTypes,
+  CustomField,
+} from '@/features/custom-fields/parts';
 import { ExchangeRateField } from '@/features/document-form/parts';
-import { openCustomerQuickAdd, type Customer } from '@/features/customers';
+import { openCustomerQuickAdd, type Customer } from '@/features/customers/parts';
 import { BaseButton, BaseButtonGroup } from '@/ui/base-controls';
 import { FilePicker } from '@/ui/files';
 import type { PickedFile } from '@/ui/files/types';

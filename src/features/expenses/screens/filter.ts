@@ -3,8 +3,8 @@
 import { t } from '@/core/i18n';
 import { routes } from '@/core/navigation/routes';
 import { PermissionService } from '@/core/util/permission';
-import { fetchCategories, type ExpenseCategory } from '@/features/categories';
-import { fetchCustomers, type Customer } from '@/features/customers';
+import { fetchCategories, type ExpenseCategory } from '@/features/categories/parts';
+import { fetchCustomers, type Customer } from '@/features/customers/parts';
 import { AssetImage } from '@/ui/media';
 import type { ListFetchPayload, ListRow } from '@/ui/lists/types';
 

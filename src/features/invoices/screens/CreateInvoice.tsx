@@ -23,18 +23,17 @@ import { showNotification } from '@/core/util/notification';
 import { PermissionService } from '@/core/util/permission';
 import { setCalculationRef } from '@/core/util/refs';
 import { commonSelector, permissionSelector, settingsSelector } from '@/core/util/selectors';
-import { customFieldsSelector, modalTypes } from '@/features/custom-fields';
-import { CustomField } from '@/features/custom-fields/parts';
-import type { Customer } from '@/features/customers';
-import { getItemList } from '@/features/document-form';
+import { customFieldsSelector, modalTypes, CustomField } from '@/features/custom-fields/parts';
+import type { Customer } from '@/features/customers/parts';
 import {
+  getItemList,
   ExchangeRateField,
   FinalAmount,
   ItemField,
   Notes,
   TemplateField,
 } from '@/features/document-form/parts';
-import { itemRecordsSelector } from '@/features/items';
+import { itemRecordsSelector } from '@/features/items/parts';
 import { SendMail, type SendMailHandle } from '@/features/mail/parts';
 import {
   fetchSalesTaxRate,
@@ -42,8 +41,8 @@ import {
   setSalesTaxUsFieldValue,
   taxationTypes,
   unregisterSalesTaxEditor,
-} from '@/features/sales-tax';
-import { taxTypesSelector } from '@/features/taxes';
+} from '@/features/sales-tax/parts';
+import { taxTypesSelector } from '@/features/taxes/parts';
 import { BaseButton, BaseButtonGroup } from '@/ui/base-controls';
 import { Field, FormScope, useForm, type FormValues } from '@/ui/form';
 import { BaseInput } from '@/ui/inputs';

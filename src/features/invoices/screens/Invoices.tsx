@@ -14,7 +14,7 @@ import { openRatingReviewModal } from '@/core/util/device';
 import { PermissionService } from '@/core/util/permission';
 import { commonSelector } from '@/core/util/selectors';
 import { isFilterApply } from '@/core/util/values';
-import { customersSelector, fetchCustomers } from '@/features/customers';
+import { customersSelector, fetchCustomers } from '@/features/customers/parts';
 import { BaseTabs } from '@/ui/base-controls';
 import { FormScope, useForm } from '@/ui/form';
 import { MainLayout } from '@/ui/layouts';

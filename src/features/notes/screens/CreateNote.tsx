@@ -8,7 +8,7 @@ import { goBack } from '@/core/navigation/navigationService';
 import { confirmRemoval } from '@/core/util/confirmRemoval';
 import { permissionSelector } from '@/core/util/selectors';
 import { getError } from '@/core/util/validation';
-import { customFieldsSelector } from '@/features/custom-fields';
+import { customFieldsSelector } from '@/features/custom-fields/parts';
 import { Editor, PLACEHOLDER_TYPES } from '@/ui/editor';
 import { Field, FormScope, useForm, type FormValues } from '@/ui/form';
 import { BaseInput } from '@/ui/inputs';

@@ -13,11 +13,15 @@ import { alertMe } from '@/core/util/alert';
 import { keyboardType } from '@/core/util/device';
 import { showNotification } from '@/core/util/notification';
 import { permissionSelector } from '@/core/util/selectors';
-import { customFieldsSelector, getApiFormattedCustomFields, modalTypes } from '@/features/custom-fields';
-import { CustomField } from '@/features/custom-fields/parts';
+import {
+  customFieldsSelector,
+  getApiFormattedCustomFields,
+  modalTypes,
+  CustomField,
+} from '@/features/custom-fields/parts';
 import { ExchangeRateField, Notes } from '@/features/document-form/parts';
 import { SendMail, type SendMailHandle } from '@/features/mail/parts';
-import { openCustomerQuickAdd, type Customer } from '@/features/customers';
+import { openCustomerQuickAdd, type Customer } from '@/features/customers/parts';
 import { BaseButton, BaseButtonGroup } from '@/ui/base-controls';
 import { Field, FormScope, useForm, type FormsState } from '@/ui/form';
 import { secondaryHeader } from '@/ui/headers';

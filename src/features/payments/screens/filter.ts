@@ -2,8 +2,8 @@
 import { t } from '@/core/i18n';
 import { routes } from '@/core/navigation/routes';
 import { PermissionService } from '@/core/util/permission';
-import { fetchCustomers, type Customer } from '@/features/customers';
-import { fetchPaymentModes, type PaymentMode } from '@/features/payment-modes';
+import { fetchCustomers, type Customer } from '@/features/customers/parts';
+import { fetchPaymentModes, type PaymentMode } from '@/features/payment-modes/parts';
 import type { ListFetchPayload, ListRow } from '@/ui/lists/types';
 import { AssetImage } from '@/ui/media';
 

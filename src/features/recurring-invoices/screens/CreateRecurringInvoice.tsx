@@ -12,10 +12,9 @@ import { routes } from '@/core/navigation/routes';
 import { lightTheme } from '@/core/theme';
 import { alertMe } from '@/core/util/alert';
 import { commonSelector, permissionSelector, settingsSelector } from '@/core/util/selectors';
-import { customFieldsSelector, modalTypes } from '@/features/custom-fields';
-import { CustomField } from '@/features/custom-fields/parts';
-import { getItemList } from '@/features/document-form';
+import { customFieldsSelector, modalTypes, CustomField } from '@/features/custom-fields/parts';
 import {
+  getItemList,
   buildDocumentBody,
   ExchangeRateField,
   FinalAmount,
@@ -24,9 +23,9 @@ import {
   TemplateField,
   useDocumentEditor,
 } from '@/features/document-form/parts';
-import { itemRecordsSelector } from '@/features/items';
-import { setSalesTaxUsFieldValue } from '@/features/sales-tax';
-import { taxTypesSelector } from '@/features/taxes';
+import { itemRecordsSelector } from '@/features/items/parts';
+import { setSalesTaxUsFieldValue } from '@/features/sales-tax/parts';
+import { taxTypesSelector } from '@/features/taxes/parts';
 import { BaseButton, BaseButtonGroup } from '@/ui/base-controls';
 import { Field, FormScope, useForm, type FormValues } from '@/ui/form';
 import { BaseInput, BaseSwitch } from '@/ui/inputs';

@@ -10,7 +10,7 @@ import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
 import { lightTheme } from '@/core/theme';
 import { commonSelector } from '@/core/util/selectors';
-import { customersSelector } from '@/features/customers';
+import { customersSelector } from '@/features/customers/parts';
 import {
   customerFilterField,
   DocumentList,
