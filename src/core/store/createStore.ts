@@ -15,7 +15,7 @@ import type { Storage } from 'redux-persist';
 import { setAppStore } from './appStore';
 import { createPersistConfig } from './persistence';
 import { createRootReducer } from './rootReducer';
-import { createRootSaga, createWatcherBatches } from './rootSaga';
+import { WATCHERS_ADDED, createLaterWatchers, createRootSaga } from './rootSaga';
 import { coreSlices, type SliceReducer, type Watcher } from './slices';
 
 type RootSaga = () => Generator<any, any, any>;
@@ -68,7 +68,7 @@ export const createAppStore = ({
   saga,
 }: AppStoreOptions = {}) => {
   let rootReducer = createRootReducer(reducers);
-  const later = createWatcherBatches();
+  const later = createLaterWatchers();
   const sagaMiddleware = createSagaMiddleware();
   // One persisted reducer for the store's life, over whichever root reducer is current: the persisted
   // slices go on being written after slices are added.
@@ -90,7 +90,8 @@ export const createAppStore = ({
     rootReducer = createRootReducer(all);
     // The added slices take their initial state; the others keep theirs.
     store.replaceReducer(persisted);
-    later.put(added);
+    later.pending.push(...added);
+    store.dispatch({ type: WATCHERS_ADDED });
   };
   return { store, persistor, addSlices };
 };

@@ -1,6 +1,5 @@
 // The common worker: the server-address check, the bootstrap, the countries, the per-item switches, the
 // exchange rates and the version check.
-import dayjs from 'dayjs';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
 import { TranslationService, loadLanguage, t } from '@/core/i18n';
@@ -47,6 +46,12 @@ import {
 } from './slice';
 
 type Action<P> = { type?: string; payload?: P };
+
+// The day of `moment` on the device's calendar, as "YYYY-MM-DD" (the start needs no date library).
+const localDate = (moment: Date) =>
+  [moment.getFullYear(), moment.getMonth() + 1, moment.getDate()]
+    .map((part, index) => String(part).padStart(index === 0 ? 4 : 2, '0'))
+    .join('-');
 
 type SessionState = {
   auth?: { idToken?: string | null };
@@ -277,7 +282,7 @@ export function* checkOTAUpdate() {
       return;
     }
 
-    yield put(setLastOTACheckDate(dayjs().format('YYYY-MM-DD')));
+    yield put(setLastOTACheckDate(localDate(new Date())));
     yield call(applyPublishedUpdate);
   } catch {
     // Silent: the check runs again at the next start or sign-in.
