@@ -25,6 +25,15 @@ const importToRequire = ({ types: t }) => {
 
 module.exports = function (api) {
   const isTest = api.env('test');
-  api.cache.using(() => isTest);
-  return { presets: ['babel-preset-expo'], plugins: isTest ? [importToRequire] : [] };
+  // The bundler names the platform it builds for; the phone bundles carry the translated tables packed.
+  const platform = api.caller((caller) => (caller && caller.name === 'metro' ? caller.platform : undefined));
+  api.cache.using(() => `${isTest}:${platform}`);
+  const packTables = !isTest && (platform === 'android' || platform === 'ios');
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: [
+      ...(isTest ? [importToRequire] : []),
+      ...(packTables ? [require('./metro/packLocaleTables')] : []),
+    ],
+  };
 };

@@ -6,18 +6,22 @@ const expoConfig = require('eslint-config-expo/flat');
 const SRC = path.join(__dirname, 'src');
 const FEATURES = path.join(SRC, 'features');
 
-// A feature reaches another feature only through that feature's index.ts (`@/features/<name>`).
+// A feature reaches another feature only through that feature's parts.ts (`@/features/<name>/parts`): its
+// index.ts is the descriptor, which only the list in src/features/index.ts takes, and which the start
+// loads, so it may not bring in another feature's parts either.
 const featureBoundary = {
   meta: {
     type: 'problem',
     schema: [],
     messages: {
-      deep: 'Import the feature "{{name}}" through its index.ts ("@/features/{{name}}").',
+      deep: 'Import the feature "{{name}}" through its parts.ts ("@/features/{{name}}/parts").',
+      partsFromIndex: 'An index.ts loads at the start: it may not import the screen parts of "{{name}}".',
     },
   },
   create(context) {
     const file = context.filename;
-    if (!file.startsWith(FEATURES + path.sep)) return {};
+    // The list of the features takes each one's descriptor.
+    if (!file.startsWith(FEATURES + path.sep) || file === path.join(FEATURES, 'index.ts')) return {};
     const own = path.relative(FEATURES, file).split(path.sep)[0];
     const check = (node, source) => {
       if (typeof source !== 'string') return;
@@ -28,7 +32,12 @@ const featureBoundary = {
       const parts = path.relative(FEATURES, target).split(path.sep);
       if (parts[0].startsWith('..') || parts[0] === own || parts[0] === 'types' || parts[0] === 'index')
         return;
-      if (parts.length === 1) return;
+      if (parts.length === 2 && parts[1] === 'parts') {
+        // The start loads every index.ts: none of them may reach the screen parts.
+        if (path.basename(file).replace(/\.tsx?$/, '') !== 'index') return;
+        context.report({ node, messageId: 'partsFromIndex', data: { name: parts[0] } });
+        return;
+      }
       context.report({ node, messageId: 'deep', data: { name: parts[0] } });
     };
     return {

@@ -1,4 +1,7 @@
-// Metro as Expo sets it up, with one substitution (see metro/side-channel.js).
+// Metro as Expo sets it up, with one substitution (see metro/side-channel.js) and the cache following
+// the packing of the translated tables (metro/packLocaleTables.js).
+const crypto = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -14,5 +17,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// The phone bundles pack the translated tables with a Babel plugin of ours; the transform cache must
+// follow its changes, as it follows those of babel.config.js.
+const pluginSource = fs.readFileSync(path.join(ROOT, 'metro', 'packLocaleTables.js'));
+config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto.createHash('sha1').update(pluginSource).digest('hex')}`;
 
 module.exports = config;

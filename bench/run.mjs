@@ -451,14 +451,18 @@ const filesUnder = (dir) =>
       )
     : [];
 
-// The main chunk is the script the page (or the native runtime) starts with; the others load at import().
-const mainChunk = (outDir, js) => {
+// The scripts the page loads at its start, as index.html lists them: the module runtime, the chunk of
+// the modules that several import() chunks share, and last the main chunk (the entry). The native
+// runtime starts with its one bundle. The other chunks load at import().
+const startScripts = (outDir, js) => {
   const html = path.join(outDir, 'index.html');
-  const named = existsSync(html) ? readFileSync(html, 'utf8').match(/_expo\/static\/js\/[^"']+\.js/) : null;
-  return (
-    js.find((f) => named && f.endsWith(named[0])) ?? js.find((f) => /[\\/]index-[^\\/]+\.(js|hbc)$/.test(f))
-  );
+  const named = existsSync(html)
+    ? (readFileSync(html, 'utf8').match(/_expo\/static\/js\/[^"']+\.js/g) ?? [])
+    : [];
+  const listed = named.map((name) => js.find((f) => f.endsWith(name))).filter(Boolean);
+  return listed.length ? listed : js.filter((f) => /[\\/]index-[^\\/]+\.(js|hbc)$/.test(f));
 };
+const mainChunk = (outDir, js) => startScripts(outDir, js).at(-1);
 
 const bundleSize = (outDir, platform) => {
   const all = filesUnder(outDir);
@@ -475,6 +479,8 @@ const bundleSize = (outDir, platform) => {
     mainChunk: main ? path.relative(outDir, main) : null,
     mainKB: main ? round(bytes([main]) / 1024) : null,
     mainGzipKB: main ? gzip([main]) : null,
+    startScripts: startScripts(outDir, js).map((f) => path.relative(outDir, f)),
+    startGzipKB: gzip(startScripts(outDir, js)),
     chunks: js.length,
     totalKB: round(bytes(all) / 1024),
     assets: all.length,
@@ -546,12 +552,22 @@ function report(result) {
     const z = result.size;
     table(
       '(c) Bundle sizes',
-      ['build', 'main JS KB', 'main gzip KB', 'all JS KB', 'all JS gzip KB', 'chunks', 'all files KB'],
+      [
+        'build',
+        'main JS KB',
+        'main gzip KB',
+        'start JS gzip KB',
+        'all JS KB',
+        'all JS gzip KB',
+        'chunks',
+        'all files KB',
+      ],
       [
         [
           'web (dist/)',
           z.web.mainKB,
           z.web.mainGzipKB,
+          z.web.startGzipKB,
           z.web.bundleKB,
           z.web.bundleGzipKB,
           z.web.chunks,
@@ -561,6 +577,7 @@ function report(result) {
           'android (dist-android/)',
           z.android.mainKB,
           z.android.mainGzipKB,
+          z.android.startGzipKB,
           z.android.bundleKB,
           z.android.bundleGzipKB,
           z.android.chunks,

@@ -38,10 +38,21 @@ export type MenuEntry = {
   show?: () => boolean;
 };
 
-export type FeatureDescriptor = {
-  name: string;
+// What a feature brings to the store and to the kit's select fields, in a module of its own
+// (`state.ts`), which the shell loads with the first signed-in screen: no start waits for it.
+export type FeatureState = {
   // slice reducers and watchers by state key
   slices?: Readonly<Record<string, SliceEntry>>;
+  // the rows and fetch action of the kit's select fields that pick this feature's records
+  selectSources?: Readonly<Partial<Record<FeatureSourceName, SliceSource>>>;
+  // the one-field modals the kit's select fields open from their plus
+  quickAdd?: Readonly<Partial<Record<QuickAddName, QuickAddModal>>>;
+};
+
+export type FeatureDescriptor = {
+  name: string;
+  // loads the feature's state module (`() => import('./state')`)
+  state?: () => Promise<{ default: FeatureState }>;
   screens?: Readonly<Partial<Record<RouteName, FeatureScreen>>>;
   tab?: TabEntry;
   moreMenu?: readonly MenuEntry[];
@@ -50,11 +61,10 @@ export type FeatureDescriptor = {
   permissions?: PermissionRows;
   emptyContent?: Readonly<Partial<Record<RouteName, EmptyContentRow>>>;
   headers?: HeaderRows;
-  // the rows and fetch action of the kit's select fields that pick this feature's records
-  selectSources?: Readonly<Partial<Record<FeatureSourceName, SliceSource>>>;
-  // the one-field modals the kit's select fields open from their plus
-  quickAdd?: Readonly<Partial<Record<QuickAddName, QuickAddModal>>>;
 };
 
 // Checks a descriptor against the type while keeping its own literal shape.
 export const defineFeature = <F extends FeatureDescriptor>(feature: F): F => feature;
+
+// The same for a feature's state module.
+export const defineFeatureState = <S extends FeatureState>(state: S): S => state;

@@ -1,41 +1,30 @@
 import type { LocaleTable } from '@/core/i18n/types';
 
 import en from './en';
-import fr from './fr';
-import es from './es';
-import de from './de';
-import it from './it';
-import ar from './ar';
-import sk from './sk';
-import ko from './ko';
-import lv from './lv';
-import sr from './sr';
-import sv from './sv';
-import nl from './nl';
-import ja from './ja';
-import vi from './vi';
-import pt from './pt';
+
+/** Loads one translated table; the web build puts each in a chunk of its own. */
+export type LocaleLoader = () => Promise<{ default: LocaleTable }>;
 
 /**
- * The text tables by language code, in the order the app registers them. Each language is one import
- * and one entry here; a code without an entry shows English.
+ * The translated tables by language code, each loaded when a bootstrap first names its language:
+ * English is built in, and no start carries the fourteen tables it does not show. Each language is one
+ * entry here and one in `tables.ts`; a code without an entry shows English.
  */
-export const localeTables: Readonly<Record<string, LocaleTable>> = {
-  en,
-  fr,
-  es,
-  de,
-  it,
-  ar,
-  sk,
-  ko,
-  lv,
-  sr,
-  sv,
-  nl,
-  ja,
-  vi,
-  pt,
+export const localeLoaders: Readonly<Record<string, LocaleLoader>> = {
+  fr: () => import('./fr'),
+  es: () => import('./es'),
+  de: () => import('./de'),
+  it: () => import('./it'),
+  ar: () => import('./ar'),
+  sk: () => import('./sk'),
+  ko: () => import('./ko'),
+  lv: () => import('./lv'),
+  sr: () => import('./sr'),
+  sv: () => import('./sv'),
+  nl: () => import('./nl'),
+  ja: () => import('./ja'),
+  vi: () => import('./vi'),
+  pt: () => import('./pt'),
 };
 
 export { en };

@@ -6,7 +6,7 @@ import React from 'react';
 import { routes } from '@/core/navigation/routes';
 import { AUTH_SCREENS, COMMON_SCREENS, TAB_SCREENS } from '@/shell/navigators/screens';
 import * as featureModules from '@/features';
-import { defineFeature, type FeatureDescriptor } from '@/features/types';
+import { defineFeatureState, type FeatureDescriptor } from '@/features/types';
 import { Field, withForm } from '@/ui/form';
 import type { ListFetchPayload } from '@/ui/lists/types';
 import { CustomerSelectModal } from '@/ui/selects';
@@ -14,8 +14,14 @@ import { quickAddModal } from '@/ui/selects/quickAdd';
 import { makeFormStore, renderInStore } from '@/ui/selects/testing';
 
 import { FEATURES } from './features';
-import { installFeatures } from './install';
-import { SLICE_ORDER, buildSlices, sliceEntries } from './slices';
+import { loadFeatureStates, type NamedState } from './featureState';
+import { installFeatureStates } from './install';
+import { SLICE_ORDER, buildSlices, sliceEntries, startSlices } from './slices';
+
+let STATES: NamedState[];
+beforeAll(async () => {
+  STATES = await loadFeatureStates();
+});
 
 // Routes that name no screen and are never navigated to; MAIN_TABS is the tab navigator itself.
 const NO_SCREEN = [routes.AUTH, routes.MAIN_SETTINGS, routes.MORE, routes.TAXATION, routes.MAIN_TABS];
@@ -55,7 +61,7 @@ describe('the feature list', () => {
   });
 
   it('gives every slice of the root reducer its watcher, but the form slice, which has none by design', () => {
-    const { reducers, watcherKeys } = buildSlices();
+    const { reducers, watcherKeys } = buildSlices(STATES);
     const keys = Object.keys(reducers);
     expect(keys.filter((k) => !watcherKeys.includes(k))).toEqual(['form']);
     expect(keys).toEqual(Object.keys(SLICE_ORDER));
@@ -67,11 +73,26 @@ describe('the feature list', () => {
     expect(watcherKeys).toEqual(byWatcher);
   });
 
+  it('starts the store with the slices of the core and the kit, in the order of the table', () => {
+    expect(Object.keys(startSlices.reducers)).toEqual(['auth', 'common', 'user', 'company', 'form']);
+    expect(startSlices.watcherKeys).toEqual(['auth', 'company', 'common']);
+    expect(startSlices.featureWatchers).toEqual([]);
+    // the features' watchers are the rest, in the order of the table
+    const all = buildSlices(STATES);
+    expect(all.featureWatchers).toEqual(all.watchers.filter((w) => !startSlices.watchers.includes(w)));
+  });
+
   it('refuses a second reducer for a state key and places a slice outside the table last', () => {
-    const twice = defineFeature({ name: 'twice', slices: { customer: { reducer: (s: unknown = {}) => s } } });
-    expect(() => buildSlices([...FEATURES, twice])).toThrow(/customer.*two reducers/);
-    const extra = defineFeature({ name: 'extra', slices: { extra: { reducer: (s: unknown = {}) => s } } });
-    expect(Object.keys(buildSlices([...FEATURES, extra]).reducers).at(-1)).toBe('extra');
+    const twice = {
+      name: 'twice',
+      state: defineFeatureState({ slices: { customer: { reducer: (s: unknown = {}) => s } } }),
+    };
+    expect(() => buildSlices([...STATES, twice])).toThrow(/customer.*two reducers/);
+    const extra = {
+      name: 'extra',
+      state: defineFeatureState({ slices: { extra: { reducer: (s: unknown = {}) => s } } }),
+    };
+    expect(Object.keys(buildSlices([...STATES, extra]).reducers).at(-1)).toBe('extra');
     expect(sliceEntries([extra]).map((e) => e.owner)).toEqual([
       'core',
       'core',
@@ -93,19 +114,21 @@ describe("a feature's select source and quick-add", () => {
   function ProbeModal() {
     return null;
   }
-  const probe = defineFeature({
+  const probe = {
     name: 'probe',
-    selectSources: {
-      customers: {
-        rows: (state: any) => state.probe.rows,
-        fetch: fetchCustomers,
+    state: defineFeatureState({
+      selectSources: {
+        customers: {
+          rows: (state: any) => state.probe.rows,
+          fetch: fetchCustomers,
+        },
       },
-    },
-    quickAdd: { UnitModal: ProbeModal },
-  });
+      quickAdd: { UnitModal: ProbeModal },
+    }),
+  };
 
   it('reach the kit: the customer field lists the rows from the store and loads through the fetch action', () => {
-    installFeatures([probe]);
+    installFeatureStates([probe]);
     const seen: string[] = [];
     const store = makeFormStore(
       {
@@ -129,7 +152,8 @@ describe("a feature's select source and quick-add", () => {
     expect(seen).toContain('probe/FETCH_CUSTOMERS');
     expect(quickAddModal('UnitModal')).toBe(ProbeModal);
     // the app's own payment-mode modal is in too
-    installFeatures();
-    expect(quickAddModal('PaymentModeModal')).toBe(featureModules.paymentModes.quickAdd.PaymentModeModal);
+    installFeatureStates(STATES);
+    const paymentModes = STATES.find((s) => s.name === featureModules.paymentModes.name)!;
+    expect(quickAddModal('PaymentModeModal')).toBe(paymentModes.state.quickAdd?.PaymentModeModal);
   });
 });

@@ -4,7 +4,7 @@ import { loginSuccess, logoutSuccess, saveIdToken } from '@/core/session/auth/sl
 import { change, initialize } from '@/ui/form/actions';
 
 import { createAppStore } from '@/core/store/createStore';
-import { appRootReducer as rootReducer, appSlices } from '@/shell/slices';
+import { loadAppSlices, startSlices } from '@/shell/slices';
 import { restored } from '@/core/store/testing';
 
 const secureStore: Map<string, string> = require('expo-secure-store').__store;
@@ -12,6 +12,13 @@ const secureStore: Map<string, string> = require('expo-secure-store').__store;
 function* idle() {}
 
 const started: ReturnType<typeof createAppStore>[] = [];
+
+let appSlices: Awaited<ReturnType<typeof loadAppSlices>>;
+let rootReducer: typeof appSlices.rootReducer;
+beforeAll(async () => {
+  appSlices = await loadAppSlices();
+  rootReducer = appSlices.rootReducer;
+});
 
 const start = async () => {
   const app = createAppStore({ saga: idle, reducers: appSlices.reducers });
@@ -135,6 +142,42 @@ describe('session persistence', () => {
 
     const second = await start();
     expect(second.store.getState().form).toEqual(rootReducer(undefined, { type: '@@test/INIT' }).form);
+  });
+
+  describe("the features' slices, added once the store runs", () => {
+    const startLean = () => {
+      const app = createAppStore({ saga: idle, reducers: startSlices.reducers });
+      started.push(app);
+      return app;
+    };
+
+    it.each([
+      ['before the restore', false],
+      ['after the restore', true],
+    ])(
+      'join %s in the order of the table, and the session slices restore and are written still',
+      async (_when, late) => {
+        await seed(storedSession);
+        const app = startLean();
+        if (late) await restored(app.persistor);
+        app.addSlices(appSlices.reducers, []);
+        await restored(app.persistor);
+
+        const state = app.store.getState();
+        expect(Object.keys(state).filter((key) => key !== '_persist')).toEqual(
+          Object.keys(appSlices.reducers),
+        );
+        expect(state.common).toEqual(storedSession.common);
+        expect(state.user).toEqual(storedSession.user);
+        expect(state.customer).toEqual(rootReducer(undefined, { type: '@@test/INIT' }).customer);
+
+        app.store.dispatch(logoutSuccess());
+        await app.persistor.flush();
+        const { outer, slice } = await readRoot();
+        expect(Object.keys(outer).sort()).toEqual(['_persist', 'auth', 'common', 'company', 'user']);
+        expect(slice('auth')).toEqual({ isLogin: false });
+      },
+    );
   });
 
   describe('a secure store that fails to read at start', () => {

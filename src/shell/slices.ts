@@ -1,11 +1,12 @@
 // The store's slices: the core's, the kit's form and every feature's, each under its state key. The
 // root reducer combines them, and the root worker starts their watchers, in the order of SLICE_ORDER.
+// The core's and the form slice are there from the start; the features' come with their state modules
+// (src/shell/featureState.ts), which join the same order.
 import { createRootReducer } from '@/core/store/rootReducer';
 import { coreSlices, type SliceEntry, type SliceReducer, type Watcher } from '@/core/store/slices';
-import type { FeatureDescriptor } from '@/features/types';
 import { formReducer } from '@/ui/form/reducer';
 
-import { FEATURES } from './features';
+import { loadFeatureStates, type NamedState } from './featureState';
 
 // Where each slice sits in the root reducer and when its watcher starts (null: it has none). A slice
 // that is missing here comes after these, in the order the features are listed.
@@ -38,18 +39,20 @@ type Owned = { key: string; owner: string; entry: SliceEntry };
 
 // Every slice entry with the name of whoever brings it; a state key may get its reducer from one owner
 // and its watcher from another, never either twice.
-export const sliceEntries = (features: readonly FeatureDescriptor[]): Owned[] => [
+export const sliceEntries = (features: readonly NamedState[]): Owned[] => [
   ...Object.entries(coreSlices).map(([key, entry]) => ({ key, owner: 'core', entry: entry as SliceEntry })),
   { key: 'form', owner: 'kit', entry: { reducer: formReducer } },
-  ...features.flatMap((feature) =>
-    Object.entries(feature.slices ?? {}).map(([key, entry]) => ({ key, owner: feature.name, entry })),
+  ...features.flatMap(({ name, state }) =>
+    Object.entries(state.slices ?? {}).map(([key, entry]) => ({ key, owner: name, entry })),
   ),
 ];
 
 const position = (key: string, part: 'reducer' | 'watcher', fallback: number) =>
   SLICE_ORDER[key]?.[part] ?? 1000 + fallback;
 
-export const buildSlices = (features: readonly FeatureDescriptor[] = FEATURES) => {
+// The slices of the core, the kit and the given features' states: the reducers by state key and the
+// watchers, each in the order of SLICE_ORDER; `featureWatchers` are those the features bring.
+export const buildSlices = (features: readonly NamedState[] = []) => {
   const reducers = new Map<string, { reducer: SliceReducer; owner: string }>();
   const watchers = new Map<string, { watcher: Watcher; owner: string }>();
   for (const { key, owner, entry } of sliceEntries(features)) {
@@ -74,17 +77,25 @@ export const buildSlices = (features: readonly FeatureDescriptor[] = FEATURES) =
       .sort((a, b) => a.at - b.at)
       .map(({ key }) => [key, map.get(key) as T] as const);
   };
+  const orderedWatchers = sorted(watchers, 'watcher');
   return {
     reducers: Object.fromEntries(sorted(reducers, 'reducer').map(([key, { reducer }]) => [key, reducer])),
-    watchers: sorted(watchers, 'watcher').map(([, { watcher }]) => watcher),
-    watcherKeys: sorted(watchers, 'watcher').map(([key]) => key),
+    watchers: orderedWatchers.map(([, { watcher }]) => watcher),
+    watcherKeys: orderedWatchers.map(([key]) => key),
+    featureWatchers: orderedWatchers
+      .filter(([, { owner }]) => owner !== 'core')
+      .map(([, { watcher }]) => watcher),
   };
 };
 
-export const appSlices = buildSlices();
+// The slices the app's store starts with: the core's and the form slice.
+export const startSlices = buildSlices();
 
-// The root reducer of the app's store, for tests that build a store of their own.
-export const appRootReducer = createRootReducer(appSlices.reducers);
+// Every slice of the app, the features' states loaded, for tests that build a store of their own.
+export const loadAppSlices = async () => {
+  const slices = buildSlices(await loadFeatureStates());
+  return { ...slices, rootReducer: createRootReducer(slices.reducers) };
+};
 
 // The whole state tree of the app's store.
-export type AppState = ReturnType<typeof appRootReducer>;
+export type AppState = ReturnType<ReturnType<typeof createRootReducer>>;

@@ -1,19 +1,32 @@
-// The one application store, created when this module loads with the slices of the core, the kit and
-// every feature: restoring the session and the root worker start right away.
+// The one application store, created when this module loads with the slices of the core and the kit:
+// restoring the session and the root worker start right away. The features' slices and workers join
+// it as their state modules load, which starts at once too (`featuresReady`).
 import type { Store } from 'redux';
 
 import { createAppStore } from '@/core/store/createStore';
 
-import { appSlices } from './slices';
+import { featuresReady, loadFeatureStates, setFeatureStateInstaller } from './featureState';
+import { installFeatureStates } from './install';
+import { buildSlices, startSlices } from './slices';
 
 const created = createAppStore({
-  reducers: appSlices.reducers,
-  watchers: appSlices.watchers,
+  reducers: startSlices.reducers,
+  watchers: startSlices.watchers,
 });
+
+setFeatureStateInstaller(async () => {
+  const states = await loadFeatureStates();
+  installFeatureStates(states);
+  const slices = buildSlices(states);
+  created.addSlices(slices.reducers, slices.featureWatchers);
+});
+// Beside the first screen: a feature screen that opens later finds them in.
+featuresReady().catch(() => undefined);
 
 // The slices come from the features' table, so no one type names the whole tree: each reader types the
 // part it reads.
 export const store: Store<any> = created.store;
 export const { persistor } = created;
 
+export { featuresReady };
 export type { AppStore } from '@/core/store/createStore';

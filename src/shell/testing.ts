@@ -4,7 +4,7 @@
 import { saveEndpointURLSuccess } from '@/core/session/common/slice';
 import { setSelectedCompany } from '@/core/session/company/slice';
 import { pollUntil, signInOnStore } from '@/core/session/testing';
-import { persistor, store } from '@/shell/store';
+import { featuresReady, persistor, store } from '@/shell/store';
 import { restored } from '@/core/store/testing';
 import { checkConnection } from '@/core/util/device';
 import { showNotification } from '@/core/util/notification';
@@ -44,6 +44,7 @@ export const setUpDevserverStore = (options: HarnessOptions = {}): Harness => {
   beforeAll(async () => {
     harness.server = await startDevserver({ logErrors });
     await restored(persistor);
+    await featuresReady();
   });
 
   afterAll(async () => {

@@ -1,7 +1,8 @@
 import { readdirSync } from 'fs';
 import { join } from 'path';
 
-import { en, localeTables } from '@/locales';
+import { en, localeLoaders } from '@/locales';
+import { localeTables } from '@/locales/tables';
 import {
   BARE_TEXT_LOCALES,
   ENGLISH_COPIES,
@@ -80,6 +81,16 @@ describe('the registry of tables', () => {
       .filter((file) => /^[a-z]{2}\.ts$/.test(file))
       .map((file) => file.slice(0, 2));
     expect(Object.keys(localeTables).sort()).toEqual(files.sort());
+  });
+
+  it('loads every translated table on demand, each under its own code', async () => {
+    expect(Object.keys(localeLoaders).sort()).toEqual([...shipped].sort());
+    for (const code of shipped) {
+      expect({ code, table: (await localeLoaders[code]()).default }).toEqual({
+        code,
+        table: localeTables[code],
+      });
+    }
   });
 
   it('lays out 591 shared keys in English order, 161 Slovak keys, and 20 English-only keys', () => {

@@ -63,7 +63,16 @@ export class Translator {
   /** Sets the language of all later lookups; nothing is cached, so the next lookup shows it. */
   setLocale = (code: string): void => {
     this.current = code;
-    this.onLanguage?.(this.engine.hasResourceBundle(code, NAMESPACE) ? code : FALLBACK_LOCALE);
+    this.onLanguage?.(this.hasTable(code) ? code : FALLBACK_LOCALE);
+  };
+
+  /** Whether `code` has a table of its own (else its lookups show English). */
+  hasTable = (code: string): boolean => this.engine.hasResourceBundle(code, NAMESPACE);
+
+  /** Registers a table loaded later; in force at once when its language is the current one. */
+  addTable = (code: string, table: LocaleTable): void => {
+    this.engine.addResourceBundle(code, NAMESPACE, table, false, true);
+    if (code === this.current) this.onLanguage?.(code);
   };
 
   /** The text of `key` in the current language with its placeholders filled from `params`. */

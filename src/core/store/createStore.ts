@@ -15,7 +15,7 @@ import type { Storage } from 'redux-persist';
 import { setAppStore } from './appStore';
 import { createPersistConfig } from './persistence';
 import { createRootReducer } from './rootReducer';
-import { createRootSaga } from './rootSaga';
+import { WATCHERS_ADDED, createLaterWatchers, createRootSaga } from './rootSaga';
 import { coreSlices, type SliceReducer, type Watcher } from './slices';
 
 type RootSaga = () => Generator<any, any, any>;
@@ -65,19 +65,35 @@ export const createAppStore = ({
   storage,
   reducers = coreReducers,
   watchers = coreWatchers,
-  saga = createRootSaga(watchers),
+  saga,
 }: AppStoreOptions = {}) => {
-  const rootReducer = createRootReducer(reducers);
+  let rootReducer = createRootReducer(reducers);
+  const later = createLaterWatchers();
   const sagaMiddleware = createSagaMiddleware();
-  // Slices are replaced, never mutated, so no immutability check runs.
-  const store = createStore(
-    persistReducer(createPersistConfig<ReturnType<typeof rootReducer>>(storage), rootReducer),
-    applyMiddleware(...devChecks(), sagaMiddleware),
+  // One persisted reducer for the store's life, over whichever root reducer is current: the persisted
+  // slices go on being written after slices are added.
+  const persisted = persistReducer(createPersistConfig<any>(storage), (state: any, action: any) =>
+    rootReducer(state, action),
   );
+  // Slices are replaced, never mutated, so no immutability check runs.
+  const store = createStore(persisted, applyMiddleware(...devChecks(), sagaMiddleware));
   setAppStore(store);
-  sagaMiddleware.run(saga);
+  sagaMiddleware.run(saga ?? createRootSaga(watchers, later));
   const persistor = persistStore(store);
-  return { store, persistor };
+
+  /**
+   * Mounts slices that load after the start: `all` is every reducer by state key, the ones in place
+   * and the added ones, in the order the root reducer combines them; `added` are the watchers of the
+   * added slices, started in that order (after the restore, should it still be running).
+   */
+  const addSlices = (all: Record<string, SliceReducer>, added: Watcher[]) => {
+    rootReducer = createRootReducer(all);
+    // The added slices take their initial state; the others keep theirs.
+    store.replaceReducer(persisted);
+    later.pending.push(...added);
+    store.dispatch({ type: WATCHERS_ADDED });
+  };
+  return { store, persistor, addSlices };
 };
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

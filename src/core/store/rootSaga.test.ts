@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { takeEvery, take } from 'redux-saga/effects';
 
-import { appSlices } from '@/shell/slices';
+import { loadAppSlices } from '@/shell/slices';
 import { PermissionService } from '@/core/util/permission';
 
 import { createAppStore } from './createStore';
@@ -101,7 +101,8 @@ describe('root worker', () => {
     persistor.pause();
   });
 
-  it('mounts the 22 slices in order and starts 21 watchers', () => {
+  it('mounts the 22 slices in order and starts 21 watchers', async () => {
+    const appSlices = await loadAppSlices();
     expect(Object.keys(appSlices.reducers)).toEqual([
       'auth',
       'invoice',

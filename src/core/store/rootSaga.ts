@@ -20,10 +20,20 @@ export const keepAlive = (watcher: Watcher) =>
     }
   };
 
+// Watchers of slices added once the store runs (`addSlices`): they wait here until the root worker
+// starts them, which the action of this type tells it to do.
+export const WATCHERS_ADDED = '@@store/WATCHERS_ADDED';
+
+export type LaterWatchers = { pending: Watcher[] };
+
+export const createLaterWatchers = (): LaterWatchers => ({ pending: [] });
+
 // Nothing may react to an action before the session is back: wait for the restore, hand the
 // restored abilities to the permission service, then start every watcher in one synchronous step,
-// so all of them listen before the persistence gate opens and the first screen can dispatch.
-export const createRootSaga = (watchers: Watcher[]) =>
+// so all of them listen before the persistence gate opens and the first screen can dispatch. The
+// watchers of slices added later start as their batch comes, each batch in one step too (a batch
+// that comes before the restore waits for it).
+export const createRootSaga = (watchers: Watcher[], later?: LaterWatchers) =>
   function* rootSaga() {
     yield take(REHYDRATE);
     const user: RootState['user'] | undefined = yield select((state: RootState) => state.user);
@@ -31,4 +41,9 @@ export const createRootSaga = (watchers: Watcher[]) =>
       { currentAbilities?: { name: string }[]; currentUser?: { is_owner?: boolean } } | undefined;
     PermissionService.setPermissions(restored?.currentAbilities, restored?.currentUser?.is_owner);
     yield all(watchers.map((watcher) => spawn(keepAlive(watcher))));
+    while (later) {
+      const batch = later.pending.splice(0);
+      if (batch.length) yield all(batch.map((watcher) => spawn(keepAlive(watcher))));
+      yield take(WATCHERS_ADDED);
+    }
   };

@@ -1,4 +1,4 @@
-import { toObject } from './values';
+import { toObject } from './valueTests';
 
 export type Ability = { name: string; [key: string]: unknown };
 

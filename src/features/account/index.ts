@@ -1,15 +1,11 @@
 import { routes } from '@/core/navigation/routes';
 import { defineFeature } from '@/features/types';
-
-import { userSaga } from './saga';
 import { AccountInfoLoading } from './screens/Loading';
 
 export const account = defineFeature({
   name: 'account',
-  slices: {
-    // the account screen's fetch and save of the signed-in user, whose slice the core holds
-    user: { watcher: userSaga },
-  },
+  // the slices, workers and the kit's rows: loaded with the first signed-in screen
+  state: () => import('./state'),
   screens: {
     [routes.ACCOUNT_INFO]: {
       load: () => import('./screens/AccountInfoContainer'),

@@ -3,16 +3,12 @@
 import { routes } from '@/core/navigation/routes';
 import { PermissionService } from '@/core/util/permission';
 import { defineFeature } from '@/features/types';
-
-import { categorySaga } from './saga';
 import { CategoriesLoading, CreateCategoryLoading } from './screens/Loading';
-import { categoriesSelector, categoryReducer, fetchCategories } from './slice';
 
 export const categories = defineFeature({
   name: 'categories',
-  slices: {
-    category: { reducer: categoryReducer, watcher: categorySaga },
-  },
+  // the slices, workers and the kit's rows: loaded with the first signed-in screen
+  state: () => import('./state'),
   screens: {
     [routes.CATEGORIES]: { load: () => import('./screens/Categories'), loading: CategoriesLoading },
     [routes.CREATE_CATEGORY]: {
@@ -36,7 +32,6 @@ export const categories = defineFeature({
       button: ['categories.empty.button_title', routes.CREATE_CATEGORY],
     },
   },
-  selectSources: { categories: { rows: categoriesSelector, fetch: fetchCategories } },
   headers: {
     primary: {
       [routes.CATEGORIES]: { title: 'header.expense_category', create: routes.CREATE_CATEGORY },
@@ -48,7 +43,3 @@ export const categories = defineFeature({
 });
 
 export default categories;
-
-// What the expense feature uses: the category record, its picker rows and load.
-export { categoriesSelector, fetchCategories } from './slice';
-export type { ExpenseCategory } from './model';

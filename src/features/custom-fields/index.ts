@@ -1,15 +1,11 @@
 import { routes } from '@/core/navigation/routes';
 import { defineFeature } from '@/features/types';
-
-import { customFieldSaga } from './saga';
 import { CreateCustomFieldLoading, CustomFieldsLoading } from './screens/Loading';
-import { customFieldReducer } from './slice';
 
 export const customFields = defineFeature({
   name: 'custom-fields',
-  slices: {
-    customField: { reducer: customFieldReducer, watcher: customFieldSaga },
-  },
+  // the slices, workers and the kit's rows: loaded with the first signed-in screen
+  state: () => import('./state'),
   screens: {
     [routes.CUSTOM_FIELDS]: { load: () => import('./screens/CustomFields'), loading: CustomFieldsLoading },
     [routes.CREATE_CUSTOM_FIELD]: {
@@ -51,12 +47,3 @@ export const customFields = defineFeature({
 });
 
 export default customFields;
-
-// What the record features use: the vocabulary and record shapes, the value functions of their forms,
-// the definitions in the store, and the worker their preparation calls to load them.
-export * from './model';
-export * from './values';
-export { fetchCustomFields } from './saga';
-export { customFieldsSelector, formattedCustomFieldsSelector } from './slice';
-export { validateCustomField, type CustomFieldError } from './validation';
-export { CustomField, type CustomFieldProps } from './form/CustomField';

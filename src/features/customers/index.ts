@@ -4,14 +4,12 @@ import { images } from '@/assets/images';
 import { routes } from '@/core/navigation/routes';
 import { defineFeature } from '@/features/types';
 import { CUSTOMERS_ICON } from '@/ui/media';
-
-import { customerSaga } from './saga';
 import { CreateCustomerLoading, CustomerAddressLoading, CustomersLoading } from './screens/loading';
-import { customerReducer, customersSelector, fetchCustomers } from './slice';
 
 export const customers = defineFeature({
   name: 'customers',
-  slices: { customer: { reducer: customerReducer, watcher: customerSaga } },
+  // the slices, workers and the kit's rows: loaded with the first signed-in screen
+  state: () => import('./state'),
   screens: {
     [routes.MAIN_CUSTOMERS]: { load: () => import('./screens/Customers'), loading: CustomersLoading },
     [routes.CREATE_CUSTOMER]: {
@@ -40,18 +38,6 @@ export const customers = defineFeature({
       [routes.CREATE_CUSTOMER]: ['header.add_customer', 'header.edit_customer', 'header.view_customer'],
     },
   },
-  selectSources: { customers: { rows: customersSelector, fetch: fetchCustomers } },
 });
 
 export default customers;
-
-// What the document, payment and expense features use of customers.
-export * from './model';
-export {
-  customerTypes,
-  customersSelector,
-  fetchCustomers,
-  fetchSingleCustomer,
-  loadingSelector as customerLoadingSelector,
-} from './slice';
-export { openCustomerQuickAdd } from './quickAdd';

@@ -1,7 +1,7 @@
 // The customer records as the server sends them, the request form of an address, and the form names of
 // the customer feature.
 import type { Currency } from '@/core/session/company/slice';
-import type { CustomFieldValue, CustomFieldValueParam } from '@/features/custom-fields';
+import type { CustomFieldValue, CustomFieldValueParam } from '@/features/custom-fields/parts';
 
 export type Address = {
   name?: string | null;

@@ -1,5 +1,5 @@
 // The body of a customer's create and update requests, made from the editor's form values.
-import { getApiFormattedCustomFields } from '@/features/custom-fields';
+import { getApiFormattedCustomFields } from '@/features/custom-fields/parts';
 
 import { addressParams, type CustomerFormValues } from './model';
 

@@ -4,7 +4,7 @@ import { goBack } from '@/core/navigation/navigationService';
 import { CommonServices } from '@/core/session/common/service';
 import { CompanyServices } from '@/core/session/company/saga';
 import { store } from '@/shell/store';
-import { customFieldsSelector } from '@/features/custom-fields';
+import { customFieldsSelector } from '@/features/custom-fields/parts';
 
 import { busyRound, setUpDevserverStore, sleep, waitFor } from '@/shell/testing';
 import {

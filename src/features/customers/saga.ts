@@ -12,7 +12,7 @@ import type { StoreAction } from '@/core/store/types';
 import { createWatcher, latest, listWorker, writeWorker, type Callbacks } from '@/core/store/workers';
 import { handleError } from '@/core/util/errors';
 import { showNotification } from '@/core/util/notification';
-import { fetchCustomFields as fetchCustomFieldDefinitions, modalTypes } from '@/features/custom-fields';
+import { fetchCustomFields as fetchCustomFieldDefinitions, modalTypes } from '@/features/custom-fields/parts';
 
 import type { Customer } from './model';
 import * as service from './service';

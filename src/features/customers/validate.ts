@@ -1,7 +1,7 @@
 // The customer editor's validator: one message key per field in error.
 import { getError } from '@/core/util/validation';
 import type { FormErrors } from '@/ui/form/types';
-import { validateCustomField } from '@/features/custom-fields';
+import { validateCustomField } from '@/features/custom-fields/parts';
 
 import type { CustomerFormValues } from './params';
 

@@ -18,7 +18,7 @@ import { PermissionService } from '@/core/util/permission';
 import type { StoreAction } from '@/core/store/types';
 import { commonSelector } from '@/core/util/selectors';
 import { isFilterApply } from '@/core/util/values';
-import { customersSelector } from '@/features/customers';
+import { customersSelector } from '@/features/customers/parts';
 import { BaseTabs } from '@/ui/base-controls';
 import { FormScope, useForm } from '@/ui/form';
 import { MainLayout } from '@/ui/layouts';

@@ -3,8 +3,8 @@
 // in their request form, the id of a saved record, and for the numbered kinds the number and template
 // id under the kind's own keys.
 import type { Currency } from '@/core/session/company/slice';
-import { getApiFormattedCustomFields } from '@/features/custom-fields';
-import type { LineItem } from '@/features/items';
+import { getApiFormattedCustomFields } from '@/features/custom-fields/parts';
+import type { LineItem } from '@/features/items/parts';
 
 import type { DocumentTemplate } from './slice';
 import { documentAmounts, type DocumentAmounts } from './totals';

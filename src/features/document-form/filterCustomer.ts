@@ -5,7 +5,7 @@ import { t } from '@/core/i18n';
 import { routes } from '@/core/navigation/routes';
 import type { StoreAction } from '@/core/store/types';
 import { PermissionService } from '@/core/util/permission';
-import { fetchCustomers } from '@/features/customers';
+import { fetchCustomers } from '@/features/customers/parts';
 import type { FilterFieldDescription } from '@/ui/filter';
 import type { ListFetchPayload, ListRow } from '@/ui/lists';
 

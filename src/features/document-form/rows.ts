@@ -7,7 +7,7 @@ import { currentCurrencySelector, type CompanySelectorState } from '@/core/sessi
 import type { Currency } from '@/core/session/company/slice';
 import type { ColorTheme } from '@/core/theme';
 import { capitalize } from '@/core/util/values';
-import type { Customer } from '@/features/customers';
+import type { Customer } from '@/features/customers/parts';
 import { BADGE_STATUS_BG_COLOR, BADGE_STATUS_TEXT_COLOR } from '@/ui/feedback/badges';
 import type { ListRow } from '@/ui/lists/types';
 

@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 
 import type { TranslationKey } from '@/core/i18n';
 import { getError } from '@/core/util/validation';
-import { validateCustomField } from '@/features/custom-fields';
+import { validateCustomField } from '@/features/custom-fields/parts';
 import type { FormValues } from '@/ui/form';
 
 import type { DocumentTemplate } from './slice';

@@ -13,14 +13,14 @@ import type { StoreAction } from '@/core/store/types';
 import { listWorker } from '@/core/store/workers';
 import { handleError } from '@/core/util/errors';
 import { showNotification } from '@/core/util/notification';
-import { fetchCustomFields } from '@/features/custom-fields';
+import { fetchCustomFields } from '@/features/custom-fields/parts';
 import {
   addItemWorker,
   withoutLineKey,
   type AddLinePayload,
   type LineItem,
   type RemoveLinePayload,
-} from '@/features/items';
+} from '@/features/items/parts';
 import type { ListLoadPayload, ListPage } from '@/ui/lists/types';
 
 import type { DocumentSlice, DocumentTemplate } from './slice';

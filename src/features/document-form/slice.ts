@@ -8,8 +8,8 @@ import { LOGOUT_SUCCESS, PING_SUCCESS } from '@/core/session/auth/types';
 import { SET_SELECTED_COMPANY, type Currency } from '@/core/session/company/slice';
 import { createBusySelector, createResourceSlice, type TypeNames } from '@/core/store/resource';
 import type { StoreAction } from '@/core/store/types';
-import type { CustomFieldValue } from '@/features/custom-fields';
-import type { Customer } from '@/features/customers';
+import type { CustomFieldValue } from '@/features/custom-fields/parts';
+import type { Customer } from '@/features/customers/parts';
 import {
   lineActions,
   lineTypes,
@@ -18,8 +18,8 @@ import {
   withLineKeys,
   type DocumentScreen,
   type LineItem,
-} from '@/features/items';
-import type { AppliedTax } from '@/features/taxes';
+} from '@/features/items/parts';
+import type { AppliedTax } from '@/features/taxes/parts';
 
 export type DocumentTemplate = { id: number; name: string; path?: string | null; [key: string]: unknown };
 

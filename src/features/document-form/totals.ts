@@ -7,8 +7,8 @@
 // `computeTotals` is the arithmetic on a given document; the functions below it read the document
 // editor that is open (it registers itself through setCalculationRef at each render).
 import { calculationRefs } from '@/core/util/refs';
-import type { AppliedTax } from '@/features/taxes';
-import type { Item, LineItem } from '@/features/items';
+import type { AppliedTax } from '@/features/taxes/parts';
+import type { Item, LineItem } from '@/features/items/parts';
 import type { ListRow } from '@/ui/lists/types';
 
 export type TotalsInput = {

@@ -21,17 +21,17 @@ import { alertMe } from '@/core/util/alert';
 import { isAndroidPlatform } from '@/core/util/device';
 import { showNotification } from '@/core/util/notification';
 import { setCalculationRef } from '@/core/util/refs';
-import type { Customer } from '@/features/customers';
-import type { DocumentScreen, LineItem } from '@/features/items';
-import type { SendMailHandle } from '@/features/mail';
+import type { Customer } from '@/features/customers/parts';
+import type { DocumentScreen, LineItem } from '@/features/items/parts';
+import type { SendMailHandle } from '@/features/mail/parts';
 import {
   fetchSalesTaxRate,
   registerSalesTaxEditor,
   setSalesTaxUsFieldValue,
   taxationTypes,
   unregisterSalesTaxEditor,
-} from '@/features/sales-tax';
-import { taxTypesSelector } from '@/features/taxes';
+} from '@/features/sales-tax/parts';
+import { taxTypesSelector } from '@/features/taxes/parts';
 import { useForm, type FormValues, type Validator } from '@/ui/form';
 import type { SelectFieldHandle } from '@/ui/selects';
 

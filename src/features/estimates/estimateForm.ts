@@ -4,7 +4,7 @@ import {
   validateNumbered,
   type DocumentTemplate,
   type NumberedKeys,
-} from '@/features/document-form';
+} from '@/features/document-form/parts';
 import type { FormValues } from '@/ui/form';
 
 const KEYS: NumberedKeys = { date: 'estimate_date', due: 'expiry_date', number: 'estimate_number' };

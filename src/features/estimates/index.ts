@@ -1,15 +1,11 @@
 import { routes } from '@/core/navigation/routes';
 import { defineFeature } from '@/features/types';
-
-import { estimateSaga } from './saga';
 import { CreateEstimateLoading, EstimatesLoading } from './screens/Loading';
-import { estimateReducer } from './slice';
 
 export const estimates = defineFeature({
   name: 'estimates',
-  slices: {
-    estimate: { reducer: estimateReducer, watcher: estimateSaga },
-  },
+  // the slices, workers and the kit's rows: loaded with the first signed-in screen
+  state: () => import('./state'),
   screens: {
     [routes.ESTIMATES]: { load: () => import('./screens/Estimates'), loading: EstimatesLoading },
     [routes.CREATE_ESTIMATE]: {
@@ -34,7 +30,3 @@ export const estimates = defineFeature({
 });
 
 export default estimates;
-
-// What the mail modal uses of estimates.
-export { sendEstimate } from './slice';
-export type { Estimate } from './model';

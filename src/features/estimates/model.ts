@@ -1,7 +1,7 @@
 // The estimate record as the server sends it, and the estimate feature's tables: tabs, filter statuses,
 // the editor's menu rows for a status and the user's rights, and the bodies of the status changes.
 import { t } from '@/core/i18n';
-import type { DocumentRecord } from '@/features/document-form';
+import type { DocumentRecord } from '@/features/document-form/parts';
 
 export type EstimateStatus = 'DRAFT' | 'SENT' | 'VIEWED' | 'EXPIRED' | 'ACCEPTED' | 'REJECTED' | string;
 

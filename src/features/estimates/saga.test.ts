@@ -3,10 +3,15 @@
 // invoice to the invoices held, and what a failure of each shows.
 import { routes } from '@/core/navigation/routes';
 import { store } from '@/shell/store';
-import { fetchInvoices } from '@/features/invoices';
+import { fetchInvoices } from '@/features/invoices/parts';
 
 import { busyRound, setUpDevserverStore, waitFor } from '@/shell/testing';
-import { expectCreated, expectMailSent, expectRemoved, expectStatusRefused } from '@/features/document-form';
+import {
+  expectCreated,
+  expectMailSent,
+  expectRemoved,
+  expectStatusRefused,
+} from '@/features/document-form/parts';
 import { statusChange } from './model';
 import {
   addEstimate,

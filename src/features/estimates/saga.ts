@@ -11,8 +11,8 @@ import type { StoreAction } from '@/core/store/types';
 import { createWatcher, every, latest } from '@/core/store/workers';
 import { handleError } from '@/core/util/errors';
 import { showNotification } from '@/core/util/notification';
-import { createDocumentWorkers, createSendWorker, createStatusWorker } from '@/features/document-form';
-import { invoiceSlice, type Invoice, type SendMailParams } from '@/features/invoices';
+import { createDocumentWorkers, createSendWorker, createStatusWorker } from '@/features/document-form/parts';
+import { invoiceSlice, type Invoice, type SendMailParams } from '@/features/invoices/parts';
 
 import * as service from './service';
 import { estimateSlice, type ConvertToInvoicePayload } from './slice';

@@ -1,8 +1,8 @@
 // Server calls of the estimates, one function per request.
 import { ApiClient } from '@/core/api/ApiClient';
 import { withQuery } from '@/core/api/query';
-import type { DocumentTemplate } from '@/features/document-form';
-import type { Invoice, SendMailParams } from '@/features/invoices';
+import type { DocumentTemplate } from '@/features/document-form/parts';
+import type { Invoice, SendMailParams } from '@/features/invoices/parts';
 import type { ListPage } from '@/ui/lists/types';
 
 import type { Estimate } from './model';

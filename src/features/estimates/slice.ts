@@ -8,9 +8,9 @@ import {
   createDocumentRowsSelector,
   createDocumentSlice,
   type DocumentState,
-} from '@/features/document-form';
-import type { SendMailParams } from '@/features/invoices';
-import type { AddLinePayload, LineItem, RemoveLinePayload } from '@/features/items';
+} from '@/features/document-form/parts';
+import type { SendMailParams } from '@/features/invoices/parts';
+import type { AddLinePayload, LineItem, RemoveLinePayload } from '@/features/items/parts';
 import type { ListLoadPayload } from '@/ui/lists/types';
 
 import type { Estimate } from './model';

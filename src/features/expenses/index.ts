@@ -2,16 +2,12 @@ import { images } from '@/assets/images';
 import { routes } from '@/core/navigation/routes';
 import { defineFeature } from '@/features/types';
 import { EXPENSES_ICON } from '@/ui/media';
-
-import { expenseSaga } from './saga';
 import { CreateExpenseLoading, ExpensesLoading } from './screens/Loading';
-import { expenseReducer } from './slice';
 
 export const expenses = defineFeature({
   name: 'expenses',
-  slices: {
-    expense: { reducer: expenseReducer, watcher: expenseSaga },
-  },
+  // the slices, workers and the kit's rows: loaded with the first signed-in screen
+  state: () => import('./state'),
   screens: {
     [routes.MAIN_EXPENSES]: { load: () => import('./screens/Expenses'), loading: ExpensesLoading },
     [routes.CREATE_EXPENSE]: { load: () => import('./screens/CreateExpense'), loading: CreateExpenseLoading },

@@ -1,7 +1,7 @@
 // An expense as the server sends it and as the editor holds it, the list rows, and the two forms.
 import type { Currency } from '@/core/session/company/slice';
-import type { ExpenseCategory } from '@/features/categories';
-import type { CustomFieldValue, CustomFieldValueParam } from '@/features/custom-fields';
+import type { ExpenseCategory } from '@/features/categories/parts';
+import type { CustomFieldValue, CustomFieldValueParam } from '@/features/custom-fields/parts';
 import type { ListRow } from '@/ui/lists/types';
 
 export type StoredReceipt = { url?: string | null; type?: string | null };

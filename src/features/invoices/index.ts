@@ -1,16 +1,12 @@
 import { routes } from '@/core/navigation/routes';
 import { defineFeature } from '@/features/types';
 import { INVOICES_ICON } from '@/ui/media';
-
-import { invoiceSaga } from './saga';
 import { CreateInvoiceLoading, InvoicesLoading } from './screens/Loading';
-import { invoiceReducer } from './slice';
 
 export const invoices = defineFeature({
   name: 'invoices',
-  slices: {
-    invoice: { reducer: invoiceReducer, watcher: invoiceSaga },
-  },
+  // the slices, workers and the kit's rows: loaded with the first signed-in screen
+  state: () => import('./state'),
   screens: {
     [routes.MAIN_INVOICES]: { load: () => import('./screens/Invoices'), loading: InvoicesLoading },
     [routes.CREATE_INVOICE]: { load: () => import('./screens/CreateInvoice'), loading: CreateInvoiceLoading },
@@ -23,7 +19,3 @@ export const invoices = defineFeature({
 });
 
 export default invoices;
-
-// What the payment feature and the mail modal use of invoices.
-export type { Invoice, RecordPaymentInvoice, SendMailParams } from './model';
-export { fetchInvoices, invoiceSlice, invoicesSelector, sendInvoice } from './slice';

@@ -11,7 +11,7 @@ import {
   type DocumentBodyInput,
   type DocumentTemplate,
   type NumberedKeys,
-} from '@/features/document-form';
+} from '@/features/document-form/parts';
 import type { FormValues } from '@/ui/form';
 
 import { INVOICE_ACTIONS, type RecordPaymentInvoice } from './model';

@@ -1,5 +1,5 @@
 // The invoice record as the server sends it, and the invoice feature's tables.
-import type { DocumentRecord } from '@/features/document-form';
+import type { DocumentRecord } from '@/features/document-form/parts';
 
 export type InvoiceStatus = 'DRAFT' | 'SENT' | 'VIEWED' | 'DUE' | 'COMPLETED' | string;
 export type InvoicePaidStatus = 'UNPAID' | 'PAID' | 'PARTIALLY_PAID' | string;

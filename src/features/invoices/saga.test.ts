@@ -6,7 +6,12 @@ import { setCompanySetting, setSelectedCompany } from '@/core/session/company/sl
 import { store } from '@/shell/store';
 
 import { busyRound, setUpDevserverStore, sleep, waitFor } from '@/shell/testing';
-import { expectCreated, expectMailSent, expectRemoved, expectStatusRefused } from '@/features/document-form';
+import {
+  expectCreated,
+  expectMailSent,
+  expectRemoved,
+  expectStatusRefused,
+} from '@/features/document-form/parts';
 import { InvoiceServices } from './service';
 import {
   addInvoice,

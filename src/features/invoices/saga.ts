@@ -3,7 +3,7 @@
 // invoice, create, update, delete, line add, line removal, status change (every), send (every).
 import { routes } from '@/core/navigation/routes';
 import { createWatcher, every, latest } from '@/core/store/workers';
-import { createDocumentWorkers, createSendWorker, createStatusWorker } from '@/features/document-form';
+import { createDocumentWorkers, createSendWorker, createStatusWorker } from '@/features/document-form/parts';
 
 import type { SendMailParams } from './model';
 import * as service from './service';

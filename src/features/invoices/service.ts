@@ -1,7 +1,7 @@
 // Server calls of the invoices, one function per request, and the run-long flag of a create.
 import { ApiClient } from '@/core/api/ApiClient';
 import { withQuery } from '@/core/api/query';
-import type { DocumentTemplate } from '@/features/document-form';
+import type { DocumentTemplate } from '@/features/document-form/parts';
 import type { ListPage } from '@/ui/lists/types';
 
 import type { Invoice, SendMailParams } from './model';

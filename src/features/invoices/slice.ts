@@ -7,8 +7,8 @@ import {
   createDocumentRowsSelector,
   createDocumentSlice,
   type DocumentState,
-} from '@/features/document-form';
-import type { AddLinePayload, LineItem, RemoveLinePayload } from '@/features/items';
+} from '@/features/document-form/parts';
+import type { AddLinePayload, LineItem, RemoveLinePayload } from '@/features/items/parts';
 import type { ListLoadPayload } from '@/ui/lists/types';
 
 import type { Invoice, SendMailParams } from './model';

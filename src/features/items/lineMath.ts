@@ -1,7 +1,7 @@
 // The arithmetic of one line, from the line editor's form values: cents, nothing rounded but the fixed
 // discount, which is typed in currency units and becomes whole cents. And the two conversions between
 // the document currency and the company currency that a line goes through.
-import type { AppliedTax } from '@/features/taxes';
+import type { AppliedTax } from '@/features/taxes/parts';
 
 import type { LineItem } from './model';
 

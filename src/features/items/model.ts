@@ -1,7 +1,7 @@
 // The catalogue item, the document line made from it, and the discount kinds they share.
 import type { Currency } from '@/core/session/company/slice';
-import type { AppliedTax } from '@/features/taxes';
-import type { ItemUnit } from '@/features/units';
+import type { AppliedTax } from '@/features/taxes/parts';
+import type { ItemUnit } from '@/features/units/parts';
 
 export type Item = {
   id: number;

@@ -1,16 +1,12 @@
 import { routes } from '@/core/navigation/routes';
 import { PermissionService } from '@/core/util/permission';
 import { defineFeature } from '@/features/types';
-
-import { noteSaga } from './saga';
 import { CreateNoteLoading, NotesLoading } from './screens/Loading';
-import { fetchNotes, noteReducer, notesSelector } from './slice';
 
 export const notes = defineFeature({
   name: 'notes',
-  slices: {
-    note: { reducer: noteReducer, watcher: noteSaga },
-  },
+  // the slices, workers and the kit's rows: loaded with the first signed-in screen
+  state: () => import('./state'),
   screens: {
     [routes.NOTES]: { load: () => import('./screens/Notes'), loading: NotesLoading },
     [routes.CREATE_NOTE]: { load: () => import('./screens/CreateNote'), loading: CreateNoteLoading },
@@ -32,7 +28,6 @@ export const notes = defineFeature({
   emptyContent: {
     [routes.NOTES]: { group: 'notes', button: ['notes.empty.button_title', routes.CREATE_NOTE] },
   },
-  selectSources: { notes: { rows: notesSelector, fetch: fetchNotes } },
   headers: {
     primary: {
       [routes.NOTES]: { title: 'header.notes', create: routes.CREATE_NOTE },
@@ -44,7 +39,3 @@ export const notes = defineFeature({
 });
 
 export default notes;
-
-// What the document and payment editors use: the templates, their picker rows and load.
-export { fetchNotes, notesSelector, notesTypeSelector } from './slice';
-export { NOTE_TYPES, type Note, type NoteType } from './model';

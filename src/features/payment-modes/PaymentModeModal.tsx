@@ -4,7 +4,7 @@ import React from 'react';
 import { useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
-import { NameQuickAddModal, type NameQuickAddModalHandle } from '@/ui/modals';
+import { NameQuickAddModal, type NameQuickAddModalHandle } from '@/ui/modals/NameQuickAddModal';
 
 import { ADD_PAYMENT_MODE, addPaymentMode, loadingSelector } from './slice';
 

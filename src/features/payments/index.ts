@@ -2,16 +2,12 @@ import { images } from '@/assets/images';
 import { routes } from '@/core/navigation/routes';
 import { defineFeature } from '@/features/types';
 import { PAYMENTS_ICON } from '@/ui/media';
-
-import { paymentSaga } from './saga';
 import { CreatePaymentLoading, PaymentsLoading } from './screens/Loading';
-import { paymentReducer } from './slice';
 
 export const payments = defineFeature({
   name: 'payments',
-  slices: {
-    payment: { reducer: paymentReducer, watcher: paymentSaga },
-  },
+  // the slices, workers and the kit's rows: loaded with the first signed-in screen
+  state: () => import('./state'),
   screens: {
     [routes.MAIN_PAYMENTS]: { load: () => import('./screens/Payments'), loading: PaymentsLoading },
     [routes.CREATE_PAYMENT]: { load: () => import('./screens/CreatePayment'), loading: CreatePaymentLoading },
@@ -36,6 +32,3 @@ export const payments = defineFeature({
 });
 
 export default payments;
-
-// What the invoice editor's Record Payment hands the payment editor.
-export type { RecordPaymentInvoice } from './screens/CreatePayment';

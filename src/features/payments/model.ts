@@ -3,7 +3,7 @@
 import type { Currency } from '@/core/session/company/slice';
 import type { ColorTheme } from '@/core/theme';
 import { capitalize } from '@/core/util/values';
-import type { CustomFieldValue, CustomFieldValueParam } from '@/features/custom-fields';
+import type { CustomFieldValue, CustomFieldValueParam } from '@/features/custom-fields/parts';
 import { BADGE_STATUS_BG_COLOR, BADGE_STATUS_TEXT_COLOR } from '@/ui/feedback/badges';
 import type { ListRow } from '@/ui/lists/types';
 

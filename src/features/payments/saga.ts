@@ -9,7 +9,7 @@ import type { StoreAction } from '@/core/store/types';
 import { createWatcher, latest, listWorker, writeWorker } from '@/core/store/workers';
 import { handleError } from '@/core/util/errors';
 import { showNotification } from '@/core/util/notification';
-import { fetchCustomFields, modalTypes } from '@/features/custom-fields';
+import { fetchCustomFields, modalTypes } from '@/features/custom-fields/parts';
 import type { ListLoadPayload } from '@/ui/lists/types';
 
 import type { Payment } from './model';

@@ -1,7 +1,7 @@
 // The payment editor's rules. Only errors of fields on screen block a save, so the rate's rule counts
 // only while the exchange-rate block shows.
 import { getError } from '@/core/util/validation';
-import { validateCustomField } from '@/features/custom-fields';
+import { validateCustomField } from '@/features/custom-fields/parts';
 import type { FormErrors } from '@/ui/form/types';
 
 import type { PaymentFormValues } from './model';

@@ -1,19 +1,15 @@
 import { routes } from '@/core/navigation/routes';
 import { defineFeature } from '@/features/types';
-
-import { recurringInvoiceSaga } from './saga';
 import {
   CreateRecurringInvoiceLoading,
   RecurringInvoicesLoading,
   ViewRecurringInvoiceLoading,
 } from './screens/Loading';
-import { recurringInvoiceReducer } from './slice';
 
 export const recurringInvoices = defineFeature({
   name: 'recurring-invoices',
-  slices: {
-    recurringInvoice: { reducer: recurringInvoiceReducer, watcher: recurringInvoiceSaga },
-  },
+  // the slices, workers and the kit's rows: loaded with the first signed-in screen
+  state: () => import('./state'),
   screens: {
     [routes.RECURRING_INVOICES]: {
       load: () => import('./screens/RecurringInvoices'),

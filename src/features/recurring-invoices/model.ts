@@ -6,17 +6,17 @@ import type { Currency } from '@/core/session/company/slice';
 import { fontSizes, type ColorTheme } from '@/core/theme';
 import { getError } from '@/core/util/validation';
 import { capitalize } from '@/core/util/values';
-import { validateCustomField, type CustomFieldValue } from '@/features/custom-fields';
-import type { Customer } from '@/features/customers';
+import { validateCustomField, type CustomFieldValue } from '@/features/custom-fields/parts';
+import type { Customer } from '@/features/customers/parts';
 import {
   documentRows,
   exchangeRateError,
   statusBadge,
   type DocumentTemplate,
-} from '@/features/document-form';
-import type { Invoice } from '@/features/invoices';
-import type { LineItem } from '@/features/items';
-import type { AppliedTax } from '@/features/taxes';
+} from '@/features/document-form/parts';
+import type { Invoice } from '@/features/invoices/parts';
+import type { LineItem } from '@/features/items/parts';
+import type { AppliedTax } from '@/features/taxes/parts';
 import type { ListRow } from '@/ui/lists/types';
 
 export type RecurringInvoiceStatus = 'ACTIVE' | 'ON_HOLD' | 'COMPLETED' | string;

@@ -6,7 +6,7 @@ import { call } from 'redux-saga/effects';
 
 import type { StoreAction } from '@/core/store/types';
 import { createWatcher, latest } from '@/core/store/workers';
-import { createDocumentWorkers } from '@/features/document-form';
+import { createDocumentWorkers } from '@/features/document-form/parts';
 
 import * as service from './service';
 import { recurringInvoiceSlice, type NextInvoiceAtPayload } from './slice';

@@ -1,7 +1,7 @@
 // Server calls of the recurring invoices, one function per request. The templates are the invoices'.
 import { ApiClient } from '@/core/api/ApiClient';
 import { withQuery } from '@/core/api/query';
-import type { DocumentTemplate } from '@/features/document-form';
+import type { DocumentTemplate } from '@/features/document-form/parts';
 import type { ListPage } from '@/ui/lists/types';
 
 import type { RecurringInvoice } from './model';

@@ -10,8 +10,8 @@ import {
   createDocumentRowsSelector,
   createDocumentSlice,
   type DocumentState,
-} from '@/features/document-form';
-import type { AddLinePayload, LineItem, RemoveLinePayload } from '@/features/items';
+} from '@/features/document-form/parts';
+import type { AddLinePayload, LineItem, RemoveLinePayload } from '@/features/items/parts';
 import type { ListLoadPayload } from '@/ui/lists/types';
 
 import { rowText, statusRows, type RecurringInvoice, type UpdateStatus } from './model';

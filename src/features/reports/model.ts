@@ -3,15 +3,19 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import qs from 'qs';
 
-import type { TranslationKey } from '@/core/i18n';
 import { DATE_FORMAT } from '@/core/util/values';
 
-export const SALES = 'reports/SALES';
-export const PROFIT_AND_LOSS = 'reports/PROFIT_AND_LOSS';
-export const EXPENSES = 'reports/EXPENSES';
-export const TAXES = 'reports/TAXES';
+import { EXPENSES, PROFIT_AND_LOSS, SALES, TAXES } from './kinds';
 
-export type ReportType = typeof SALES | typeof PROFIT_AND_LOSS | typeof EXPENSES | typeof TAXES;
+export {
+  EXPENSES,
+  PROFIT_AND_LOSS,
+  SALES,
+  TAXES,
+  isReportType,
+  reportTitleKey,
+  type ReportType,
+} from './kinds';
 
 export const GENERATE_REPORT_FORM = 'reports/GENERATE_REPORT_FORM';
 
@@ -158,20 +162,6 @@ export const formDatesFor = (
 };
 
 // Report pages
-
-const REPORT_TITLES: Record<ReportType, TranslationKey> = {
-  [SALES]: 'header.sales_report',
-  [PROFIT_AND_LOSS]: 'header.profit_and_lossReport',
-  [EXPENSES]: 'header.expenses_report',
-  [TAXES]: 'header.taxes_report',
-};
-
-export const isReportType = (type: unknown): type is ReportType =>
-  typeof type === 'string' && Object.prototype.hasOwnProperty.call(REPORT_TITLES, type);
-
-/** The title key of a report kind; empty for anything else. */
-export const reportTitleKey = (type: unknown): TranslationKey | '' =>
-  isReportType(type) ? REPORT_TITLES[type] : '';
 
 /** The page path after "/reports/"; the sales report's by its basis. Empty for an unknown kind. */
 export const reportPath = (type: unknown, reportType = ''): string => {

@@ -2,14 +2,10 @@ import { routes } from '@/core/navigation/routes';
 import { PermissionService } from '@/core/util/permission';
 import { defineFeature } from '@/features/types';
 
-import { roleSaga } from './saga';
-import { roleReducer } from './slice';
-
 export const roles = defineFeature({
   name: 'roles',
-  slices: {
-    role: { reducer: roleReducer, watcher: roleSaga },
-  },
+  // the slices, workers and the kit's rows: loaded with the first signed-in screen
+  state: () => import('./state'),
   screens: {
     [routes.ROLES]: { load: () => import('./screens/Roles') },
     [routes.CREATE_ROLE]: { load: () => import('./screens/CreateRole') },
@@ -38,8 +34,3 @@ export const roles = defineFeature({
 });
 
 export default roles;
-
-// What the users screens read of the roles: each company's list and its fetch.
-export { fetchRoles, rolesListKey } from './slice';
-export { roleEntriesSelector } from './selectors';
-export type { Role, RoleEntry } from './model';

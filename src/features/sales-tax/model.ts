@@ -1,7 +1,7 @@
 // The US sales tax: the levels it follows, the name the lookup gives its tax, and the small functions
 // the document editors and the lookup worker use.
 import { getError } from '@/core/util/validation';
-import type { AppliedTax } from '@/features/taxes';
+import type { AppliedTax } from '@/features/taxes/parts';
 
 export const taxationTypes = { CUSTOMER_LEVEL: 'customer_level', COMPANY_LEVEL: 'company_level' } as const;
 

@@ -15,7 +15,7 @@ import type { StoreAction } from '@/core/store/types';
 import { createWatcher, latest } from '@/core/store/workers';
 import { handleError } from '@/core/util/errors';
 import { isBooleanTrue } from '@/core/util/values';
-import type { AppliedTax } from '@/features/taxes';
+import type { AppliedTax } from '@/features/taxes/parts';
 import { formValuesSelector, initialize } from '@/ui/form';
 
 import {

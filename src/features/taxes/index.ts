@@ -1,16 +1,12 @@
 import { routes } from '@/core/navigation/routes';
 import { defineFeature } from '@/features/types';
 import { PercentageIcon } from '@/ui/media';
-
-import { taxTypeSaga } from './saga';
 import { CreateTaxLoading, TaxesLoading } from './screens/Loading';
-import { fetchTaxes, taxTypeReducer, taxTypesSelector } from './slice';
 
 export const taxes = defineFeature({
   name: 'taxes',
-  slices: {
-    taxType: { reducer: taxTypeReducer, watcher: taxTypeSaga },
-  },
+  // the slices, workers and the kit's rows: loaded with the first signed-in screen
+  state: () => import('./state'),
   screens: {
     [routes.TAXES]: { load: () => import('./screens/Taxes'), loading: TaxesLoading },
     [routes.CREATE_TAX]: { load: () => import('./screens/CreateTax'), loading: CreateTaxLoading },
@@ -31,7 +27,6 @@ export const taxes = defineFeature({
   emptyContent: {
     [routes.TAXES]: { group: 'taxes', button: ['taxes.empty.button_title', routes.CREATE_TAX] },
   },
-  selectSources: { taxTypes: { rows: taxTypesSelector, fetch: fetchTaxes } },
   headers: {
     primary: {
       [routes.TAXES]: { title: 'header.taxes', create: routes.CREATE_TAX },
@@ -43,7 +38,3 @@ export const taxes = defineFeature({
 });
 
 export default taxes;
-
-// What the line editor and the document editors use: the tax records, their picker rows and load.
-export { formatTaxType, taxTypesSelector, fetchTaxes } from './slice';
-export { toAppliedTax, type AppliedTax, type TaxType } from './model';

@@ -1,17 +1,12 @@
 import { routes } from '@/core/navigation/routes';
 import { PermissionService } from '@/core/util/permission';
 import { defineFeature } from '@/features/types';
-
-import { itemUnitSaga } from './saga';
 import { ItemUnitsLoading } from './screens/Loading';
-import { UnitModal } from './screens/UnitModal';
-import { fetchItemUnits, itemUnitReducer, unitsSelector } from './slice';
 
 export const units = defineFeature({
   name: 'units',
-  slices: {
-    itemUnit: { reducer: itemUnitReducer, watcher: itemUnitSaga },
-  },
+  // the slices, workers and the kit's rows: loaded with the first signed-in screen
+  state: () => import('./state'),
   screens: {
     [routes.ITEM_UNITS]: { load: () => import('./screens/ItemUnits'), loading: ItemUnitsLoading },
   },
@@ -29,12 +24,6 @@ export const units = defineFeature({
   emptyContent: {
     [routes.ITEM_UNITS]: { group: 'item_units' },
   },
-  selectSources: { units: { rows: unitsSelector, fetch: fetchItemUnits } },
-  quickAdd: { UnitModal },
 });
 
 export default units;
-
-// What the item and line editors use: the unit records, their picker rows and load.
-export { fetchItemUnits, unitsSelector } from './slice';
-export type { ItemUnit } from './model';

@@ -2,14 +2,10 @@ import { routes } from '@/core/navigation/routes';
 import { PermissionService } from '@/core/util/permission';
 import { defineFeature } from '@/features/types';
 
-import { usersSaga } from './saga';
-import { usersReducer } from './slice';
-
 export const users = defineFeature({
   name: 'users',
-  slices: {
-    users: { reducer: usersReducer, watcher: usersSaga },
-  },
+  // the slices, workers and the kit's rows: loaded with the first signed-in screen
+  state: () => import('./state'),
   screens: {
     [routes.USERS]: { load: () => import('./screens/Users') },
     [routes.CREATE_USER]: { load: () => import('./screens/CreateUser') },

@@ -1,7 +1,7 @@
 // A managed user: name, e-mail, phone, and one role in each company the user belongs to.
 import type { Company } from '@/core/session/company/slice';
 import type { User as SessionUser } from '@/core/session/user/slice';
-import type { Role } from '@/features/roles';
+import type { Role } from '@/features/roles/parts';
 
 export type User = SessionUser & {
   phone?: string | null;

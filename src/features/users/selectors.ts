@@ -1,5 +1,5 @@
 import { createBusySelector, createRowsSelector } from '@/core/store/resource';
-import { roleEntriesSelector } from '@/features/roles';
+import { roleEntriesSelector } from '@/features/roles/parts';
 import type { ListRow } from '@/ui/lists/types';
 
 import type { User } from './model';

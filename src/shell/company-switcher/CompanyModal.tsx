@@ -8,7 +8,7 @@ import { fetchCompanies, type Company } from '@/core/session/company/slice';
 import { colors, defineSize, isMajorScreenHeight, SCREEN_HEIGHT, type ColorTheme } from '@/core/theme';
 import { PermissionService } from '@/core/util/permission';
 import { AssetIcon, AssetSvg } from '@/ui/media';
-import { AnimateModal } from '@/ui/modals';
+import { AnimateModal } from '@/ui/modals/AnimateModal';
 import { ButtonView } from '@/ui/primitives/ButtonView';
 import { Text } from '@/ui/primitives/Text';
 

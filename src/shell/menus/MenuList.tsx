@@ -2,7 +2,7 @@ import React from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { fonts, type ColorTheme } from '@/core/theme';
-import { ListView } from '@/ui/lists';
+import { ListView } from '@/ui/lists/ListView/ListView';
 
 import type { MenuRow, MenuTap } from './menus';
 

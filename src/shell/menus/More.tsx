@@ -7,7 +7,7 @@ import { logoutSuccess } from '@/core/session/auth/slice';
 import { lightTheme } from '@/core/theme';
 import { alertMe } from '@/core/util/alert';
 import { commonSelector, type CommonSelectorState } from '@/core/util/selectors';
-import { MainLayout } from '@/ui/layouts';
+import { MainLayout } from '@/ui/layouts/MainLayout';
 
 import { MenuList } from './MenuList';
 import { MORE_MENU, shownRows, type MenuTap } from './menus';

@@ -6,7 +6,7 @@ import { t } from '@/core/i18n';
 import { fetchBootstrap } from '@/core/session/common/slice';
 import { defineSize, lightTheme } from '@/core/theme';
 import { commonSelector, type CommonSelectorState } from '@/core/util/selectors';
-import { DefaultLayout } from '@/ui/layouts';
+import { DefaultLayout } from '@/ui/layouts/DefaultLayout';
 
 import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';

@@ -7,14 +7,14 @@ import { commonSelector } from '@/core/util/selectors';
 import { CompanyChipContext } from '@/ui/layouts/companyChip';
 import { preloadLazyParts } from '@/ui/lazy/lazyComponent';
 
-import { CompanyModal } from '../company-switcher';
+import { CompanyChip } from '../company-switcher/lazy';
 
 import { RootNavigator } from './RootNavigator';
 
 const PRELOAD_DELAY_MS = 1500;
 
 // The list layouts' company switcher.
-const COMPANY_CHIP = <CompanyModal />;
+const COMPANY_CHIP = <CompanyChip.Component />;
 
 // The root navigator connected to the store; it draws again when the language, theme, rights, server
 // address or session change.

@@ -11,6 +11,8 @@ import { lazyComponent } from '@/ui/lazy/lazyComponent';
 import { getActiveMainTab, navigateTo, navigationRef } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
 
+import { CompanyChip } from '../company-switcher/lazy';
+
 import { AuthNavigator, CommonNavigator } from './AuthNavigator';
 import { preloadScreen } from './lazyScreen';
 import { TAB_SCREENS } from './screens';
@@ -20,10 +22,11 @@ import type { RootNavigatorProps } from './types';
 const Stack = createNativeStackNavigator();
 
 // The bottom tabs load with the signed-in screens: a signed-out start does not wait for them. The first
-// tab's own code loads alongside, so the tab draws its list as soon as the tabs are in.
+// tab's own code loads alongside, so the tab draws its list as soon as the tabs are in, and so does the
+// company switcher of the list headers, which the tabs wait for.
 const Tabs = lazyComponent<TabNavigatorProps>(() => {
   preloadScreen(TAB_SCREENS.find((tab) => tab.name === getActiveMainTab())?.component);
-  return import('./TabNavigator');
+  return Promise.all([import('./TabNavigator'), CompanyChip.preload()]).then(([module]) => module);
 }, Loading);
 
 // The library's own surfaces (the card behind a screen) take the app's background, so no light flash

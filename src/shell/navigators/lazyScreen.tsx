@@ -4,7 +4,14 @@ import { notBuilt, type FeatureScreen } from '@/features/types';
 import { Loading } from '@/ui/feedback/Loading';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
-import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
+// Only a route whose screen is not built yet shows it, so it loads when one opens.
+const Placeholder = lazyComponent<any>(
+  () =>
+    import('../placeholder/PlaceholderScreen').then(({ PlaceholderScreen }) => ({
+      default: PlaceholderScreen,
+    })),
+  Loading,
+).Component;
 
 const made = new WeakMap<object, React.ComponentType<any>>();
 const preloads = new WeakMap<React.ComponentType<any>, () => Promise<unknown>>();
@@ -57,7 +64,7 @@ const withFocusReplay = (Screen: React.ComponentType<any>) =>
 // The component a route mounts: the placeholder while the screen is not built, else the screen's code
 // loaded on first use, with the screen's own loading view shown until it is in.
 export const lazyScreen = (screen: FeatureScreen): React.ComponentType<any> => {
-  if (screen === notBuilt || !('load' in screen)) return PlaceholderScreen;
+  if (screen === notBuilt || !('load' in screen)) return Placeholder;
   const known = made.get(screen);
   if (known) return known;
   const { Component, preload } = lazyComponent<Record<string, unknown>>(

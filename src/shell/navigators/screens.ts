@@ -5,10 +5,10 @@ import type React from 'react';
 
 import { FEATURES } from '@/shell/features';
 import { featureTabs } from '@/shell/install';
-import type { FeatureDescriptor } from '@/features/types';
+import type { FeatureDescriptor, FeatureScreen } from '@/features/types';
+import { featuresReady } from '@/shell/featureState';
 
-import { More } from '../menus/More';
-import { Settings } from '../menus/Settings';
+import { MoreLoading, SettingsLoading } from '../menus/Loading';
 import { routes } from '@/core/navigation/routes';
 
 import { lazyScreen } from './lazyScreen';
@@ -31,18 +31,43 @@ export const SHELL_SCREENS: ScreenEntry[] = [
   { name: routes.UPDATE_APP_VERSION, component: session.UpdateAppVersion },
   { name: routes.LOST_CONNECTION, component: session.LostConnection },
   { name: routes.ENDPOINTS_SETTINGS, component: session.Endpoint },
-  { name: routes.SETTING_LIST, component: Settings },
+  {
+    name: routes.SETTING_LIST,
+    component: lazyScreen({ load: () => import('../menus/Settings'), loading: SettingsLoading }),
+  },
   // the in-app browser, loaded when a page is first opened
   { name: routes.WEBVIEW, component: lazyScreen({ load: () => import('../webview/WebViewScreen') }) },
 ];
 
-export const SHELL_TAB_SCREENS: ScreenEntry[] = [{ name: routes.MAIN_MORE, component: More }];
+// The menus load as the feature screens do, the first time they open.
+export const SHELL_TAB_SCREENS: ScreenEntry[] = [
+  {
+    name: routes.MAIN_MORE,
+    component: lazyScreen({ load: () => import('../menus/More'), loading: MoreLoading }),
+  },
+];
+
+// A feature screen's code and the features' state modules load together: the screen draws only once
+// its slices, workers and select rows are in.
+const withStates = new WeakMap<object, FeatureScreen>();
+const afterStates = (screen: FeatureScreen): FeatureScreen => {
+  if (!('load' in screen)) return screen;
+  let wrapped = withStates.get(screen);
+  if (!wrapped) {
+    wrapped = {
+      ...screen,
+      load: () => Promise.all([screen.load(), featuresReady()]).then(([module]) => module),
+    };
+    withStates.set(screen, wrapped);
+  }
+  return wrapped;
+};
 
 export const featureScreens = (features: readonly FeatureDescriptor[]): ScreenEntry[] =>
   features.flatMap((feature) =>
     Object.entries(feature.screens ?? {}).map(([name, screen]) => ({
       name,
-      component: lazyScreen(screen!),
+      component: lazyScreen(afterStates(screen!)),
     })),
   );
 

@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { featureTabs } from '@/shell/install';
 import { t } from '@/core/i18n';
 import { fonts } from '@/core/theme';
-import { DefaultLayout, MainLayout } from '@/ui/layouts';
+import { DefaultLayout } from '@/ui/layouts/DefaultLayout';
+import { MainLayout } from '@/ui/layouts/MainLayout';
 import { useTheme } from '@/ui/styling';
 
 import { routes } from '@/core/navigation/routes';

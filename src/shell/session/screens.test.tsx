@@ -11,7 +11,7 @@ import { routes } from '@/core/navigation/routes';
 import { BIOMETRY_AUTH_LOGIN, LOGIN, SEND_FORGOT_PASSWORD_MAIL } from '@/core/session/auth/types';
 import { SAVE_ENDPOINT_URL, type CommonState } from '@/core/session/common/slice';
 import type { UserState } from '@/core/session/user/slice';
-import { appRootReducer as rootReducer } from '@/shell/slices';
+import { loadAppSlices } from '@/shell/slices';
 import type { RootState, StoreAction } from '@/core/store';
 import { checkConnection } from '@/core/util/device/connection';
 
@@ -19,6 +19,12 @@ import { Endpoint, ForgotPassword, Login, LostConnection, STORE_PAGE_URLS, Updat
 import { handleBackClick } from './lost-connection/LostConnection';
 import type { ScreenNavigation } from './types';
 import { handleBackButtonClick, storePageURL } from './update-app-version/UpdateAppVersion';
+
+// Every slice of the app, the features' states loaded.
+let rootReducer: Awaited<ReturnType<typeof loadAppSlices>>['rootReducer'];
+beforeAll(async () => {
+  rootReducer = (await loadAppSlices()).rootReducer;
+});
 
 jest.mock('expo-local-authentication', () => ({ authenticateAsync: jest.fn() }));
 // Icon glyphs draw at once instead of waiting for their font face.

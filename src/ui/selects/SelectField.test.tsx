@@ -1,4 +1,5 @@
-import { installFeatures } from '@/shell/install';
+import { loadFeatureStates } from '@/shell/featureState';
+import { installFeatureStates, installFeatures } from '@/shell/install';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import qs from 'qs';
 import React from 'react';
@@ -19,6 +20,8 @@ import { makeFormStore, renderInStore } from './testing';
 
 // The features' rows of the route tables.
 installFeatures();
+// the quick-add modals come with the features' states
+beforeAll(async () => installFeatureStates(await loadFeatureStates()));
 
 const ROWS = '/api/v1/kit/rows';
 const FORM = 'test/PICKER_FORM';

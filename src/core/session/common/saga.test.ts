@@ -3,7 +3,10 @@ import dayjs from 'dayjs';
 import * as SecureStore from 'expo-secure-store';
 import type { Saga } from 'redux-saga';
 
-import { TranslationService } from '@/core/i18n';
+import { TranslationService, t } from '@/core/i18n';
+import { localeLoaders } from '@/locales';
+import fr from '@/locales/fr';
+import ko from '@/locales/ko';
 import { resetNavigation, navigateTo } from '@/core/navigation/navigationService';
 import { saveIdToken } from '@/core/session/auth/slice';
 import { CompanyServices } from '@/core/session/company/saga';
@@ -140,6 +143,7 @@ describe('bootstrap', () => {
       if (changed.length && !changes.length) {
         seenAtFirstChange.push(
           TranslationService.locale,
+          t('tab_navigation.invoices'),
           PermissionService.isOwner,
           (setI18nManagerValue as jest.Mock).mock.calls.length,
         );
@@ -154,7 +158,8 @@ describe('bootstrap', () => {
     expect(ok).toBe(true);
     expect(bootstrapRequests().map((r) => [r.method, r.company])).toEqual([['GET', '2']]);
     expect(changes).toEqual(['common', 'companies', 'selectedCompany', 'user', 'companySettings']);
-    expect(seenAtFirstChange).toEqual(['fr', true, 1]);
+    // The French table was loaded before the first change: the screens redraw in French at once.
+    expect(seenAtFirstChange).toEqual(['fr', fr.tab_navigation.invoices, true, 1]);
     expect(setI18nManagerValue).toHaveBeenCalledWith({ isRTL: false });
 
     const { common, company, user } = session();
@@ -205,6 +210,24 @@ describe('bootstrap', () => {
       expect(resetNavigation).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('a language whose table fails to load is applied in English, and loads at the next bootstrap', async () => {
+    await signIn();
+    server.control.db().userSettings[1] = { language: 'ko' };
+    const load = jest
+      .spyOn(localeLoaders as Record<string, () => Promise<unknown>>, 'ko')
+      .mockRejectedValueOnce(new Error('offline'));
+
+    expect(await run(fetchBootstrap, { payload: { returnResponse: true } })).toBe(true);
+    expect(TranslationService.locale).toBe('ko');
+    expect(state().common.locale).toBe('ko');
+    expect(t('tab_navigation.invoices')).toBe('Invoices');
+
+    expect(await run(fetchBootstrap, { payload: { returnResponse: true } })).toBe(true);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(t('tab_navigation.invoices')).toBe(ko.tab_navigation.invoices);
+    load.mockRestore();
+  });
 
   it('a reply without user settings or abilities means English and no abilities', async () => {
     await bootstrapped();

@@ -1,9 +1,8 @@
 // The common worker: the server-address check, the bootstrap, the countries, the per-item switches, the
 // exchange rates and the version check.
-import dayjs from 'dayjs';
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
-import { TranslationService, t } from '@/core/i18n';
+import { TranslationService, loadLanguage, t } from '@/core/i18n';
 import { navigateTo, resetNavigation } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
 import { pingSuccess, saveIdToken } from '@/core/session/auth/slice';
@@ -47,6 +46,12 @@ import {
 } from './slice';
 
 type Action<P> = { type?: string; payload?: P };
+
+// The day of `moment` on the device's calendar, as "YYYY-MM-DD" (the start needs no date library).
+const localDate = (moment: Date) =>
+  [moment.getFullYear(), moment.getMonth() + 1, moment.getDate()]
+    .map((part, index) => String(part).padStart(index === 0 ? 4 : 2, '0'))
+    .join('-');
 
 type SessionState = {
   auth?: { idToken?: string | null };
@@ -133,9 +138,14 @@ export function isValidBootstrap(reply: unknown): reply is BootstrapResponse {
   return true;
 }
 
-function* applyBootstrap(reply: BootstrapResponse) {
+// The user's language as the reply names it; English when it names none.
+const bootstrapLanguage = (reply: BootstrapResponse): string => {
   const settings = isRecord(reply.current_user_settings) ? reply.current_user_settings : {};
-  const language = (settings.language as string) || 'en';
+  return (settings.language as string) || 'en';
+};
+
+function* applyBootstrap(reply: BootstrapResponse) {
+  const language = bootstrapLanguage(reply);
   const abilities = Array.isArray(reply.current_user_abilities) ? reply.current_user_abilities : [];
   const currentUser = reply.current_user ?? null;
 
@@ -179,6 +189,10 @@ export function* fetchBootstrap(action?: Action<FetchBootstrapPayload>) {
     const sentCompany: string = ticket ? ticket.company : yield select(selectedCompanyId);
     const sentSession: string = yield select(sessionKey);
     const reply: unknown = yield call(services.fetchBootstrap, sentCompany);
+    // The language's table comes in before anything of the reply is applied, so the screens change
+    // language once, with their texts; should it fail to load, they show English. A switch or sign-out
+    // during the load is caught by the checks below.
+    if (isValidBootstrap(reply)) yield call(loadLanguage, bootstrapLanguage(reply));
 
     const expected: string = bootstrapRun.switchTarget
       ? bootstrapRun.switchTarget.company
@@ -268,7 +282,7 @@ export function* checkOTAUpdate() {
       return;
     }
 
-    yield put(setLastOTACheckDate(dayjs().format('YYYY-MM-DD')));
+    yield put(setLastOTACheckDate(localDate(new Date())));
     yield call(applyPublishedUpdate);
   } catch {
     // Silent: the check runs again at the next start or sign-in.

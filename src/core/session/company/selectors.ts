@@ -1,6 +1,6 @@
 import { createSelector } from 'reselect';
 
-import { isBooleanTrue } from '@/core/util/values';
+import { isBooleanTrue } from '@/core/util/valueTests';
 
 import type {
   Company,

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { routes } from '@/core/navigation/routes';
 import { secondaryHeader } from '@/ui/headers';
-import { DefaultLayout } from '@/ui/layouts';
+import { DefaultLayout } from '@/ui/layouts/DefaultLayout';
 
 export function AccountInfoLoading() {
   return (

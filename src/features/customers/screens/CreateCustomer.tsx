@@ -10,7 +10,7 @@ import { routes } from '@/core/navigation/routes';
 import { currentCurrencySelector } from '@/core/session/company/selectors';
 import type { Currency } from '@/core/session/company/slice';
 import { keyboardType } from '@/core/util/device';
-import { CustomField, customFieldsSelector, modalTypes } from '@/features/custom-fields';
+import { CustomField, customFieldsSelector, modalTypes } from '@/features/custom-fields/parts';
 import { Field, FormScope, useForm, type FormValues } from '@/ui/form';
 import { BaseInput, BaseSwitch } from '@/ui/inputs';
 import { EditorLayout, useRecordEditor } from '@/ui/layouts';

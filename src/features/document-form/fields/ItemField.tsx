@@ -9,7 +9,7 @@ import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
 import type { Currency } from '@/core/session/company/slice';
 import { colors, type ColorTheme } from '@/core/theme';
-import type { DocumentScreen, Item, LineItem } from '@/features/items';
+import type { DocumentScreen, Item, LineItem } from '@/features/items/parts';
 import { Field } from '@/ui/form';
 import { BaseLabel } from '@/ui/inputs';
 import { ListView } from '@/ui/lists';

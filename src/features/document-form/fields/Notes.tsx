@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { t } from '@/core/i18n';
 import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
-import { fetchNotes, notesSelector, notesTypeSelector, type Note } from '@/features/notes';
+import { fetchNotes, notesSelector, notesTypeSelector, type Note } from '@/features/notes/parts';
 import { Editor, type EditorHandle } from '@/ui/editor';
 import { Field } from '@/ui/form';
 import { NoteSelectModal } from '@/ui/selects';

@@ -12,8 +12,8 @@ import { alertMe } from '@/core/util/alert';
 import { showNotification } from '@/core/util/notification';
 import { PermissionService } from '@/core/util/permission';
 import { permissionSelector } from '@/core/util/selectors';
-import { modalTypes } from '@/features/custom-fields';
-import type { Customer } from '@/features/customers';
+import { modalTypes } from '@/features/custom-fields/parts';
+import type { Customer } from '@/features/customers/parts';
 import {
   buildDocumentBody,
   DocumentCustomerField,
@@ -21,7 +21,7 @@ import {
   DocumentLinesFields,
   DocumentNumberFields,
   useDocumentEditor,
-} from '@/features/document-form';
+} from '@/features/document-form/parts';
 
 import { initialValues, validate } from '../estimateForm';
 import {

@@ -11,7 +11,7 @@ import {
   type DocumentListProps,
   type DocumentListTab,
   type PickedDates,
-} from '@/features/document-form';
+} from '@/features/document-form/parts';
 
 import { ESTIMATES_FORM, FILTER_ESTIMATE_STATUS, type Estimate, type EstimatesTab } from '../model';
 import { estimateSelector, fetchEstimates } from '../slice';

@@ -13,15 +13,15 @@ import { alertMe } from '@/core/util/alert';
 import { keyboardType } from '@/core/util/device';
 import { permissionSelector } from '@/core/util/selectors';
 import { MAX_LENGTH } from '@/core/util/values';
-import type { ExpenseCategory } from '@/features/categories';
+import type { ExpenseCategory } from '@/features/categories/parts';
 import {
   CustomField,
   customFieldsSelector,
   getApiFormattedCustomFields,
   modalTypes,
-} from '@/features/custom-fields';
-import { ExchangeRateField } from '@/features/document-form';
-import { openCustomerQuickAdd, type Customer } from '@/features/customers';
+} from '@/features/custom-fields/parts';
+import { ExchangeRateField } from '@/features/document-form/parts';
+import { openCustomerQuickAdd, type Customer } from '@/features/customers/parts';
 import { SaveRemoveButtons } from '@/ui/buttons/SaveRemoveButtons';
 import { FilePicker } from '@/ui/files';
 import type { PickedFile } from '@/ui/files/types';

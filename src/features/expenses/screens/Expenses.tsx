@@ -6,8 +6,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { t } from '@/core/i18n';
 import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
-import { categoriesSelector } from '@/features/categories';
-import { customersSelector } from '@/features/customers';
+import { categoriesSelector } from '@/features/categories/parts';
+import { customersSelector } from '@/features/customers/parts';
 import { FilterListScreen, type FilterListScreenProps } from '@/ui/layouts';
 
 import { EXPENSES_FORM, type Expense } from '../model';

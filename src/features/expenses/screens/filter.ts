@@ -1,8 +1,8 @@
 // The Expenses filter: customer (for users who may view customers), category, and the date range. The
 // two dates keep the last picked day for the whole run, so the filter shows it again when it reopens.
 import { t } from '@/core/i18n';
-import { fetchCategories, type ExpenseCategory } from '@/features/categories';
-import { customerFilterField } from '@/features/document-form';
+import { fetchCategories, type ExpenseCategory } from '@/features/categories/parts';
+import { customerFilterField } from '@/features/document-form/parts';
 import type { ListFetchPayload, ListRow } from '@/ui/lists/types';
 
 type Picked = { value: string; text: string };

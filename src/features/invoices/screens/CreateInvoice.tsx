@@ -11,15 +11,15 @@ import { alertMe } from '@/core/util/alert';
 import { showNotification } from '@/core/util/notification';
 import { PermissionService } from '@/core/util/permission';
 import { permissionSelector } from '@/core/util/selectors';
-import { modalTypes } from '@/features/custom-fields';
-import type { Customer } from '@/features/customers';
+import { modalTypes } from '@/features/custom-fields/parts';
+import type { Customer } from '@/features/customers/parts';
 import {
   DocumentCustomerField,
   DocumentEditorFrame,
   DocumentLinesFields,
   DocumentNumberFields,
   useDocumentEditor,
-} from '@/features/document-form';
+} from '@/features/document-form/parts';
 
 import {
   EDIT_INVOICE_ACTIONS,

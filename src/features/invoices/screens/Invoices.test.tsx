@@ -6,12 +6,18 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
 import { installFeatures } from '@/shell/install';
-import { appRootReducer } from '@/shell/slices';
+import { loadAppSlices } from '@/shell/slices';
 import { routes } from '@/core/navigation/routes';
 import { openRatingReviewModal } from '@/core/util/device';
 
 import { InvoiceServices } from '../service';
 import { Invoices } from './Invoices';
+
+// Every slice of the app, the features' states loaded.
+let appRootReducer: Awaited<ReturnType<typeof loadAppSlices>>['rootReducer'];
+beforeAll(async () => {
+  appRootReducer = (await loadAppSlices()).rootReducer;
+});
 
 jest.mock('@/core/util/device', () => ({
   ...jest.requireActual('@/core/util/device'),

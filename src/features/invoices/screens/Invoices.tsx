@@ -16,7 +16,7 @@ import {
   type DocumentListProps,
   type DocumentListTab,
   type PickedDates,
-} from '@/features/document-form';
+} from '@/features/document-form/parts';
 
 import {
   FILTER_INVOICE_PAID_STATUS,

@@ -2,7 +2,8 @@
 import React from 'react';
 
 import { t } from '@/core/i18n';
-import { DefaultLayout, MainLayout } from '@/ui/layouts';
+import { DefaultLayout } from '@/ui/layouts/DefaultLayout';
+import { MainLayout } from '@/ui/layouts/MainLayout';
 
 type Props = { route: { name: string; params?: { type?: string } } };
 

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 
 import { installFeatures } from '@/shell/install';
-import { appRootReducer } from '@/shell/slices';
+import { loadAppSlices } from '@/shell/slices';
 import { goBack } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
 import { setSelectedCompany } from '@/core/session/company/slice';
@@ -15,6 +15,12 @@ import { showNotification } from '@/core/util/notification';
 import { setCalculationRef } from '@/core/util/refs';
 
 import { CreateItem } from './CreateItem';
+
+// Every slice of the app, the features' states loaded.
+let appRootReducer: Awaited<ReturnType<typeof loadAppSlices>>['rootReducer'];
+beforeAll(async () => {
+  appRootReducer = (await loadAppSlices()).rootReducer;
+});
 
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),

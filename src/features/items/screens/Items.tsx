@@ -14,7 +14,7 @@ import { keyboardType } from '@/core/util/device';
 import { PermissionService } from '@/core/util/permission';
 import { settingsSelector } from '@/core/util/selectors';
 import { isFilterApply } from '@/core/util/values';
-import { fetchItemUnits, unitsSelector } from '@/features/units';
+import { fetchItemUnits, unitsSelector } from '@/features/units/parts';
 import { FormScope, useForm } from '@/ui/form';
 import { ARROW_ICON } from '@/ui/media';
 import { MainLayout } from '@/ui/layouts';

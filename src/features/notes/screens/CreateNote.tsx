@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
 import { getError } from '@/core/util/validation';
-import { customFieldsSelector } from '@/features/custom-fields';
+import { customFieldsSelector } from '@/features/custom-fields/parts';
 import { Editor, PLACEHOLDER_TYPES } from '@/ui/editor';
 import { Field, FormScope, useForm, type FormValues } from '@/ui/form';
 import { BaseInput } from '@/ui/inputs';

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { t } from '@/core/i18n';
-import { DefaultLayout } from '@/ui/layouts';
+import { DefaultLayout } from '@/ui/layouts/DefaultLayout';
 
 export function NotificationLoading({ navigation }: { navigation?: { goBack: () => void } }) {
   return (

@@ -17,10 +17,10 @@ import {
   customFieldsSelector,
   getApiFormattedCustomFields,
   modalTypes,
-} from '@/features/custom-fields';
-import { ExchangeRateField, Notes } from '@/features/document-form';
-import { SendMail, type SendMailHandle } from '@/features/mail';
-import { openCustomerQuickAdd, type Customer } from '@/features/customers';
+} from '@/features/custom-fields/parts';
+import { ExchangeRateField, Notes } from '@/features/document-form/parts';
+import { SendMail, type SendMailHandle } from '@/features/mail/parts';
+import { openCustomerQuickAdd, type Customer } from '@/features/customers/parts';
 import { Field, FormScope, useForm } from '@/ui/form';
 import { BaseInput } from '@/ui/inputs';
 import { EditorLayout } from '@/ui/layouts';

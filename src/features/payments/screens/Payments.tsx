@@ -6,8 +6,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { t } from '@/core/i18n';
 import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
-import { customersSelector } from '@/features/customers';
-import { modesSelector } from '@/features/payment-modes';
+import { customersSelector } from '@/features/customers/parts';
+import { modesSelector } from '@/features/payment-modes/parts';
 import { FilterListScreen, type FilterListScreenProps } from '@/ui/layouts';
 
 import { PAYMENTS_FORM, type Payment } from '../model';

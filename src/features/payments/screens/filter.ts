@@ -1,7 +1,7 @@
 // The Payments filter: customer (for users who may view customers), payment mode and payment number.
 import { t } from '@/core/i18n';
-import { customerFilterField } from '@/features/document-form';
-import { fetchPaymentModes, type PaymentMode } from '@/features/payment-modes';
+import { customerFilterField } from '@/features/document-form/parts';
+import { fetchPaymentModes, type PaymentMode } from '@/features/payment-modes/parts';
 import type { ListFetchPayload, ListRow } from '@/ui/lists/types';
 
 export type PaymentsFilterScreen = {

@@ -11,14 +11,14 @@ import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
 import { alertMe } from '@/core/util/alert';
 import { permissionSelector } from '@/core/util/selectors';
-import { modalTypes } from '@/features/custom-fields';
+import { modalTypes } from '@/features/custom-fields/parts';
 import {
   buildDocumentBody,
   DocumentCustomerField,
   DocumentEditorFrame,
   DocumentLinesFields,
   useDocumentEditor,
-} from '@/features/document-form';
+} from '@/features/document-form/parts';
 import { Field } from '@/ui/form';
 import { BaseInput, BaseSwitch } from '@/ui/inputs';
 import { BaseDatePicker } from '@/ui/pickers';

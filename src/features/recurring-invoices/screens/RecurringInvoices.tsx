@@ -15,7 +15,7 @@ import {
   type DocumentListProps,
   type DocumentListTab,
   type PickedDates,
-} from '@/features/document-form';
+} from '@/features/document-form/parts';
 
 import { RECURRING_INVOICES_FORM, type RecurringInvoice, type RecurringInvoicesTab } from '../model';
 import { fetchRecurringInvoices, invoicesSelector, statusSelector } from '../slice';

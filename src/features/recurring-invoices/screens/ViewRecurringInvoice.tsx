@@ -10,7 +10,7 @@ import { routes } from '@/core/navigation/routes';
 import { lightTheme } from '@/core/theme';
 import { alertMe } from '@/core/util/alert';
 import { commonSelector, permissionSelector } from '@/core/util/selectors';
-import type { Invoice } from '@/features/invoices';
+import type { Invoice } from '@/features/invoices/parts';
 import { DefaultLayout } from '@/ui/layouts';
 import { ListView, ViewData } from '@/ui/lists';
 import { ARROW_ICON } from '@/ui/media';

@@ -1,9 +1,9 @@
 import React from 'react';
 
 import { t } from '@/core/i18n';
-import { DefaultLayout } from '@/ui/layouts';
+import { DefaultLayout } from '@/ui/layouts/DefaultLayout';
 
-import { reportTitleKey } from '../model';
+import { reportTitleKey } from '../kinds';
 
 // Stands while a report screen's code loads: its title and loading indicator.
 export function ReportsLoading({ route }: { route?: { params?: { type?: string } } }) {

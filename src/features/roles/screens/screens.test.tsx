@@ -6,7 +6,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { installFeatures } from '@/shell/install';
-import { appRootReducer as rootReducer, type AppState } from '@/shell/slices';
+import { loadAppSlices, type AppState } from '@/shell/slices';
 import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
 import type { StoreAction } from '@/core/store';
@@ -23,6 +23,12 @@ import {
 
 import { CreateRole } from './CreateRole';
 import { Roles } from './Roles';
+
+// Every slice of the app, the features' states loaded.
+let rootReducer: Awaited<ReturnType<typeof loadAppSlices>>['rootReducer'];
+beforeAll(async () => {
+  rootReducer = (await loadAppSlices()).rootReducer;
+});
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/core/navigation/navigationService', () => ({

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
 import { COMPANY_ADDRESS_FORM } from '@/core/session/company/slice';
-import { CUSTOMER_ADDRESS_FORM } from '@/features/customers';
+import { CUSTOMER_ADDRESS_FORM } from '@/features/customers/parts';
 import { BaseButton, BaseButtonGroup } from '@/ui/base-controls';
 import { Field, FormScope, useForm, type FormValues } from '@/ui/form';
 import { BaseInput } from '@/ui/inputs';

@@ -2,7 +2,7 @@
 import React from 'react';
 
 import { t } from '@/core/i18n';
-import { MainLayout } from '@/ui/layouts';
+import { MainLayout } from '@/ui/layouts/MainLayout';
 
 export function ItemUnitsLoading() {
   return (

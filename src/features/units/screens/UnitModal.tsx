@@ -3,7 +3,7 @@ import React from 'react';
 import { useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
-import { NameQuickAddModal, type NameQuickAddModalHandle } from '@/ui/modals';
+import { NameQuickAddModal, type NameQuickAddModalHandle } from '@/ui/modals/NameQuickAddModal';
 
 import { UNIT_FORM, addItemUnit, loadingSelector } from '../slice';
 

@@ -10,7 +10,7 @@ import { keyboardType } from '@/core/util/device';
 import { confirmRemoval } from '@/core/util/confirmRemoval';
 import { handleError } from '@/core/util/errors';
 import { permissionSelector } from '@/core/util/selectors';
-import { fetchRoles, type Role } from '@/features/roles';
+import { fetchRoles, type Role } from '@/features/roles/parts';
 import type { Company } from '@/core/session/company/slice';
 import { Field, FormScope, useForm, type FormApi, type FormValues } from '@/ui/form';
 import { BaseInput } from '@/ui/inputs';

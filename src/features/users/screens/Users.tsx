@@ -10,7 +10,7 @@ import { routes } from '@/core/navigation/routes';
 import { useFocusReload, type FocusEvents } from '@/core/navigation/useFocusReload';
 import { keyboardType } from '@/core/util/device';
 import { PermissionService } from '@/core/util/permission';
-import { fetchRoles, type Role } from '@/features/roles';
+import { fetchRoles, type Role } from '@/features/roles/parts';
 import { FormScope, useForm, type FormsState } from '@/ui/form';
 import { primaryHeader } from '@/ui/headers';
 import { MainLayout } from '@/ui/layouts';

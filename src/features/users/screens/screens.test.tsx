@@ -6,7 +6,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { installFeatures } from '@/shell/install';
-import { appRootReducer as rootReducer, type AppState } from '@/shell/slices';
+import { loadAppSlices, type AppState } from '@/shell/slices';
 import { routes } from '@/core/navigation/routes';
 import type { StoreAction } from '@/core/store';
 import { PermissionService } from '@/core/util/permission';
@@ -17,6 +17,12 @@ import { CREATE_USER_FORM, USERS_TYPES } from '../slice';
 
 import { CreateUser } from './CreateUser';
 import { Users } from './Users';
+
+// Every slice of the app, the features' states loaded.
+let rootReducer: Awaited<ReturnType<typeof loadAppSlices>>['rootReducer'];
+beforeAll(async () => {
+  rootReducer = (await loadAppSlices()).rootReducer;
+});
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/core/navigation/navigationService', () => ({

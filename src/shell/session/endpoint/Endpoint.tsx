@@ -6,7 +6,7 @@ import { saveEndpointURL, type ENDPOINT_FORM } from '@/core/session/common/slice
 import { lightTheme } from '@/core/theme';
 import { isIPhoneX, isRTL, keyboardType } from '@/core/util/device';
 import { Field, type FormProps, type FormValuesOf } from '@/ui/form';
-import { BaseInput } from '@/ui/inputs';
+import { BaseInput } from '@/ui/inputs/BaseInput';
 import { Text } from '@/ui/primitives/Text';
 
 import { BackHeader, LogoForm, ScreenStatusBar, SubmitButton } from '../parts';

@@ -8,7 +8,7 @@ import { lightTheme } from '@/core/theme';
 import { isIPhoneX, keyboardReturnKeyType, keyboardType } from '@/core/util/device';
 import { Field, type FormProps, type FormValuesOf } from '@/ui/form';
 import { CtHeader } from '@/ui/headers';
-import { BaseInput } from '@/ui/inputs';
+import { BaseInput } from '@/ui/inputs/BaseInput';
 import { AssetImage } from '@/ui/media';
 import { Text } from '@/ui/primitives/Text';
 

@@ -9,7 +9,7 @@ import type { BiometryAuthType } from '@/core/session/common/slice';
 import { lightTheme } from '@/core/theme';
 import { biometricAuthentication, keyboardReturnKeyType, keyboardType } from '@/core/util/device';
 import { Field, type FormProps, type FormValuesOf } from '@/ui/form';
-import { BaseInput } from '@/ui/inputs';
+import { BaseInput } from '@/ui/inputs/BaseInput';
 import { AssetSvg } from '@/ui/media';
 import { ButtonView } from '@/ui/primitives/ButtonView';
 import { Text } from '@/ui/primitives/Text';

@@ -1,0 +1,3 @@
+// What the mail modal uses of estimates.
+export { sendEstimate } from './slice';
+export type { Estimate } from './model';

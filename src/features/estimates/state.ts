@@ -1,0 +1,12 @@
+// What the feature brings to the store (its slices with their workers) and to the kit's select
+// fields; the shell loads it with the first signed-in screen, not at the start.
+import { defineFeatureState } from '@/features/types';
+
+import { estimateSaga } from './saga';
+import { estimateReducer } from './slice';
+
+export default defineFeatureState({
+  slices: {
+    estimate: { reducer: estimateReducer, watcher: estimateSaga },
+  },
+});

@@ -1,0 +1,3 @@
+// What the payment feature and the mail modal use of invoices.
+export type { Invoice, RecordPaymentInvoice, SendMailParams } from './model';
+export { fetchInvoices, invoiceSlice, invoicesSelector, sendInvoice } from './slice';

@@ -1,0 +1,4 @@
+// What the users screens read of the roles: each company's list and its fetch.
+export { fetchRoles, rolesListKey } from './slice';
+export { roleEntriesSelector } from './selectors';
+export type { Role, RoleEntry } from './model';

@@ -1,0 +1,12 @@
+// What the feature brings to the store (its slices with their workers) and to the kit's select
+// fields; the shell loads it with the first signed-in screen, not at the start.
+import { defineFeatureState } from '@/features/types';
+
+import { taxationSaga } from './saga';
+import { taxationReducer } from './slice';
+
+export default defineFeatureState({
+  slices: {
+    taxation: { reducer: taxationReducer, watcher: taxationSaga },
+  },
+});
