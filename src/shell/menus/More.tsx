@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
@@ -7,8 +7,8 @@ import { logoutSuccess } from '@/core/session/auth/slice';
 import { lightTheme } from '@/core/theme';
 import { alertMe } from '@/core/util/alert';
 import { commonSelector, type CommonSelectorState } from '@/core/util/selectors';
-import { MainLayout } from '@/ui/layouts/MainLayout';
 
+import { MoreFrame } from './frames';
 import { MenuList } from './MenuList';
 import { MORE_MENU, shownRows, type MenuTap } from './menus';
 
@@ -35,21 +35,12 @@ export function More({ navigation }: Props) {
   };
 
   return (
-    <MainLayout
-      headerProps={{ title: t('header.more') }}
-      hasSearchField={false}
-      bottomDivider
-      dividerStyle={styles.divider}
-    >
+    <MoreFrame>
       <ScrollView testID="more-screen">
         <MenuList rows={shownRows(MORE_MENU())} theme={theme} onPress={onPress} iconColumn={28} tighter={4} />
       </ScrollView>
-    </MainLayout>
+    </MoreFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  divider: { marginTop: 10 },
-});
 
 export default More;

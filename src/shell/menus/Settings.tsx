@@ -2,15 +2,11 @@ import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { t } from '@/core/i18n';
 import { fetchBootstrap } from '@/core/session/common/slice';
 import { defineSize, lightTheme } from '@/core/theme';
 import { commonSelector, type CommonSelectorState } from '@/core/util/selectors';
-import { DefaultLayout } from '@/ui/layouts/DefaultLayout';
 
-import { navigateTo } from '@/core/navigation/navigationService';
-import { routes } from '@/core/navigation/routes';
-
+import { SettingsFrame } from './frames';
 import { MenuList } from './MenuList';
 import { SETTINGS_MENU, shownRows, type MenuTap } from './menus';
 
@@ -42,14 +38,7 @@ export function Settings({ navigation }: Props) {
   };
 
   return (
-    <DefaultLayout
-      headerProps={{
-        title: t('header.settings'),
-        leftIconPress: () => navigateTo({ route: routes.MAIN_MORE }),
-        leftIconStyle: { color: theme.header.primary.color },
-      }}
-      bodyStyle="px-0 pt-12 pb-17"
-    >
+    <SettingsFrame>
       <View testID="settings-rows">
         <MenuList
           rows={shownRows(SETTINGS_MENU())}
@@ -60,7 +49,7 @@ export function Settings({ navigation }: Props) {
           titleStyle={titleShift}
         />
       </View>
-    </DefaultLayout>
+    </SettingsFrame>
   );
 }
 

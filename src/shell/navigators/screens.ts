@@ -8,7 +8,7 @@ import { featureTabs } from '@/shell/install';
 import type { FeatureDescriptor, FeatureScreen } from '@/features/types';
 import { featuresReady } from '@/shell/featureState';
 
-import { MoreLoading, SettingsLoading } from '../menus/Loading';
+import { MoreLoading, SettingsLoading } from '../menus/frames';
 import { routes } from '@/core/navigation/routes';
 
 import { lazyScreen } from './lazyScreen';

@@ -1,4 +1,5 @@
-// What the More tab and the Settings menu show while their code loads: the screen's own frame, loading.
+// The frames of the More tab and the Settings menu, drawn alike by each screen and by its loading view
+// (shown while the screen's code loads), so nothing moves when the rows arrive.
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -11,19 +12,23 @@ import { commonSelector, type CommonSelectorState } from '@/core/util/selectors'
 import { DefaultLayout } from '@/ui/layouts/DefaultLayout';
 import { MainLayout } from '@/ui/layouts/MainLayout';
 
-export function MoreLoading() {
+type FrameProps = { loading?: boolean; children?: React.ReactNode };
+
+export function MoreFrame({ loading, children }: FrameProps) {
   return (
     <MainLayout
       headerProps={{ title: t('header.more') }}
       hasSearchField={false}
       bottomDivider
       dividerStyle={styles.divider}
-      loadingProps={{ is: true }}
-    />
+      loadingProps={loading ? { is: true } : undefined}
+    >
+      {children}
+    </MainLayout>
   );
 }
 
-export function SettingsLoading() {
+export function SettingsFrame({ loading, children }: FrameProps) {
   const { theme = lightTheme } = useSelector((state: CommonSelectorState) => commonSelector(state));
   return (
     <DefaultLayout
@@ -33,12 +38,16 @@ export function SettingsLoading() {
         leftIconStyle: { color: theme.header.primary.color },
       }}
       bodyStyle="px-0 pt-12 pb-17"
-      loadingProps={{ is: true }}
-    />
+      loadingProps={loading ? { is: true } : undefined}
+    >
+      {children}
+    </DefaultLayout>
   );
 }
 
-// As the More screen has it.
+export const MoreLoading = () => <MoreFrame loading />;
+export const SettingsLoading = () => <SettingsFrame loading />;
+
 const styles = StyleSheet.create({
   divider: { marginTop: 10 },
 });
