@@ -75,34 +75,33 @@ function RowsScreen({
   );
 }
 
+// The rows screen on a fresh store; the list handle once the screen has handed it over.
+const mountRows = () => {
+  let list: InfiniteScrollHandle | undefined;
+  render(
+    <Provider store={makeStore()}>
+      <RowsScreen onList={(l) => (list = l)} />
+    </Provider>,
+  );
+  return () => list!;
+};
+
 describe('InfiniteScroll', () => {
   it('draws the first page of rows from the store with the footer spinner while more pages exist', async () => {
-    const store = makeStore();
-    let list: InfiniteScrollHandle | undefined;
-    render(
-      <Provider store={store}>
-        <RowsScreen onList={(l) => (list = l)} />
-      </Provider>,
-    );
+    const list = mountRows();
     await waitFor(() => expect(screen.getByText('Row 00045')).toBeTruthy());
     expect(screen.getByTestId('list-footer-spinner')).toBeTruthy();
 
-    act(() => list!.getItems({ queryString: { search: 'no such row' }, showLoader: true }));
+    act(() => list().getItems({ queryString: { search: 'no such row' }, showLoader: true }));
     await waitFor(() => expect(screen.getByText('Nothing here')).toBeTruthy());
     expect(screen.queryByTestId('list-footer-spinner')).toBeNull();
   });
 
   it('shows only the search loader while a search runs, without the footer spinner of the earlier reply', async () => {
-    const store = makeStore();
-    let list: InfiniteScrollHandle | undefined;
-    render(
-      <Provider store={store}>
-        <RowsScreen onList={(l) => (list = l)} />
-      </Provider>,
-    );
+    const list = mountRows();
     await waitFor(() => expect(screen.getByTestId('list-footer-spinner')).toBeTruthy());
     server.control.fault({ path: '/api/v1/kit/rows', delayMs: 300 });
-    act(() => list!.getItems({ queryString: { search: 'Row 0004' }, showLoader: true }));
+    act(() => list().getItems({ queryString: { search: 'Row 0004' }, showLoader: true }));
     expect(screen.queryByText('Row 00045')).toBeNull();
     expect(screen.queryByTestId('list-footer-spinner')).toBeNull();
     await waitFor(() => expect(screen.getByText('Row 00045')).toBeTruthy());
@@ -116,19 +115,13 @@ describe('InfiniteScroll', () => {
       return style ? (style.marginTop ?? null) : null;
     };
     server.control.fault({ path: '/api/v1/kit/rows', delayMs: 300 });
-    const store = makeStore();
-    let list: InfiniteScrollHandle | undefined;
-    render(
-      <Provider store={store}>
-        <RowsScreen onList={(l) => (list = l)} />
-      </Provider>,
-    );
+    const list = mountRows();
     expect(loaderTop()).toBeNull();
-    act(() => list!.getItems({ queryString: { search: 'Row 0004' }, showLoader: true, hideLoader: true }));
+    act(() => list().getItems({ queryString: { search: 'Row 0004' }, showLoader: true, hideLoader: true }));
     expect(loaderTop()).toBeNull();
     await waitFor(() => expect(screen.getByText('Row 00045')).toBeTruthy());
 
-    act(() => list!.getItems({ queryString: { search: 'Row 0001' }, showLoader: true }));
+    act(() => list().getItems({ queryString: { search: 'Row 0001' }, showLoader: true }));
     expect(loaderTop()).toBeGreaterThan(0);
     await waitFor(() => expect(screen.getByText('Row 00012')).toBeTruthy());
   });
