@@ -9,7 +9,7 @@ import { goBack, navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
 import { currenciesSelector, currentCurrencySelector } from '@/core/session/company/selectors';
 import type { Currency } from '@/core/session/company/slice';
-import { alertMe } from '@/core/util/alert';
+import { confirmRemoval } from '@/core/util/confirmRemoval';
 import { keyboardType } from '@/core/util/device';
 import { permissionSelector } from '@/core/util/selectors';
 import { MAX_LENGTH } from '@/core/util/values';
@@ -156,12 +156,7 @@ export function CreateExpense({ route, navigation }: Props) {
 
   const onRemove = () => {
     if (busy) return;
-    alertMe({
-      title: t('alert.title'),
-      desc: t('expenses.alert_description'),
-      showCancel: true,
-      okPress: () => dispatch(removeExpense(id, navigation)),
-    });
+    confirmRemoval(t('expenses.alert_description'), () => dispatch(removeExpense(id, navigation)));
   };
 
   const disabled = !isAllowToEdit;

@@ -8,7 +8,7 @@ import { t } from '@/core/i18n';
 import { goBack } from '@/core/navigation/navigationService';
 import { currentCurrencySelector } from '@/core/session/company/selectors';
 import type { Currency } from '@/core/session/company/slice';
-import { alertMe } from '@/core/util/alert';
+import { confirmRemoval } from '@/core/util/confirmRemoval';
 import { keyboardType } from '@/core/util/device';
 import { showNotification } from '@/core/util/notification';
 import { permissionSelector } from '@/core/util/selectors';
@@ -246,12 +246,7 @@ export function CreatePayment({ route, navigation }: Props) {
 
   const onRemove = () => {
     if (busy) return;
-    alertMe({
-      title: t('alert.title'),
-      desc: t('payments.alert_description'),
-      showCancel: true,
-      okPress: () => dispatch(removePayment(id)),
-    });
+    confirmRemoval(t('payments.alert_description'), () => dispatch(removePayment(id)));
   };
 
   const disabled = !isAllowToEdit;

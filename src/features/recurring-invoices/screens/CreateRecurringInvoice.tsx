@@ -9,7 +9,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { t } from '@/core/i18n';
 import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
-import { alertMe } from '@/core/util/alert';
+import { confirmRemoval } from '@/core/util/confirmRemoval';
 import { permissionSelector } from '@/core/util/selectors';
 import { modalTypes } from '@/features/custom-fields/parts';
 import {
@@ -115,12 +115,7 @@ export function CreateRecurringInvoice({ route }: Props) {
     });
 
   const onRemove = () =>
-    alertMe({
-      title: t('alert.title'),
-      desc: t('recurring_invoices.alert_description'),
-      showCancel: true,
-      okPress: () => dispatch(removeRecurringInvoice(id)),
-    });
+    confirmRemoval(t('recurring_invoices.alert_description'), () => dispatch(removeRecurringInvoice(id)));
 
   const disabled = !isAllowToEdit;
   const frequencyRow = FREQUENCIES_TYPES.find((row) => row.value === values.frequency_picker);

@@ -8,7 +8,7 @@ import { t } from '@/core/i18n';
 import { goBack, navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
 import { lightTheme } from '@/core/theme';
-import { alertMe } from '@/core/util/alert';
+import { confirmRemoval } from '@/core/util/confirmRemoval';
 import { commonSelector, permissionSelector } from '@/core/util/selectors';
 import type { Invoice } from '@/features/invoices/parts';
 import { DefaultLayout } from '@/ui/layouts';
@@ -62,12 +62,7 @@ export function ViewRecurringInvoice({ route }: Props) {
     if (value === RECURRING_INVOICES_ACTIONS.EDIT)
       navigateTo({ route: routes.CREATE_RECURRING_INVOICE, params: { id: id as number, type: 'UPDATE' } });
     if (value === RECURRING_INVOICES_ACTIONS.DELETE)
-      alertMe({
-        title: t('alert.title'),
-        desc: t('recurring_invoices.alert_description'),
-        showCancel: true,
-        okPress: () => dispatch(removeRecurringInvoice(id)),
-      });
+      confirmRemoval(t('recurring_invoices.alert_description'), () => dispatch(removeRecurringInvoice(id)));
   };
 
   const menu = viewMenu(isAllowToEdit, isAllowToDelete);
