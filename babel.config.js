@@ -23,6 +23,25 @@ const importToRequire = ({ types: t }) => {
   };
 };
 
+// Under Jest, `require.context` (which the bundler resolves at build time) lists the files at run time.
+const requireContext = ({ types: t }) => ({
+  visitor: {
+    CallExpression(path) {
+      const { callee } = path.node;
+      if (
+        !t.isMemberExpression(callee) ||
+        !t.isIdentifier(callee.object, { name: 'require' }) ||
+        !t.isIdentifier(callee.property, { name: 'context' })
+      )
+        return;
+      const helper = t.callExpression(t.identifier('require'), [
+        t.stringLiteral(require.resolve('./jest/requireContext.js')),
+      ]);
+      path.replaceWith(t.callExpression(helper, [t.identifier('__dirname'), ...path.node.arguments]));
+    },
+  },
+});
+
 module.exports = function (api) {
   const isTest = api.env('test');
   // The bundler names the platform it builds for; the phone bundles carry the translated tables packed.
@@ -32,7 +51,7 @@ module.exports = function (api) {
   return {
     presets: ['babel-preset-expo'],
     plugins: [
-      ...(isTest ? [importToRequire] : []),
+      ...(isTest ? [importToRequire, requireContext] : []),
       ...(packTables ? [require('./metro/packLocaleTables')] : []),
     ],
   };

@@ -80,7 +80,9 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     plugins: { local: { rules: { 'feature-boundary': featureBoundary } } },
     rules: {
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // A cycle through `import()` is left out: it runs after both modules are in (the signed-in code
+      // holds screens that load it, which is then a no-op).
+      'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
       'local/feature-boundary': 'error',
     },
   },

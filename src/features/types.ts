@@ -13,14 +13,19 @@ import type { FeatureSourceName, QuickAddModal, QuickAddName, SliceSource } from
 
 export type ScreenModule = { default: ComponentType<any> };
 
-// A screen whose code loads the first time its route opens (`() => import('./screens/Customers')`);
-// `loading` shows meanwhile: the screen's own layout with its loading indicator.
+// A screen of the feature, by the name of its file in the feature's screens/ folder (`'Customers'` for
+// screens/Customers.tsx, whose default export is the screen). Its code loads with the signed-in code, the
+// first time a signed-in screen opens; `loading` shows meanwhile: the screen's own layout with its loading
+// indicator.
+export type FeatureScreenFile = { screen: string; loading?: ComponentType<any> };
+
+// A screen as the shell mounts it: its code loaded on first use.
 export type LazyScreen = { load: () => Promise<ScreenModule>; loading?: ComponentType<any> };
 
 // A route whose screen is not built yet: the shell mounts its placeholder screen.
 export const notBuilt = Object.freeze({ notBuilt: true as const });
 
-export type FeatureScreen = LazyScreen | typeof notBuilt;
+export type FeatureScreen = FeatureScreenFile | typeof notBuilt;
 
 // A bottom tab: its route (also among `screens`), place, label key and icon.
 export type TabEntry = { route: RouteName; order: number; label: TranslationKey; icon: string };
@@ -38,8 +43,8 @@ export type MenuEntry = {
   show?: () => boolean;
 };
 
-// What a feature brings to the store and to the kit's select fields, in a module of its own
-// (`state.ts`), which the shell loads with the first signed-in screen: no start waits for it.
+// What a feature brings to the store and to the kit's select fields: the default export of the feature's
+// state.ts, when it has one, which loads with the signed-in code: no signed-out start waits for it.
 export type FeatureState = {
   // slice reducers and watchers by state key
   slices?: Readonly<Record<string, SliceEntry>>;
@@ -50,9 +55,8 @@ export type FeatureState = {
 };
 
 export type FeatureDescriptor = {
+  // the feature's folder under src/features
   name: string;
-  // loads the feature's state module (`() => import('./state')`)
-  state?: () => Promise<{ default: FeatureState }>;
   screens?: Readonly<Partial<Record<RouteName, FeatureScreen>>>;
   tab?: TabEntry;
   moreMenu?: readonly MenuEntry[];

@@ -1,19 +1,19 @@
 // The features' state modules: their slices with the workers and the kit's select rows and quick-add
-// modals. They load after the start, beside the first screen; every feature screen waits for them
+// modals. They load with the signed-in code, after the start; every feature screen waits for them
 // (`featuresReady`), so none draws or dispatches before its slices are in the store.
 import type { FeatureDescriptor, FeatureState } from '@/features/types';
 
 import { FEATURES } from './features';
+import { loadSignedIn } from './signed-in';
 
 export type NamedState = { name: string; state: FeatureState };
 
-export const loadFeatureStates = (features: readonly FeatureDescriptor[] = FEATURES): Promise<NamedState[]> =>
-  Promise.all(
-    features.map(async (feature) => ({
-      name: feature.name,
-      state: feature.state ? (await feature.state()).default : {},
-    })),
-  );
+export const loadFeatureStates = async (
+  features: readonly FeatureDescriptor[] = FEATURES,
+): Promise<NamedState[]> => {
+  const code = await loadSignedIn();
+  return features.map((feature) => ({ name: feature.name, state: code.featureState(feature.name) }));
+};
 
 let install: (() => Promise<void>) | null = null;
 let installing: Promise<void> | null = null;

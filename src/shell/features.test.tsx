@@ -1,6 +1,8 @@
 // The plug-in point as a whole: every route has one owner, every slice its watcher, and what a feature
 // contributes reaches the kit's select fields.
 import { fireEvent, screen } from '@testing-library/react-native';
+import fs from 'node:fs';
+import path from 'node:path';
 import React from 'react';
 
 import { routes } from '@/core/navigation/routes';
@@ -16,6 +18,7 @@ import { makeFormStore, renderInStore } from '@/ui/selects/testing';
 import { FEATURES } from './features';
 import { loadFeatureStates, type NamedState } from './featureState';
 import { installFeatureStates } from './install';
+import { loadSignedIn } from './signed-in';
 import { SLICE_ORDER, buildSlices, sliceEntries, startSlices } from './slices';
 
 let STATES: NamedState[];
@@ -58,6 +61,29 @@ describe('the feature list', () => {
     // and the navigator trees mount each of them
     const mounted = new Set([...AUTH_SCREENS, ...COMMON_SCREENS, ...TAB_SCREENS].map((s) => s.name));
     expect([...owners.keys()].filter((r) => !mounted.has(r))).toEqual([]);
+  });
+
+  it("finds every feature screen and state module in the signed-in code, by the feature's folder", async () => {
+    const code = await loadSignedIn();
+    const named = FEATURES.flatMap((feature) =>
+      Object.values(feature.screens ?? {}).flatMap((s) => ('screen' in s! ? [[feature.name, s.screen]] : [])),
+    );
+    expect(named.length).toBeGreaterThan(30);
+    const notScreens = named.filter(
+      ([feature, file]) => typeof code.featureScreen(feature, file).default !== 'function',
+    );
+    expect(notScreens).toEqual([]);
+    expect(() => code.featureScreen('invoices', 'Invoice')).toThrow(
+      'No screen Invoice in the feature invoices',
+    );
+
+    // a state.ts is read by its folder's name, so each folder that has one must be a feature's name
+    const featuresDir = path.join(__dirname, '..', 'features');
+    const withState = fs
+      .readdirSync(featuresDir)
+      .filter((dir) => fs.existsSync(path.join(featuresDir, dir, 'state.ts')));
+    expect(withState.filter((dir) => !FEATURES.some((f) => f.name === dir))).toEqual([]);
+    expect(withState.filter((dir) => !code.featureState(dir).slices)).toEqual([]);
   });
 
   it('gives every slice of the root reducer its watcher, but the form slice, which has none by design', () => {

@@ -4,13 +4,8 @@ import { AccountInfoLoading } from './screens/Loading';
 
 export const account = defineFeature({
   name: 'account',
-  // the slices, workers and the kit's rows: loaded with the first signed-in screen
-  state: () => import('./state'),
   screens: {
-    [routes.ACCOUNT_INFO]: {
-      load: () => import('./screens/AccountInfoContainer'),
-      loading: AccountInfoLoading,
-    },
+    [routes.ACCOUNT_INFO]: { screen: 'AccountInfoContainer', loading: AccountInfoLoading },
   },
   settingsMenu: [
     {

@@ -7,14 +7,9 @@ import { CategoriesLoading, CreateCategoryLoading } from './screens/Loading';
 
 export const categories = defineFeature({
   name: 'categories',
-  // the slices, workers and the kit's rows: loaded with the first signed-in screen
-  state: () => import('./state'),
   screens: {
-    [routes.CATEGORIES]: { load: () => import('./screens/Categories'), loading: CategoriesLoading },
-    [routes.CREATE_CATEGORY]: {
-      load: () => import('./screens/CreateCategory'),
-      loading: CreateCategoryLoading,
-    },
+    [routes.CATEGORIES]: { screen: 'Categories', loading: CategoriesLoading },
+    [routes.CREATE_CATEGORY]: { screen: 'CreateCategory', loading: CreateCategoryLoading },
   },
   moreMenu: [
     {

@@ -4,14 +4,9 @@ import { CreateCustomFieldLoading, CustomFieldsLoading } from './screens/Loading
 
 export const customFields = defineFeature({
   name: 'custom-fields',
-  // the slices, workers and the kit's rows: loaded with the first signed-in screen
-  state: () => import('./state'),
   screens: {
-    [routes.CUSTOM_FIELDS]: { load: () => import('./screens/CustomFields'), loading: CustomFieldsLoading },
-    [routes.CREATE_CUSTOM_FIELD]: {
-      load: () => import('./screens/CreateCustomField'),
-      loading: CreateCustomFieldLoading,
-    },
+    [routes.CUSTOM_FIELDS]: { screen: 'CustomFields', loading: CustomFieldsLoading },
+    [routes.CREATE_CUSTOM_FIELD]: { screen: 'CreateCustomField', loading: CreateCustomFieldLoading },
   },
   moreMenu: [
     {

@@ -8,18 +8,10 @@ import { CreateCustomerLoading, CustomerAddressLoading, CustomersLoading } from 
 
 export const customers = defineFeature({
   name: 'customers',
-  // the slices, workers and the kit's rows: loaded with the first signed-in screen
-  state: () => import('./state'),
   screens: {
-    [routes.MAIN_CUSTOMERS]: { load: () => import('./screens/Customers'), loading: CustomersLoading },
-    [routes.CREATE_CUSTOMER]: {
-      load: () => import('./screens/CreateCustomer'),
-      loading: CreateCustomerLoading,
-    },
-    [routes.CUSTOMER_ADDRESS]: {
-      load: () => import('./screens/CustomerAddress'),
-      loading: CustomerAddressLoading,
-    },
+    [routes.MAIN_CUSTOMERS]: { screen: 'Customers', loading: CustomersLoading },
+    [routes.CREATE_CUSTOMER]: { screen: 'CreateCustomer', loading: CreateCustomerLoading },
+    [routes.CUSTOMER_ADDRESS]: { screen: 'CustomerAddress', loading: CustomerAddressLoading },
   },
   tab: { route: routes.MAIN_CUSTOMERS, order: 2, label: 'tab_navigation.customers', icon: CUSTOMERS_ICON },
   permissions: {

@@ -4,14 +4,9 @@ import { CreateEstimateLoading, EstimatesLoading } from './screens/Loading';
 
 export const estimates = defineFeature({
   name: 'estimates',
-  // the slices, workers and the kit's rows: loaded with the first signed-in screen
-  state: () => import('./state'),
   screens: {
-    [routes.ESTIMATES]: { load: () => import('./screens/Estimates'), loading: EstimatesLoading },
-    [routes.CREATE_ESTIMATE]: {
-      load: () => import('./screens/CreateEstimate'),
-      loading: CreateEstimateLoading,
-    },
+    [routes.ESTIMATES]: { screen: 'Estimates', loading: EstimatesLoading },
+    [routes.CREATE_ESTIMATE]: { screen: 'CreateEstimate', loading: CreateEstimateLoading },
   },
   moreMenu: [
     {

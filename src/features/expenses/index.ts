@@ -6,11 +6,9 @@ import { CreateExpenseLoading, ExpensesLoading } from './screens/Loading';
 
 export const expenses = defineFeature({
   name: 'expenses',
-  // the slices, workers and the kit's rows: loaded with the first signed-in screen
-  state: () => import('./state'),
   screens: {
-    [routes.MAIN_EXPENSES]: { load: () => import('./screens/Expenses'), loading: ExpensesLoading },
-    [routes.CREATE_EXPENSE]: { load: () => import('./screens/CreateExpense'), loading: CreateExpenseLoading },
+    [routes.MAIN_EXPENSES]: { screen: 'Expenses', loading: ExpensesLoading },
+    [routes.CREATE_EXPENSE]: { screen: 'CreateExpense', loading: CreateExpenseLoading },
   },
   tab: { route: routes.MAIN_EXPENSES, order: 4, label: 'tab_navigation.expenses', icon: EXPENSES_ICON },
   permissions: {

@@ -5,11 +5,9 @@ import { CreateInvoiceLoading, InvoicesLoading } from './screens/Loading';
 
 export const invoices = defineFeature({
   name: 'invoices',
-  // the slices, workers and the kit's rows: loaded with the first signed-in screen
-  state: () => import('./state'),
   screens: {
-    [routes.MAIN_INVOICES]: { load: () => import('./screens/Invoices'), loading: InvoicesLoading },
-    [routes.CREATE_INVOICE]: { load: () => import('./screens/CreateInvoice'), loading: CreateInvoiceLoading },
+    [routes.MAIN_INVOICES]: { screen: 'Invoices', loading: InvoicesLoading },
+    [routes.CREATE_INVOICE]: { screen: 'CreateInvoice', loading: CreateInvoiceLoading },
   },
   tab: { route: routes.MAIN_INVOICES, order: 1, label: 'tab_navigation.invoices', icon: INVOICES_ICON },
   permissions: {

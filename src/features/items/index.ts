@@ -4,11 +4,9 @@ import { CreateItemLoading, ItemsLoading } from './screens/Loading';
 
 export const items = defineFeature({
   name: 'items',
-  // the slices, workers and the kit's rows: loaded with the first signed-in screen
-  state: () => import('./state'),
   screens: {
-    [routes.ITEMS]: { load: () => import('./screens/Items'), loading: ItemsLoading },
-    [routes.CREATE_ITEM]: { load: () => import('./screens/CreateItem'), loading: CreateItemLoading },
+    [routes.ITEMS]: { screen: 'Items', loading: ItemsLoading },
+    [routes.CREATE_ITEM]: { screen: 'CreateItem', loading: CreateItemLoading },
   },
   moreMenu: [
     {

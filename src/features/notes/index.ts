@@ -5,11 +5,9 @@ import { CreateNoteLoading, NotesLoading } from './screens/Loading';
 
 export const notes = defineFeature({
   name: 'notes',
-  // the slices, workers and the kit's rows: loaded with the first signed-in screen
-  state: () => import('./state'),
   screens: {
-    [routes.NOTES]: { load: () => import('./screens/Notes'), loading: NotesLoading },
-    [routes.CREATE_NOTE]: { load: () => import('./screens/CreateNote'), loading: CreateNoteLoading },
+    [routes.NOTES]: { screen: 'Notes', loading: NotesLoading },
+    [routes.CREATE_NOTE]: { screen: 'CreateNote', loading: CreateNoteLoading },
   },
   settingsMenu: [
     {

@@ -7,10 +7,7 @@ import { NotificationLoading } from './screens/Loading';
 export const notifications = defineFeature({
   name: 'notifications',
   screens: {
-    [routes.NOTIFICATIONS]: {
-      load: () => import('./screens/NotificationContainer'),
-      loading: NotificationLoading,
-    },
+    [routes.NOTIFICATIONS]: { screen: 'NotificationContainer', loading: NotificationLoading },
   },
   settingsMenu: [
     {

@@ -5,10 +5,8 @@ import { PaymentModesLoading } from './screens/Loading';
 
 export const paymentModes = defineFeature({
   name: 'payment-modes',
-  // the slices, workers and the kit's rows: loaded with the first signed-in screen
-  state: () => import('./state'),
   screens: {
-    [routes.PAYMENT_MODES]: { load: () => import('./screens/PaymentModes'), loading: PaymentModesLoading },
+    [routes.PAYMENT_MODES]: { screen: 'PaymentModes', loading: PaymentModesLoading },
   },
   settingsMenu: [
     {

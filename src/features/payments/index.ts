@@ -6,11 +6,9 @@ import { CreatePaymentLoading, PaymentsLoading } from './screens/Loading';
 
 export const payments = defineFeature({
   name: 'payments',
-  // the slices, workers and the kit's rows: loaded with the first signed-in screen
-  state: () => import('./state'),
   screens: {
-    [routes.MAIN_PAYMENTS]: { load: () => import('./screens/Payments'), loading: PaymentsLoading },
-    [routes.CREATE_PAYMENT]: { load: () => import('./screens/CreatePayment'), loading: CreatePaymentLoading },
+    [routes.MAIN_PAYMENTS]: { screen: 'Payments', loading: PaymentsLoading },
+    [routes.CREATE_PAYMENT]: { screen: 'CreatePayment', loading: CreatePaymentLoading },
   },
   tab: { route: routes.MAIN_PAYMENTS, order: 3, label: 'tab_navigation.payments', icon: PAYMENTS_ICON },
   permissions: {

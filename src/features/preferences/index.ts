@@ -7,10 +7,7 @@ import { PreferencesLoading } from './screens/Loading';
 export const preferences = defineFeature({
   name: 'preferences',
   screens: {
-    [routes.PREFERENCES]: {
-      load: () => import('./screens/PreferencesContainer'),
-      loading: PreferencesLoading,
-    },
+    [routes.PREFERENCES]: { screen: 'PreferencesContainer', loading: PreferencesLoading },
   },
   settingsMenu: [
     {

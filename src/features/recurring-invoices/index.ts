@@ -8,19 +8,11 @@ import {
 
 export const recurringInvoices = defineFeature({
   name: 'recurring-invoices',
-  // the slices, workers and the kit's rows: loaded with the first signed-in screen
-  state: () => import('./state'),
   screens: {
-    [routes.RECURRING_INVOICES]: {
-      load: () => import('./screens/RecurringInvoices'),
-      loading: RecurringInvoicesLoading,
-    },
-    [routes.VIEW_RECURRING_INVOICE]: {
-      load: () => import('./screens/ViewRecurringInvoice'),
-      loading: ViewRecurringInvoiceLoading,
-    },
+    [routes.RECURRING_INVOICES]: { screen: 'RecurringInvoices', loading: RecurringInvoicesLoading },
+    [routes.VIEW_RECURRING_INVOICE]: { screen: 'ViewRecurringInvoice', loading: ViewRecurringInvoiceLoading },
     [routes.CREATE_RECURRING_INVOICE]: {
-      load: () => import('./screens/CreateRecurringInvoice'),
+      screen: 'CreateRecurringInvoice',
       loading: CreateRecurringInvoiceLoading,
     },
   },

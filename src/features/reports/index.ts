@@ -7,11 +7,8 @@ import { ReportsLoading } from './screens/Loading';
 export const reports = defineFeature({
   name: 'reports',
   screens: {
-    [routes.REPORTS]: { load: () => import('./screens/Reports'), loading: ReportsLoading },
-    [routes.GENERATE_REPORT]: {
-      load: () => import('./screens/GenerateReportContainer'),
-      loading: ReportsLoading,
-    },
+    [routes.REPORTS]: { screen: 'Reports', loading: ReportsLoading },
+    [routes.GENERATE_REPORT]: { screen: 'GenerateReportContainer', loading: ReportsLoading },
   },
   moreMenu: [
     {

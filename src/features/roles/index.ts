@@ -4,11 +4,9 @@ import { defineFeature } from '@/features/types';
 
 export const roles = defineFeature({
   name: 'roles',
-  // the slices, workers and the kit's rows: loaded with the first signed-in screen
-  state: () => import('./state'),
   screens: {
-    [routes.ROLES]: { load: () => import('./screens/Roles') },
-    [routes.CREATE_ROLE]: { load: () => import('./screens/CreateRole') },
+    [routes.ROLES]: { screen: 'Roles' },
+    [routes.CREATE_ROLE]: { screen: 'CreateRole' },
   },
   settingsMenu: [
     {

@@ -5,11 +5,9 @@ import { CreateTaxLoading, TaxesLoading } from './screens/Loading';
 
 export const taxes = defineFeature({
   name: 'taxes',
-  // the slices, workers and the kit's rows: loaded with the first signed-in screen
-  state: () => import('./state'),
   screens: {
-    [routes.TAXES]: { load: () => import('./screens/Taxes'), loading: TaxesLoading },
-    [routes.CREATE_TAX]: { load: () => import('./screens/CreateTax'), loading: CreateTaxLoading },
+    [routes.TAXES]: { screen: 'Taxes', loading: TaxesLoading },
+    [routes.CREATE_TAX]: { screen: 'CreateTax', loading: CreateTaxLoading },
   },
   settingsMenu: [
     {

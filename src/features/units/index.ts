@@ -5,10 +5,8 @@ import { ItemUnitsLoading } from './screens/Loading';
 
 export const units = defineFeature({
   name: 'units',
-  // the slices, workers and the kit's rows: loaded with the first signed-in screen
-  state: () => import('./state'),
   screens: {
-    [routes.ITEM_UNITS]: { load: () => import('./screens/ItemUnits'), loading: ItemUnitsLoading },
+    [routes.ITEM_UNITS]: { screen: 'ItemUnits', loading: ItemUnitsLoading },
   },
   settingsMenu: [
     {

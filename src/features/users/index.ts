@@ -4,11 +4,9 @@ import { defineFeature } from '@/features/types';
 
 export const users = defineFeature({
   name: 'users',
-  // the slices, workers and the kit's rows: loaded with the first signed-in screen
-  state: () => import('./state'),
   screens: {
-    [routes.USERS]: { load: () => import('./screens/Users') },
-    [routes.CREATE_USER]: { load: () => import('./screens/CreateUser') },
+    [routes.USERS]: { screen: 'Users' },
+    [routes.CREATE_USER]: { screen: 'CreateUser' },
   },
   moreMenu: [
     {

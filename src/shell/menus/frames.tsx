@@ -10,13 +10,13 @@ import { routes } from '@/core/navigation/routes';
 import { lightTheme } from '@/core/theme';
 import { commonSelector, type CommonSelectorState } from '@/core/util/selectors';
 import { DefaultLayout } from '@/ui/layouts/DefaultLayout';
-import { MainLayout } from '@/ui/layouts/MainLayout';
+import { ListLayout } from '@/ui/layouts/ListLayout';
 
 type FrameProps = { loading?: boolean; children?: React.ReactNode };
 
 export function MoreFrame({ loading, children }: FrameProps) {
   return (
-    <MainLayout
+    <ListLayout
       headerProps={{ title: t('header.more') }}
       hasSearchField={false}
       bottomDivider
@@ -24,7 +24,7 @@ export function MoreFrame({ loading, children }: FrameProps) {
       loadingProps={loading ? { is: true } : undefined}
     >
       {children}
-    </MainLayout>
+    </ListLayout>
   );
 }
 

@@ -12,6 +12,7 @@ import { getActiveMainTab, navigateTo, navigationRef } from '@/core/navigation/n
 import { routes } from '@/core/navigation/routes';
 
 import { CompanyChip } from '../company-switcher/lazy';
+import { loadSignedIn } from '../signed-in';
 
 import { AuthNavigator, CommonNavigator } from './AuthNavigator';
 import { preloadScreen } from './lazyScreen';
@@ -26,7 +27,9 @@ const Stack = createNativeStackNavigator();
 // company switcher of the list headers, which the tabs wait for.
 const Tabs = lazyComponent<TabNavigatorProps>(() => {
   preloadScreen(TAB_SCREENS.find((tab) => tab.name === getActiveMainTab())?.component);
-  return Promise.all([import('./TabNavigator'), CompanyChip.preload()]).then(([module]) => module);
+  return Promise.all([loadSignedIn(), CompanyChip.preload()]).then(([{ TabNavigator }]) => ({
+    default: TabNavigator,
+  }));
 }, Loading);
 
 // The library's own surfaces (the card behind a screen) take the app's background, so no light flash

@@ -1,13 +1,14 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 
-import { notBuilt, type FeatureScreen } from '@/features/types';
+import { notBuilt, type LazyScreen } from '@/features/types';
+import { loadSignedIn } from '@/shell/signed-in';
 import { Loading } from '@/ui/feedback/Loading';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 // Only a route whose screen is not built yet shows it, so it loads when one opens.
 const Placeholder = lazyComponent<any>(
   () =>
-    import('../placeholder/PlaceholderScreen').then(({ PlaceholderScreen }) => ({
+    loadSignedIn().then(({ PlaceholderScreen }) => ({
       default: PlaceholderScreen,
     })),
   Loading,
@@ -63,7 +64,7 @@ const withFocusReplay = (Screen: React.ComponentType<any>) =>
 
 // The component a route mounts: the placeholder while the screen is not built, else the screen's code
 // loaded on first use, with the screen's own loading view shown until it is in.
-export const lazyScreen = (screen: FeatureScreen): React.ComponentType<any> => {
+export const lazyScreen = (screen: LazyScreen | typeof notBuilt): React.ComponentType<any> => {
   if (screen === notBuilt || !('load' in screen)) return Placeholder;
   const known = made.get(screen);
   if (known) return known;

@@ -5,8 +5,9 @@ import type React from 'react';
 
 import { FEATURES } from '@/shell/features';
 import { featureTabs } from '@/shell/install';
-import type { FeatureDescriptor, FeatureScreen } from '@/features/types';
+import { notBuilt, type FeatureDescriptor, type FeatureScreen, type LazyScreen } from '@/features/types';
 import { featuresReady } from '@/shell/featureState';
+import { loadSignedIn } from '@/shell/signed-in';
 
 import { MoreLoading, SettingsLoading } from '../menus/frames';
 import { routes } from '@/core/navigation/routes';
@@ -33,41 +34,49 @@ export const SHELL_SCREENS: ScreenEntry[] = [
   { name: routes.ENDPOINTS_SETTINGS, component: session.Endpoint },
   {
     name: routes.SETTING_LIST,
-    component: lazyScreen({ load: () => import('../menus/Settings'), loading: SettingsLoading }),
+    component: lazyScreen({
+      load: () => loadSignedIn().then(({ Settings }) => ({ default: Settings })),
+      loading: SettingsLoading,
+    }),
   },
   // the in-app browser, loaded when a page is first opened
-  { name: routes.WEBVIEW, component: lazyScreen({ load: () => import('../webview/WebViewScreen') }) },
+  {
+    name: routes.WEBVIEW,
+    component: lazyScreen({
+      load: () => loadSignedIn().then(({ WebViewScreen }) => ({ default: WebViewScreen })),
+    }),
+  },
 ];
 
 // The menus load as the feature screens do, the first time they open.
 export const SHELL_TAB_SCREENS: ScreenEntry[] = [
   {
     name: routes.MAIN_MORE,
-    component: lazyScreen({ load: () => import('../menus/More'), loading: MoreLoading }),
+    component: lazyScreen({
+      load: () => loadSignedIn().then(({ More }) => ({ default: More })),
+      loading: MoreLoading,
+    }),
   },
 ];
 
-// A feature screen's code and the features' state modules load together: the screen draws only once
-// its slices, workers and select rows are in.
-const withStates = new WeakMap<object, FeatureScreen>();
-const afterStates = (screen: FeatureScreen): FeatureScreen => {
-  if (!('load' in screen)) return screen;
-  let wrapped = withStates.get(screen);
-  if (!wrapped) {
-    wrapped = {
-      ...screen,
-      load: () => Promise.all([screen.load(), featuresReady()]).then(([module]) => module),
-    };
-    withStates.set(screen, wrapped);
-  }
-  return wrapped;
-};
+// A feature screen comes with the signed-in code and waits for the features' state modules: it draws
+// only once its slices, workers and select rows are in.
+const lazyFeatureScreen = (feature: string, screen: FeatureScreen): LazyScreen | typeof notBuilt =>
+  'screen' in screen
+    ? {
+        load: () =>
+          Promise.all([loadSignedIn(), featuresReady()]).then(([code]) =>
+            code.featureScreen(feature, screen.screen),
+          ),
+        loading: screen.loading,
+      }
+    : notBuilt;
 
 export const featureScreens = (features: readonly FeatureDescriptor[]): ScreenEntry[] =>
   features.flatMap((feature) =>
     Object.entries(feature.screens ?? {}).map(([name, screen]) => ({
       name,
-      component: lazyScreen(afterStates(screen!)),
+      component: lazyScreen(lazyFeatureScreen(feature.name, screen!)),
     })),
   );
 

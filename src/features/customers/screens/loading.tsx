@@ -4,13 +4,13 @@ import React from 'react';
 import { t } from '@/core/i18n';
 import { secondaryHeader } from '@/ui/headers';
 import { DefaultLayout } from '@/ui/layouts/DefaultLayout';
-import { MainLayout } from '@/ui/layouts/MainLayout';
+import { ListLayout } from '@/ui/layouts/ListLayout';
 
 type Props = { route: { name: string; params?: { type?: string } } };
 
 export function CustomersLoading() {
   return (
-    <MainLayout
+    <ListLayout
       headerProps={{ title: t('header.customers') }}
       hasSearchField={false}
       loadingProps={{ is: true }}

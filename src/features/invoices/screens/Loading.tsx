@@ -3,13 +3,13 @@ import React from 'react';
 
 import { t } from '@/core/i18n';
 import { DefaultLayout } from '@/ui/layouts/DefaultLayout';
-import { MainLayout } from '@/ui/layouts/MainLayout';
+import { ListLayout } from '@/ui/layouts/ListLayout';
 
 type Props = { route: { name: string; params?: { type?: string } } };
 
 export function InvoicesLoading() {
   return (
-    <MainLayout
+    <ListLayout
       headerProps={{ title: t('header.invoices') }}
       hasSearchField={false}
       loadingProps={{ is: true }}

@@ -3,13 +3,13 @@ import React from 'react';
 
 import { primaryHeader, secondaryHeader } from '@/ui/headers';
 import { DefaultLayout } from '@/ui/layouts/DefaultLayout';
-import { MainLayout } from '@/ui/layouts/MainLayout';
+import { ListLayout } from '@/ui/layouts/ListLayout';
 
 type Props = { route: { name: string; params?: { type?: string } } };
 
 export function NotesLoading({ route }: Props) {
   return (
-    <MainLayout headerProps={primaryHeader({ route })} hasSearchField={false} loadingProps={{ is: true }} />
+    <ListLayout headerProps={primaryHeader({ route })} hasSearchField={false} loadingProps={{ is: true }} />
   );
 }
 

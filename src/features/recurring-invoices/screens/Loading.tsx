@@ -3,14 +3,14 @@ import React from 'react';
 
 import { t } from '@/core/i18n';
 import { DefaultLayout } from '@/ui/layouts/DefaultLayout';
-import { MainLayout } from '@/ui/layouts/MainLayout';
+import { ListLayout } from '@/ui/layouts/ListLayout';
 import { ARROW_ICON } from '@/ui/media';
 
 type Props = { route: { name: string; params?: { type?: string } } };
 
 export function RecurringInvoicesLoading() {
   return (
-    <MainLayout
+    <ListLayout
       headerProps={{ title: t('header.recurring_invoices'), placement: 'center', leftIcon: ARROW_ICON }}
       hasSearchField={false}
       loadingProps={{ is: true }}

@@ -2,11 +2,11 @@
 import React from 'react';
 
 import { t } from '@/core/i18n';
-import { MainLayout } from '@/ui/layouts/MainLayout';
+import { ListLayout } from '@/ui/layouts/ListLayout';
 
 export function ItemUnitsLoading() {
   return (
-    <MainLayout
+    <ListLayout
       headerProps={{ title: t('header.item_units'), placement: 'center' }}
       hasSearchField={false}
       loadingProps={{ is: true }}
