@@ -451,9 +451,9 @@ const filesUnder = (dir) =>
       )
     : [];
 
-// The scripts the page loads at its start, as index.html lists them: the module runtime, the chunk of
-// the modules that several import() chunks share, and last the main chunk (the entry). The native
-// runtime starts with its one bundle. The other chunks load at import().
+// The scripts the page loads at its start, as index.html lists them, the main chunk (the entry) last;
+// should several import() chunks share modules, the bundler adds a chunk of those and the module runtime
+// before it. The native runtime starts with its one bundle. The other chunks load at import().
 const startScripts = (outDir, js) => {
   const html = path.join(outDir, 'index.html');
   const named = existsSync(html)
