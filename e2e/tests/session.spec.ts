@@ -86,6 +86,31 @@ test.describe('session', () => {
     expect(server.control.requests('/api/v1/bootstrap')).toHaveLength(0);
   });
 
+  test('the shipped pictures draw: the logo and the settings cog are SVG drawings at their size', async ({
+    page,
+    server,
+  }) => {
+    await enterServer(page, server);
+    const drawings = await shown(page, 'login-screen')
+      .locator('svg')
+      .evaluateAll((svgs) =>
+        svgs.map((svg) => {
+          const box = svg.getBoundingClientRect();
+          return {
+            width: box.width,
+            height: box.height,
+            shapes: svg.querySelectorAll('path, rect, circle').length,
+          };
+        }),
+      );
+    expect(drawings.length).toBeGreaterThanOrEqual(2);
+    for (const drawing of drawings) {
+      expect(drawing.width).toBeGreaterThan(10);
+      expect(drawing.height).toBeGreaterThan(10);
+      expect(drawing.shapes).toBeGreaterThan(0);
+    }
+  });
+
   test('the password field keeps its eye toggle inside its box', async ({ page, server }) => {
     await enterServer(page, server);
     const field = await page.getByTestId('login-password').evaluate((input) => {

@@ -8,9 +8,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { SvgXml } from 'react-native-svg';
-
 import { images, type ShippedPicture } from '@/assets/images';
+
+import { SvgDocument } from './SvgDocument';
 
 export type AssetImageProps = {
   // A picture of `AssetImage.images`, or, with `uri`, an address (a local file or a server address).
@@ -31,11 +31,10 @@ function AssetImageComponent({ source, uri = false, style, imageProps }: AssetIm
     // Drawn at the size the style asks for, the picture scaled inside it without cropping.
     const flat = StyleSheet.flatten(style) ?? {};
     return (
-      <SvgXml
+      <SvgDocument
         xml={source.svg}
         width={(flat.width as number | string | undefined) ?? source.width}
         height={(flat.height as number | string | undefined) ?? source.height}
-        preserveAspectRatio="xMidYMid meet"
         style={style as StyleProp<ViewStyle>}
       />
     );

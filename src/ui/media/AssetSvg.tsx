@@ -1,8 +1,8 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { ASSET_SVG_ICONS } from './icons/set';
+import { SvgDocument } from './SvgDocument';
 
 export type AssetSvgProps = {
   // The SVG document text to draw.
@@ -15,7 +15,7 @@ export type AssetSvgProps = {
 };
 
 function AssetSvgComponent({ name, width = '22', height = '22', fill, style }: AssetSvgProps) {
-  return <SvgXml xml={name} width={width} height={height} fill={fill} style={style} />;
+  return <SvgDocument xml={name} width={width} height={height} fill={fill} style={style} />;
 }
 
 export const AssetSvg = Object.assign(AssetSvgComponent, { icons: ASSET_SVG_ICONS });
