@@ -394,10 +394,11 @@ describe('preferences save', () => {
     if (rtl === null) expect(setI18nManagerValue).not.toHaveBeenCalled();
     else expect(setI18nManagerValue).toHaveBeenCalledWith({ isRTL: rtl });
     expect(reloadApp).toHaveBeenCalledTimes(reloads ? 1 : 0);
-    expect(nav.goBack).toHaveBeenCalledTimes(1);
+    // a restart leaves the screen in place: the Settings list it would go back to fetches a bootstrap
+    expect(nav.goBack).toHaveBeenCalledTimes(reloads ? 0 : 1);
     const order = (fn: unknown) => (fn as jest.Mock).mock.invocationCallOrder[0];
     expect(order(onResult)).toBeLessThan(order(showNotification));
-    expect(order(showNotification)).toBeLessThan(order(nav.goBack));
+    expect(order(showNotification)).toBeLessThan(order(reloads ? reloadApp : nav.goBack));
     // The store's copy is refreshed by the next bootstrap, not by the save.
     expect(company().selectedCompanySettings).toBeNull();
   });

@@ -132,8 +132,13 @@ function* updatePreferences({ payload }: Action<UpdatePreferencesPayload>) {
     if (typeof language === 'string' && language !== '') {
       const isArabic = language === 'ar';
       setI18nManagerValue({ isRTL: isArabic });
-      // The direction is applied only at start, so a move to or from Arabic restarts the app.
-      if (isArabic || locale === 'ar') void reloadApp();
+      // The direction is applied only at start, so a move to or from Arabic restarts the app. The screen
+      // stays: going back would let the Settings list's bootstrap answer before the restart and set the
+      // direction back from the user's own language.
+      if (isArabic || locale === 'ar') {
+        void reloadApp();
+        return;
+      }
     }
     navigation?.goBack();
   } catch (e) {
