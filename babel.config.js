@@ -1,5 +1,6 @@
 // Under Jest, `import()` becomes a promised require: Jest runs modules as CommonJS, and the code that
-// loads on first use (screens, the list filter) must load there too. The bundler splits at `import()`.
+// loads on first use (the signed-in code, the translated tables) must load there too. The bundler splits
+// at `import()`.
 const importToRequire = ({ types: t }) => {
   const toRequire = (path, source) =>
     path.replaceWith(
