@@ -28,7 +28,5 @@ module.exports = (fromDir, dir, recursive = true, filter = /^\.\/.*$/) => {
     return require(path.join(root, key));
   };
   context.keys = () => [...keys];
-  context.resolve = (key) => path.join(root, key);
-  context.id = root;
   return context;
 };

@@ -19,9 +19,6 @@ export type ScreenModule = { default: ComponentType<any> };
 // indicator.
 export type FeatureScreenFile = { screen: string; loading?: ComponentType<any> };
 
-// A screen as the shell mounts it: its code loaded on first use.
-export type LazyScreen = { load: () => Promise<ScreenModule>; loading?: ComponentType<any> };
-
 // A route whose screen is not built yet: the shell mounts its placeholder screen.
 export const notBuilt = Object.freeze({ notBuilt: true as const });
 

@@ -1,9 +1,7 @@
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
-import { loadSignedIn } from '../signed-in';
+import { signedInPart } from '../signed-in';
 
 // The switcher as the list layouts draw it, its code loaded with the signed-in screens (the tabs wait
 // for it, so it shows with their first drawing): a signed-out start does not carry it.
-export const CompanyChip = lazyComponent<object>(() =>
-  loadSignedIn().then(({ CompanyModal }) => ({ default: CompanyModal })),
-);
+export const CompanyChip = lazyComponent<object>(signedInPart('CompanyModal'));

@@ -12,7 +12,7 @@ import { getActiveMainTab, navigateTo, navigationRef } from '@/core/navigation/n
 import { routes } from '@/core/navigation/routes';
 
 import { CompanyChip } from '../company-switcher/lazy';
-import { loadSignedIn } from '../signed-in';
+import { signedInPart } from '../signed-in';
 
 import { AuthNavigator, CommonNavigator } from './AuthNavigator';
 import { preloadScreen } from './lazyScreen';
@@ -27,9 +27,7 @@ const Stack = createNativeStackNavigator();
 // company switcher of the list headers, which the tabs wait for.
 const Tabs = lazyComponent<TabNavigatorProps>(() => {
   preloadScreen(TAB_SCREENS.find((tab) => tab.name === getActiveMainTab())?.component);
-  return Promise.all([loadSignedIn(), CompanyChip.preload()]).then(([{ TabNavigator }]) => ({
-    default: TabNavigator,
-  }));
+  return Promise.all([signedInPart('TabNavigator')(), CompanyChip.preload()]).then(([module]) => module);
 }, Loading);
 
 // The library's own surfaces (the card behind a screen) take the app's background, so no light flash

@@ -1,18 +1,15 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 
-import { notBuilt, type LazyScreen } from '@/features/types';
-import { loadSignedIn } from '@/shell/signed-in';
+import { notBuilt, type ScreenModule } from '@/features/types';
+import { signedInPart } from '@/shell/signed-in';
 import { Loading } from '@/ui/feedback/Loading';
 import { lazyComponent } from '@/ui/lazy/lazyComponent';
 
 // Only a route whose screen is not built yet shows it, so it loads when one opens.
-const Placeholder = lazyComponent<any>(
-  () =>
-    loadSignedIn().then(({ PlaceholderScreen }) => ({
-      default: PlaceholderScreen,
-    })),
-  Loading,
-).Component;
+const Placeholder = lazyComponent<any>(signedInPart('PlaceholderScreen'), Loading).Component;
+
+// A screen as the shell mounts it: its code loaded on first use, `loading` shown meanwhile.
+export type LazyScreen = { load: () => Promise<ScreenModule>; loading?: React.ComponentType<any> };
 
 const made = new WeakMap<object, React.ComponentType<any>>();
 const preloads = new WeakMap<React.ComponentType<any>, () => Promise<unknown>>();

@@ -5,14 +5,14 @@ import type React from 'react';
 
 import { FEATURES } from '@/shell/features';
 import { featureTabs } from '@/shell/install';
-import { notBuilt, type FeatureDescriptor, type FeatureScreen, type LazyScreen } from '@/features/types';
+import { notBuilt, type FeatureDescriptor, type FeatureScreen } from '@/features/types';
 import { featuresReady } from '@/shell/featureState';
-import { loadSignedIn } from '@/shell/signed-in';
+import { loadSignedIn, signedInPart } from '@/shell/signed-in';
 
 import { MoreLoading, SettingsLoading } from '../menus/frames';
 import { routes } from '@/core/navigation/routes';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import * as session from './sessionScreens';
 
 export type ScreenComponent = React.ComponentType<any>;
@@ -34,28 +34,17 @@ export const SHELL_SCREENS: ScreenEntry[] = [
   { name: routes.ENDPOINTS_SETTINGS, component: session.Endpoint },
   {
     name: routes.SETTING_LIST,
-    component: lazyScreen({
-      load: () => loadSignedIn().then(({ Settings }) => ({ default: Settings })),
-      loading: SettingsLoading,
-    }),
+    component: lazyScreen({ load: signedInPart('Settings'), loading: SettingsLoading }),
   },
   // the in-app browser, loaded when a page is first opened
-  {
-    name: routes.WEBVIEW,
-    component: lazyScreen({
-      load: () => loadSignedIn().then(({ WebViewScreen }) => ({ default: WebViewScreen })),
-    }),
-  },
+  { name: routes.WEBVIEW, component: lazyScreen({ load: signedInPart('WebViewScreen') }) },
 ];
 
 // The menus load as the feature screens do, the first time they open.
 export const SHELL_TAB_SCREENS: ScreenEntry[] = [
   {
     name: routes.MAIN_MORE,
-    component: lazyScreen({
-      load: () => loadSignedIn().then(({ More }) => ({ default: More })),
-      loading: MoreLoading,
-    }),
+    component: lazyScreen({ load: signedInPart('More'), loading: MoreLoading }),
   },
 ];
 
