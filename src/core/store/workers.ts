@@ -8,6 +8,7 @@ import { t, type TranslationKey } from '@/core/i18n';
 import { handleError } from '@/core/util/errors';
 import { showNotification } from '@/core/util/notification';
 
+import { isLive, type Scoped } from './requestScope';
 import type { StoreAction } from './types';
 
 export type Worker<P = any> = (action: StoreAction<P>) => SagaIterator | Generator<any, any, any>;
@@ -41,7 +42,8 @@ export const createWatcher = (...rules: WorkerRule[]) =>
   };
 
 type Callback = ((...args: any[]) => unknown) | null | undefined;
-export type Callbacks = { onSuccess?: Callback; onFail?: Callback };
+// `scope`: the screen that asked (requestScope); once it has closed, the reply reaches none of its callbacks.
+export type Callbacks = Scoped & { onSuccess?: Callback; onFail?: Callback };
 
 type Request<P, R> = (payload: P) => Promise<R> | R;
 type Spinner = (name: string, value: boolean) => StoreAction;
@@ -78,6 +80,10 @@ export const listWorker = <P extends ListPayload, R extends { data?: unknown } |
       try {
         reply = yield call(request as (q: unknown, p: unknown) => Promise<R>, queryString, payload);
       } catch (failure) {
+        if (!isLive(payload?.scope)) {
+          settled = true;
+          return;
+        }
         if (noReply === 'empty-page' && isNoReply(failure)) {
           if (fresh) yield put(success([], true));
           settled = true;
@@ -88,13 +94,18 @@ export const listWorker = <P extends ListPayload, R extends { data?: unknown } |
         onFail?.();
         return;
       }
+      // The screen that asked has gone: its page would fill the list of another screen.
+      if (!isLive(payload?.scope)) {
+        settled = true;
+        return;
+      }
       const rows = (reply as { data?: unknown } | null | undefined)?.data;
       yield put(success(Array.isArray(rows) ? rows : [], fresh));
       settled = true;
       onSuccess?.(reply);
     } finally {
       const abandoned: boolean = yield cancelled();
-      if (abandoned && !settled) onFail?.();
+      if (abandoned && !settled && isLive(payload?.scope)) onFail?.();
     }
   };
 
@@ -134,7 +145,9 @@ export const writeWorker = <P extends Callbacks, R = any>({
       try {
         reply = yield call(request as Request<P, R>, given);
       } catch (failure) {
+        // The banner shows even when the screen that saved has gone: the user must learn that it failed.
         handleError(failure);
+        if (!isLive(given.scope)) return;
         if (failed) failed(failure, given);
         else given.onFail?.();
         return;
@@ -144,9 +157,10 @@ export const writeWorker = <P extends Callbacks, R = any>({
         if (steps) yield call(() => steps);
         return;
       }
+      // The record is stored whether or not its screen is still there: the lists take it, the screen does not.
       const action = success?.(reply, given);
       if (action) yield put(action);
-      given.onSuccess?.(...(successArgs?.(reply, given) ?? []));
+      if (isLive(given.scope)) given.onSuccess?.(...(successArgs?.(reply, given) ?? []));
       if (notice) showNotification({ message: t(notice) });
     } finally {
       const abandoned: boolean = yield cancelled();
@@ -180,10 +194,13 @@ export const fetchWorker = <P extends Callbacks, R = any>({
     try {
       reply = yield call(request as Request<P, R>, given);
     } catch (failure) {
+      if (!isLive(given.scope)) return;
       if (failed) failed(failure, given);
       else given.onFail?.(failure);
       return;
     }
+    // A record for a screen that has gone must not fill the next screen of its kind.
+    if (!isLive(given.scope)) return;
     const action = success?.(reply, given);
     if (action) yield put(action);
     given.onSuccess?.(...successArgs(reply, given));
