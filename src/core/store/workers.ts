@@ -43,7 +43,13 @@ export const createWatcher = (...rules: WorkerRule[]) =>
 
 type Callback = ((...args: any[]) => unknown) | null | undefined;
 // `scope`: the screen that asked (requestScope); once it has closed, the reply reaches none of its callbacks.
-export type Callbacks = Scoped & { onSuccess?: Callback; onFail?: Callback };
+// `onNoReply`: a write whose reply never came (time-out, dropped connection), which the server may have stored.
+export type Callbacks = Scoped & { onSuccess?: Callback; onFail?: Callback; onNoReply?: Callback };
+
+// A create whose reply never came may have been stored all the same. The editor says so at its next save
+// (`lostBefore`); the worker then looks for the stored record first and, when it finds it, hands it to
+// `onAlreadyStored` in place of posting a second copy.
+export type CreateRetry = { lostBefore?: boolean; onAlreadyStored?: (record: any) => void };
 
 type Request<P, R> = (payload: P) => Promise<R> | R;
 type Spinner = (name: string, value: boolean) => StoreAction;
@@ -148,6 +154,7 @@ export const writeWorker = <P extends Callbacks, R = any>({
         // The banner shows even when the screen that saved has gone: the user must learn that it failed.
         handleError(failure);
         if (!isLive(given.scope)) return;
+        if (isNoReply(failure)) given.onNoReply?.();
         if (failed) failed(failure, given);
         else given.onFail?.();
         return;
