@@ -57,7 +57,7 @@ const ar = {
     back: 'رجوع',
     send_mail_invoice: 'إرسال الفاتورة',
     send_mail_estimate: 'إرسال عرض السعر',
-    send_mail_payment: 'إرسال الدفعة',
+    send_mail_payment: 'إرسال إيصال الدفعة',
     custom_fields: 'الحقول المخصصة',
     add_custom_field: 'إضافة حقل مخصص',
     edit_custom_field: 'تعديل الحقل المخصص',
@@ -665,8 +665,8 @@ const ar = {
   },
   search: {
     title: 'بحث',
-    no_result: 'لا توجد نتائج لـ "{{search}}"',
-    no_search_result: 'لا توجد نتائج لـ',
+    no_result: 'لا توجد نتائج للبحث عن "{{search}}"',
+    no_search_result: 'لا توجد نتائج للبحث عن',
   },
   validation: {
     required: 'هذا الحقل مطلوب',
@@ -786,7 +786,7 @@ const ar = {
     payment_created: 'تم إنشاء الدفعة بنجاح',
     payment_updated: 'تم تحديث الدفعة بنجاح',
     payment_deleted: 'تم حذف الدفعة بنجاح',
-    payment_sent: 'تم إرسال الدفعة بنجاح',
+    payment_sent: 'تم إرسال إيصال الدفعة بنجاح',
     invoice_created: 'تم إنشاء الفاتورة بنجاح',
     invoice_updated: 'تم تحديث الفاتورة بنجاح',
     invoice_deleted: 'تم حذف الفاتورة بنجاح',

@@ -57,7 +57,7 @@ const es = {
     back: 'Atrás',
     send_mail_invoice: 'Enviar factura',
     send_mail_estimate: 'Enviar presupuesto',
-    send_mail_payment: 'Enviar pago',
+    send_mail_payment: 'Enviar recibo de pago',
     custom_fields: 'Campos personalizados',
     add_custom_field: 'Añadir campo personalizado',
     edit_custom_field: 'Editar campo personalizado',
@@ -93,7 +93,7 @@ const es = {
   invoices: {
     title: 'Selecciona una factura',
     tabs: {
-      draft: 'Borrador',
+      draft: 'Borradores',
       all: 'TODAS',
     },
     invoice_date: 'Fecha de factura',
@@ -446,11 +446,11 @@ const es = {
   estimates: {
     tabs: {
       sent: 'Enviados',
-      draft: 'Borrador',
+      draft: 'Borradores',
       all: 'Todos',
     },
     estimate_date: 'Fecha del presupuesto',
-    expiry_date: 'Fecha de caducidad',
+    expiry_date: 'Válido hasta',
     estimate_number: 'Número de presupuesto',
     template: 'Plantilla',
     template_placeholder: 'Selecciona o añade una plantilla',
@@ -788,7 +788,7 @@ const es = {
     payment_created: 'Pago creado correctamente',
     payment_updated: 'Pago actualizado correctamente',
     payment_deleted: 'Pago eliminado correctamente',
-    payment_sent: 'Pago enviado correctamente',
+    payment_sent: 'Recibo de pago enviado correctamente',
     invoice_created: 'Factura creada correctamente',
     invoice_updated: 'Factura actualizada correctamente',
     invoice_deleted: 'Factura eliminada correctamente',

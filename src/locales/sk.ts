@@ -175,7 +175,7 @@ const sk = {
   },
   logout: {
     confirmation: 'Naozaj sa chcete odhlásiť?',
-    title: 'Odhlásenie',
+    title: 'Odhlásiť sa',
   },
   estimates: {
     template: 'Šablóna',

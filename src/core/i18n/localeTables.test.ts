@@ -128,6 +128,8 @@ describe.each(shipped)('the %s table', (code) => {
     expect(offending((_key, text) => text.trim() === '')).toEqual([]);
     expect(offending((_key, text) => /[\r\n\u2028\u2029]/.test(text))).toEqual([]);
     expect(offending((_key, text) => /<\/?[a-z][^>]*>/i.test(text))).toEqual([]);
+    // A label starts with its first word: a leading blank shows as a gap on the button.
+    expect(offending((_key, text) => /^\s/.test(text))).toEqual([]);
   });
 
   it('carries exactly the placeholders of each English text, and no stray braces', () => {
@@ -194,11 +196,24 @@ describe.each(shipped)('the %s table', (code) => {
         [],
       );
     });
+
+    it('joins a one-letter preposition to its word', () => {
+      // A prefix written with the joining stroke ("لـ") before a blank or a quote stands cut off.
+      expect(offending((_key, text) => /\u0640(\s|"|$)/.test(text))).toEqual([]);
+    });
   }
 
   if (code === 'ja') {
     it('writes Western digits', () => {
       expect(offending((_key, text) => /[０-９]/.test(text))).toEqual([]);
+    });
+
+    it('writes full-width punctuation and no blank between an inserted value and the words', () => {
+      const JAPANESE = '[\\u3040-\\u30FF\\u4E00-\\u9FFF]';
+      expect(offending((_key, text) => new RegExp(`${JAPANESE}[:;!?,()]`).test(text))).toEqual([]);
+      expect(
+        offending((_key, text) => new RegExp(`(\\}\\}"?) ${JAPANESE}|${JAPANESE} ("?\\{\\{)`).test(text)),
+      ).toEqual([]);
     });
   }
 
