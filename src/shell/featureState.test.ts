@@ -12,9 +12,10 @@ describe("the app store and the features' states", () => {
     const { store, persistor } = require('./store') as typeof import('./store');
     await restored(persistor);
     await featuresReady();
-    expect(Object.keys(store.getState()).filter((key) => key !== '_persist')).toEqual(
-      Object.keys(SLICE_ORDER),
-    );
+    // the table's slices lead, in its order; a slice that it does not name comes after them
+    const table = Object.keys(SLICE_ORDER);
+    const keys = Object.keys(store.getState()).filter((key) => key !== '_persist');
+    expect(keys.slice(0, table.length)).toEqual(table);
 
     // No server is set: the list worker of the taxes feature answers with its failure.
     const onFail = jest.fn();

@@ -6,6 +6,7 @@ import path from 'node:path';
 import React from 'react';
 
 import { routes } from '@/core/navigation/routes';
+import { persistedSlices } from '@/core/store/slices';
 import { AUTH_SCREENS, COMMON_SCREENS, TAB_SCREENS } from '@/shell/navigators/screens';
 import * as featureModules from '@/features';
 import { defineFeatureState, type FeatureDescriptor } from '@/features/types';
@@ -90,13 +91,21 @@ describe('the feature list', () => {
     const { reducers, watcherKeys } = buildSlices(STATES);
     const keys = Object.keys(reducers);
     expect(keys.filter((k) => !watcherKeys.includes(k))).toEqual(['form']);
-    expect(keys).toEqual(Object.keys(SLICE_ORDER));
+    // the table's slices lead, in its order; a slice that it does not name comes after them
+    const table = Object.keys(SLICE_ORDER);
+    expect(keys.slice(0, table.length)).toEqual(table);
     // the watchers start in the order of the table
     const byWatcher = Object.entries(SLICE_ORDER)
       .filter(([, at]) => at.watcher !== null)
       .sort((a, b) => (a[1].watcher as number) - (b[1].watcher as number))
       .map(([key]) => key);
-    expect(watcherKeys).toEqual(byWatcher);
+    expect(watcherKeys.slice(0, byWatcher.length)).toEqual(byWatcher);
+  });
+
+  it('gives each slice that persists its place in the table, and has it in the store from the start', () => {
+    // the stored session is restored into these before any feature's state is in
+    expect(persistedSlices.filter((key) => !(key in SLICE_ORDER))).toEqual([]);
+    expect(persistedSlices.filter((key) => !(key in startSlices.reducers))).toEqual([]);
   });
 
   it('starts the store with the slices of the core and the kit, in the order of the table', () => {

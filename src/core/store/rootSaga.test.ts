@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { takeEvery, take } from 'redux-saga/effects';
 
-import { loadAppSlices } from '@/shell/slices';
+import { loadFeatureStates } from '@/shell/featureState';
+import { SLICE_ORDER, loadAppSlices, sliceEntries } from '@/shell/slices';
 import { PermissionService } from '@/core/util/permission';
 
 import { createAppStore } from './createStore';
@@ -101,32 +102,14 @@ describe('root worker', () => {
     persistor.pause();
   });
 
-  it('mounts the 22 slices in order and starts 21 watchers', async () => {
+  it('mounts the slices of the table in its order, any other after them, and starts every watcher', async () => {
     const appSlices = await loadAppSlices();
-    expect(Object.keys(appSlices.reducers)).toEqual([
-      'auth',
-      'invoice',
-      'estimate',
-      'customer',
-      'expense',
-      'payment',
-      'common',
-      'role',
-      'users',
-      'user',
-      'company',
-      'itemUnit',
-      'paymentMode',
-      'recurringInvoice',
-      'item',
-      'category',
-      'note',
-      'taxType',
-      'taxation',
-      'customField',
-      'setting',
-      'form',
-    ]);
-    expect(appSlices.watchers).toHaveLength(21);
+    const table = Object.entries(SLICE_ORDER)
+      .sort((x, y) => x[1].reducer - y[1].reducer)
+      .map(([key]) => key);
+    const keys = Object.keys(appSlices.reducers);
+    expect(keys.slice(0, table.length)).toEqual(table);
+    const withWatcher = sliceEntries(await loadFeatureStates()).filter(({ entry }) => entry.watcher);
+    expect(appSlices.watchers).toHaveLength(withWatcher.length);
   });
 });

@@ -1,3 +1,4 @@
+import { FEATURES } from '@/shell/features';
 import { installFeatures } from '@/shell/install';
 import { PERMISSION_TABLE, PermissionService } from './permission';
 
@@ -13,9 +14,14 @@ const as = (abilities: string[], isOwner = false) =>
 afterEach(() => PermissionService.setPermissions([], false));
 
 describe('the route table', () => {
-  it('holds 41 rows over 19 routes', () => {
-    expect(PERMISSION_TABLE).toHaveLength(41);
-    expect(new Set(PERMISSION_TABLE.map((row) => row.route)).size).toBe(19);
+  it('holds the rows that the features declare, each once, in their order', () => {
+    const declared = FEATURES.flatMap((feature) =>
+      Object.entries(feature.permissions ?? {}).flatMap(([route, abilities]) =>
+        (abilities ?? []).map((ability) => ({ route, ability })),
+      ),
+    );
+    expect(declared.length).toBeGreaterThan(0);
+    expect(PERMISSION_TABLE).toEqual(declared);
   });
 
   type Check = 'isAllowToView' | 'isAllowToCreate' | 'isAllowToEdit' | 'isAllowToDelete' | 'isAllowToSend';

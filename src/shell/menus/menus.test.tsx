@@ -8,7 +8,9 @@ import { loginSuccess } from '@/core/session/auth/slice';
 import { FETCH_BOOTSTRAP } from '@/core/session/common/slice';
 import { createAppStore } from '@/core/store/createStore';
 import { restored } from '@/core/store/testing';
-import { PermissionService } from '@/core/util/permission';
+import { PERMISSION_TABLE, PermissionService } from '@/core/util/permission';
+import { en } from '@/locales';
+import { FEATURES } from '@/shell/features';
 
 import * as navigationService from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
@@ -35,36 +37,63 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// The rows of the app's own features and the shell that the staff cases judge; a row that a new feature
+// adds is judged by that feature's tests, and the rules over every row below hold for it too.
+const MORE_ROWS = [
+  'Recurring Invoices',
+  'Estimates',
+  'Items',
+  'Users',
+  'Reports',
+  'Custom Fields',
+  'Expense Categories',
+  'Settings',
+  'Logout',
+];
+const SETTINGS_ROWS = [
+  'Account settings',
+  'Company Info',
+  'Preferences',
+  'Payment Modes',
+  'Item Units',
+  'Tax Types',
+  'Notifications',
+  'Notes',
+  'Roles and Permission',
+  'Touch / Face ID',
+  'API Endpoint',
+];
+
+const declared = (menu: 'moreMenu' | 'settingsMenu') => FEATURES.flatMap((feature) => feature[menu] ?? []);
+const englishText = (key: string): unknown =>
+  key.split('.').reduce<unknown>((group, name) => (group as Record<string, unknown>)?.[name], en);
+
 describe('menu tables', () => {
-  it('shows the owner every row of both menus', () => {
+  it("titles every row with a text of the English table, the features' rows in their order", () => {
     as([], true);
-    expect(titles(MORE_MENU())).toEqual([
-      'Recurring Invoices',
-      'Estimates',
-      'Items',
-      'Users',
-      'Reports',
-      'Custom Fields',
-      'Expense Categories',
-      'Settings',
-      'Logout',
-    ]);
-    expect(titles(SETTINGS_MENU())).toEqual([
-      'Account settings',
-      'Company Info',
-      'Preferences',
-      'Payment Modes',
-      'Item Units',
-      'Tax Types',
-      'Notifications',
-      'Notes',
-      'Roles and Permission',
-      'Touch / Face ID',
-      'API Endpoint',
-    ]);
+    for (const [menu, rows] of [
+      ['moreMenu', MORE_MENU()],
+      ['settingsMenu', SETTINGS_MENU()],
+    ] as const) {
+      const entries = declared(menu);
+      expect(entries.filter((entry) => typeof englishText(entry.title) !== 'string')).toEqual([]);
+      // the shell's rows too: a title that is no key of the table would show as the key itself
+      expect(rows.map((row) => row.title).filter((title) => /^\w+(\.\w+)+$/.test(title))).toEqual([]);
+      const inOrder = [...entries].sort((x, y) => x.order - y.order).map((entry) => englishText(entry.title));
+      expect(rows.map((row) => row.title).filter((title) => inOrder.includes(title))).toEqual(inOrder);
+    }
   });
 
-  it.each([
+  it('shows the owner every row of both menus', () => {
+    as([], true);
+    expect(shownRows(MORE_MENU())).toEqual(MORE_MENU());
+    expect(shownRows(SETTINGS_MENU())).toEqual(SETTINGS_MENU());
+    expect(titles(MORE_MENU()).filter((title) => MORE_ROWS.includes(title))).toEqual(MORE_ROWS);
+    expect(titles(SETTINGS_MENU()).filter((title) => SETTINGS_ROWS.includes(title))).toEqual(SETTINGS_ROWS);
+  });
+
+  // abilities, then the rows of the app's own that the More and Settings menus show
+  const cases: [string[], string[], string[]][] = [
     [['view-invoice'], ['Settings', 'Logout'], ['Account settings', 'Touch / Face ID']],
     [
       ['view-expense', 'view-recurring-invoice', 'view-custom-field'],
@@ -78,10 +107,26 @@ describe('menu tables', () => {
     ],
     [['manage-all-notes'], ['Settings', 'Logout'], ['Account settings', 'Notes', 'Touch / Face ID']],
     [['view-all-notes'], ['Settings', 'Logout'], ['Account settings', 'Touch / Face ID']],
-  ])('a staff member with %j sees no owner rows', (names, more, settings) => {
+  ];
+
+  // the rows that only the owner sees: hidden from a staff member who holds every ability there is
+  const ownerOnly = () => {
+    as([...PERMISSION_TABLE.map((row) => row.ability), ...cases.flatMap(([names]) => names)]);
+    const staff = [...titles(MORE_MENU()), ...titles(SETTINGS_MENU())];
+    as([], true);
+    const owner = [...titles(MORE_MENU()), ...titles(SETTINGS_MENU())];
+    return owner.filter((title) => !staff.includes(title));
+  };
+
+  it.each(cases)('a staff member with %j sees no owner rows', (names, more, settings) => {
+    const hidden = ownerOnly();
+    expect(hidden).toEqual(expect.arrayContaining(['Users', 'Company Info', 'API Endpoint']));
     as(names);
-    expect(titles(MORE_MENU())).toEqual(more);
-    expect(titles(SETTINGS_MENU())).toEqual(settings);
+    expect(titles(MORE_MENU()).filter((title) => MORE_ROWS.includes(title))).toEqual(more);
+    expect(titles(SETTINGS_MENU()).filter((title) => SETTINGS_ROWS.includes(title))).toEqual(settings);
+    expect(
+      [...titles(MORE_MENU()), ...titles(SETTINGS_MENU())].filter((title) => hidden.includes(title)),
+    ).toEqual([]);
   });
 
   it('builds the rows anew, so a change of rights shows at the next drawing', () => {
@@ -192,7 +237,7 @@ describe('Settings', () => {
       };
       return Number(marginLeft) + Number(width);
     });
-    expect(columns).toHaveLength(11);
+    expect(columns).toHaveLength(shownRows(SETTINGS_MENU()).length);
     expect(new Set(columns)).toEqual(new Set([26]));
   });
 

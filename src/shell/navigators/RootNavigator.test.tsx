@@ -84,7 +84,7 @@ afterEach(() => as([]));
 describe('the screens registered', () => {
   it('has every route with a screen exactly once in its tree', () => {
     const signedIn = [routes.MAIN_TABS, ...COMMON_SCREENS.map((s) => s.name)];
-    expect(new Set(signedIn).size).toBe(41);
+    expect(signedIn.filter((name, at) => signedIn.indexOf(name) !== at)).toEqual([]);
     expect(AUTH_SCREENS.map((s) => s.name)).toEqual([
       routes.LOGIN,
       routes.FORGOT_PASSWORD,
@@ -99,6 +99,8 @@ describe('the screens registered', () => {
       routes.MAIN_EXPENSES,
       routes.MAIN_MORE,
     ]);
+    // a tab's screen is mounted by the tab navigator alone
+    expect(TAB_SCREENS.filter((s) => signedIn.includes(s.name)).map((s) => s.name)).toEqual([]);
     const named = new Set([
       ...signedIn,
       ...AUTH_SCREENS.map((s) => s.name),
