@@ -25,3 +25,7 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: Record<string, unknown>) => createElement('RNCWebView', props);
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The icon and text faces count as loaded: with a face still loading, each icon would draw empty and
+// redraw itself a tick later, outside the test's act().
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

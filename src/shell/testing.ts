@@ -1,9 +1,11 @@
 // Set-up shared by the feature worker tests: the app's own store, signed in as the seeded owner on a
 // devserver of the test file's own, so actions reach the running watchers and the services go over
 // real HTTP. The test file mocks the banner and the navigation service itself (jest.mock is hoisted).
+import { act } from '@testing-library/react-native';
+
 import { saveEndpointURLSuccess } from '@/core/session/common/slice';
 import { setSelectedCompany } from '@/core/session/company/slice';
-import { pollUntil, signInOnStore } from '@/core/session/testing';
+import { signInOnStore } from '@/core/session/testing';
 import { featuresReady, persistor, store } from '@/shell/store';
 import { restored } from '@/core/store/testing';
 import { checkConnection } from '@/core/util/device';
@@ -76,7 +78,15 @@ export const setUpDevserverStore = (options: HarnessOptions = {}): Harness => {
   return harness;
 };
 
-export const waitFor = (check: () => unknown, what: string) => pollUntil(check, what, 300);
+// Each wait runs inside act(): what the workers and the screens do meanwhile (a reply that lands, the
+// redraw it brings) then belongs to the test, as React expects, and is drawn before the next check.
+export const waitFor = async (check: () => unknown, what: string) => {
+  for (let i = 0; i < 300; i += 1) {
+    if (check()) return;
+    await act(() => sleep(10));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+};
 
 // Resolves once the busy flag went up and came down again around what `act` dispatches.
 export const busyRound = async (flag: () => boolean, act: () => void) => {

@@ -19,7 +19,6 @@ import type { ScreenNavigation } from './types';
 
 jest.mock('@react-native-community/netinfo', () => ({ fetch: jest.fn(async () => ({ isConnected: true })) }));
 jest.mock('expo-updates', () => ({ isEnabled: false }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const owner = SEED_USERS.owner;
 // Nothing listens on port 1.

@@ -27,8 +27,6 @@ beforeAll(async () => {
 });
 
 jest.mock('expo-local-authentication', () => ({ authenticateAsync: jest.fn() }));
-// Icon glyphs draw at once instead of waiting for their font face.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/core/util/device/connection', () => ({ checkConnection: jest.fn(async () => true) }));
 
 type Seed = { common?: Partial<CommonState>; user?: Partial<UserState> };

@@ -24,7 +24,6 @@ beforeAll(async () => {
   rootReducer = (await loadAppSlices()).rootReducer;
 });
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),
   navigateTo: jest.fn(),
