@@ -83,7 +83,7 @@ export const setUpDevserverStore = (options: HarnessOptions = {}): Harness => {
 export const waitFor = async (check: () => unknown, what: string) => {
   for (let i = 0; i < 300; i += 1) {
     if (check()) return;
-    await act(() => sleep(10));
+    await act(() => pause(10));
   }
   throw new Error(`timed out waiting for ${what}`);
 };
@@ -102,4 +102,9 @@ export const busyRound = async (flag: () => boolean, act: () => void) => {
   }
 };
 
-export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+// A pause of the test, inside act() as the waits are.
+export const sleep = async (ms: number) => {
+  await act(() => pause(ms));
+};

@@ -10,7 +10,7 @@ import { routes } from '@/core/navigation/routes';
 import { PermissionService } from '@/core/util/permission';
 import { installFeatures } from '@/shell/install';
 import { store } from '@/shell/store';
-import { setUpDevserverStore, waitFor } from '@/shell/testing';
+import { setUpDevserverStore, sleep, waitFor } from '@/shell/testing';
 import { change, Field, formValuesSelector, withForm } from '@/ui/form';
 import { CustomerSelectModal } from '@/ui/selects';
 
@@ -93,7 +93,7 @@ it('has no plus without the create right', async () => {
   fireEvent.press(screen.getByTestId('select-customer_id'));
   await settle(() => expect(screen.getByText('Nimbus Cloud Services')).toBeTruthy());
   fireEvent.press(screen.getAllByTestId('header-right').at(-1)!);
-  await new Promise((resolve) => setTimeout(resolve, 400));
+  await sleep(400);
   expect(rightIconPress).not.toHaveBeenCalled();
   expect(screen.getByText('Nimbus Cloud Services')).toBeTruthy();
 });

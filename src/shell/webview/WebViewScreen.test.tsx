@@ -73,8 +73,13 @@ describe('WebViewScreen', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const first = 'https://files.example.net/abc.pdf';
     const { webView } = await open(first);
-    const decide = (url: string, isTopFrame = true) =>
-      webView().onShouldStartLoadWithRequest({ url, isTopFrame });
+    const decide = (url: string, isTopFrame = true) => {
+      let stays: unknown;
+      act(() => {
+        stays = webView().onShouldStartLoadWithRequest({ url, isTopFrame });
+      });
+      return stays;
+    };
 
     expect(webView().originWhitelist).toEqual(['*']);
     expect(decide(first)).toBe(true);

@@ -159,7 +159,7 @@ describe('InfiniteScroll', () => {
     fireEvent(list, 'contentSizeChange', 300, 250);
     await waitFor(() => expect(store.getState().rows).toHaveLength(10));
     fireEvent(list, 'contentSizeChange', 300, 1000);
-    await new Promise((r) => setTimeout(r, 400));
+    await act(() => new Promise((r) => setTimeout(r, 400)));
     expect(store.getState().rows).toHaveLength(10);
     expect(server.control.requests('/api/v1/kit/rows').map((r) => r.query.page)).toEqual(['1', '2']);
   });
