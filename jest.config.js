@@ -2,7 +2,12 @@ module.exports = {
   preset: 'jest-expo',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/devserver/**/*.test.ts'],
   // the bundle's stand-in for qs's side channel (metro.config.js), so the tests encode queries as the app does
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^side-channel$': '<rootDir>/metro/side-channel.js' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^side-channel$': '<rootDir>/metro/side-channel.js',
+    // the module mocks that test files share (jest/mocks.ts)
+    '^test-mocks$': '<rootDir>/jest/mocks.ts',
+  },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/unmountAfterEach.ts'],
   transformIgnorePatterns: [

@@ -1,6 +1,7 @@
 // Set-up shared by the feature worker tests: the app's own store, signed in as the seeded owner on a
 // devserver of the test file's own, so actions reach the running watchers and the services go over
-// real HTTP. The test file mocks the banner and the navigation service itself (jest.mock is hoisted).
+// real HTTP. The test file mocks the banner and the navigation service itself (jest.mock is hoisted),
+// with the factories of jest/mocks.ts.
 import { act } from '@testing-library/react-native';
 
 import { saveEndpointURLSuccess } from '@/core/session/common/slice';

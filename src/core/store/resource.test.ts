@@ -9,10 +9,7 @@ import { showNotification } from '@/core/util/notification';
 import { createBusySelector, createResourceSlice, createRowsSelector } from './resource';
 import { createWatcher, every, latest, listWorker, writeWorker } from './workers';
 
-jest.mock('@/core/util/notification', () => ({
-  ...jest.requireActual('@/core/util/notification'),
-  showNotification: jest.fn(),
-}));
+jest.mock('@/core/util/notification', () => require('test-mocks').notification());
 
 type Unit = { id: number; name: string };
 

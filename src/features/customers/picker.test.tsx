@@ -21,10 +21,7 @@ jest.mock('@/core/navigation/navigationService', () => ({
   navigateTo: jest.fn(),
   dismissRoute: jest.fn((_route: string, callback?: () => void) => callback?.()),
 }));
-jest.mock('@/core/util/notification', () => ({
-  ...jest.requireActual('@/core/util/notification'),
-  showNotification: jest.fn(),
-}));
+jest.mock('@/core/util/notification', () => require('test-mocks').notification());
 
 const FORM = 'test/DOCUMENT_FORM';
 const h = setUpDevserverStore();

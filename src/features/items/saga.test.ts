@@ -9,15 +9,8 @@ import { busyRound, setUpDevserverStore, waitFor } from '@/shell/testing';
 import { addItem as addItemWorker } from './saga';
 import { addItem, fetchItems, itemsSelector, removeItem, spinner, updateItem, type ItemState } from './slice';
 
-jest.mock('@/core/navigation/navigationService', () => ({
-  ...jest.requireActual('@/core/navigation/navigationService'),
-  navigateTo: jest.fn(),
-  goBack: jest.fn(),
-}));
-jest.mock('@/core/util/notification', () => ({
-  ...jest.requireActual('@/core/util/notification'),
-  showNotification: jest.fn(),
-}));
+jest.mock('@/core/navigation/navigationService', () => require('test-mocks').navigationService());
+jest.mock('@/core/util/notification', () => require('test-mocks').notification());
 
 const h = setUpDevserverStore();
 const slice = (): ItemState => store.getState().item;

@@ -6,10 +6,7 @@ import { store } from '@/shell/store';
 import { setUpDevserverStore, waitFor } from '@/shell/testing';
 import { fetchMailConfig } from './slice';
 
-jest.mock('@/core/util/notification', () => ({
-  ...jest.requireActual('@/core/util/notification'),
-  showNotification: jest.fn(),
-}));
+jest.mock('@/core/util/notification', () => require('test-mocks').notification());
 
 const h = setUpDevserverStore();
 

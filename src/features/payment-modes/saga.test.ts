@@ -11,10 +11,7 @@ import {
   type PaymentModeState,
 } from './slice';
 
-jest.mock('@/core/util/notification', () => ({
-  ...jest.requireActual('@/core/util/notification'),
-  showNotification: jest.fn(),
-}));
+jest.mock('@/core/util/notification', () => require('test-mocks').notification());
 
 const h = setUpDevserverStore();
 const slice = (): PaymentModeState => store.getState().paymentMode;

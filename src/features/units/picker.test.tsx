@@ -13,10 +13,7 @@ import { NoteSelectModal, PaymentModeSelectModal, TaxSelectModal, UnitSelectModa
 
 import { setUpDevserverStore, waitFor } from '@/shell/testing';
 
-jest.mock('@/core/util/notification', () => ({
-  ...jest.requireActual('@/core/util/notification'),
-  showNotification: jest.fn(),
-}));
+jest.mock('@/core/util/notification', () => require('test-mocks').notification());
 
 const FORM = 'test/PICKERS_FORM';
 const h = setUpDevserverStore();

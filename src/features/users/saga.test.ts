@@ -20,15 +20,8 @@ import {
   type UsersState,
 } from './slice';
 
-jest.mock('@/core/navigation/navigationService', () => ({
-  ...jest.requireActual('@/core/navigation/navigationService'),
-  navigateTo: jest.fn(),
-  goBack: jest.fn(),
-}));
-jest.mock('@/core/util/notification', () => ({
-  ...jest.requireActual('@/core/util/notification'),
-  showNotification: jest.fn(),
-}));
+jest.mock('@/core/navigation/navigationService', () => require('test-mocks').navigationService());
+jest.mock('@/core/util/notification', () => require('test-mocks').notification());
 jest.mock('@/core/util/device', () => ({
   ...jest.requireActual('@/core/util/device'),
   checkConnection: jest.fn(async () => true),

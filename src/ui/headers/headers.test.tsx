@@ -11,11 +11,7 @@ import { PermissionService } from '@/core/util/permission';
 import { primaryHeader, secondaryHeader } from './builders';
 import { CtHeader, type CtHeaderProps } from './CtHeader';
 
-jest.mock('@/core/navigation/navigationService', () => ({
-  ...jest.requireActual('@/core/navigation/navigationService'),
-  navigateTo: jest.fn(),
-  goBack: jest.fn(),
-}));
+jest.mock('@/core/navigation/navigationService', () => require('test-mocks').navigationService());
 
 // The features' rows of the route tables.
 installFeatures();

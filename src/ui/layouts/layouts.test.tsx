@@ -16,11 +16,7 @@ import { FilterListScreen } from './FilterListScreen';
 import { MainLayout } from './MainLayout';
 import { ModalLayout } from './ModalLayout';
 
-jest.mock('@/core/navigation/navigationService', () => ({
-  ...jest.requireActual('@/core/navigation/navigationService'),
-  navigateTo: jest.fn(),
-  goBack: jest.fn(),
-}));
+jest.mock('@/core/navigation/navigationService', () => require('test-mocks').navigationService());
 
 // The features' rows of the route tables.
 installFeatures();

@@ -38,10 +38,7 @@ jest.mock('@/core/navigation/navigationService', () => ({
   navigateTo: jest.fn(),
   resetNavigation: jest.fn(),
 }));
-jest.mock('@/core/util/notification', () => ({
-  ...jest.requireActual('@/core/util/notification'),
-  showNotification: jest.fn(),
-}));
+jest.mock('@/core/util/notification', () => require('test-mocks').notification());
 jest.mock('@/core/util/device', () => ({
   ...jest.requireActual('@/core/util/device'),
   checkConnection: jest.fn(async () => true),

@@ -12,10 +12,7 @@ import { setUpDevserverStore, waitFor } from '@/shell/testing';
 
 import { CreateCompanyContainer } from './CreateCompanyContainer';
 
-jest.mock('@/core/util/notification', () => ({
-  ...jest.requireActual('@/core/util/notification'),
-  showNotification: jest.fn(),
-}));
+jest.mock('@/core/util/notification', () => require('test-mocks').notification());
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),
   goBack: jest.fn(),

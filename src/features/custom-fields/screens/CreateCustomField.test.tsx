@@ -18,15 +18,8 @@ import { CREATE_CUSTOM_FIELD_FORM } from '../slice';
 import { CreateCustomField } from './CreateCustomField';
 import { definitionFormValues } from './definition';
 
-jest.mock('@/core/navigation/navigationService', () => ({
-  ...jest.requireActual('@/core/navigation/navigationService'),
-  navigateTo: jest.fn(),
-  goBack: jest.fn(),
-}));
-jest.mock('@/core/util/notification', () => ({
-  ...jest.requireActual('@/core/util/notification'),
-  showNotification: jest.fn(),
-}));
+jest.mock('@/core/navigation/navigationService', () => require('test-mocks').navigationService());
+jest.mock('@/core/util/notification', () => require('test-mocks').notification());
 
 const h = setUpDevserverStore();
 beforeAll(() => installFeatures());

@@ -17,15 +17,8 @@ import { CREATE_CUSTOMER_FORM } from '../model';
 
 import { CreateCustomer } from './CreateCustomer';
 
-jest.mock('@/core/navigation/navigationService', () => ({
-  ...jest.requireActual('@/core/navigation/navigationService'),
-  navigateTo: jest.fn(),
-  goBack: jest.fn(),
-}));
-jest.mock('@/core/util/notification', () => ({
-  ...jest.requireActual('@/core/util/notification'),
-  showNotification: jest.fn(),
-}));
+jest.mock('@/core/navigation/navigationService', () => require('test-mocks').navigationService());
+jest.mock('@/core/util/notification', () => require('test-mocks').notification());
 
 const h = setUpDevserverStore();
 

@@ -12,11 +12,7 @@ import { PermissionService } from '@/core/util/permission';
 import { CustomerAddress } from './CustomerAddress';
 import { customerDropdown } from './customerDropdown';
 
-jest.mock('@/core/navigation/navigationService', () => ({
-  ...jest.requireActual('@/core/navigation/navigationService'),
-  navigateTo: jest.fn(),
-  goBack: jest.fn(),
-}));
+jest.mock('@/core/navigation/navigationService', () => require('test-mocks').navigationService());
 
 beforeAll(() => installFeatures());
 beforeEach(() => jest.clearAllMocks());

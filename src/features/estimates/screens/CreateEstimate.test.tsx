@@ -28,10 +28,7 @@ jest.mock('@/core/navigation/navigationService', () => {
     navigation: { navigateTo, goBack },
   };
 });
-jest.mock('@/core/util/notification', () => ({
-  ...jest.requireActual('@/core/util/notification'),
-  showNotification: jest.fn(),
-}));
+jest.mock('@/core/util/notification', () => require('test-mocks').notification());
 
 const h = setUpDevserverStore();
 

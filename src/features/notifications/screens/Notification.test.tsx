@@ -10,10 +10,7 @@ import { setUpDevserverStore, waitFor } from '@/shell/testing';
 
 import { NotificationContainer } from './NotificationContainer';
 
-jest.mock('@/core/util/notification', () => ({
-  ...jest.requireActual('@/core/util/notification'),
-  showNotification: jest.fn(),
-}));
+jest.mock('@/core/util/notification', () => require('test-mocks').notification());
 
 const h = setUpDevserverStore();
 const settings = () => h.server.control.db().companySettings[1];

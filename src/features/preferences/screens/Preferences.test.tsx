@@ -14,10 +14,7 @@ import { setUpDevserverStore, waitFor } from '@/shell/testing';
 
 import { PreferencesContainer } from './PreferencesContainer';
 
-jest.mock('@/core/util/notification', () => ({
-  ...jest.requireActual('@/core/util/notification'),
-  showNotification: jest.fn(),
-}));
+jest.mock('@/core/util/notification', () => require('test-mocks').notification());
 jest.mock('@/core/util/device', () => ({
   ...jest.requireActual('@/core/util/device'),
   setI18nManagerValue: jest.fn(),

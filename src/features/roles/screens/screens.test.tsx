@@ -30,15 +30,8 @@ beforeAll(async () => {
   rootReducer = (await loadAppSlices()).rootReducer;
 });
 
-jest.mock('@/core/navigation/navigationService', () => ({
-  ...jest.requireActual('@/core/navigation/navigationService'),
-  navigateTo: jest.fn(),
-  goBack: jest.fn(),
-}));
-jest.mock('@/core/util/notification', () => ({
-  ...jest.requireActual('@/core/util/notification'),
-  showNotification: jest.fn(),
-}));
+jest.mock('@/core/navigation/navigationService', () => require('test-mocks').navigationService());
+jest.mock('@/core/util/notification', () => require('test-mocks').notification());
 
 const ROWS: AbilityRow[] = [
   { name: 'View Customer', ability: 'view-customer', model: 'App\\Models\\Customer' },

@@ -24,11 +24,7 @@ beforeAll(async () => {
   rootReducer = (await loadAppSlices()).rootReducer;
 });
 
-jest.mock('@/core/navigation/navigationService', () => ({
-  ...jest.requireActual('@/core/navigation/navigationService'),
-  navigateTo: jest.fn(),
-  goBack: jest.fn(),
-}));
+jest.mock('@/core/navigation/navigationService', () => require('test-mocks').navigationService());
 
 function setup(element: React.ReactElement) {
   const base = rootReducer(undefined, { type: '@@test/INIT' });
