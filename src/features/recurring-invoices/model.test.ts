@@ -140,10 +140,10 @@ it('starts a new recurring invoice on today, monthly, no limit, no status, the f
   );
   expect(values).toEqual({
     customer_id: null,
-    starts_at: '2025-07-02',
+    starts_at: now,
     next_invoice_at: null,
     limit_by: 'NONE',
-    limit_date: '2025-07-09T10:30:00.000Z',
+    limit_date: new Date('2025-07-09T10:30:00.000Z'),
     limit_count: null,
     status: null,
     frequency: '0 0 1 * *',

@@ -1,13 +1,11 @@
 // The recurring invoice record and the feature's tables: tabs, badge texts, the view's menu, the
 // frequency presets with the label of a stored cron line, the limit kinds, the editor's first values,
 // its validation, and the rows of the list and of the view's generated invoices.
-import dayjs from 'dayjs';
-
 import { t, tKey } from '@/core/i18n';
 import type { Currency } from '@/core/session/company/slice';
 import { fontSizes, type ColorTheme } from '@/core/theme';
 import { getError } from '@/core/util/validation';
-import { DATE_FORMAT, capitalize } from '@/core/util/values';
+import { capitalize } from '@/core/util/values';
 import { validateCustomField, type CustomFieldValue } from '@/features/custom-fields/parts';
 import type { Customer } from '@/features/customers/parts';
 import {
@@ -237,18 +235,17 @@ export type RecurringFormValues = {
 
 const DAY_MS = 86400000;
 
-// The first values of a new recurring invoice, as the form keeps values: texts. It starts today, a day
-// as the date pickers write it; the date limit, until one is chosen, is the instant a week ahead in the
-// date library's JSON form, as it is sent.
+// The first values of a new recurring invoice. The dates are date values; their pickers write them back
+// as "YYYY-MM-DD" once drawn.
 export const initialValues = (
   templates: readonly DocumentTemplate[] | null | undefined,
   now: Date = new Date(),
 ): RecurringFormValues => ({
   customer_id: null,
-  starts_at: dayjs(now).format(DATE_FORMAT),
+  starts_at: now,
   next_invoice_at: null,
   limit_by: 'NONE',
-  limit_date: new Date(now.getTime() + 7 * DAY_MS).toISOString(),
+  limit_date: new Date(now.getTime() + 7 * DAY_MS),
   limit_count: null,
   status: null,
   frequency: DEFAULT_FREQUENCY,
