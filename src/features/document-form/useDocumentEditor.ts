@@ -1,48 +1,44 @@
 // What every document editor does alike around its form: it holds the form, the busy flags, the lines,
 // the templates and the tax types; it loads the saved record or the new document's details once, when
 // it opens, and starts the form from them; it registers itself for the totals and the line editor at
-// each drawing, follows the document currency (the customer's) with the exchange-rate block, asks the
-// rate and the provider (a late reply for a currency that is no longer the document's, or for an
-// editor that has closed, is dropped), asks the US sales tax at company level for a new document and
-// at customer level on a customer pick, asks a numbered kind's next number for the picked customer,
-// opens the customer editor for a new customer, checks the amounts before a save, and has the numbered
-// kinds' draft prompt on leaving, their PDF page and their mail modal.
-import { useEffect, useRef, useState } from 'react';
+// each drawing, follows the document currency (useDocumentCurrency), asks the US sales tax at company
+// level for a new document and at customer level on a customer pick (useDocumentSalesTax), asks a
+// numbered kind's next number for the picked customer, opens the customer editor for a new customer,
+// checks the amounts before a save, and has the numbered kinds' draft prompt on leaving
+// (useDraftPrompt), their PDF page and their mail modal.
+// Every request the editor starts carries its request scope, which closes when the editor unmounts: a
+// late record, number, rate or tax for an editor that has gone never reaches the next editor of the
+// kind, which shares its named form and the slice's lines. A save's success navigates only from this
+// editor and only while it is the focused screen; one save runs at a time, decided at the press.
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { t, type TranslationKey } from '@/core/i18n';
 import { dismissRoute, goBack, navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
-import { checkExchangeRate, checkExchangeRateProvider } from '@/core/session/common/slice';
-import { currentCurrencySelector } from '@/core/session/company/selectors';
 import type { Currency } from '@/core/session/company/slice';
+import { closeScope, isLive, openScope, type Scope } from '@/core/store/requestScope';
 import type { StoreAction } from '@/core/store/types';
-import { alertMe } from '@/core/util/alert';
 import { isAndroidPlatform } from '@/core/util/device';
 import { showNotification } from '@/core/util/notification';
 import { setCalculationRef } from '@/core/util/refs';
 import type { Customer } from '@/features/customers/parts';
 import type { DocumentScreen, LineItem } from '@/features/items/parts';
 import type { SendMailHandle } from '@/features/mail/parts';
-import {
-  fetchSalesTaxRate,
-  registerSalesTaxEditor,
-  setSalesTaxUsFieldValue,
-  taxationTypes,
-  unregisterSalesTaxEditor,
-} from '@/features/sales-tax/parts';
+import { setSalesTaxUsFieldValue } from '@/features/sales-tax/parts';
 import { taxTypesSelector } from '@/features/taxes/parts';
 import { useForm, type FormValues, type Validator } from '@/ui/form';
 import type { SelectFieldHandle } from '@/ui/selects';
 
 import type { DocumentBody, DocumentBodyInput } from './documentBody';
 import type { NotesProps } from './fields/Notes';
-import type { NextNumberPayload } from './saga';
+import type { NextNumberPayload, NavigationLike } from './saga';
 import type { DocumentTemplate } from './slice';
 import { canSaveAmounts, type DocumentAmounts } from './totals';
-
-const differs = (a?: Currency | null, b?: Currency | null) =>
-  !!a && !!b && a.id !== undefined && b.id !== undefined && a.id !== b.id;
+import { useDocumentCurrency } from './useDocumentCurrency';
+import { useDocumentSalesTax } from './useDocumentSalesTax';
+import { useDraftPrompt } from './useDraftPrompt';
 
 type Values = Record<string, any>;
 
@@ -67,12 +63,12 @@ export type DocumentEditorConfig<B extends DocumentBusy = DocumentBusy> = {
   route: { id?: unknown; isEditScreen: boolean; isCreateScreen: boolean; isAllowToEdit: boolean };
   // a numbered kind: the number's form key and the lookup of the next number for a customer
   number?: { field: string; fetch: (payload: NextNumberPayload) => StoreAction };
-  // what the editor loads once, when it opens
+  // what the editor loads once, when it opens, each with the editor's scope
   load: {
     // the saved record (an edit screen)
-    saved: (id: unknown, onSuccess: (record: any) => void, onFail: () => void) => StoreAction;
+    saved: (id: unknown, onSuccess: (record: any) => void, onFail: () => void, scope: Scope) => StoreAction;
     // a new document's details, with the proposed number of a numbered kind
-    fresh: (callback: (next?: string | null) => void) => StoreAction;
+    fresh: (callback: (next?: string | null) => void, scope: Scope) => StoreAction;
     // the values a new document starts with, from the templates held when the load answers
     defaults: (templates: readonly DocumentTemplate[]) => FormValues;
     // a customer the editor was opened for (the customer editor's New Estimate and the like)
@@ -83,37 +79,75 @@ export type DocumentEditorConfig<B extends DocumentBusy = DocumentBusy> = {
   };
 };
 
+// What a save's create or update carries beside the body: the editor's scope and its callbacks.
+export type SaveCallbacks = {
+  scope: Scope;
+  onSuccess: (record: any) => void;
+  onFail: () => void;
+  onNoReply: () => void;
+};
+
 // How a save goes: the kind's body of what the editor holds, the message of amounts that cannot be
-// saved, and the write that takes the body.
+// saved, the kind's create or update of the body, and where the editor goes after a success.
 export type DocumentSave = {
   body: (input: DocumentBodyInput) => DocumentBody;
   refusal: TranslationKey;
-  send: (body: DocumentBody) => void;
+  send: (body: DocumentBody, callbacks: SaveCallbacks) => StoreAction;
+  then: () => void;
 };
+
+type Fn = (...args: any[]) => unknown;
 
 export const useDocumentEditor = <B extends DocumentBusy>(config: DocumentEditorConfig<B>) => {
   const { route, number, load } = config;
   const formName = config.form;
   const dispatch = useDispatch();
   const store = useStore();
+  const navigation = useContext(NavigationContext);
   const form = useForm({ form: formName, validate: config.validate });
   const busy = useSelector(config.select.busy);
   const selectedItems = useSelector(config.select.lines);
   const templates = useSelector(config.select.templates);
   const taxTypes = useSelector(taxTypesSelector);
-  const companyCurrency = useSelector(currentCurrencySelector);
   const { id, isEditScreen, isCreateScreen } = route;
   const values = form.values ?? {};
   const [isFetchingInitialData, setFetching] = useState(true);
-  const [currency, setCurrency] = useState<Currency | null | undefined>(companyCurrency);
-  const [hasExchangeRate, setHasExchangeRate] = useState(false);
-  const [hasProvider, setHasProvider] = useState(false);
-  const [editor] = useState(registerSalesTaxEditor);
   const customerField = useRef<SelectFieldHandle | null>(null);
   const mail = useRef<SendMailHandle | null>(null);
-  // The currency a rate or provider reply must still be the document's to count.
-  const documentCurrency = useRef<Currency | null | undefined>(companyCurrency);
-  const mounted = useRef(true);
+
+  // Open from the first drawing, so the first requests carry it; closed when the editor unmounts.
+  const scopeRef = useRef<Scope | null>(null);
+  if (scopeRef.current === null) scopeRef.current = openScope();
+  const scope = () => scopeRef.current as Scope;
+  useLayoutEffect(() => {
+    if (!isLive(scopeRef.current)) scopeRef.current = openScope();
+    const opened = scopeRef.current as Scope;
+    return () => closeScope(opened);
+  }, []);
+  const isOpen = () => isLive(scopeRef.current);
+
+  // A callback that does nothing once the editor has closed.
+  const guard =
+    <F extends Fn>(fn: F) =>
+    (...args: Parameters<F>) =>
+      isOpen() ? fn(...args) : undefined;
+
+  // Navigation after a success: only from this editor, and only while it is the focused screen.
+  const isFocused = () => isOpen() && (navigation ? navigation.isFocused() : true);
+  // What the status, removal and conversion workers navigate with.
+  const focusedNavigation: NavigationLike & { goBack: () => void } = {
+    goBack: () => {
+      if (isFocused()) goBack();
+    },
+    navigateTo: (target) => {
+      if (isFocused()) navigateTo(target as never);
+    },
+  };
+
+  const currencyPart = useDocumentCurrency({ change: (name, value) => form.change(name, value), scope });
+  const { providerCheck, setExchangeRate } = currencyPart;
+  const salesTax = useDocumentSalesTax(formName, scope);
+  const { leave } = useDraftPrompt({ asks: () => !isFetchingInitialData && !isEditScreen });
 
   // The totals and the line editor read this editor's current lines and values.
   setCalculationRef({
@@ -123,65 +157,6 @@ export const useDocumentEditor = <B extends DocumentBusy>(config: DocumentEditor
     exchangeRate: () => values.exchange_rate,
   });
 
-  useEffect(
-    () => () => {
-      mounted.current = false;
-      unregisterSalesTaxEditor(editor);
-    },
-    [editor],
-  );
-
-  const stillFor = (asked: Currency) => {
-    const current = documentCurrency.current;
-    return mounted.current && current?.id === asked.id && differs(current, companyCurrency);
-  };
-
-  // The document takes the currency; the rate block shows while it is not the company's.
-  const adoptCurrency = (next: Currency) => {
-    documentCurrency.current = next;
-    setCurrency(next);
-    const foreign = differs(next, companyCurrency);
-    setHasExchangeRate(foreign);
-    return foreign;
-  };
-
-  // Whether the server has a rate provider for the currency (it offers the rate's refresh button).
-  const providerCheck = (next: Currency | null | undefined) => {
-    if (!next || !adoptCurrency(next)) return;
-    dispatch(
-      checkExchangeRateProvider(
-        next.id,
-        (reply) => {
-          if (stillFor(next)) setHasProvider(reply?.success === true);
-        },
-        () => {
-          if (stillFor(next)) setHasProvider(false);
-        },
-      ),
-    );
-  };
-
-  // The server's rate for the currency into `exchange_rate`, then `done`.
-  const setExchangeRate = (next: Currency | null | undefined, done?: () => void) => {
-    if (!next || !adoptCurrency(next)) {
-      done?.();
-      return;
-    }
-    dispatch(
-      checkExchangeRate(
-        next.id,
-        (reply) => {
-          if (stillFor(next)) form.change('exchange_rate', reply?.exchangeRate?.[0]);
-          done?.();
-        },
-        () => done?.(),
-      ),
-    );
-  };
-
-  const companySalesTax = () =>
-    dispatch(fetchSalesTaxRate({ form: formName, type: taxationTypes.COMPANY_LEVEL, editor }));
-
   // A numbered kind's next number for the customer (a saved document asks its own again).
   const nextNumber = (customerId: unknown) => {
     if (!number) return;
@@ -190,6 +165,7 @@ export const useDocumentEditor = <B extends DocumentBusy>(config: DocumentEditor
         userId: customerId,
         model_id: isEditScreen ? id : null,
         onSuccess: (next) => form.change(number.field, next),
+        scope: scope(),
       }),
     );
   };
@@ -216,18 +192,29 @@ export const useDocumentEditor = <B extends DocumentBusy>(config: DocumentEditor
     form.initialize(start);
     load.started?.(start);
     setFetching(false);
-    if (isCreateScreen) companySalesTax();
+    if (isCreateScreen) salesTax.companyLevel();
   };
 
   useEffect(() => {
     if (isEditScreen)
       dispatch(
-        load.saved(id, begin, () => {
-          setFetching(false);
-          goBack();
-        }),
+        load.saved(
+          id,
+          guard(begin),
+          guard(() => {
+            setFetching(false);
+            goBack();
+          }),
+          scope(),
+        ),
       );
-    else dispatch(load.fresh((next) => begin(next && number ? { [number.field]: next } : {})));
+    else
+      dispatch(
+        load.fresh(
+          guard((next) => begin(next && number ? { [number.field]: next } : {})),
+          scope(),
+        ),
+      );
     // Loaded once, when the editor opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -236,35 +223,26 @@ export const useDocumentEditor = <B extends DocumentBusy>(config: DocumentEditor
   // customer's sales tax and a numbered kind's number. A customer without a currency leaves the
   // currency as it is.
   const onCustomerPick = (customer: Customer) => {
-    setHasProvider(false);
-    form.change('exchange_rate', null);
+    currencyPart.forgetRate();
     form.change('customer_id', customer?.id);
     if (customer?.currency) setExchangeRate(customer.currency as Currency);
-    dispatch(
-      fetchSalesTaxRate({
-        form: formName,
-        type: taxationTypes.CUSTOMER_LEVEL,
-        shipping: customer?.shipping === undefined ? {} : customer.shipping,
-        billing: customer?.billing === undefined ? {} : customer.billing,
-        editor,
-      }),
-    );
+    salesTax.customerLevel(customer);
     nextNumber(customer?.id);
   };
 
   // The customer editor for a new customer in the document currency; the created one is shown in the
-  // picker and then picked.
+  // picker and then picked (while this editor is still open).
   const onNewCustomer = () =>
     dismissRoute(routes.CREATE_CUSTOMER, () =>
       navigateTo({
         route: routes.CREATE_CUSTOMER,
         params: {
           type: 'ADD',
-          currency,
-          onSelect: (customer: Customer) => {
+          currency: currencyPart.currency,
+          onSelect: guard((customer: Customer) => {
             customerField.current?.changeDisplayValue(customer);
             onCustomerPick(customer);
-          },
+          }),
         },
       }),
     );
@@ -276,31 +254,43 @@ export const useDocumentEditor = <B extends DocumentBusy>(config: DocumentEditor
     return false;
   };
 
+  // One save at a time, decided at the press (a ref, not the drawn flags): freed when the save ends,
+  // and when the busy flag falls without a callback (a newer save of the kind took over).
+  const saving = useRef(false);
+  const wasSaving = useRef(busy.isSaving);
+  useEffect(() => {
+    if (wasSaving.current && !busy.isSaving) saving.current = false;
+    wasSaving.current = busy.isSaving;
+  }, [busy.isSaving]);
+  const endSave = () => {
+    saving.current = false;
+  };
+
   // The form's check, then the body of what it holds; nothing while a write or a removal runs, or
   // while the editor still loads.
-  const save = ({ body: build, refusal, send }: DocumentSave) =>
+  const save = ({ body: build, refusal, send, then }: DocumentSave) =>
     form.handleSubmit((current: FormValues) => {
-      if (busy.isSaving || busy.isDeleting || isFetchingInitialData) return;
-      const body = build({ values: current, selectedItems, currency, id: isEditScreen ? id : undefined });
+      if (saving.current || busy.isSaving || busy.isDeleting || isFetchingInitialData) return;
+      const body = build({
+        values: current,
+        selectedItems,
+        currency: currencyPart.currency,
+        id: isEditScreen ? id : undefined,
+      });
       if (!amountsOk(body, refusal)) return;
-      send(body);
+      saving.current = true;
+      dispatch(
+        send(body, {
+          scope: scope(),
+          onSuccess: guard(() => {
+            endSave();
+            if (isFocused()) then();
+          }),
+          onFail: guard(endSave),
+          onNoReply: guard(() => undefined),
+        }),
+      );
     })();
-
-  // Back: a saved document, or one still loading, leaves at once; a new one asks whether to keep it
-  // as a draft (`keep` saves it).
-  const leave = (draftTitle: TranslationKey, keep: () => void) => {
-    if (isFetchingInitialData || isEditScreen) {
-      goBack();
-      return;
-    }
-    alertMe({
-      title: t(draftTitle),
-      okText: t('alert.action.save_as_draft'),
-      okPress: keep,
-      cancelText: t('alert.action.discard'),
-      cancelPress: () => goBack(),
-    });
-  };
 
   // The document's PDF page, after the form's check, titled with its number (Android asks the preview).
   const viewPdf = (urlKey: string) =>
@@ -336,11 +326,10 @@ export const useDocumentEditor = <B extends DocumentBusy>(config: DocumentEditor
     noteType: config.noteType,
     modelType: config.modelType,
     isFetchingInitialData,
-    companyCurrency,
-    currency,
-    hasExchangeRate,
-    hasProvider,
-    editor,
+    companyCurrency: currencyPart.companyCurrency,
+    currency: currencyPart.currency,
+    hasExchangeRate: currencyPart.hasExchangeRate,
+    hasProvider: currencyPart.hasProvider,
     customerFieldRef,
     mailRef,
     openMail: () => mail.current?.openModal(),
@@ -351,8 +340,14 @@ export const useDocumentEditor = <B extends DocumentBusy>(config: DocumentEditor
     save,
     leave,
     viewPdf,
+    // the editor's request scope, for the requests its screen starts itself
+    scope,
+    // navigation for the workers of its menu: only while this editor is the focused screen
+    navigation: focusedNavigation,
+    // a callback that does nothing once the editor has closed
+    guard,
     // whether the editor is still open, for a reply that writes into it
-    isOpen: () => mounted.current,
+    isOpen,
   };
 };
 

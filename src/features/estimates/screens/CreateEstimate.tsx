@@ -6,7 +6,7 @@ import React, { useLayoutEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { t, type TranslationKey } from '@/core/i18n';
-import { navigateTo, navigation as navigationService } from '@/core/navigation/navigationService';
+import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
 import { alertMe } from '@/core/util/alert';
 import { showNotification } from '@/core/util/notification';
@@ -102,14 +102,9 @@ export function CreateEstimate({ route }: Props) {
           template: { templates: doc.templates, as: 'estimate_template_id' },
         }),
       refusal: 'estimates.alert.less_amount',
-      send: (body) => {
-        const payload = {
-          estimate: body,
-          navigation: navigationService,
-          onSuccess: () => navigateTo({ route: routes.ESTIMATES }),
-        };
-        dispatch(isEditScreen ? updateEstimate(payload) : addEstimate(payload));
-      },
+      send: (body, callbacks) =>
+        (isEditScreen ? updateEstimate : addEstimate)({ estimate: body, ...callbacks }),
+      then: () => navigateTo({ route: routes.ESTIMATES }),
     });
 
   // A confirmation whose OK does nothing while a write, a status change or a conversion runs.
@@ -130,7 +125,8 @@ export function CreateEstimate({ route }: Props) {
         dispatch(
           changeEstimateStatus({
             ...statusChange(id, MARKED_STATUS[action]!),
-            navigation: navigationService,
+            navigation: doc.navigation,
+            scope: doc.scope(),
             onSuccess: () => showNotification({ message: t(mark.done) }),
           }),
         ),
@@ -143,12 +139,18 @@ export function CreateEstimate({ route }: Props) {
         break;
       case ESTIMATE_ACTIONS.CONVERT_TO_INVOICE:
         confirm({ desc: t('estimates.alert.convert_to_invoice_description') }, () =>
-          dispatch(convertToInvoice(id, () => navigateTo({ route: routes.MAIN_INVOICES }))),
+          dispatch(
+            convertToInvoice(
+              id,
+              () => doc.navigation.navigateTo?.({ route: routes.MAIN_INVOICES }),
+              doc.scope(),
+            ),
+          ),
         );
         break;
       case ESTIMATE_ACTIONS.DELETE:
         confirm({ title: t('alert.title'), desc: t('estimates.alert.remove_description') }, () =>
-          dispatch(removeEstimate(id, navigationService)),
+          dispatch(removeEstimate(id, doc.navigation, doc.scope())),
         );
         break;
       default:

@@ -5,7 +5,7 @@ import React from 'react';
 import { useDispatch } from 'react-redux';
 
 import { t } from '@/core/i18n';
-import { navigateTo, navigation as navigationService } from '@/core/navigation/navigationService';
+import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
 import { alertMe } from '@/core/util/alert';
 import { showNotification } from '@/core/util/notification';
@@ -79,10 +79,8 @@ export function CreateInvoice({ route }: Props) {
     doc.save({
       body: (input) => buildInvoiceBody({ ...input, templates: doc.templates }).body,
       refusal: 'invoices.alert.less_amount',
-      send: (body) => {
-        const payload = { invoice: body, onSuccess: () => navigateTo({ route: routes.MAIN_INVOICES }) };
-        dispatch(isEditScreen ? updateInvoice(payload) : addInvoice(payload));
-      },
+      send: (body, callbacks) => (isEditScreen ? updateInvoice : addInvoice)({ invoice: body, ...callbacks }),
+      then: () => navigateTo({ route: routes.MAIN_INVOICES }),
     });
 
   const confirm = (desc: string, okPress: () => void) =>
@@ -100,7 +98,8 @@ export function CreateInvoice({ route }: Props) {
             changeInvoiceStatus({
               action: `${id}/status`,
               params: { status: 'SENT' },
-              navigation: navigationService,
+              navigation: doc.navigation,
+              scope: doc.scope(),
               onResult: () => showNotification({ message: t('notification.invoice_marked_as_sent') }),
             }),
           ),
@@ -111,7 +110,8 @@ export function CreateInvoice({ route }: Props) {
           dispatch(
             changeInvoiceStatus({
               action: `${id}/clone`,
-              navigation: navigationService,
+              navigation: doc.navigation,
+              scope: doc.scope(),
               onResult: () => showNotification({ message: t('notification.invoice_cloned') }),
             }),
           ),
@@ -124,7 +124,9 @@ export function CreateInvoice({ route }: Props) {
         });
         break;
       case INVOICE_ACTIONS.DELETE:
-        confirm('invoices.alert.remove_description', () => dispatch(removeInvoice(id, navigationService)));
+        confirm('invoices.alert.remove_description', () =>
+          dispatch(removeInvoice(id, doc.navigation, doc.scope())),
+        );
         break;
       default:
         break;

@@ -86,10 +86,11 @@ export function CreateRecurringInvoice({ route }: Props) {
 
   // The day the server would generate the next invoice on, in the company's date format. Only the last
   // of overlapping lookups answers; a failed one leaves the field as it is.
-  const fetchNextInvoice = (starts_at: unknown, frequency: unknown) =>
+  const fetchNextInvoice = (starts_at: unknown, frequency: unknown): void => {
     dispatch(
       fetchNextInvoiceAt({
         params: { starts_at: startDay(starts_at), frequency },
+        scope: doc.scope(),
         onSuccess: (reply) => {
           if (!doc.isOpen() || reply?.success !== true) return;
           const day = dayjs(reply.next_invoice_at);
@@ -97,6 +98,7 @@ export function CreateRecurringInvoice({ route }: Props) {
         },
       }),
     );
+  };
 
   const onFrequencyPick = (value: unknown) => {
     if (value === '') return;
@@ -108,14 +110,15 @@ export function CreateRecurringInvoice({ route }: Props) {
     doc.save({
       body: buildDocumentBody,
       refusal: 'invoices.alert.less_amount',
-      send: (body) => {
-        const payload = { invoice: body, onSuccess: () => navigateTo({ route: routes.RECURRING_INVOICES }) };
-        dispatch(isEditScreen ? updateRecurringInvoice(payload) : addRecurringInvoice(payload));
-      },
+      send: (body, callbacks) =>
+        (isEditScreen ? updateRecurringInvoice : addRecurringInvoice)({ invoice: body, ...callbacks }),
+      then: () => navigateTo({ route: routes.RECURRING_INVOICES }),
     });
 
   const onRemove = () =>
-    confirmRemoval(t('recurring_invoices.alert_description'), () => dispatch(removeRecurringInvoice(id)));
+    confirmRemoval(t('recurring_invoices.alert_description'), () =>
+      dispatch(removeRecurringInvoice(id, doc.navigation, doc.scope())),
+    );
 
   const disabled = !isAllowToEdit;
   const frequencyRow = FREQUENCIES_TYPES.find((row) => row.value === values.frequency_picker);
