@@ -48,7 +48,8 @@ export type RecordEditorActions<R, P> = {
 
 // The part of the screen's navigation the editor uses; React Navigation's own object fits.
 export type EditorNavigation = {
-  isFocused: () => boolean;
+  // Without it the screen counts as focused.
+  isFocused?: () => boolean;
   goBack: () => void;
   setParams?: (params: Record<string, unknown>) => void;
 };
@@ -56,6 +57,12 @@ export type EditorNavigation = {
 export type EditorRoute = {
   name: string;
   params?: { id?: unknown; type?: string; onSelect?: (picked: any) => void; [key: string]: unknown };
+};
+
+// What a screen's own save callbacks may do to the editor.
+export type SaveTools<R> = {
+  adopt: (record: R & { id?: unknown }, options?: { keepValues?: boolean }) => void;
+  endSave: () => void;
 };
 
 // What a new record's preparation gets: `done` ends the loading.
@@ -84,8 +91,9 @@ export type RecordEditorConfig<R, P> = {
   afterLoad?: (record: R) => void;
   // Before a save: false refuses it (the screen has said why).
   beforeSave?: (values: any, mode: EditorMode) => boolean;
-  // Keys the save payload carries beside `params` (a file to upload, for example).
-  savePayload?: (values: any, mode: EditorMode) => Record<string, unknown>;
+  // Keys the save payload carries beside `params` (a file to upload, for example); its callbacks are
+  // guarded like the editor's own.
+  savePayload?: (values: any, mode: EditorMode, editor: SaveTools<R>) => Record<string, unknown>;
   // After a save's success, before the editor leaves; false keeps it open.
   afterSave?: (record: R, mode: EditorMode) => boolean | void;
   // How the editor leaves after a save or removal (back unless said); only while it is focused.
@@ -163,7 +171,7 @@ export const useRecordEditor = <R, P>(config: RecordEditorConfig<R, P>) => {
     const nav = navigationRef.current;
     const step = go ?? configRef.current.leave;
     if (nav) {
-      if (!nav.isFocused()) return false;
+      if (nav.isFocused && !nav.isFocused()) return false;
       if (step) step();
       else nav.goBack();
       return true;
@@ -210,6 +218,16 @@ export const useRecordEditor = <R, P>(config: RecordEditorConfig<R, P>) => {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
 
+  // One save at a time, decided at the press: the ref is taken before anything is sent.
+  const saving = useRef(false);
+  const startSave = useCallback(() => {
+    if (saving.current) return false;
+    saving.current = true;
+    return true;
+  }, []);
+  const endSave = useCallback(() => {
+    saving.current = false;
+  }, []);
   // Turns the editor into the edit of a stored record: its values in the form, the route's params.
   const adopt = useCallback((record: R & { id?: unknown }) => {
     const c = configRef.current;
@@ -221,16 +239,6 @@ export const useRecordEditor = <R, P>(config: RecordEditorConfig<R, P>) => {
     navigationRef.current?.setParams?.({ type: 'UPDATE', id: recordId });
   }, []);
 
-  // One save at a time, decided at the press: the ref is taken before anything is sent.
-  const saving = useRef(false);
-  const startSave = useCallback(() => {
-    if (saving.current) return false;
-    saving.current = true;
-    return true;
-  }, []);
-  const endSave = useCallback(() => {
-    saving.current = false;
-  }, []);
   // A save that ends without a callback (a newer one of its type took over) frees the guard with its flag.
   const { isSaving, isDeleting } = config.flags;
   const wasSaving = useRef(isSaving);
@@ -250,7 +258,7 @@ export const useRecordEditor = <R, P>(config: RecordEditorConfig<R, P>) => {
     if (c.beforeSave && !c.beforeSave(values, mode)) return;
     if (!startSave()) return;
     const params = c.toParams(values, mode);
-    const extra = c.savePayload?.(values, mode) ?? {};
+    const extra = scoped(c.savePayload?.(values, mode, { adopt, endSave }) ?? {});
     const onFail = guard(endSave);
     const scope = currentScope();
     if (isEditScreen) {
@@ -346,7 +354,7 @@ export const useRecordEditor = <R, P>(config: RecordEditorConfig<R, P>) => {
 // A failed load leaves the editor (the worker has shown why), only from the screen that asked.
 const goBackFrom = (navigation: EditorNavigation | null) => {
   if (!navigation) goBack();
-  else if (navigation.isFocused()) navigation.goBack();
+  else if (!navigation.isFocused || navigation.isFocused()) navigation.goBack();
 };
 
 export type RecordEditor = ReturnType<typeof useRecordEditor>;
