@@ -1,24 +1,23 @@
-// What every document editor does alike around its form: it holds the form, the busy flags, the lines,
-// the templates and the tax types; it loads the saved record or the new document's details once, when
-// it opens, and starts the form from them; it registers itself for the totals and the line editor at
-// each drawing, follows the document currency (useDocumentCurrency), asks the US sales tax at company
-// level for a new document and at customer level on a customer pick (useDocumentSalesTax), asks a
-// numbered kind's next number for the picked customer, opens the customer editor for a new customer,
-// checks the amounts before a save, and has the numbered kinds' draft prompt on leaving
-// (useDraftPrompt), their PDF page and their mail modal.
-// Every request the editor starts carries its request scope, which closes when the editor unmounts: a
-// late record, number, rate or tax for an editor that has gone never reaches the next editor of the
-// kind, which shares its named form and the slice's lines. A save's success navigates only from this
-// editor and only while it is the focused screen; one save runs at a time, decided at the press.
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+// What every document editor does alike around its form, on the one editor hook (useRecordEditor): the
+// hook owns the request scope, the load, the one save at a time, the focus-gated leave after a save and
+// the turn into the edit of a document whose lost create the server had stored. Around it this holds the
+// form, the busy flags, the lines, the templates and the tax types; it starts the form from the saved
+// record or the new document's details; it registers itself for the totals and the line editor at each
+// drawing, follows the document currency (useDocumentCurrency), asks the US sales tax at company level
+// for a new document and at customer level on a customer pick (useDocumentSalesTax), asks a numbered
+// kind's next number for the picked customer, opens the customer editor for a new customer, checks the
+// amounts before a save, and has the numbered kinds' draft prompt on leaving (useDraftPrompt), their PDF
+// page and their mail modal. Every request it starts carries the editor's scope: a late record, number,
+// rate or tax for an editor that has gone never reaches the next editor of the kind, which shares its
+// named form and the slice's lines.
+import { useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { t, type TranslationKey } from '@/core/i18n';
 import { dismissRoute, goBack, navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
 import type { Currency } from '@/core/session/company/slice';
-import { closeScope, isLive, openScope, type Scope } from '@/core/store/requestScope';
+import type { Scope } from '@/core/store/requestScope';
 import type { StoreAction } from '@/core/store/types';
 import { isAndroidPlatform } from '@/core/util/device';
 import { showNotification } from '@/core/util/notification';
@@ -29,11 +28,17 @@ import type { SendMailHandle } from '@/features/mail/parts';
 import { setSalesTaxUsFieldValue } from '@/features/sales-tax/parts';
 import { taxTypesSelector } from '@/features/taxes/parts';
 import { useForm, type FormValues, type Validator } from '@/ui/form';
+import {
+  useRecordEditor,
+  type AddPayload,
+  type EditorRoute,
+  type UpdatePayload,
+} from '@/ui/layouts/useRecordEditor';
 import type { SelectFieldHandle } from '@/ui/selects';
 
 import type { DocumentBody, DocumentBodyInput } from './documentBody';
 import type { NotesProps } from './fields/Notes';
-import type { NextNumberPayload, NavigationLike } from './saga';
+import type { NavigationLike, NextNumberPayload } from './saga';
 import type { DocumentTemplate } from './slice';
 import { canSaveAmounts, type DocumentAmounts } from './totals';
 import { useDocumentCurrency } from './useDocumentCurrency';
@@ -41,10 +46,13 @@ import { useDocumentSalesTax } from './useDocumentSalesTax';
 import { useDraftPrompt } from './useDraftPrompt';
 
 type Values = Record<string, any>;
+type Rec = Record<string, any>;
 
 export type DocumentBusy = { isSaving: boolean; isDeleting: boolean; isLoading?: boolean };
 
 export type DocumentEditorConfig<B extends DocumentBusy = DocumentBusy> = {
+  // the screen's route (its `type`, `id` and the rest)
+  route: EditorRoute;
   // the editor's form and its rules
   form: string;
   validate: Validator;
@@ -59,8 +67,10 @@ export type DocumentEditorConfig<B extends DocumentBusy = DocumentBusy> = {
     lines: (state: any) => readonly LineItem[];
     templates: (state: any) => readonly DocumentTemplate[];
   };
-  // the route's facts (`permissionSelector`, with the kind's own edit right)
-  route: { id?: unknown; isEditScreen: boolean; isCreateScreen: boolean; isAllowToEdit: boolean };
+  // the kind's line actions: emptied, and stored (a document the editor turns into the edit of)
+  lines: { clear: () => StoreAction; set: (lines: readonly LineItem[]) => StoreAction };
+  // the kind's own edit right over the route's (`isAllowToEdit` of the route), given the form's values
+  allowEdit?: (route: { isEditScreen: boolean; isAllowToEdit: boolean }, values: Values) => boolean;
   // a numbered kind: the number's form key and the lookup of the next number for a customer
   number?: { field: string; fetch: (payload: NextNumberPayload) => StoreAction };
   // what the editor loads once, when it opens, each with the editor's scope
@@ -79,13 +89,13 @@ export type DocumentEditorConfig<B extends DocumentBusy = DocumentBusy> = {
   };
 };
 
-// What a save's create or update carries beside the body: the editor's scope and its callbacks.
-export type SaveCallbacks = {
-  scope: Scope;
-  onSuccess: (record: any) => void;
-  onFail: () => void;
-  onNoReply: () => void;
-};
+// What a save's create or update carries beside the body: the editor's scope and its callbacks, and
+// for a create whose previous reply never came, `lostBefore` and what to do when the server has it.
+export type SaveCallbacks = Omit<
+  AddPayload<Rec, DocumentBody>,
+  'id' | 'params' | 'onAlreadyStored' | 'onNoReply'
+> &
+  Partial<Pick<AddPayload<Rec, DocumentBody>, 'onAlreadyStored' | 'onNoReply'>>;
 
 // How a save goes: the kind's body of what the editor holds, the message of amounts that cannot be
 // saved, the kind's create or update of the body, and where the editor goes after a success.
@@ -96,58 +106,145 @@ export type DocumentSave = {
   then: () => void;
 };
 
-type Fn = (...args: any[]) => unknown;
+type RecordEditorOf = ReturnType<typeof useRecordEditor<Rec, DocumentBody>>;
 
 export const useDocumentEditor = <B extends DocumentBusy>(config: DocumentEditorConfig<B>) => {
-  const { route, number, load } = config;
+  const { number, load } = config;
   const formName = config.form;
   const dispatch = useDispatch();
   const store = useStore();
-  const navigation = useContext(NavigationContext);
   const form = useForm({ form: formName, validate: config.validate });
   const busy = useSelector(config.select.busy);
   const selectedItems = useSelector(config.select.lines);
   const templates = useSelector(config.select.templates);
   const taxTypes = useSelector(taxTypesSelector);
-  const { id, isEditScreen, isCreateScreen } = route;
   const values = form.values ?? {};
-  const [isFetchingInitialData, setFetching] = useState(true);
   const customerField = useRef<SelectFieldHandle | null>(null);
   const mail = useRef<SendMailHandle | null>(null);
+  // The save being pressed, and its body once the amounts have passed.
+  const pending = useRef<{ spec: DocumentSave; body?: DocumentBody } | null>(null);
+  // Whether the record in hand came from the record load, whose worker has stored its lines already.
+  const loadedLines = useRef(false);
 
-  // Open from the first drawing, so the first requests carry it; closed when the editor unmounts.
-  const scopeRef = useRef<Scope | null>(null);
-  if (scopeRef.current === null) scopeRef.current = openScope();
-  const scope = () => scopeRef.current as Scope;
-  useLayoutEffect(() => {
-    if (!isLive(scopeRef.current)) scopeRef.current = openScope();
-    const opened = scopeRef.current as Scope;
-    return () => closeScope(opened);
-  }, []);
-  const isOpen = () => isLive(scopeRef.current);
-
-  // A callback that does nothing once the editor has closed.
-  const guard =
-    <F extends Fn>(fn: F) =>
-    (...args: Parameters<F>) =>
-      isOpen() ? fn(...args) : undefined;
-
-  // Navigation after a success: only from this editor, and only while it is the focused screen.
-  const isFocused = () => isOpen() && (navigation ? navigation.isFocused() : true);
-  // What the status, removal and conversion workers navigate with.
-  const focusedNavigation: NavigationLike & { goBack: () => void } = {
-    goBack: () => {
-      if (isFocused()) goBack();
-    },
-    navigateTo: (target) => {
-      if (isFocused()) navigateTo(target as never);
-    },
+  // A numbered kind's next number for the customer (a saved document asks its own again).
+  const nextNumber = (customerId: unknown) => {
+    if (!number) return;
+    dispatch(
+      number.fetch({
+        userId: customerId,
+        model_id: editor.isEditScreen ? editor.id : null,
+        onSuccess: (next) => form.change(number.field, next),
+        scope: editor.scope(),
+      }),
+    );
   };
 
-  const currencyPart = useDocumentCurrency({ change: (name, value) => form.change(name, value), scope });
+  // The form's first values: the kind's defaults, the record's sales-tax keys, the record, then the
+  // customer the editor was opened for.
+  const startValues = (data?: Values | null): FormValues => {
+    const start: FormValues = {
+      ...load.defaults(config.select.templates(store.getState())),
+      ...setSalesTaxUsFieldValue(data ?? {}),
+      ...data,
+    };
+    const given = load.customer;
+    if (given) {
+      start.customer = given;
+      start.customer_id = given.id;
+    }
+    load.adjust?.(start);
+    return start;
+  };
+
+  // Once the form holds them: the given customer's number, the document currency's provider, and for a
+  // new document the company-level sales tax.
+  const started = (start: FormValues, isNew: boolean) => {
+    const given = load.customer;
+    if (given) nextNumber(given.id);
+    const next = ((given?.currency ?? start.customer?.currency) as Currency | undefined) ?? null;
+    if (next) providerCheck(next);
+    load.started?.(start);
+    if (isNew) salesTax.companyLevel();
+  };
+
+  const buildBody = (current: FormValues): DocumentBody =>
+    pending.current!.spec.body({
+      values: current,
+      selectedItems: config.select.lines(store.getState()),
+      currency: currencyPart.currency,
+      id: editor.isEditScreen ? editor.id : undefined,
+    });
+
+  // The kind's create or update of the body, with the editor's scope and callbacks.
+  const send = ({
+    id: _id,
+    params,
+    ...callbacks
+  }: AddPayload<Rec, DocumentBody> | UpdatePayload<Rec, DocumentBody>) =>
+    pending.current!.spec.send(params, callbacks);
+
+  const editor: RecordEditorOf = useRecordEditor<Rec, DocumentBody>({
+    route: config.route,
+    form,
+    flags: busy,
+    actions: {
+      load: ({ id, scope, onSuccess, onFail }) =>
+        load.saved(
+          id,
+          (record) => {
+            loadedLines.current = true;
+            onSuccess(record);
+          },
+          onFail,
+          scope,
+        ),
+      add: send,
+      update: send,
+    },
+    prepare: ({ scope, done }) =>
+      load.fresh(
+        editor.guard((next?: string | null) => {
+          const start = startValues(next && number ? { [number.field]: next } : {});
+          form.initialize(start);
+          done();
+          started(start, true);
+        }),
+        scope,
+      ),
+    toValues: (record) => startValues(record),
+    afterLoad: (record) => {
+      // A document found stored (or created while another screen covered the editor): its lines too.
+      if (!loadedLines.current) {
+        dispatch(config.lines.clear());
+        dispatch(config.lines.set(Array.isArray(record?.items) ? record.items : []));
+      }
+      loadedLines.current = false;
+      started(startValues(record), false);
+    },
+    beforeSave: (current) => {
+      if (!pending.current || isLoadingNow()) return false;
+      const body = buildBody(current);
+      if (!amountsOk(body, pending.current.spec.refusal)) return false;
+      pending.current.body = body;
+      return true;
+    },
+    toParams: (current): DocumentBody => pending.current?.body ?? buildBody(current),
+    leave: () => pending.current?.spec.then(),
+  });
+  const { id, isEditScreen, isCreateScreen } = editor;
+  const isFetchingInitialData = editor.isLoading;
+  const isLoadingNow = () => editor.isLoading;
+  const isAllowToEdit = config.allowEdit
+    ? config.allowEdit({ isEditScreen, isAllowToEdit: editor.isAllowToEdit }, values)
+    : editor.isAllowToEdit;
+
+  const currencyPart = useDocumentCurrency({
+    change: (name, value) => form.change(name, value),
+    scope: editor.scope,
+  });
   const { providerCheck, setExchangeRate } = currencyPart;
-  const salesTax = useDocumentSalesTax(formName, scope);
-  const { leave } = useDraftPrompt({ asks: () => !isFetchingInitialData && !isEditScreen });
+  const salesTax = useDocumentSalesTax(formName, editor.scope);
+  const { leave } = useDraftPrompt({ asks: () => !isLoadingNow() && !editor.isEditScreen });
 
   // The totals and the line editor read this editor's current lines and values.
   setCalculationRef({
@@ -157,67 +254,15 @@ export const useDocumentEditor = <B extends DocumentBusy>(config: DocumentEditor
     exchangeRate: () => values.exchange_rate,
   });
 
-  // A numbered kind's next number for the customer (a saved document asks its own again).
-  const nextNumber = (customerId: unknown) => {
-    if (!number) return;
-    dispatch(
-      number.fetch({
-        userId: customerId,
-        model_id: isEditScreen ? id : null,
-        onSuccess: (next) => form.change(number.field, next),
-        scope: scope(),
-      }),
-    );
+  // What the status, removal and conversion workers navigate with: only while this editor is focused.
+  const navigation: NavigationLike & { goBack: () => void } = {
+    goBack: () => {
+      editor.leave(goBack);
+    },
+    navigateTo: (target) => {
+      editor.leave(() => navigateTo(target as never));
+    },
   };
-
-  // The form's first values: the kind's defaults, the record's sales-tax keys, the record; then the
-  // customer the editor was opened for with its number, the document currency's provider, and for a
-  // new document the company-level sales tax.
-  const begin = (data?: Values | null) => {
-    const start: FormValues = {
-      ...load.defaults(config.select.templates(store.getState())),
-      ...setSalesTaxUsFieldValue(data ?? {}),
-      ...data,
-    };
-    let next: Currency | null = (data?.customer?.currency as Currency | undefined) ?? null;
-    const given = load.customer;
-    if (given) {
-      start.customer = given;
-      start.customer_id = given.id;
-      next = (given.currency as Currency | undefined) ?? next;
-      nextNumber(given.id);
-    }
-    load.adjust?.(start);
-    if (next) providerCheck(next);
-    form.initialize(start);
-    load.started?.(start);
-    setFetching(false);
-    if (isCreateScreen) salesTax.companyLevel();
-  };
-
-  useEffect(() => {
-    if (isEditScreen)
-      dispatch(
-        load.saved(
-          id,
-          guard(begin),
-          guard(() => {
-            setFetching(false);
-            goBack();
-          }),
-          scope(),
-        ),
-      );
-    else
-      dispatch(
-        load.fresh(
-          guard((next) => begin(next && number ? { [number.field]: next } : {})),
-          scope(),
-        ),
-      );
-    // Loaded once, when the editor opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   // A customer picked (or just created): no rate yet, the customer's currency and rate, then the
   // customer's sales tax and a numbered kind's number. A customer without a currency leaves the
@@ -239,7 +284,7 @@ export const useDocumentEditor = <B extends DocumentBusy>(config: DocumentEditor
         params: {
           type: 'ADD',
           currency: currencyPart.currency,
-          onSelect: guard((customer: Customer) => {
+          onSelect: editor.guard((customer: Customer) => {
             customerField.current?.changeDisplayValue(customer);
             onCustomerPick(customer);
           }),
@@ -254,43 +299,13 @@ export const useDocumentEditor = <B extends DocumentBusy>(config: DocumentEditor
     return false;
   };
 
-  // One save at a time, decided at the press (a ref, not the drawn flags): freed when the save ends,
-  // and when the busy flag falls without a callback (a newer save of the kind took over).
-  const saving = useRef(false);
-  const wasSaving = useRef(busy.isSaving);
-  useEffect(() => {
-    if (wasSaving.current && !busy.isSaving) saving.current = false;
-    wasSaving.current = busy.isSaving;
-  }, [busy.isSaving]);
-  const endSave = () => {
-    saving.current = false;
+  // The form's check, then the body of what it holds; nothing while a save (pressed, or running), a
+  // removal or the load is on.
+  const save = (spec: DocumentSave) => {
+    if (editor.isSavePending()) return;
+    pending.current = { spec };
+    editor.submit();
   };
-
-  // The form's check, then the body of what it holds; nothing while a write or a removal runs, or
-  // while the editor still loads.
-  const save = ({ body: build, refusal, send, then }: DocumentSave) =>
-    form.handleSubmit((current: FormValues) => {
-      if (saving.current || busy.isSaving || busy.isDeleting || isFetchingInitialData) return;
-      const body = build({
-        values: current,
-        selectedItems,
-        currency: currencyPart.currency,
-        id: isEditScreen ? id : undefined,
-      });
-      if (!amountsOk(body, refusal)) return;
-      saving.current = true;
-      dispatch(
-        send(body, {
-          scope: scope(),
-          onSuccess: guard(() => {
-            endSave();
-            if (isFocused()) then();
-          }),
-          onFail: guard(endSave),
-          onNoReply: guard(() => undefined),
-        }),
-      );
-    })();
 
   // The document's PDF page, after the form's check, titled with its number (Android asks the preview).
   const viewPdf = (urlKey: string) =>
@@ -321,7 +336,11 @@ export const useDocumentEditor = <B extends DocumentBusy>(config: DocumentEditor
     selectedItems,
     templates,
     taxTypes,
-    ...route,
+    id,
+    isEditScreen,
+    isCreateScreen,
+    isAllowToEdit,
+    isAllowToDelete: editor.isAllowToDelete,
     screen: config.screen,
     noteType: config.noteType,
     modelType: config.modelType,
@@ -341,13 +360,13 @@ export const useDocumentEditor = <B extends DocumentBusy>(config: DocumentEditor
     leave,
     viewPdf,
     // the editor's request scope, for the requests its screen starts itself
-    scope,
+    scope: editor.scope,
     // navigation for the workers of its menu: only while this editor is the focused screen
-    navigation: focusedNavigation,
+    navigation,
     // a callback that does nothing once the editor has closed
-    guard,
+    guard: editor.guard,
     // whether the editor is still open, for a reply that writes into it
-    isOpen,
+    isOpen: () => editor.guard(() => true)() === true,
   };
 };
 

@@ -11,7 +11,6 @@ import { routes } from '@/core/navigation/routes';
 import { alertMe } from '@/core/util/alert';
 import { showNotification } from '@/core/util/notification';
 import { PermissionService } from '@/core/util/permission';
-import { permissionSelector } from '@/core/util/selectors';
 import { modalTypes } from '@/features/custom-fields/parts';
 import type { Customer } from '@/features/customers/parts';
 import {
@@ -36,6 +35,7 @@ import {
   addEstimate,
   changeEstimateStatus,
   convertToInvoice,
+  estimateSlice,
   fetchEstimateInitialDetails,
   fetchNextEstimateNumber,
   fetchSingleEstimate,
@@ -66,16 +66,15 @@ const MARK_TEXTS: Partial<Record<EstimateAction, { ask: TranslationKey; done: Tr
 
 export function CreateEstimate({ route }: Props) {
   const dispatch = useDispatch();
-  const permissions = permissionSelector(route);
-  const { id, isEditScreen, isAllowToEdit, isAllowToDelete } = permissions;
   const doc = useDocumentEditor({
+    route,
     form: CREATE_ESTIMATE_FORM,
     validate,
     screen: 'estimate',
     noteType: 'Estimate',
     modelType: modalTypes.ESTIMATE,
     select: { busy: loadingSelector, lines: selectedItemsSelector, templates: templatesSelector },
-    route: permissions,
+    lines: { clear: estimateSlice.actions.clear, set: estimateSlice.actions.setLines },
     number: { field: 'estimate_number', fetch: fetchNextEstimateNumber },
     load: {
       saved: fetchSingleEstimate,
@@ -84,7 +83,7 @@ export function CreateEstimate({ route }: Props) {
       customer: route.params?.customer,
     },
   });
-  const { values, isFetchingInitialData } = doc;
+  const { id, isEditScreen, isAllowToEdit, isAllowToDelete, values, isFetchingInitialData } = doc;
   const { isSaving, isDeleting, isLoading } = doc.busy;
 
   // The flags as they are now, also for a confirmation answered after they changed.

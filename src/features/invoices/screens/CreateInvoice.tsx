@@ -10,7 +10,6 @@ import { routes } from '@/core/navigation/routes';
 import { alertMe } from '@/core/util/alert';
 import { showNotification } from '@/core/util/notification';
 import { PermissionService } from '@/core/util/permission';
-import { permissionSelector } from '@/core/util/selectors';
 import { modalTypes } from '@/features/custom-fields/parts';
 import type { Customer } from '@/features/customers/parts';
 import {
@@ -36,6 +35,7 @@ import {
   fetchInvoiceInitialDetails,
   fetchNextInvoiceNumber,
   fetchSingleInvoice,
+  invoiceSlice,
   loadingSelector,
   removeInvoice,
   selectedItemsSelector,
@@ -53,17 +53,22 @@ type Props = {
 
 export function CreateInvoice({ route }: Props) {
   const dispatch = useDispatch();
-  const permissions = permissionSelector(route);
-  const { id, isEditScreen, isAllowToDelete } = permissions;
-  const isAllowToEdit = isAllowToEditInvoice(route, isEditScreen, permissions.isAllowToEdit);
   const doc = useDocumentEditor({
+    route,
     form: CREATE_INVOICE_FORM,
     validate,
     screen: 'invoice',
     noteType: 'Invoice',
     modelType: modalTypes.INVOICE,
     select: { busy: loadingSelector, lines: selectedItemsSelector, templates: templatesSelector },
-    route: { ...permissions, isAllowToEdit },
+    lines: { clear: invoiceSlice.actions.clear, set: invoiceSlice.actions.setLines },
+    // A saved invoice the editor turned into the edit of says itself whether it may be edited.
+    allowEdit: (facts, current) =>
+      isAllowToEditInvoice(
+        { params: { allow_edit: route.params?.allow_edit ?? current.allow_edit } },
+        facts.isEditScreen,
+        facts.isAllowToEdit,
+      ),
     number: { field: 'invoice_number', fetch: fetchNextInvoiceNumber },
     load: {
       saved: fetchSingleInvoice,
@@ -72,7 +77,7 @@ export function CreateInvoice({ route }: Props) {
       customer: route.params?.customer,
     },
   });
-  const { values, isFetchingInitialData } = doc;
+  const { id, isEditScreen, isAllowToEdit, isAllowToDelete, values, isFetchingInitialData } = doc;
   const { isSaving, isDeleting, isLoading } = doc.busy;
 
   const submit = () =>

@@ -10,7 +10,6 @@ import { t } from '@/core/i18n';
 import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
 import { confirmRemoval } from '@/core/util/confirmRemoval';
-import { permissionSelector } from '@/core/util/selectors';
 import { modalTypes } from '@/features/custom-fields/parts';
 import {
   buildDocumentBody,
@@ -38,6 +37,7 @@ import {
   fetchRecurringInvoiceInitialDetails,
   fetchSingleRecurringInvoice,
   loadingSelector,
+  recurringInvoiceSlice,
   removeRecurringInvoice,
   selectedItemsSelector,
   statusSelector,
@@ -58,19 +58,18 @@ const atMount = () => undefined;
 
 export function CreateRecurringInvoice({ route }: Props) {
   const dispatch = useDispatch();
-  const permissions = permissionSelector(route);
-  const { id, isEditScreen, isAllowToEdit, isAllowToDelete } = permissions;
   const dateFormat = useSelector((state: { common?: { dateFormat?: string } }) => state.common?.dateFormat);
   const statusList = useSelector(statusSelector);
 
   const doc = useDocumentEditor({
+    route,
     form: CREATE_RECURRING_INVOICE_FORM,
     validate,
     screen: 'recurring_invoice',
     noteType: 'Invoice',
     modelType: modalTypes.INVOICE,
     select: { busy: loadingSelector, lines: selectedItemsSelector, templates: templatesSelector },
-    route: permissions,
+    lines: { clear: recurringInvoiceSlice.actions.clear, set: recurringInvoiceSlice.actions.setLines },
     load: {
       saved: fetchSingleRecurringInvoice,
       fresh: fetchRecurringInvoiceInitialDetails,
@@ -82,7 +81,7 @@ export function CreateRecurringInvoice({ route }: Props) {
       started: (start) => fetchNextInvoice(start.starts_at, start.frequency),
     },
   });
-  const { form, values } = doc;
+  const { form, values, id, isEditScreen, isAllowToEdit, isAllowToDelete } = doc;
 
   // The day the server would generate the next invoice on, in the company's date format. Only the last
   // of overlapping lookups answers; a failed one leaves the field as it is.
