@@ -96,8 +96,8 @@ export type RecordEditorConfig<R, P> = {
   savePayload?: (values: any, mode: EditorMode, editor: SaveTools<R>) => Record<string, unknown>;
   // After a save's success, before the editor leaves; false keeps it open.
   afterSave?: (record: R, mode: EditorMode) => boolean | void;
-  // How the editor leaves after a save or removal (back unless said); only while it is focused.
-  leave?: () => void;
+  // How the editor leaves after a save (by its mode) or a removal: back unless said; only while focused.
+  leave?: (after: EditorMode | 'REMOVE') => void;
   // What the opener's `onSelect` gets of the new record: the record itself unless said.
   handBack?: (record: R) => unknown;
 };
@@ -167,9 +167,10 @@ export const useRecordEditor = <R, P>(config: RecordEditorConfig<R, P>) => {
   );
 
   // Navigation after a save or removal: only from this screen, and only while it is the focused one.
-  const leave = useCallback((go?: () => void) => {
+  const leave = useCallback((go?: () => void, after: EditorMode | 'REMOVE' = 'UPDATE') => {
     const nav = navigationRef.current;
-    const step = go ?? configRef.current.leave;
+    const given = configRef.current.leave;
+    const step = go ?? (given ? () => given(after) : undefined);
     if (nav) {
       if (nav.isFocused && !nav.isFocused()) return false;
       if (step) step();
@@ -266,7 +267,7 @@ export const useRecordEditor = <R, P>(config: RecordEditorConfig<R, P>) => {
       const onSuccess = guard((record: R) => {
         endSave();
         if (configRef.current.afterSave?.(record, 'UPDATE') === false) return;
-        leave();
+        leave(undefined, 'UPDATE');
       });
       dispatch(c.actions.update({ ...extra, id, params, scope, onSuccess, onFail }) as any);
       return;
@@ -279,7 +280,8 @@ export const useRecordEditor = <R, P>(config: RecordEditorConfig<R, P>) => {
       now.route.params?.onSelect?.(now.handBack ? now.handBack(record) : record);
       if (now.afterSave?.(record, 'ADD') === false) return;
       // Left in place (another screen covers it), the editor holds the stored record, not a new one.
-      if (!leave() && (record as { id?: unknown })?.id !== undefined) adopt(record as R & { id?: unknown });
+      if (!leave(undefined, 'ADD') && (record as { id?: unknown })?.id !== undefined)
+        adopt(record as R & { id?: unknown });
     });
     const onNoReply = guard(() => {
       lostCreate.current = true;
@@ -313,7 +315,7 @@ export const useRecordEditor = <R, P>(config: RecordEditorConfig<R, P>) => {
       if (!startSave()) return;
       const onSuccess = guard(() => {
         endSave();
-        leave();
+        leave(undefined, 'REMOVE');
       });
       dispatch(remove({ id, scope: currentScope(), onSuccess, onFail: guard(endSave) }) as any);
     });
