@@ -65,8 +65,8 @@ export type SaveTools<R> = {
   endSave: () => void;
 };
 
-// What a new record's preparation gets: `done` ends the loading.
-export type PrepareContext = { scope: Scope; done: () => void };
+// What a new record's preparation gets: `done` ends the loading, `fail` leaves (its caller has said why).
+export type PrepareContext = { scope: Scope; done: () => void; fail: () => void };
 
 export type RecordEditorConfig<R, P> = {
   route: EditorRoute;
@@ -213,7 +213,11 @@ export const useRecordEditor = <R, P>(config: RecordEditorConfig<R, P>) => {
       dispatch(actions.load({ id, scope: currentScope(), onSuccess, onFail }) as any);
     } else if (!isEditScreen && configRef.current.prepare) {
       setLoading(true);
-      dispatch(configRef.current.prepare({ scope: currentScope(), done }) as any);
+      const fail = guard(() => {
+        setLoading(false);
+        goBackFrom(navigationRef.current);
+      });
+      dispatch(configRef.current.prepare({ scope: currentScope(), done, fail }) as any);
     } else setLoading(false);
     // Loaded when the editor opens, and again when it starts over on another record.
     // eslint-disable-next-line react-hooks/exhaustive-deps
