@@ -65,8 +65,25 @@ export type SaveTools<R> = {
   endSave: () => void;
 };
 
-// What a new record's preparation gets: `done` ends the loading, `fail` leaves (its caller has said why).
-export type PrepareContext = { scope: Scope; done: () => void; fail: () => void };
+// What a new record's preparation gets: `done` ends the loading, `fail` leaves (its caller has said why),
+// `guard` keeps any other callback of it from acting once the scope has closed.
+export type PrepareContext = {
+  scope: Scope;
+  done: () => void;
+  fail: () => void;
+  guard: <F extends (...args: any[]) => unknown>(fn: F | null | undefined) => F;
+};
+
+// What a screen's own save gets: `done` ends it as a success (the editor then leaves as after an add or
+// update), `failed` ends it and the editor stays; both do nothing once the scope has closed.
+export type SaveContext<R> = {
+  mode: EditorMode;
+  id: unknown;
+  scope: Scope;
+  done: (record?: R) => void;
+  failed: () => void;
+  guard: <F extends (...args: any[]) => unknown>(fn: F | null | undefined) => F;
+};
 
 export type RecordEditorConfig<R, P> = {
   route: EditorRoute;
@@ -76,12 +93,13 @@ export type RecordEditorConfig<R, P> = {
     initialize: (values: any) => void;
     handleSubmit: (onSubmit: (values: any) => unknown) => (...ignored: unknown[]) => unknown;
   };
-  // The feature's save and removal flags.
-  flags: { isSaving: boolean; isDeleting: boolean };
+  // The feature's save and removal flags (none: the editor's own save guard alone).
+  flags?: { isSaving: boolean; isDeleting: boolean };
   actions: RecordEditorActions<R, P>;
   // The form's values of a record (the record itself unless said).
   toValues?: (record: R) => FormValues;
-  toParams: (values: any, mode: EditorMode) => P;
+  // What the add or update sends of the form's values (the values themselves unless said).
+  toParams?: (values: any, mode: EditorMode) => P;
   removeAlert?: TranslationKey;
   // The values a new record starts from when the screen starts over on it.
   initialValues?: FormValues;
@@ -89,6 +107,9 @@ export type RecordEditorConfig<R, P> = {
   prepare?: (context: PrepareContext) => unknown;
   // After the record is in the form (loaded, or found stored after a lost reply).
   afterLoad?: (record: R) => void;
+  // A save of the screen's own in place of the add or update (a settings screen, say); what it answers
+  // is dispatched.
+  save?: (values: any, context: SaveContext<R>) => unknown;
   // Before a save: false refuses it (the screen has said why).
   beforeSave?: (values: any, mode: EditorMode) => boolean;
   // Keys the save payload carries beside `params` (a file to upload, for example); its callbacks are
@@ -101,6 +122,8 @@ export type RecordEditorConfig<R, P> = {
   // What the opener's `onSelect` gets of the new record: the record itself unless said.
   handBack?: (record: R) => unknown;
 };
+
+const NO_FLAGS = { isSaving: false, isDeleting: false };
 
 const recordKey = (params: EditorRoute['params']) =>
   params?.type === 'UPDATE' ? `UPDATE:${String(params?.id)}` : `ADD:${String(params?.id ?? '')}`;
@@ -217,7 +240,8 @@ export const useRecordEditor = <R, P>(config: RecordEditorConfig<R, P>) => {
         setLoading(false);
         goBackFrom(navigationRef.current);
       });
-      dispatch(configRef.current.prepare({ scope: currentScope(), done, fail }) as any);
+      const action = configRef.current.prepare({ scope: currentScope(), done, fail, guard });
+      if (action) dispatch(action as any);
     } else setLoading(false);
     // Loaded when the editor opens, and again when it starts over on another record.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -245,7 +269,7 @@ export const useRecordEditor = <R, P>(config: RecordEditorConfig<R, P>) => {
   }, []);
 
   // A save that ends without a callback (a newer one of its type took over) frees the guard with its flag.
-  const { isSaving, isDeleting } = config.flags;
+  const { isSaving, isDeleting } = config.flags ?? NO_FLAGS;
   const wasSaving = useRef(isSaving);
   useEffect(() => {
     if (wasSaving.current && !isSaving) saving.current = false;
@@ -262,10 +286,20 @@ export const useRecordEditor = <R, P>(config: RecordEditorConfig<R, P>) => {
     if (busy || saving.current) return;
     if (c.beforeSave && !c.beforeSave(values, mode)) return;
     if (!startSave()) return;
-    const params = c.toParams(values, mode);
+    const params = c.toParams ? c.toParams(values, mode) : (values as P);
     const extra = scoped(c.savePayload?.(values, mode, { adopt, endSave }) ?? {});
     const onFail = guard(endSave);
     const scope = currentScope();
+    if (c.save) {
+      const done = guard((record?: R) => {
+        endSave();
+        if (configRef.current.afterSave?.(record as R, mode) === false) return;
+        leave(undefined, mode);
+      });
+      const action = c.save(values, { mode, id, scope, done, failed: onFail, guard });
+      if (action) dispatch(action as any);
+      return;
+    }
     if (isEditScreen) {
       if (!c.actions.update) return endSave();
       const onSuccess = guard((record: R) => {
