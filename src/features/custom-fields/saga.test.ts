@@ -18,6 +18,9 @@ import {
 jest.mock('@/core/navigation/navigationService', () => require('test-mocks').navigationService());
 jest.mock('@/core/util/notification', () => require('test-mocks').notification());
 
+// What the editor does once its update or removal has succeeded (it leaves); the workers navigate nowhere.
+const left = jest.fn();
+
 const h = setUpDevserverStore();
 const slice = (): CustomFieldState => store.getState().customField;
 const modelTypes = () => [...new Set(customFieldsSelector(store.getState()).map((f) => f.model_type))];
@@ -88,8 +91,9 @@ it('adds first with its banner; a field with answers stays, with the in-use bann
     .first((f) => f.name === 'Customer tier')!;
   await busyRound(
     () => slice().isDeleting,
-    () => store.dispatch(removeCustomField(tier.id)),
+    () => store.dispatch(removeCustomField(tier.id, { onSuccess: left })),
   );
+  expect(left).not.toHaveBeenCalled();
   expect(goBack).not.toHaveBeenCalled();
   expect(h.banners()).toEqual([
     { type: 'success', message: 'Custom Field created successfully' },
