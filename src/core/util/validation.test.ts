@@ -138,7 +138,52 @@ describe('numbers', () => {
     ['1 2', 'validation.numeric'],
     [undefined, 'validation.numeric'],
     [null, 'validation.numeric'],
+    // Only decimal digits with one decimal point (and a minus in front) spell a number.
+    ['12.', null],
+    ['.5', null],
+    ['-2.25', null],
+    ['0x10', 'validation.numeric'],
+    ['0b101', 'validation.numeric'],
+    ['0o17', 'validation.numeric'],
+    ['1e3', 'validation.numeric'],
+    ['Infinity', 'validation.numeric'],
+    ['1.2.3', 'validation.numeric'],
+    ['+5', 'validation.numeric'],
+    ['1,5', 'validation.numeric'],
+    [NaN, 'validation.numeric'],
+    [Infinity, 'validation.numeric'],
   ]);
+
+  it('reads hex and binary text as no number in the comparisons too, so only the numeric rule refuses it', () => {
+    expect(getError('0x10', ['minNumberRequired'], { minNumber: 20 })).toBeNull();
+    expect(getError('0x10', ['maxNumberRequired'], { maxNumber: 10 })).toBeNull();
+    expect(getError('0x10', ['required', 'minNumberRequired', 'isNumberFormat'], { minNumber: 0 })).toBe(
+      'validation.numeric',
+    );
+  });
+
+  describe('the bound of amounts (cents) and quantities (units): below 10^12 units', () => {
+    check('maxAmount', [
+      [99_999_999_999_999, null],
+      [-99_999_999_999_999, null],
+      [100_000_000_000_000, 'validation.maximum_number'],
+      [12_345_678_901_234_567_000, 'validation.maximum_number'],
+      [1e302, 'validation.maximum_number'],
+      [-1e15, 'validation.maximum_number'],
+      ['', null],
+      ['abc', null],
+      [null, null],
+    ]);
+    check('maxQuantity', [
+      ['999999999999.999', null],
+      [999_999_999_999, null],
+      ['1000000000000', 'validation.maximum_number'],
+      ['123456789012345678', 'validation.maximum_number'],
+      [1e12, 'validation.maximum_number'],
+      ['0x10', null],
+      [undefined, null],
+    ]);
+  });
 
   describe('minNumberRequired with minNumber 0', () => {
     check(

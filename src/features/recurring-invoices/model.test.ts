@@ -122,7 +122,7 @@ describe('the editor rules', () => {
     ['abc', 'validation.numeric'],
     ['0', 'validation.minimum_number'],
     ['-1.5', 'validation.minimum_number'],
-    ['Infinity', 'validation.minimum_number'],
+    ['Infinity', 'validation.numeric'],
     ['1.0845', undefined],
   ])('an exchange rate %j gives %s (it counts only while the rate block shows)', (rate, error) => {
     expect(validate({ ...valid, exchange_rate: rate }).exchange_rate).toBe(error);
