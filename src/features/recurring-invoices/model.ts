@@ -1,11 +1,13 @@
 // The recurring invoice record and the feature's tables: tabs, badge texts, the view's menu, the
 // frequency presets with the label of a stored cron line, the limit kinds, the editor's first values,
 // its validation, and the rows of the list and of the view's generated invoices.
+import dayjs from 'dayjs';
+
 import { t, tKey } from '@/core/i18n';
 import type { Currency } from '@/core/session/company/slice';
 import { fontSizes, type ColorTheme } from '@/core/theme';
 import { getError } from '@/core/util/validation';
-import { capitalize } from '@/core/util/values';
+import { capitalize, DATE_FORMAT } from '@/core/util/values';
 import { validateCustomField, type CustomFieldValue } from '@/features/custom-fields/parts';
 import type { Customer } from '@/features/customers/parts';
 import {
@@ -233,19 +235,20 @@ export type RecurringFormValues = {
   [key: string]: unknown;
 };
 
-const DAY_MS = 86400000;
+const LIMIT_AFTER_DAYS = 7;
 
-// The first values of a new recurring invoice. The dates are date values; their pickers write them back
-// as "YYYY-MM-DD" once drawn.
+// The first values of a new recurring invoice. The dates are days of the device's calendar, as
+// "YYYY-MM-DD" like every date of a form: the start is today (shown, sent and looked up as the same
+// day), a date limit a week later.
 export const initialValues = (
   templates: readonly DocumentTemplate[] | null | undefined,
   now: Date = new Date(),
 ): RecurringFormValues => ({
   customer_id: null,
-  starts_at: now,
+  starts_at: dayjs(now).format(DATE_FORMAT),
   next_invoice_at: null,
   limit_by: 'NONE',
-  limit_date: new Date(now.getTime() + 7 * DAY_MS),
+  limit_date: dayjs(now).add(LIMIT_AFTER_DAYS, 'day').format(DATE_FORMAT),
   limit_count: null,
   status: null,
   frequency: DEFAULT_FREQUENCY,
