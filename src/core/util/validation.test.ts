@@ -1,4 +1,4 @@
-import { checkName, getError, isServerAddress, type ValidationOptions } from './validation';
+import { checkName, getError, isServerAddress, readDecimal, type ValidationOptions } from './validation';
 
 type Case = [unknown, string | null];
 
@@ -153,6 +153,39 @@ describe('numbers', () => {
     [NaN, 'validation.numeric'],
     [Infinity, 'validation.numeric'],
   ]);
+
+  check('decimalFormat', [
+    ['1,5', null],
+    [',75', null],
+    ['3,', null],
+    ['1.5', null],
+    ['', null],
+    [2, null],
+    [',', 'validation.numeric'],
+    ['1,5.0', 'validation.numeric'],
+    ['1.234,5', 'validation.numeric'],
+    ['1,2,3', 'validation.numeric'],
+    ['0x10', 'validation.numeric'],
+    ['ten', 'validation.numeric'],
+    [null, 'validation.numeric'],
+  ]);
+
+  it.each([
+    ['1,5', 1.5],
+    [' 12,50 ', 12.5],
+    [',75', 0.75],
+    ['3,', 3],
+    ['-2.5', -2.5],
+    [4, 4],
+    ['1,5.0', NaN],
+    ['0x10', NaN],
+    ['1e3', NaN],
+    [',', NaN],
+    [Infinity, NaN],
+    [null, NaN],
+  ])('readDecimal(%p) is %p', (value, expected) => {
+    expect(readDecimal(value)).toBe(expected);
+  });
 
   it('reads hex and binary text as no number in the comparisons too, so only the numeric rule refuses it', () => {
     expect(getError('0x10', ['minNumberRequired'], { minNumber: 20 })).toBeNull();

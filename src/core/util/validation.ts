@@ -34,6 +34,19 @@ export const CHARACTER_ONLY_REGEX = /^[A-Za-z]+$/;
 // Typed numbers: decimal digits with at most one decimal point, an optional minus in front, blanks around.
 // Hex, binary, exponents and "Infinity" are no numbers here, although the platform's reading takes them.
 export const DECIMAL_TEXT_REGEX = /^\s*-?(\d+\.?\d*|\.\d+)\s*$/;
+// Some keypads offer only a comma: digits with one comma and no point read the comma as the point (the
+// amount fields and the document discount read it so); at least one digit is needed.
+export const COMMA_DECIMAL_REGEX = /^\s*(\d*),(\d*)\s*$/;
+
+// A typed number as the amount fields read it: a number (finite), decimal text with a point, or digits with
+// one comma and no point ("1,5" is 1.5). Anything else is NaN.
+export const readDecimal = (value: unknown): number => {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : NaN;
+  if (typeof value !== 'string') return NaN;
+  if (DECIMAL_TEXT_REGEX.test(value)) return Number(value);
+  const comma = COMMA_DECIMAL_REGEX.exec(value);
+  return comma && (comma[1] || comma[2]) ? Number(`${comma[1] || '0'}.${comma[2] || '0'}`) : NaN;
+};
 
 // Amounts (in currency units) and quantities must stay below this bound: up to it every amount in cents,
 // and every quantity with a few decimals, is held exactly by a number, so what is typed is what is saved.
@@ -56,6 +69,7 @@ export type ValidationRule =
   | 'urlFormat'
   | 'cronFormat'
   | 'isNumberFormat'
+  | 'decimalFormat'
   | 'minNumberRequired'
   | 'maxNumberRequired'
   | 'maxAmount'
@@ -109,6 +123,11 @@ const rules: Record<ValidationRule, Rule> = {
   urlFormat: (value) => (URL_REGEX.test(asText(value)) ? null : 'validation.url'),
   cronFormat: (value) => (CRON_REGEX.test(asText(value)) ? null : 'validation.cron'),
   isNumberFormat: (value) => (isNumeric(value) ? null : 'validation.numeric'),
+  // As the numeric rule, with the decimal comma that the amount fields read as well.
+  decimalFormat: (value) =>
+    isNumeric(value) || (typeof value === 'string' && !Number.isNaN(readDecimal(value)))
+      ? null
+      : 'validation.numeric',
   minNumberRequired: (value, { minNumber }) => {
     if (isMissing(minNumber)) return null;
     return asComparable(value) <= Number(minNumber) ? 'validation.minimum_number' : null;

@@ -73,6 +73,10 @@ describe('validation', () => {
     [{ exchange_rate: 0 }, { exchange_rate: 'validation.minimum_number' }],
     [{ exchange_rate: '-1' }, { exchange_rate: 'validation.minimum_number' }],
     [{ exchange_rate: 'Infinity' }, { exchange_rate: 'validation.numeric' }],
+    [{ discount: 'ten' }, { discount: 'validation.numeric' }],
+    [{ discount: '1,5.0' }, { discount: 'validation.numeric' }],
+    [{ discount: '1,5' }, {}],
+    [{ discount: '' }, {}],
   ])('refuses %j', (change, expected) => {
     expect(errorsOf({ ...valid, ...change })).toEqual(expected);
   });
@@ -156,6 +160,17 @@ describe('the save body', () => {
       ],
     );
     expect(body.sub_total).toBe(1300);
+  });
+
+  it('carries a discount typed with a decimal comma as its number, and the total that goes with it', () => {
+    const lines = [{ name: 'A', quantity: 1, price: 1000, total: 1000 }];
+    const { body } = buildInvoiceBody({
+      values: { discount: '1,5', discount_type: 'fixed', items: lines },
+      selectedItems: lines,
+      currency: { id: 1 } as never,
+      templates,
+    });
+    expect([body.discount, body.discount_val, body.total]).toEqual([1.5, 150, 850]);
   });
 
   it('hands the payment editor the loaded due amount and subtotal', () => {

@@ -107,6 +107,8 @@ describe('the editor rules', () => {
     [{ template_name: null }, 'template_name', 'validation.required'],
     [{ limit_by: 'DATE', limit_date: null }, 'limit_date', 'validation.required'],
     [{ limit_by: 'COUNT', limit_count: '  ' }, 'limit_count', 'validation.required'],
+    [{ discount: '1,5.0' }, 'discount', 'validation.numeric'],
+    [{ discount: 'ten' }, 'discount', 'validation.numeric'],
   ])('%j fails %s', (over, field, error) => {
     expect(validate({ ...valid, ...over } as RecurringFormValues)).toEqual({ [field]: error });
   });

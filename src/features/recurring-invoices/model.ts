@@ -11,6 +11,7 @@ import { capitalize, DATE_FORMAT } from '@/core/util/values';
 import { validateCustomField, type CustomFieldValue } from '@/features/custom-fields/parts';
 import type { Customer } from '@/features/customers/parts';
 import {
+  discountError,
   documentRows,
   exchangeRateError,
   statusBadge,
@@ -278,6 +279,7 @@ export const validate = (values: RecurringFormValues | null | undefined): Recurr
   set('items', getError(v.items, ['requiredCheckArray']));
   set('template_name', getError(v.template_name, ['required']));
   set('exchange_rate', exchangeRateError(v.exchange_rate));
+  set('discount', discountError(v.discount));
   if (v.limit_by === 'DATE') set('limit_date', getError(v.limit_date, ['required']));
   if (v.limit_by === 'COUNT') set('limit_count', getError(v.limit_count, ['required']));
   if (v.frequency_picker === '') set('frequency', getError(v.frequency, ['required', 'cronFormat']));
