@@ -227,3 +227,34 @@ test('a preferences save sends the preference keys only: the server stores every
     ].sort(),
   );
 });
+
+test('a document discount typed with a decimal comma counts as the amount fields read it; text that is no number is refused under the field', async ({
+  page,
+  server,
+}) => {
+  await signIn(page, server);
+  await expect(rows(page, 'invoices-screen').first()).toBeVisible();
+  await shown(page, 'floating-add').click();
+  await expect(shown(page, 'invoice-form')).toBeVisible();
+  await pick(page, 'customer_id', 'Acme', 'Acme Corporation');
+  await pick(page, 'items', 'lamp', 'Desk lamp');
+  await shown(page, 'item-save').click();
+  await expect(shown(page, 'item-field-lines').getByTestId('list-row')).toHaveCount(1);
+  await shown(page, `custom-field-${requiredInvoiceField(server).id}`).fill('PRJ-3');
+
+  const total = shown(page, 'final-amount').getByTestId('final-amount-total');
+  await shown(page, 'document-discount').fill('1,5.0');
+  await shown(page, 'invoice-save').click();
+  await expect(shownError(page, 'must be numeric')).toBeVisible();
+  expect(writes(server, '/invoices')).toEqual([]);
+
+  // The lamp's 32.50 less 1.50.
+  await shown(page, 'document-discount').fill('1,5');
+  await expect(total).toContainText('31.00');
+  await shown(page, 'invoice-save').click();
+  await expect(banner(page)).toHaveText('Invoice created successfully');
+  const [created] = writes(server, '/invoices');
+  expect(created.body).toEqual(
+    expect.objectContaining({ discount: 1.5, discount_val: 150, total: 3100, sub_total: 3250 }),
+  );
+});

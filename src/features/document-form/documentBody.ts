@@ -4,7 +4,7 @@
 // the id of a saved record, and for the numbered kinds the number and template id under the kind's own
 // keys.
 import type { Currency } from '@/core/session/company/slice';
-import { readDecimal } from '@/core/util/validation';
+import { COMMA_DECIMAL_REGEX, readDecimal } from '@/core/util/validation';
 import { toBodyNumber, withoutFormHelpers } from '@/core/util/values';
 import { getApiFormattedCustomFields } from '@/features/custom-fields/parts';
 import type { LineItem } from '@/features/items/parts';
@@ -48,9 +48,12 @@ export const buildDocumentBody = ({
   const chosen = template?.templates.find((tpl) => tpl?.name === values.template_name);
   if (template && chosen) body[template.as] = chosen.id;
   if (id !== undefined && id !== null) body.id = id;
-  // The discount is typed text (a decimal comma as the amount fields read it); the server gets its number.
-  const discount = readDecimal(values.discount);
-  if (typeof values.discount === 'string' && !Number.isNaN(discount)) body.discount = discount;
+  // The discount travels as typed, but a decimal comma (read as the amount fields read it), which the
+  // server would not read as a number: that goes as its number.
+  if (typeof values.discount === 'string' && COMMA_DECIMAL_REGEX.test(values.discount)) {
+    const discount = readDecimal(values.discount);
+    if (!Number.isNaN(discount)) body.discount = discount;
+  }
   // A line's quantity is typed text in the editor; the server gets its number.
   if (Array.isArray(body.items))
     body.items = body.items.map((line: LineItem) =>
