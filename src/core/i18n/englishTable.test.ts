@@ -16,6 +16,7 @@ const ADDED_KEYS = [
   'validation.file_too_large',
   'validation.percent_range',
   'validation.exchange_rate_needed',
+  'validation.customer_currency_differs',
 ];
 const PLACEHOLDER_NAMES = [
   'type',
@@ -48,7 +49,7 @@ describe('English table', () => {
     expect(LISTED_KEYS).toHaveLength(660);
     expect(new Set(LISTED_KEYS).size).toBe(660);
     expect(entries.map(([key]) => key)).toEqual(orderedExpectedKeys());
-    expect(entries).toHaveLength(665);
+    expect(entries).toHaveLength(666);
   });
 
   it('has 49 groups', () => {
