@@ -258,3 +258,52 @@ test('a document discount typed with a decimal comma counts as the amount fields
     expect.objectContaining({ discount: 1.5, discount_val: 150, total: 3100, sub_total: 3250 }),
   );
 });
+
+// A saved invoice of the list's tab, opened.
+async function openSavedInvoice(page: Page, tab: 'Draft' | 'Sent', number: string) {
+  await expect(rows(page, 'invoices-screen').first()).toBeVisible();
+  await shown(page, 'invoices-screen').getByText(tab, { exact: true }).click();
+  await rows(page, 'invoices-screen').filter({ hasText: number }).click();
+  await expect(shown(page, 'invoice-number')).toHaveValue(number);
+}
+
+test('a saved invoice in euros refuses a dollar customer with a message, and keeps its currency, rate and customer', async ({
+  page,
+  server,
+}) => {
+  await signIn(page, server);
+  await openSavedInvoice(page, 'Sent', 'INV-000002');
+  await expect(shown(page, 'currency_code')).toHaveText('1 EUR = ');
+  await expect(shown(page, 'select-customer_id')).toContainText('Bluebird');
+
+  await pick(page, 'customer_id', 'Acme', 'Acme Corporation');
+  await expect(banner(page)).toHaveText(
+    'This customer uses another currency than the lines. Remove the lines first, then choose the customer.',
+  );
+  await expect(shown(page, 'select-customer_id')).toContainText('Bluebird');
+  await expect(shown(page, 'currency_code')).toHaveText('1 EUR = ');
+  await expect(shown(page, 'final-amount').getByTestId('final-amount-total')).toContainText('€');
+
+  await shown(page, 'invoice-save').click();
+  await expect(banner(page)).toHaveText('Invoice updated successfully');
+  const [put] = writes(server, '/invoices/2');
+  expect(put.body).toEqual(
+    expect.objectContaining({ customer_id: 2, currency_id: 2, exchange_rate: 1.0845, total: 12000 }),
+  );
+});
+
+test('View PDF of a view-only invoice opens although a required field it cannot fill is empty', async ({
+  page,
+  server,
+}) => {
+  // INV-000008 may no longer be edited; its required "Project code" was never answered.
+  server.control.db().collection('invoices').update(8, { fields: [] });
+  await signIn(page, server);
+  await openSavedInvoice(page, 'Sent', 'INV-000008');
+  await expect(page.getByText('View Invoice', { exact: true })).toBeVisible();
+  await shown(page, 'invoice-view-pdf').click();
+  await expect(page.frameLocator('[data-testid="page-view"]').getByTestId('pdf-title')).toHaveText(
+    'Invoice INV-000008',
+  );
+  await expect(page.getByText('Required field is empty', { exact: true })).toHaveCount(0);
+});
