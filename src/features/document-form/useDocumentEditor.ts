@@ -122,7 +122,7 @@ export const useDocumentEditor = <B extends DocumentBusy>(config: DocumentEditor
   const customerField = useRef<SelectFieldHandle | null>(null);
   const mail = useRef<SendMailHandle | null>(null);
   // The save being pressed, and its body once the amounts have passed.
-  const pending = useRef<{ spec: DocumentSave; body?: DocumentBody } | null>(null);
+  const pending = useRef<{ plan: DocumentSave; body?: DocumentBody } | null>(null);
   // Whether the record in hand came from the record load, whose worker has stored its lines already.
   const loadedLines = useRef(false);
 
@@ -168,7 +168,7 @@ export const useDocumentEditor = <B extends DocumentBusy>(config: DocumentEditor
   };
 
   const buildBody = (current: FormValues): DocumentBody =>
-    pending.current!.spec.body({
+    pending.current!.plan.body({
       values: current,
       selectedItems: config.select.lines(store.getState()),
       currency: currencyPart.currency,
@@ -181,7 +181,7 @@ export const useDocumentEditor = <B extends DocumentBusy>(config: DocumentEditor
     params,
     ...callbacks
   }: AddPayload<Rec, DocumentBody> | UpdatePayload<Rec, DocumentBody>) =>
-    pending.current!.spec.send(params, callbacks);
+    pending.current!.plan.send(params, callbacks);
 
   const editor: RecordEditorOf = useRecordEditor<Rec, DocumentBody>({
     route: config.route,
@@ -224,12 +224,12 @@ export const useDocumentEditor = <B extends DocumentBusy>(config: DocumentEditor
     beforeSave: (current) => {
       if (!pending.current || isLoadingNow()) return false;
       const body = buildBody(current);
-      if (!amountsOk(body, pending.current.spec.refusal)) return false;
+      if (!amountsOk(body, pending.current.plan.refusal)) return false;
       pending.current.body = body;
       return true;
     },
     toParams: (current): DocumentBody => pending.current?.body ?? buildBody(current),
-    leave: () => pending.current?.spec.then(),
+    leave: () => pending.current?.plan.then(),
   });
   const { id, isEditScreen, isCreateScreen } = editor;
   const isFetchingInitialData = editor.isLoading;
@@ -315,9 +315,9 @@ export const useDocumentEditor = <B extends DocumentBusy>(config: DocumentEditor
 
   // The form's check, then the body of what it holds; nothing while a save (pressed, or running), a
   // removal or the load is on.
-  const save = (spec: DocumentSave) => {
+  const save = (plan: DocumentSave) => {
     if (editor.isSavePending()) return;
-    pending.current = { spec };
+    pending.current = { plan };
     editor.submit();
   };
 

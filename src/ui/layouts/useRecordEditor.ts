@@ -65,8 +65,25 @@ export type SaveTools<R> = {
   endSave: () => void;
 };
 
-// What a new record's preparation gets: `done` ends the loading.
-export type PrepareContext = { scope: Scope; done: () => void };
+// What a new record's preparation gets: `done` ends the loading, `fail` leaves (its caller has said why),
+// `guard` keeps any other callback of it from acting once the scope has closed.
+export type PrepareContext = {
+  scope: Scope;
+  done: () => void;
+  fail: () => void;
+  guard: <F extends (...args: any[]) => unknown>(fn: F | null | undefined) => F;
+};
+
+// What a screen's own save gets: `done` ends it as a success (the editor then leaves as after an add or
+// update), `failed` ends it and the editor stays; both do nothing once the scope has closed.
+export type SaveContext<R> = {
+  mode: EditorMode;
+  id: unknown;
+  scope: Scope;
+  done: (record?: R) => void;
+  failed: () => void;
+  guard: <F extends (...args: any[]) => unknown>(fn: F | null | undefined) => F;
+};
 
 export type RecordEditorConfig<R, P> = {
   route: EditorRoute;
@@ -76,12 +93,13 @@ export type RecordEditorConfig<R, P> = {
     initialize: (values: any) => void;
     handleSubmit: (onSubmit: (values: any) => unknown) => (...ignored: unknown[]) => unknown;
   };
-  // The feature's save and removal flags.
-  flags: { isSaving: boolean; isDeleting: boolean };
+  // The feature's save and removal flags (none: the editor's own save guard alone).
+  flags?: { isSaving: boolean; isDeleting: boolean };
   actions: RecordEditorActions<R, P>;
   // The form's values of a record (the record itself unless said).
   toValues?: (record: R) => FormValues;
-  toParams: (values: any, mode: EditorMode) => P;
+  // What the add or update sends of the form's values (the values themselves unless said).
+  toParams?: (values: any, mode: EditorMode) => P;
   removeAlert?: TranslationKey;
   // The values a new record starts from when the screen starts over on it.
   initialValues?: FormValues;
@@ -89,6 +107,9 @@ export type RecordEditorConfig<R, P> = {
   prepare?: (context: PrepareContext) => unknown;
   // After the record is in the form (loaded, or found stored after a lost reply).
   afterLoad?: (record: R) => void;
+  // A save of the screen's own in place of the add or update (a settings screen, say); what it answers
+  // is dispatched.
+  save?: (values: any, context: SaveContext<R>) => unknown;
   // Before a save: false refuses it (the screen has said why).
   beforeSave?: (values: any, mode: EditorMode) => boolean;
   // Keys the save payload carries beside `params` (a file to upload, for example); its callbacks are
@@ -96,11 +117,13 @@ export type RecordEditorConfig<R, P> = {
   savePayload?: (values: any, mode: EditorMode, editor: SaveTools<R>) => Record<string, unknown>;
   // After a save's success, before the editor leaves; false keeps it open.
   afterSave?: (record: R, mode: EditorMode) => boolean | void;
-  // How the editor leaves after a save or removal (back unless said); only while it is focused.
-  leave?: () => void;
+  // How the editor leaves after a save (by its mode) or a removal: back unless said; only while focused.
+  leave?: (after: EditorMode | 'REMOVE') => void;
   // What the opener's `onSelect` gets of the new record: the record itself unless said.
   handBack?: (record: R) => unknown;
 };
+
+const NO_FLAGS = { isSaving: false, isDeleting: false };
 
 const recordKey = (params: EditorRoute['params']) =>
   params?.type === 'UPDATE' ? `UPDATE:${String(params?.id)}` : `ADD:${String(params?.id ?? '')}`;
@@ -167,9 +190,10 @@ export const useRecordEditor = <R, P>(config: RecordEditorConfig<R, P>) => {
   );
 
   // Navigation after a save or removal: only from this screen, and only while it is the focused one.
-  const leave = useCallback((go?: () => void) => {
+  const leave = useCallback((go?: () => void, after: EditorMode | 'REMOVE' = 'UPDATE') => {
     const nav = navigationRef.current;
-    const step = go ?? configRef.current.leave;
+    const given = configRef.current.leave;
+    const step = go ?? (given ? () => given(after) : undefined);
     if (nav) {
       if (nav.isFocused && !nav.isFocused()) return false;
       if (step) step();
@@ -212,7 +236,12 @@ export const useRecordEditor = <R, P>(config: RecordEditorConfig<R, P>) => {
       dispatch(actions.load({ id, scope: currentScope(), onSuccess, onFail }) as any);
     } else if (!isEditScreen && configRef.current.prepare) {
       setLoading(true);
-      dispatch(configRef.current.prepare({ scope: currentScope(), done }) as any);
+      const fail = guard(() => {
+        setLoading(false);
+        goBackFrom(navigationRef.current);
+      });
+      const action = configRef.current.prepare({ scope: currentScope(), done, fail, guard });
+      if (action) dispatch(action as any);
     } else setLoading(false);
     // Loaded when the editor opens, and again when it starts over on another record.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -240,7 +269,7 @@ export const useRecordEditor = <R, P>(config: RecordEditorConfig<R, P>) => {
   }, []);
 
   // A save that ends without a callback (a newer one of its type took over) frees the guard with its flag.
-  const { isSaving, isDeleting } = config.flags;
+  const { isSaving, isDeleting } = config.flags ?? NO_FLAGS;
   const wasSaving = useRef(isSaving);
   useEffect(() => {
     if (wasSaving.current && !isSaving) saving.current = false;
@@ -257,16 +286,26 @@ export const useRecordEditor = <R, P>(config: RecordEditorConfig<R, P>) => {
     if (busy || saving.current) return;
     if (c.beforeSave && !c.beforeSave(values, mode)) return;
     if (!startSave()) return;
-    const params = c.toParams(values, mode);
+    const params = c.toParams ? c.toParams(values, mode) : (values as P);
     const extra = scoped(c.savePayload?.(values, mode, { adopt, endSave }) ?? {});
     const onFail = guard(endSave);
     const scope = currentScope();
+    if (c.save) {
+      const done = guard((record?: R) => {
+        endSave();
+        if (configRef.current.afterSave?.(record as R, mode) === false) return;
+        leave(undefined, mode);
+      });
+      const action = c.save(values, { mode, id, scope, done, failed: onFail, guard });
+      if (action) dispatch(action as any);
+      return;
+    }
     if (isEditScreen) {
       if (!c.actions.update) return endSave();
       const onSuccess = guard((record: R) => {
         endSave();
         if (configRef.current.afterSave?.(record, 'UPDATE') === false) return;
-        leave();
+        leave(undefined, 'UPDATE');
       });
       dispatch(c.actions.update({ ...extra, id, params, scope, onSuccess, onFail }) as any);
       return;
@@ -279,7 +318,8 @@ export const useRecordEditor = <R, P>(config: RecordEditorConfig<R, P>) => {
       now.route.params?.onSelect?.(now.handBack ? now.handBack(record) : record);
       if (now.afterSave?.(record, 'ADD') === false) return;
       // Left in place (another screen covers it), the editor holds the stored record, not a new one.
-      if (!leave() && (record as { id?: unknown })?.id !== undefined) adopt(record as R & { id?: unknown });
+      if (!leave(undefined, 'ADD') && (record as { id?: unknown })?.id !== undefined)
+        adopt(record as R & { id?: unknown });
     });
     const onNoReply = guard(() => {
       lostCreate.current = true;
@@ -313,7 +353,7 @@ export const useRecordEditor = <R, P>(config: RecordEditorConfig<R, P>) => {
       if (!startSave()) return;
       const onSuccess = guard(() => {
         endSave();
-        leave();
+        leave(undefined, 'REMOVE');
       });
       dispatch(remove({ id, scope: currentScope(), onSuccess, onFail: guard(endSave) }) as any);
     });

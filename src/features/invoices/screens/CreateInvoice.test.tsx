@@ -13,9 +13,10 @@ import { PermissionService } from '@/core/util/permission';
 import { installFeatures } from '@/shell/install';
 import { store } from '@/shell/store';
 import { setUpDevserverStore, sleep, waitFor } from '@/shell/testing';
-import { formValuesSelector } from '@/ui/form';
+import { change, formValuesSelector } from '@/ui/form';
 
 import { CREATE_INVOICE_FORM } from '../model';
+import { invoiceTypes, setInvoiceItems } from '../slice';
 import { CreateInvoice } from './CreateInvoice';
 
 jest.mock('@/core/navigation/navigationService', () => {
@@ -192,4 +193,60 @@ describe('View PDF', () => {
     await settle(() => expect(screen.getByText('Required field is empty')).toBeTruthy());
     expect(pdfOpened()).toEqual([]);
   });
+});
+
+// A create whose reply never came may have been stored: the next save says so to the worker, which
+// looks for it before posting again.
+it('after a create without a reply, the next save of the new invoice carries lostBefore', async () => {
+  const dispatch = jest.spyOn(store, 'dispatch');
+  render(editor({ type: 'ADD' }));
+  await shown();
+  act(() => {
+    store.dispatch(
+      setInvoiceItems([{ id: 5, name: 'Desk lamp', quantity: 2, price: 3000, total: 6000, taxes: [] }]),
+    );
+    store.dispatch(change(CREATE_INVOICE_FORM, 'customer_id', 1));
+  });
+  const required = h.server.control
+    .db()
+    .collection('custom_fields')
+    .first((f) => f.company_id === 1 && f.model_type === 'Invoice' && f.is_required)!;
+  fireEvent.changeText(screen.getByTestId(`custom-field-${required.id}`), 'LOST-1');
+  const adds = () =>
+    dispatch.mock.calls
+      .map(([action]) => action as any)
+      .filter((action) => action.type === invoiceTypes.ADD_INVOICE);
+
+  h.server.control.fault({ method: 'POST', path: '/api/v1/invoices', drop: true });
+  act(() => fireEvent.press(screen.getByTestId('invoice-save')));
+  await waitFor(() => h.banners().length, 'the failure');
+  await waitFor(() => !store.getState().invoice.isSaving, 'the save to end');
+  // The editor draws the lowered flag before the next press.
+  await act(async () => sleep(50));
+  act(() => fireEvent.press(screen.getByTestId('invoice-save')));
+  await waitFor(() => adds().length === 2, 'the second save');
+  expect(adds()[0].payload).not.toHaveProperty('lostBefore');
+  expect(adds()[1].payload).toEqual(
+    expect.objectContaining({
+      lostBefore: true,
+      onAlreadyStored: expect.any(Function),
+      scope: expect.any(Number),
+    }),
+  );
+
+  // The server had it: the editor becomes the edit of the stored invoice, with its lines.
+  const stored = {
+    ...values(),
+    id: 77,
+    invoice_number: 'INV-000015',
+    allow_edit: true,
+    items: [{ id: 501, name: 'Desk lamp', quantity: 2, price: 3000, total: 6000, taxes: [] }],
+  };
+  act(() => adds()[1].payload.onAlreadyStored(stored));
+  await settle(() => expect(screen.getByText('Edit Invoice')).toBeTruthy());
+  expect(values()).toEqual(expect.objectContaining({ id: 77, invoice_number: 'INV-000015' }));
+  expect(lines()).toEqual([
+    expect.objectContaining({ id: 501, name: 'Desk lamp', lineKey: expect.any(String) }),
+  ]);
+  dispatch.mockRestore();
 });
