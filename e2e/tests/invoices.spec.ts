@@ -120,8 +120,8 @@ test('a new invoice: a picked and a typed line, a fixed discount and two taxes, 
   expect(
     body.items.map((line: Record<string, unknown>) => [line.name, line.quantity, line.price, line.total]),
   ).toEqual([
-    ['Monitor arm', '2', 7450, 14900],
-    ['Cable ties', '3', 1200, 3600],
+    ['Monitor arm', 2, 7450, 14900],
+    ['Cable ties', 3, 1200, 3600],
   ]);
   expect(body.items.some((line: Record<string, unknown>) => 'lineKey' in line)).toBe(false);
   expect(body.customFields).toEqual(
@@ -168,7 +168,7 @@ test('editing a line keeps its place, and a picked item with a saved line id add
   await expect(banner(page)).toHaveText('Invoice updated successfully');
   const body = requests(server, '/invoices/1', 'PUT')[0].body;
   expect(body.items.map((line: Record<string, unknown>) => [line.id, line.name, line.quantity])).toEqual([
-    [1, 'Monitor arm', '5'],
+    [1, 'Monitor arm', 5],
     [2, 'Installation', 1.5],
   ]);
   expect(body).toEqual(expect.objectContaining({ id: 1, sub_total: 46250, total: 55500 }));

@@ -751,6 +751,8 @@ const en = {
     file_too_large: 'The file is too large (at most {{maxSize}} MB).',
     percent_range: 'must be between 0 and 100',
     exchange_rate_needed: 'Enter a valid exchange rate first.',
+    customer_currency_differs:
+      'This customer uses another currency than the lines. Remove the lines first, then choose the customer.',
   },
   company: {
     switch_company: 'SWITCH COMPANY',

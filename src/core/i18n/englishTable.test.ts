@@ -16,6 +16,7 @@ const ADDED_KEYS = [
   'validation.file_too_large',
   'validation.percent_range',
   'validation.exchange_rate_needed',
+  'validation.customer_currency_differs',
 ];
 const PLACEHOLDER_NAMES = [
   'type',

@@ -1,4 +1,4 @@
-import { checkName, getError, isServerAddress, type ValidationOptions } from './validation';
+import { checkName, getError, isServerAddress, readDecimal, type ValidationOptions } from './validation';
 
 type Case = [unknown, string | null];
 
@@ -138,7 +138,85 @@ describe('numbers', () => {
     ['1 2', 'validation.numeric'],
     [undefined, 'validation.numeric'],
     [null, 'validation.numeric'],
+    // Only decimal digits with one decimal point (and a minus in front) spell a number.
+    ['12.', null],
+    ['.5', null],
+    ['-2.25', null],
+    ['0x10', 'validation.numeric'],
+    ['0b101', 'validation.numeric'],
+    ['0o17', 'validation.numeric'],
+    ['1e3', 'validation.numeric'],
+    ['Infinity', 'validation.numeric'],
+    ['1.2.3', 'validation.numeric'],
+    ['+5', 'validation.numeric'],
+    ['1,5', 'validation.numeric'],
+    [NaN, 'validation.numeric'],
+    [Infinity, 'validation.numeric'],
   ]);
+
+  check('decimalFormat', [
+    ['1,5', null],
+    [',75', null],
+    ['3,', null],
+    ['1.5', null],
+    ['', null],
+    [2, null],
+    [',', 'validation.numeric'],
+    ['1,5.0', 'validation.numeric'],
+    ['1.234,5', 'validation.numeric'],
+    ['1,2,3', 'validation.numeric'],
+    ['0x10', 'validation.numeric'],
+    ['ten', 'validation.numeric'],
+    [null, 'validation.numeric'],
+  ]);
+
+  it.each([
+    ['1,5', 1.5],
+    [' 12,50 ', 12.5],
+    [',75', 0.75],
+    ['3,', 3],
+    ['-2.5', -2.5],
+    [4, 4],
+    ['1,5.0', NaN],
+    ['0x10', NaN],
+    ['1e3', NaN],
+    [',', NaN],
+    [Infinity, NaN],
+    [null, NaN],
+  ])('readDecimal(%p) is %p', (value, expected) => {
+    expect(readDecimal(value)).toBe(expected);
+  });
+
+  it('reads hex and binary text as no number in the comparisons too, so only the numeric rule refuses it', () => {
+    expect(getError('0x10', ['minNumberRequired'], { minNumber: 20 })).toBeNull();
+    expect(getError('0x10', ['maxNumberRequired'], { maxNumber: 10 })).toBeNull();
+    expect(getError('0x10', ['required', 'minNumberRequired', 'isNumberFormat'], { minNumber: 0 })).toBe(
+      'validation.numeric',
+    );
+  });
+
+  describe('the bound of amounts (cents) and quantities (units): below 10^12 units', () => {
+    check('maxAmount', [
+      [99_999_999_999_999, null],
+      [-99_999_999_999_999, null],
+      [100_000_000_000_000, 'validation.maximum_number'],
+      [12_345_678_901_234_567_000, 'validation.maximum_number'],
+      [1e302, 'validation.maximum_number'],
+      [-1e15, 'validation.maximum_number'],
+      ['', null],
+      ['abc', null],
+      [null, null],
+    ]);
+    check('maxQuantity', [
+      ['999999999999.999', null],
+      [999_999_999_999, null],
+      ['1000000000000', 'validation.maximum_number'],
+      ['123456789012345678', 'validation.maximum_number'],
+      [1e12, 'validation.maximum_number'],
+      ['0x10', null],
+      [undefined, null],
+    ]);
+  });
 
   describe('minNumberRequired with minNumber 0', () => {
     check(

@@ -31,6 +31,27 @@ export const CRON_REGEX = new RegExp(`^${[MINUTE, HOUR, DAY, MONTH, WEEKDAY].map
 
 export const CHARACTER_ONLY_REGEX = /^[A-Za-z]+$/;
 
+// Typed numbers: decimal digits with at most one decimal point, an optional minus in front, blanks around.
+// Hex, binary, exponents and "Infinity" are no numbers here, although the platform's reading takes them.
+export const DECIMAL_TEXT_REGEX = /^\s*-?(\d+\.?\d*|\.\d+)\s*$/;
+// Some keypads offer only a comma: digits with one comma and no point read the comma as the point (the
+// amount fields and the document discount read it so); at least one digit is needed.
+export const COMMA_DECIMAL_REGEX = /^\s*(\d*),(\d*)\s*$/;
+
+// A typed number as the amount fields read it: a number (finite), decimal text with a point, or digits with
+// one comma and no point ("1,5" is 1.5). Anything else is NaN.
+export const readDecimal = (value: unknown): number => {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : NaN;
+  if (typeof value !== 'string') return NaN;
+  if (DECIMAL_TEXT_REGEX.test(value)) return Number(value);
+  const comma = COMMA_DECIMAL_REGEX.exec(value);
+  return comma && (comma[1] || comma[2]) ? Number(`${comma[1] || '0'}.${comma[2] || '0'}`) : NaN;
+};
+
+// Amounts (in currency units) and quantities must stay below this bound: up to it every amount in cents,
+// and every quantity with a few decimals, is held exactly by a number, so what is typed is what is saved.
+export const MAX_AMOUNT = 1_000_000_000_000;
+
 export type ValidationOptions = {
   fieldName?: unknown;
   minNumber?: number | string | null;
@@ -48,8 +69,11 @@ export type ValidationRule =
   | 'urlFormat'
   | 'cronFormat'
   | 'isNumberFormat'
+  | 'decimalFormat'
   | 'minNumberRequired'
   | 'maxNumberRequired'
+  | 'maxAmount'
+  | 'maxQuantity'
   | 'minCharacterRequired'
   | 'maxCharacterRequired'
   | 'characterOnlyRequired'
@@ -63,8 +87,20 @@ const asText = (value: unknown): string => (isMissing(value) ? '' : String(value
 const asComparable = (value: unknown): number => {
   if (isMissing(value)) return NaN;
   if (typeof value === 'number') return value;
+  if (typeof value === 'string')
+    return value.trim() === '' || DECIMAL_TEXT_REGEX.test(value) ? Number(value) : NaN;
   return Number(value);
 };
+
+const isNumeric = (value: unknown): boolean => {
+  if (isMissing(value)) return false;
+  if (typeof value === 'number') return Number.isFinite(value);
+  if (typeof value === 'string') return value.trim() === '' || DECIMAL_TEXT_REGEX.test(value);
+  return !Number.isNaN(Number(value));
+};
+
+// At or beyond the bound, either way from 0; what spells no number is the numeric rule's to refuse.
+const beyond = (value: unknown, bound: number): boolean => Math.abs(asComparable(value)) >= bound;
 
 const lengthOf = (value: unknown): number | undefined => {
   const length = (value as { length?: unknown })?.length;
@@ -86,7 +122,12 @@ const rules: Record<ValidationRule, Rule> = {
   emailFormat: (value) => (EMAIL_REGEX.test(asText(value)) ? null : 'validation.email'),
   urlFormat: (value) => (URL_REGEX.test(asText(value)) ? null : 'validation.url'),
   cronFormat: (value) => (CRON_REGEX.test(asText(value)) ? null : 'validation.cron'),
-  isNumberFormat: (value) => (isMissing(value) || Number.isNaN(Number(value)) ? 'validation.numeric' : null),
+  isNumberFormat: (value) => (isNumeric(value) ? null : 'validation.numeric'),
+  // As the numeric rule, with the decimal comma that the amount fields read as well.
+  decimalFormat: (value) =>
+    isNumeric(value) || (typeof value === 'string' && !Number.isNaN(readDecimal(value)))
+      ? null
+      : 'validation.numeric',
   minNumberRequired: (value, { minNumber }) => {
     if (isMissing(minNumber)) return null;
     return asComparable(value) <= Number(minNumber) ? 'validation.minimum_number' : null;
@@ -95,6 +136,9 @@ const rules: Record<ValidationRule, Rule> = {
     if (isMissing(maxNumber)) return null;
     return asComparable(value) > Number(maxNumber) ? 'validation.maximum_number' : null;
   },
+  // A currency field's value is in cents; the message names the bound in currency units.
+  maxAmount: (value) => (beyond(value, MAX_AMOUNT * 100) ? 'validation.maximum_number' : null),
+  maxQuantity: (value) => (beyond(value, MAX_AMOUNT) ? 'validation.maximum_number' : null),
   minCharacterRequired: (value, { minCharacter, message }) => {
     if (isMissing(minCharacter) || typeof value !== 'string' || value === '') return null;
     return value.length < minCharacter ? message || 'validation.min_character' : null;

@@ -9,6 +9,8 @@ import {
   hasValue,
   hitSlop,
   internalSearch,
+  toBodyNumber,
+  withoutFormHelpers,
   isArray,
   isBooleanTrue,
   isEmpty,
@@ -72,6 +74,35 @@ describe('records', () => {
 
   it('hitSlop takes top, left, bottom, right', () => {
     expect(hitSlop(1, 2, 3, 4)).toEqual({ top: 1, left: 2, bottom: 3, right: 4 });
+  });
+});
+
+describe('request bodies', () => {
+  it('drops the search texts the pickers keep in a form, and only them', () => {
+    expect(
+      withoutFormHelpers({
+        name: 'Desk',
+        search: 'kept: a record may have a field of that name',
+        'search-customer_id': 'acme',
+        'search-companies': [{ role: 'adm' }],
+        customer_id: 3,
+      }),
+    ).toEqual({ name: 'Desk', search: 'kept: a record may have a field of that name', customer_id: 3 });
+    expect(withoutFormHelpers(null)).toEqual({});
+  });
+
+  it.each([
+    ['2', 2],
+    [' 1.5 ', 1.5],
+    ['-3', -3],
+    ['12.', 12],
+    [7, 7],
+    ['0x10', '0x10'],
+    ['1e3', '1e3'],
+    ['', ''],
+    [null, null],
+  ])('a body carries %p as %p', (value, expected) => {
+    expect(toBodyNumber(value)).toBe(expected);
   });
 });
 

@@ -1,3 +1,4 @@
+import { DECIMAL_TEXT_REGEX } from './validation';
 import { hasValue, isEmpty, isObject } from './valueTests';
 
 export { alertMe, type AlertOptions } from './alert';
@@ -33,6 +34,21 @@ export const isFilterValueSet = (value: unknown): boolean => {
 
 // The search text and helper keys that the search of a picker keeps ("search-customer_id") are no filters.
 const isSearchKey = (key: string): boolean => key === 'search' || key.startsWith('search-');
+
+// Request bodies.
+
+// A form's values as a request body: without the search texts its pickers keep ("search-customer_id"),
+// which are the form's own and no field of any record.
+export const withoutFormHelpers = <T extends Record<string, unknown>>(values: T | null | undefined): T => {
+  const body: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(values ?? {})) if (!key.startsWith('search-')) body[key] = value;
+  return body as T;
+};
+
+// A number typed as text, as a body carries it: decimal text (a point, a minus, blanks around) becomes its
+// number; numbers, and anything else (which the form's rules have refused), stay as they are.
+export const toBodyNumber = (value: unknown): unknown =>
+  typeof value === 'string' && DECIMAL_TEXT_REGEX.test(value) ? Number(value) : value;
 
 // The number of filters set; with the filter's own field names only those are read.
 export const countAppliedFilters = (

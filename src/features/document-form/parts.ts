@@ -30,7 +30,13 @@ export * from './slice';
 export * from './saga';
 export * from './rows';
 export * from './writeWorkers';
-export { exchangeRateError, numberedDefaults, validateNumbered, type NumberedKeys } from './rules';
+export {
+  discountError,
+  exchangeRateError,
+  numberedDefaults,
+  validateNumbered,
+  type NumberedKeys,
+} from './rules';
 // For the numbered kinds' worker tests only.
 export {
   expectCreated,

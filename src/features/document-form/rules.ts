@@ -14,6 +14,10 @@ export const exchangeRateError = (rate: unknown): TranslationKey | null =>
   getError(rate, ['required', 'isNumberFormat']) ??
   (Number.isFinite(Number(rate)) && Number(rate) > 0 ? null : 'validation.minimum_number');
 
+// The document discount: a number, typed with a decimal point or comma; blank or missing counts as none.
+export const discountError = (discount: unknown): TranslationKey | null =>
+  discount === null || discount === undefined ? null : getError(discount, ['decimalFormat']);
+
 // A numbered document's form keys: its date, its due (or expiry) date and its number.
 export type NumberedKeys = { date: string; due: string; number: string };
 
@@ -39,7 +43,8 @@ export const numberedDefaults = (
 });
 
 // Each field's one message: the dates, the number, the customer and the template are required, a line
-// must be chosen, the rate must convert, and the custom fields follow their own rules. The form counts
+// must be chosen, the rate must convert, the discount must be a number, and the custom fields follow
+// their own rules. The form counts
 // only the fields on screen (the rate's rule blocks a save only while the rate block shows).
 export const validateNumbered = (keys: NumberedKeys, values: FormValues | null | undefined) => {
   const v = values ?? {};
@@ -52,6 +57,7 @@ export const validateNumbered = (keys: NumberedKeys, values: FormValues | null |
     customer_id: required('customer_id'),
     template_name: required('template_name'),
     exchange_rate: exchangeRateError(v.exchange_rate),
+    discount: discountError(v.discount),
   };
   const fieldErrors = validateCustomField(v.customFields);
   if (fieldErrors.length > 0) errors.customFields = fieldErrors;

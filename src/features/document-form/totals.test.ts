@@ -226,6 +226,42 @@ const CASES: [string, TotalsInput, Expected][] = [
     },
   ],
   [
+    'a fixed discount typed with a decimal comma reads as the amount fields read it',
+    doc([{ total: 1000 }], { discount: '1,5', discount_type: 'fixed' }),
+    {
+      total: 1000,
+      totalDiscount: 150,
+      subTotal: 850,
+      finalAmount: 850,
+      sent: { total: 850, sub_total: 1000, tax: 0, discount_val: 150, taxes: [] },
+      saves: true,
+    },
+  ],
+  [
+    'a percentage discount typed with a decimal comma',
+    doc([{ total: 1000 }], { discount: '2,5', discount_type: 'percentage' }),
+    {
+      total: 1000,
+      totalDiscount: 25,
+      subTotal: 975,
+      finalAmount: 975,
+      sent: { total: 975, sub_total: 1000, tax: 0, discount_val: 25, taxes: [] },
+      saves: true,
+    },
+  ],
+  [
+    'a discount in hex is no number: NaN, refused',
+    doc([{ total: 1000 }], { discount: '0x10', discount_type: 'fixed' }),
+    {
+      total: 1000,
+      totalDiscount: NaN,
+      subTotal: NaN,
+      finalAmount: NaN,
+      sent: { total: NaN, sub_total: 1000, tax: 0, discount_val: NaN, taxes: [] },
+      saves: false,
+    },
+  ],
+  [
     'a discount that is no number makes the amounts NaN, refused',
     doc([{ total: 1000 }], { discount: 'ten', discount_type: 'fixed' }),
     {

@@ -7,6 +7,7 @@
 // `computeTotals` is the arithmetic on a given document; the functions below it read the document
 // editor that is open (it registers itself through setCalculationRef at each render).
 import { calculationRefs } from '@/core/util/refs';
+import { readDecimal } from '@/core/util/validation';
 import type { AppliedTax } from '@/features/taxes/parts';
 import type { Item, LineItem } from '@/features/items/parts';
 import type { ListRow } from '@/ui/lists/types';
@@ -31,9 +32,11 @@ export type DocumentTotals = {
   finalAmount: number;
 };
 
+const isBlank = (value: unknown) => value === null || value === undefined || value === '';
+
 // "" and a missing value are 0; other text reads as its number (NaN when it holds none).
 const asNumber = (value: unknown): number => {
-  if (value === null || value === undefined || value === '') return 0;
+  if (isBlank(value)) return 0;
   return typeof value === 'number' ? value : Number(value);
 };
 
@@ -67,12 +70,14 @@ export const computeTotals = ({ selectedItems, formValues }: TotalsInput): Docum
   let total = 0;
   for (let i = 0; i < lines.length; i++) total += asNumber(lines[i]?.total);
 
-  const discount = formValues?.discount;
+  // Typed text: a decimal comma reads as the amount fields read it.
+  const typed = formValues?.discount;
+  const discount = isBlank(typeof typed === 'string' ? typed.trim() : typed) ? 0 : readDecimal(typed);
   const totalDiscount =
     formValues?.discount_type === 'percentage'
-      ? (asNumber(discount) * total) / 100
+      ? (discount * total) / 100
       : // A fixed discount is typed in currency units; whole cents keep binary residue out.
-        Math.round(100 * asNumber(discount));
+        Math.round(100 * discount);
 
   const itemTotalTaxes = mergeLineTaxes(lines);
   let lineTaxes = 0;

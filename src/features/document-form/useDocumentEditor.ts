@@ -264,10 +264,24 @@ export const useDocumentEditor = <B extends DocumentBusy>(config: DocumentEditor
     },
   };
 
+  // The customer the picker shows: the loaded or given one, then each pick that was taken.
+  const shownCustomer = useRef<Customer | null | undefined>(undefined);
+
   // A customer picked (or just created): no rate yet, the customer's currency and rate, then the
   // customer's sales tax and a numbered kind's number. A customer without a currency leaves the
-  // currency as it is.
+  // currency as it is. Lines are priced in the document currency, so while there are lines a customer
+  // of another currency is refused: taking it would relabel their amounts, not convert them. The
+  // picker goes back to the customer the document has.
   const onCustomerPick = (customer: Customer) => {
+    const next = customer?.currency as Currency | undefined;
+    const lines = config.select.lines(store.getState());
+    const current = currencyPart.currency;
+    if (next && current && next.id !== current.id && Array.isArray(lines) && lines.length > 0) {
+      customerField.current?.changeDisplayValue(shownCustomer.current ?? values.customer ?? null);
+      showNotification({ type: 'error', message: t('validation.customer_currency_differs') });
+      return;
+    }
+    shownCustomer.current = customer;
     currencyPart.forgetRate();
     form.change('customer_id', customer?.id);
     if (customer?.currency) setExchangeRate(customer.currency as Currency);
@@ -307,17 +321,21 @@ export const useDocumentEditor = <B extends DocumentBusy>(config: DocumentEditor
     editor.submit();
   };
 
-  // The document's PDF page, after the form's check, titled with its number (Android asks the preview).
-  const viewPdf = (urlKey: string) =>
-    form.handleSubmit((current: FormValues) =>
+  // The document's PDF page, titled with its number (Android asks the preview): after the form's check
+  // when the user may edit the document; a view-only one opens as it stands, since its viewer can mend
+  // nothing the check would find.
+  const viewPdf = (urlKey: string) => {
+    const open = (current: FormValues) =>
       navigateTo({
         route: routes.WEBVIEW,
         params: {
           uri: `${current[urlKey]}${isAndroidPlatform ? '?preview=true' : ''}`,
           headerTitle: number ? current[number.field] : undefined,
         },
-      }),
-    )();
+      });
+    if (!isAllowToEdit) open(values);
+    else form.handleSubmit(open)();
+  };
 
   // The customer picker hands itself over here, to show a customer created from it.
   const customerFieldRef = (handle: SelectFieldHandle | null) => {

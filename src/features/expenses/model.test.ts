@@ -1,6 +1,6 @@
 // Expense records with missing nested records, as the editor's values and as list rows in their own
 // currency.
-import { expenseFormValues, expenseRow, firstUpper, type Expense } from './model';
+import { expenseBody, expenseFormValues, expenseRow, firstUpper, type Expense } from './model';
 
 const USD = { id: 1, code: 'USD', symbol: '$' } as any;
 const EUR = { id: 2, code: 'EUR', symbol: '€' } as any;
@@ -56,5 +56,22 @@ describe('list rows', () => {
     [null, ''],
   ])('first letter of %p in upper case: %p', (name, shown) => {
     expect(firstUpper(name)).toBe(shown);
+  });
+});
+
+describe('the save body', () => {
+  it('is the form without the pickers’ search texts, with the amount as a number', () => {
+    const body = expenseBody({
+      id: 13,
+      amount: 2590,
+      expense_category_id: 3,
+      'search-expense_category_id': 'trav',
+      'search-customer_id': 'ac',
+      'search-currency_id': 'eu',
+      notes: 'Taxi',
+    });
+    expect(body).toEqual({ id: 13, amount: 2590, expense_category_id: 3, notes: 'Taxi' });
+    expect(expenseBody({ amount: '25.9' }).amount).toBe(25.9);
+    expect(expenseBody({ notes: null })).not.toHaveProperty('amount');
   });
 });

@@ -1,5 +1,6 @@
 // An expense as the server sends it and as the editor holds it, the list rows, and the two forms.
 import type { Currency } from '@/core/session/company/slice';
+import { toBodyNumber, withoutFormHelpers } from '@/core/util/values';
 import type { ExpenseCategory } from '@/features/categories/parts';
 import type { CustomFieldValue, CustomFieldValueParam } from '@/features/custom-fields/parts';
 import type { ListRow } from '@/ui/lists/types';
@@ -73,6 +74,14 @@ export const expenseFormValues = (expense: Expense): ExpenseFormValues => ({
   payment_method_id: idOf(expense?.payment_method) ?? expense?.payment_method_id ?? null,
   currency_id: idOf(expense?.currency) ?? expense?.currency_id ?? null,
 });
+
+// What a save sends: the form as it stands (an update's loaded keys among them), without the pickers'
+// search texts, the amount as a number.
+export const expenseBody = (values: ExpenseFormValues): ExpenseFormValues => {
+  const body = withoutFormHelpers(values);
+  if ('amount' in body) body.amount = toBodyNumber(body.amount) as ExpenseFormValues['amount'];
+  return body;
+};
 
 // A name's first character in upper case, the rest as typed.
 export const firstUpper = (text: unknown): string =>

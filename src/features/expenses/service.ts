@@ -5,7 +5,7 @@ import { withQuery } from '@/core/api/query';
 import type { PickedFile } from '@/ui/files/types';
 import type { ListPage } from '@/ui/lists/types';
 
-import type { Expense } from './model';
+import { expenseBody, type Expense } from './model';
 
 type Params = Record<string, unknown>;
 
@@ -16,10 +16,10 @@ export const fetchSingleExpense = (id: unknown): Promise<{ data: Expense }> =>
   ApiClient.get(`/expenses/${id}`);
 
 export const addExpense = (params: Params): Promise<{ data?: Expense }> =>
-  ApiClient.post('/expenses', params, { withMultipartFormData: false });
+  ApiClient.post('/expenses', expenseBody(params), { withMultipartFormData: false });
 
 export const updateExpense = (id: unknown, params: Params): Promise<{ data?: Expense }> =>
-  ApiClient.put(`/expenses/${id}`, params, { withMultipartFormData: false });
+  ApiClient.put(`/expenses/${id}`, expenseBody(params), { withMultipartFormData: false });
 
 // Two parts: "attachment_receipt" {name, data} and "type" ("create" after an add, "edit" after an update).
 export const uploadAttachmentReceipt = (

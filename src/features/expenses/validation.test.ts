@@ -26,6 +26,12 @@ describe('expense validation', () => {
     ['exchange_rate', 'abc', 'validation.numeric'],
     ['exchange_rate', 0, 'validation.minimum_number'],
     ['exchange_rate', '1e400', 'validation.numeric'],
+    // What the amount field leaves as text when it reads no decimal number.
+    ['amount', '0x10', 'validation.numeric'],
+    ['amount', '0b101', 'validation.numeric'],
+    // Cents of 10^12 currency units and beyond.
+    ['amount', 100_000_000_000_000, 'validation.maximum_number'],
+    ['amount', 1e302, 'validation.maximum_number'],
   ])('%s = %p: %s', (field, value, message) => {
     expect(validateExpense({ ...valid, [field]: value })[field]).toBe(message);
   });

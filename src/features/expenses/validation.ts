@@ -16,7 +16,7 @@ export const validateExpense = (values: ExpenseFormValues = {}): FormErrors => {
     expense_date: getError(values?.expense_date, ['required']),
     expense_category_id: getError(values?.expense_category_id, ['required']),
     currency_id: getError(values?.currency_id, ['required']),
-    amount: positiveNumberError(values?.amount),
+    amount: positiveNumberError(values?.amount) ?? getError(values?.amount, ['maxAmount']),
     exchange_rate: positiveNumberError(values?.exchange_rate),
   };
   const fieldErrors = validateCustomField(values?.customFields);

@@ -72,7 +72,11 @@ describe('validation', () => {
     [{ exchange_rate: 'abc' }, { exchange_rate: 'validation.numeric' }],
     [{ exchange_rate: 0 }, { exchange_rate: 'validation.minimum_number' }],
     [{ exchange_rate: '-1' }, { exchange_rate: 'validation.minimum_number' }],
-    [{ exchange_rate: 'Infinity' }, { exchange_rate: 'validation.minimum_number' }],
+    [{ exchange_rate: 'Infinity' }, { exchange_rate: 'validation.numeric' }],
+    [{ discount: 'ten' }, { discount: 'validation.numeric' }],
+    [{ discount: '1,5.0' }, { discount: 'validation.numeric' }],
+    [{ discount: '1,5' }, {}],
+    [{ discount: '' }, {}],
   ])('refuses %j', (change, expected) => {
     expect(errorsOf({ ...valid, ...change })).toEqual(expected);
   });
@@ -128,6 +132,45 @@ describe('the save body', () => {
     });
     expect(body).not.toHaveProperty('invoice_template_id');
     expect(body).not.toHaveProperty('id');
+  });
+
+  it('carries no picker search text, and each line quantity as a number', () => {
+    const lines = [
+      { lineKey: 'a', name: 'A', quantity: '2', price: 500, total: 1000 },
+      { lineKey: 'b', name: 'B', quantity: 1.5, price: 200, total: 300 },
+    ];
+    const { body } = buildInvoiceBody({
+      values: {
+        customer_id: 3,
+        'search-customer_id': 'acm',
+        'search-taxes': 'va',
+        template_name: 'invoice1',
+        items: lines,
+      },
+      selectedItems: lines,
+      currency: { id: 1 } as never,
+      templates,
+    });
+    expect(Object.keys(body).filter((key) => key.startsWith('search'))).toEqual([]);
+    expect(body.customer_id).toBe(3);
+    expect(body.items.map((line: { name: string; quantity: unknown }) => [line.name, line.quantity])).toEqual(
+      [
+        ['A', 2],
+        ['B', 1.5],
+      ],
+    );
+    expect(body.sub_total).toBe(1300);
+  });
+
+  it('carries a discount typed with a decimal comma as its number, and the total that goes with it', () => {
+    const lines = [{ name: 'A', quantity: 1, price: 1000, total: 1000 }];
+    const { body } = buildInvoiceBody({
+      values: { discount: '1,5', discount_type: 'fixed', items: lines },
+      selectedItems: lines,
+      currency: { id: 1 } as never,
+      templates,
+    });
+    expect([body.discount, body.discount_val, body.total]).toEqual([1.5, 150, 850]);
   });
 
   it('hands the payment editor the loaded due amount and subtotal', () => {

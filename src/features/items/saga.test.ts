@@ -131,16 +131,30 @@ describe('update and delete', () => {
   it('saves the whole form with PUT, replaces the record, then says so and goes back', async () => {
     await load();
     const lamp = slice().items.find((i) => i.id === 5)!;
-    const form = { ...lamp, price: 2999, quantity: 1, total: 2999, discount_type: 'none' };
+    const form = {
+      ...lamp,
+      price: 2999,
+      quantity: 1,
+      total: 2999,
+      discount_type: 'none',
+      unit_id: 1,
+      unit: { id: 1, name: 'box' },
+      'search-unit_id': 'bo',
+    };
     await busyRound(
       () => slice().isSaving,
       () => store.dispatch(updateItem([form])),
     );
-    expect(h.requests('/items/5')[0]).toEqual(
+    const put = h.requests('/items/5')[0];
+    expect(put).toEqual(
       expect.objectContaining({
         method: 'PUT',
-        body: expect.objectContaining({ price: 2999, quantity: 1, discount_type: 'none' }),
+        body: expect.objectContaining({ price: 2999, quantity: 1, discount_type: 'none', unit_id: 1 }),
       }),
+    );
+    // Neither the picker's search text nor the nested records the server makes from the ids.
+    expect(Object.keys(put.body as object)).not.toEqual(
+      expect.arrayContaining([expect.stringMatching(/^(search-.*|unit|currency)$/)]),
     );
     expect(slice().items.find((i) => i.id === 5)!.price).toBe(2999);
     expect(h.banners()).toEqual([{ type: 'success', message: 'Item updated successfully' }]);

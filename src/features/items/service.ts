@@ -1,6 +1,7 @@
 // Server calls of the item catalogue, one function per request.
 import { ApiClient } from '@/core/api/ApiClient';
 import { withQuery } from '@/core/api/query';
+import { withoutFormHelpers } from '@/core/util/values';
 import type { ListPage } from '@/ui/lists/types';
 
 import type { Item, LineItem } from './model';
@@ -21,9 +22,15 @@ export const fetchItems = (queryString?: Params | null): Promise<ListPage<Item>>
 
 export const addItem = (item: Params): Promise<{ data: Item }> => ApiClient.post('/items', createBody(item));
 
-// Every key of the item, the line keys of the editor's form among them.
+// What an update carries: every key of the item, the line keys of the editor's form among them, but not
+// the pickers' search texts nor the nested unit and currency records, which the server makes from the ids.
+export const updateBody = (item: Params): Params => {
+  const { unit: _unit, currency: _currency, ...rest } = withoutFormHelpers(item);
+  return rest;
+};
+
 export const updateItem = (item: LineItem | Item): Promise<{ data: Item }> =>
-  ApiClient.put(`/items/${item.id}`, item);
+  ApiClient.put(`/items/${item.id}`, updateBody(item));
 
 export const removeItem = (target: { id?: unknown }): Promise<unknown> =>
   ApiClient.post('/items/delete', { ids: [target?.id] });

@@ -2,7 +2,14 @@
 // picker's rows; the due-amount hint.
 import { darkTheme, lightTheme } from '@/core/theme';
 
-import { dueAmountHint, paymentFormValues, paymentInvoiceRows, paymentRow, type Payment } from './model';
+import {
+  dueAmountHint,
+  paymentBody,
+  paymentFormValues,
+  paymentInvoiceRows,
+  paymentRow,
+  type Payment,
+} from './model';
 
 const USD = { id: 1, code: 'USD' } as any;
 const EUR = { id: 2, code: 'EUR' } as any;
@@ -81,4 +88,20 @@ it.each([
   [undefined, null],
 ])('due amount %p shows as %p', (cents, shown) => {
   expect(dueAmountHint(cents)).toBe(shown);
+});
+
+describe('the save body', () => {
+  it('is the form without the pickers’ search texts, with the amount as a number', () => {
+    expect(
+      paymentBody({
+        payment_number: 'PAY-000014',
+        customer_id: 2,
+        amount: 4000,
+        'search-customer_id': 'acm',
+        'search-invoice_id': 'INV',
+        'search-payment_method_id': 'ca',
+      }),
+    ).toEqual({ payment_number: 'PAY-000014', customer_id: 2, amount: 4000 });
+    expect(paymentBody({ amount: '40' }).amount).toBe(40);
+  });
 });

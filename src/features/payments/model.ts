@@ -2,7 +2,7 @@
 // and the two forms.
 import type { Currency } from '@/core/session/company/slice';
 import type { ColorTheme } from '@/core/theme';
-import { capitalize } from '@/core/util/values';
+import { capitalize, toBodyNumber, withoutFormHelpers } from '@/core/util/values';
 import type { CustomFieldValue, CustomFieldValueParam } from '@/features/custom-fields/parts';
 import { BADGE_STATUS_BG_COLOR, BADGE_STATUS_TEXT_COLOR } from '@/ui/feedback/badges';
 import type { ListRow } from '@/ui/lists/types';
@@ -91,6 +91,14 @@ export const paymentFormValues = (payment: Partial<Payment>): PaymentFormValues 
   ...payment,
   payment_method_id: idOf(payment?.payment_method) ?? payment?.payment_method_id ?? null,
 });
+
+// What a save sends: the form as it stands (an update's loaded keys among them), without the pickers'
+// search texts, the amount as a number.
+export const paymentBody = (values: PaymentFormValues): PaymentFormValues => {
+  const body = withoutFormHelpers(values);
+  if ('amount' in body) body.amount = toBodyNumber(body.amount) as PaymentFormValues['amount'];
+  return body;
+};
 
 // The currency a payment's amount is in: its customer's, or the company's when it has none.
 export const paymentCurrency = (

@@ -3,7 +3,7 @@ import { ApiClient } from '@/core/api/ApiClient';
 import { withQuery } from '@/core/api/query';
 import type { ListPage } from '@/ui/lists/types';
 
-import type { Payment, PaymentInvoice } from './model';
+import { paymentBody, type Payment, type PaymentInvoice } from './model';
 
 type Params = Record<string, unknown>;
 
@@ -15,10 +15,11 @@ export const fetchPayments = (queryString?: Params | null): Promise<ListPage<Pay
 export const fetchSinglePayment = (id: unknown): Promise<{ data: Payment }> =>
   ApiClient.get(`/payments/${id}`);
 
-export const addPayment = (params: Params): Promise<{ data: Payment }> => ApiClient.post('/payments', params);
+export const addPayment = (params: Params): Promise<{ data: Payment }> =>
+  ApiClient.post('/payments', paymentBody(params));
 
 export const updatePayment = (id: unknown, params: Params): Promise<{ data: Payment }> =>
-  ApiClient.put(`/payments/${id}`, params);
+  ApiClient.put(`/payments/${id}`, paymentBody(params));
 
 export const removePayment = (id: unknown): Promise<unknown> =>
   ApiClient.post('/payments/delete', { ids: [id] });

@@ -25,6 +25,9 @@ describe('payment validation', () => {
     ['exchange_rate', null, 'validation.required'],
     ['exchange_rate', '0', 'validation.minimum_number'],
     ['exchange_rate', 'Infinity', 'validation.numeric'],
+    ['amount', '0x10', 'validation.numeric'],
+    ['amount', 99_999_999_999_999, null],
+    ['amount', 12_345_678_901_234_567_000, 'validation.maximum_number'],
   ])('%s = %p: %s', (field, value, message) => {
     expect(validatePayment({ ...valid, [field]: value })[field]).toBe(message);
   });

@@ -16,7 +16,7 @@ export const validatePayment = (values: PaymentFormValues = {}): FormErrors => {
     payment_date: getError(values?.payment_date, ['required']),
     payment_number: getError(values?.payment_number, ['required']),
     customer_id: getError(values?.customer_id, ['required']),
-    amount: positiveNumberError(values?.amount),
+    amount: positiveNumberError(values?.amount) ?? getError(values?.amount, ['maxAmount']),
     exchange_rate: positiveNumberError(values?.exchange_rate),
   };
   const fieldErrors = validateCustomField(values?.customFields);

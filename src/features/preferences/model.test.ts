@@ -67,6 +67,17 @@ describe('preferences form and body', () => {
     });
   });
 
+  it('sends no picker search text and no other key the form came to hold: each would be stored as a setting', () => {
+    const form = {
+      ...toPreferencesForm({ ...FETCHED, invoice_mail_body: '<p>kept on the server</p>' }),
+      'search-currency': 'eur',
+      'search-time_zone': 'par',
+    };
+    expect(Object.keys(toPreferencesParams(form)).sort()).toEqual(
+      [...PREFERENCES_SETTING_KEYS, 'date_format'].sort(),
+    );
+  });
+
   it('round-trips an untouched form to the switch values it loaded', () => {
     const body = toPreferencesParams(toPreferencesForm({ ...FETCHED, tax_per_item: '' }));
     expect([body.discount_per_item, body.tax_per_item]).toEqual(['YES', 'NO']);

@@ -1,5 +1,5 @@
 // The preferences form and the body its save sends.
-import type { CompanySettings } from '@/core/session/company/slice';
+import { PREFERENCES_SETTING_KEYS, type CompanySettings } from '@/core/session/company/slice';
 import { isBooleanTrue } from '@/core/util/values';
 
 export type PreferencesValues = Record<string, unknown> & {
@@ -29,9 +29,15 @@ export const toPreferencesForm = (settings: CompanySettings | null | undefined):
   return values;
 };
 
-/** What the save sends: every form key as loaded or changed, the switches back to "YES" or "NO". */
+/**
+ * What the save sends: the preference keys and `date_format`, as loaded or changed, the switches back to
+ * "YES" or "NO". The server stores every key it gets as a setting, so nothing else of the form goes (the
+ * pickers' search texts, a key the settings reply brought along).
+ */
 export const toPreferencesParams = (values: PreferencesValues): Record<string, unknown> => {
-  const params: Record<string, unknown> = { ...values };
+  const params: Record<string, unknown> = {};
+  for (const key of [...PREFERENCES_SETTING_KEYS, 'date_format'])
+    if (Object.prototype.hasOwnProperty.call(values, key)) params[key] = values[key];
   for (const key of SWITCHES) params[key] = isBooleanTrue(values[key]) ? 'YES' : 'NO';
   return params;
 };

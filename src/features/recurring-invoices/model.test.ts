@@ -107,6 +107,8 @@ describe('the editor rules', () => {
     [{ template_name: null }, 'template_name', 'validation.required'],
     [{ limit_by: 'DATE', limit_date: null }, 'limit_date', 'validation.required'],
     [{ limit_by: 'COUNT', limit_count: '  ' }, 'limit_count', 'validation.required'],
+    [{ discount: '1,5.0' }, 'discount', 'validation.numeric'],
+    [{ discount: 'ten' }, 'discount', 'validation.numeric'],
   ])('%j fails %s', (over, field, error) => {
     expect(validate({ ...valid, ...over } as RecurringFormValues)).toEqual({ [field]: error });
   });
@@ -122,7 +124,7 @@ describe('the editor rules', () => {
     ['abc', 'validation.numeric'],
     ['0', 'validation.minimum_number'],
     ['-1.5', 'validation.minimum_number'],
-    ['Infinity', 'validation.minimum_number'],
+    ['Infinity', 'validation.numeric'],
     ['1.0845', undefined],
   ])('an exchange rate %j gives %s (it counts only while the rate block shows)', (rate, error) => {
     expect(validate({ ...valid, exchange_rate: rate }).exchange_rate).toBe(error);
@@ -130,7 +132,7 @@ describe('the editor rules', () => {
 });
 
 it('starts a new recurring invoice on today, monthly, no limit, no status, the first template', () => {
-  const now = new Date('2025-07-02T10:30:00.000Z');
+  const now = new Date(2025, 6, 2, 10, 30);
   const values = initialValues(
     [
       { id: 1, name: 'invoice1' },
@@ -140,10 +142,10 @@ it('starts a new recurring invoice on today, monthly, no limit, no status, the f
   );
   expect(values).toEqual({
     customer_id: null,
-    starts_at: now,
+    starts_at: '2025-07-02',
     next_invoice_at: null,
     limit_by: 'NONE',
-    limit_date: new Date('2025-07-09T10:30:00.000Z'),
+    limit_date: '2025-07-09',
     limit_count: null,
     status: null,
     frequency: '0 0 1 * *',
@@ -155,9 +157,16 @@ it('starts a new recurring invoice on today, monthly, no limit, no status, the f
     discount: 0,
     taxes: [],
   });
-  // The limit date goes out as the date library's JSON form when no date limit is chosen.
-  expect(JSON.parse(JSON.stringify(values)).limit_date).toBe('2025-07-09T10:30:00.000Z');
   expect(initialValues([], now).template_name).toBeNull();
+});
+
+it.each([
+  // Late in the evening and just after midnight on the device: its own day, whatever the UTC day is.
+  [new Date(2025, 6, 2, 23, 45), '2025-07-02', '2025-07-09'],
+  [new Date(2025, 6, 3, 0, 15), '2025-07-03', '2025-07-10'],
+  [new Date(2025, 11, 28, 12, 0), '2025-12-28', '2026-01-04'],
+])('a new recurring invoice made at %s starts on %s, its date limit on %s', (now, start, limit) => {
+  expect(initialValues([], now)).toEqual(expect.objectContaining({ starts_at: start, limit_date: limit }));
 });
 
 it('labels the limit kinds in the current language', () => {

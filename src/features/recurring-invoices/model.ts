@@ -1,14 +1,17 @@
 // The recurring invoice record and the feature's tables: tabs, badge texts, the view's menu, the
 // frequency presets with the label of a stored cron line, the limit kinds, the editor's first values,
 // its validation, and the rows of the list and of the view's generated invoices.
+import dayjs from 'dayjs';
+
 import { t, tKey } from '@/core/i18n';
 import type { Currency } from '@/core/session/company/slice';
 import { fontSizes, type ColorTheme } from '@/core/theme';
 import { getError } from '@/core/util/validation';
-import { capitalize } from '@/core/util/values';
+import { capitalize, DATE_FORMAT } from '@/core/util/values';
 import { validateCustomField, type CustomFieldValue } from '@/features/custom-fields/parts';
 import type { Customer } from '@/features/customers/parts';
 import {
+  discountError,
   documentRows,
   exchangeRateError,
   statusBadge,
@@ -233,19 +236,20 @@ export type RecurringFormValues = {
   [key: string]: unknown;
 };
 
-const DAY_MS = 86400000;
+const LIMIT_AFTER_DAYS = 7;
 
-// The first values of a new recurring invoice. The dates are date values; their pickers write them back
-// as "YYYY-MM-DD" once drawn.
+// The first values of a new recurring invoice. The dates are days of the device's calendar, as
+// "YYYY-MM-DD" like every date of a form: the start is today (shown, sent and looked up as the same
+// day), a date limit a week later.
 export const initialValues = (
   templates: readonly DocumentTemplate[] | null | undefined,
   now: Date = new Date(),
 ): RecurringFormValues => ({
   customer_id: null,
-  starts_at: now,
+  starts_at: dayjs(now).format(DATE_FORMAT),
   next_invoice_at: null,
   limit_by: 'NONE',
-  limit_date: new Date(now.getTime() + 7 * DAY_MS),
+  limit_date: dayjs(now).add(LIMIT_AFTER_DAYS, 'day').format(DATE_FORMAT),
   limit_count: null,
   status: null,
   frequency: DEFAULT_FREQUENCY,
@@ -275,6 +279,7 @@ export const validate = (values: RecurringFormValues | null | undefined): Recurr
   set('items', getError(v.items, ['requiredCheckArray']));
   set('template_name', getError(v.template_name, ['required']));
   set('exchange_rate', exchangeRateError(v.exchange_rate));
+  set('discount', discountError(v.discount));
   if (v.limit_by === 'DATE') set('limit_date', getError(v.limit_date, ['required']));
   if (v.limit_by === 'COUNT') set('limit_count', getError(v.limit_count, ['required']));
   if (v.frequency_picker === '') set('frequency', getError(v.frequency, ['required', 'cronFormat']));

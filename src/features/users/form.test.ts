@@ -1,7 +1,7 @@
 import { setIn } from '@/ui/form/paths';
 
 import { companyEntriesOf, everyCompanyHasRole, initialValuesFor, mergeCompanies, validate } from './form';
-import type { User } from './model';
+import { userBody, type User } from './model';
 
 const HARBOR = { id: 3, name: 'Harbor' };
 const LINDEN = { id: 5, name: 'Linden' };
@@ -118,6 +118,22 @@ describe('the body of a save', () => {
       email: null,
       password: null,
       companies: null,
+    });
+  });
+});
+
+describe('the save body', () => {
+  it('carries the user and the companies with their roles, not the pickers’ search texts', () => {
+    const values = setIn(
+      { name: 'Nora', email: 'nora@example.test', companies: [{ ...HARBOR, role: 'clerk' }] },
+      'search-companies[0].role',
+      'cle',
+    );
+    expect(values).toHaveProperty('search-companies');
+    expect(userBody({ ...values, 'search-companies': 'har' } as never)).toEqual({
+      name: 'Nora',
+      email: 'nora@example.test',
+      companies: [{ ...HARBOR, role: 'clerk' }],
     });
   });
 });

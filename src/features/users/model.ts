@@ -1,5 +1,6 @@
 // A managed user: name, e-mail, phone, and one role in each company the user belongs to.
 import type { Company } from '@/core/session/company/slice';
+import { withoutFormHelpers } from '@/core/util/values';
 import type { User as SessionUser } from '@/core/session/user/slice';
 import type { Role } from '@/features/roles/parts';
 
@@ -24,3 +25,7 @@ export type UserFormValues = {
   companies?: CompanyEntry[];
   [key: string]: unknown;
 };
+
+// What a save sends: the form as it stands (an update's loaded user among it), without the search texts
+// of the company and role pickers.
+export const userBody = (values: UserFormValues): UserFormValues => withoutFormHelpers(values);

@@ -13,6 +13,7 @@ import { useSelector } from 'react-redux';
 
 import { colors, fonts, lightTheme, type ColorTheme } from '@/core/theme';
 import { isRTL, keyboardReturnKeyType, keyboardType as KEYBOARD } from '@/core/util/device';
+import { MAX_AMOUNT } from '@/core/util/validation';
 import { currentCurrencySelector } from '@/core/session/company/selectors';
 import type { FieldInput, FieldMeta } from '@/ui/form/types';
 import { AssetIcon } from '@/ui/media';
@@ -183,9 +184,10 @@ export function BaseInput(props: BaseInputProps) {
 
   // Leaving a currency field shows the amount it holds ("1,250" holds 1.25, "1.235" holds 1.24), so what
   // is seen is what is saved.
+  // An amount at or beyond the bound keeps its typed text: a number would show it changed.
   const onBlur = () => {
     if (multiline) setFocused(false);
-    if (currencyField)
+    if (currencyField && !(typeof value === 'number' && Math.abs(value) >= MAX_AMOUNT * 100))
       setText(currencyValueToAmountText(value, currency?.precision as number | string | null | undefined));
   };
 
@@ -301,7 +303,8 @@ export function BaseInput(props: BaseInputProps) {
           {right}
         </PlatformView>
       </PlatformView>
-      <BaseError {...props} />
+      {/* A currency field's bound message names the amounts' bound unless the field names its own. */}
+      <BaseError {...(currencyField ? { maxNumber: MAX_AMOUNT } : null)} {...props} />
     </PlatformView>
   );
 }

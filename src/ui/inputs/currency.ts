@@ -1,9 +1,9 @@
 // Currency fields show currency units and write integer cents to the form.
 
+import { COMMA_DECIMAL_REGEX as COMMA_DECIMAL } from '@/core/util/validation';
+
 // A finite decimal number, blanks around it allowed ("12.", ".5" and "1e3" are numbers; "0x10" is not).
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i;
-// Some keypads offer only a comma: digits with one comma and no point read the comma as the point.
-const COMMA_DECIMAL = /^\s*(\d*),(\d*)\s*$/;
 
 export const isNumberText = (text: string): boolean => DECIMAL.test(text) && Number.isFinite(Number(text));
 

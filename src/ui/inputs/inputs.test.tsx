@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { lightTheme } from '@/core/theme';
+import { getError } from '@/core/util/validation';
 import { change, Field, formReducer, formValuesSelector, reset, withForm, type FormProps } from '@/ui/form';
 
 import { BaseInput } from './BaseInput';
@@ -136,6 +137,24 @@ describe('BaseInput', () => {
       expect(screen.getByTestId('price').props.value).toBe(shown);
     },
   );
+
+  it('keeps an amount beyond the bound as typed when it is left, and names the bound after a failed submit', () => {
+    const { values } = renderForm({
+      validate: (v) => ({ price: getError(v.price, ['maxAmount']) }),
+      fields: <Field name="price" component={BaseInput} isCurrencyInput inputProps={{ testID: 'price' }} />,
+    });
+    fireEvent(screen.getByTestId('price'), 'focus');
+    typeInto('price', '123456789012345678');
+    fireEvent(screen.getByTestId('price'), 'blur');
+    expect(screen.getByTestId('price').props.value).toBe('123456789012345678');
+    fireEvent.press(screen.getByTestId('save'));
+    expect(screen.getByText('must be less than 1000000000000')).toBeTruthy();
+    typeInto('price', '999999999999.99');
+    expect(values().price).toBe(99_999_999_999_999);
+    fireEvent(screen.getByTestId('price'), 'blur');
+    expect(screen.getByTestId('price').props.value).toBe('999999999999.99');
+    expect(screen.queryByText('must be less than 1000000000000')).toBeNull();
+  });
 
   it('leaves a plain field as typed when it is left', () => {
     renderForm({ fields: <Field name="qty" component={BaseInput} inputProps={{ testID: 'qty' }} /> });

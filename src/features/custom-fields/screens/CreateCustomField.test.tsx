@@ -145,6 +145,47 @@ describe('a saved definition', () => {
     );
   });
 
+  it('keeps a Dropdown whole when its own type is picked again, and clears it for another type', async () => {
+    const size = h.server.control
+      .db()
+      .collection('custom_fields')
+      .insert({
+        company_id: 1,
+        name: 'Shirt size',
+        label: 'Size',
+        model_type: 'Customer',
+        type: 'Dropdown',
+        is_required: false,
+        placeholder: 'Choose a size',
+        default_answer: 'M',
+        options: ['S', 'M', 'L'],
+        order: 4,
+      });
+    await open({ type: 'UPDATE', id: size.id });
+    await settle(() => expect(values().options).toEqual(['S', 'M', 'L']));
+    pick('field-type', typeOption('Dropdown'));
+    expect(values()).toEqual(
+      expect.objectContaining({
+        options: ['S', 'M', 'L'],
+        default_answer: 'M',
+        placeholder: 'Choose a size',
+      }),
+    );
+    expect(screen.getByTestId('option-2').props.value).toBe('L');
+    save();
+    await waitFor(() => writes().length, 'the update');
+    expect(writes()[0].body).toEqual(
+      expect.objectContaining({
+        options: ['S', 'M', 'L'],
+        default_answer: 'M',
+        placeholder: 'Choose a size',
+      }),
+    );
+
+    pick('field-type', typeOption('Input'));
+    expect(values()).toEqual(expect.objectContaining({ options: [], default_answer: '', placeholder: '' }));
+  });
+
   it('is shown read-only without the edit right', async () => {
     PermissionService.setPermissions([{ name: 'view-custom-field' }], false);
     await open({ type: 'UPDATE', id: seeded('VIP').id });

@@ -54,8 +54,10 @@ export function CreateCustomField({ route }: Props) {
     removeAlert: 'custom_fields.remove_alert_description',
   });
 
-  // Only a choice the user makes clears what belonged to the old type.
-  const onTypeChange = () => {
+  // Only a choice of another type clears what belonged to the old one; picking the same type again keeps
+  // the definition. The picker reports before this screen draws again, so `values.type` is the old type.
+  const onTypeChange = (type: unknown) => {
+    if (type === values.type) return;
     form.change('default_answer', '');
     form.change('placeholder', '');
     form.change('options', []);

@@ -81,7 +81,6 @@ export function FinalAmount({
                 component={BaseInput}
                 keyboardType={keyboardType.DECIMAL}
                 disabled={!isAllowToEdit}
-                hideError
                 inputProps={{ selectTextOnFocus: true, testID: 'document-discount' }}
               />
             </PlatformView>

@@ -128,6 +128,73 @@ describe('the save', () => {
   );
 });
 
+describe('a saved invoice in another currency than the company’s', () => {
+  it('refuses a customer of another currency (here the company’s) while it has lines: the amounts would only be relabelled', async () => {
+    render(editor({ type: 'UPDATE', id: 2, allow_edit: true }));
+    await shown();
+    await settle(() => expect(screen.getByTestId('exchange-rate')).toBeTruthy());
+    const { customer_id: before, customer } = values();
+    expect(customer?.currency?.code).toBe('EUR');
+
+    fireEvent.press(screen.getByTestId('select-customer_id'));
+    fireEvent.changeText(screen.getByTestId('select-customer_id-search'), 'acme');
+    await settle(() => expect(screen.getByText('Acme Corporation')).toBeTruthy());
+    fireEvent.press(screen.getByText('Acme Corporation'));
+    expect(h.banners()).toEqual([
+      {
+        type: 'error',
+        message:
+          'This customer uses another currency than the lines. Remove the lines first, then choose the customer.',
+      },
+    ]);
+    expect(values().customer_id).toBe(before);
+    expect(screen.getByTestId('exchange-rate')).toBeTruthy();
+    expect(screen.getByTestId('select-customer_id')).toHaveTextContent(customer.name, { exact: false });
+
+    act(() => fireEvent.press(screen.getByTestId('invoice-save')));
+    await waitFor(() => h.requests('/invoices/2').filter((r) => r.method === 'PUT').length, 'the update');
+    const [put] = h.requests('/invoices/2').filter((r) => r.method === 'PUT');
+    expect(put.body).toEqual(
+      expect.objectContaining({
+        customer_id: before,
+        currency_id: customer.currency.id,
+        exchange_rate: 1.0845,
+      }),
+    );
+  });
+});
+
+describe('View PDF', () => {
+  const openWithoutAnswer = async (mayEdit: boolean) => {
+    // The required "Project code" left unanswered on the saved invoice.
+    h.server.control.db().collection('invoices').update(2, { fields: [] });
+    PermissionService.setPermissions(
+      mayEdit ? [{ name: 'view-invoice' }, { name: 'edit-invoice' }] : [{ name: 'view-invoice' }],
+      false,
+    );
+    render(editor({ type: 'UPDATE', id: 2, allow_edit: true }));
+    await shown();
+    fireEvent.press(screen.getByTestId('invoice-view-pdf'));
+  };
+  const pdfOpened = () =>
+    (navigateTo as jest.Mock).mock.calls.filter(([to]) => to.route === routes.WEBVIEW).map(([to]) => to);
+
+  it('opens a view-only invoice as it stands: its viewer cannot fill the field the check would ask for', async () => {
+    await openWithoutAnswer(false);
+    await settle(() => expect(pdfOpened()).toHaveLength(1));
+    expect(pdfOpened()[0].params).toEqual(
+      expect.objectContaining({ uri: expect.stringContaining('/invoices/'), headerTitle: 'INV-000002' }),
+    );
+    expect(screen.queryByText('Required field is empty')).toBeNull();
+  });
+
+  it('still checks the form first where the user may edit it', async () => {
+    await openWithoutAnswer(true);
+    await settle(() => expect(screen.getByText('Required field is empty')).toBeTruthy());
+    expect(pdfOpened()).toEqual([]);
+  });
+});
+
 // A create whose reply never came may have been stored: the next save says so to the worker, which
 // looks for it before posting again.
 it('after a create without a reply, the next save of the new invoice carries lostBefore', async () => {

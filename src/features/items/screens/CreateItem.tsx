@@ -20,6 +20,7 @@ import { showNotification } from '@/core/util/notification';
 import { PermissionService } from '@/core/util/permission';
 import { calculationRefs } from '@/core/util/refs';
 import { commonSelector, permissionSelector } from '@/core/util/selectors';
+import { MAX_AMOUNT } from '@/core/util/validation';
 import { isBooleanTrue } from '@/core/util/values';
 import { fetchTaxes, taxTypesSelector, type AppliedTax } from '@/features/taxes/parts';
 import { fetchItemUnits, unitsSelector } from '@/features/units/parts';
@@ -259,6 +260,7 @@ export function CreateItem({ route }: Props) {
                 hint={t('items.quantity')}
                 isRequired
                 keyboardType={keyboardType.DECIMAL}
+                maxNumber={MAX_AMOUNT}
                 refLinkFn={(input: TextInput | null) => {
                   inputs.current.quantity = input;
                 }}

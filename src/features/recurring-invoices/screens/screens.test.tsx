@@ -71,10 +71,10 @@ describe('a new recurring invoice', () => {
     const day = (n: number) => String(n).padStart(2, '0');
     await settle(() => expect(values().next_invoice_at).toEqual(expect.any(String)));
     const [lookup] = h.requests('/recurring-invoice-frequency');
-    expect(lookup.query).toEqual({
-      frequency: '0 0 1 * *',
-      starts_at: `${today.getFullYear()}-${day(today.getMonth() + 1)}-${day(today.getDate())}`,
-    });
+    const todayDay = `${today.getFullYear()}-${day(today.getMonth() + 1)}-${day(today.getDate())}`;
+    expect(lookup.query).toEqual({ frequency: '0 0 1 * *', starts_at: todayDay });
+    // The start the form holds (and the picker shows) is the day the lookup asked about.
+    expect(values().starts_at).toBe(todayDay);
     // In the company's date format.
     expect(values().next_invoice_at).toMatch(/^\d{2}\/01\/\d{4}$/);
     // No number, no options menu, no Remove.
@@ -82,7 +82,7 @@ describe('a new recurring invoice', () => {
     expect(screen.queryByTestId('recurring-remove')).toBeNull();
   });
 
-  it('saves with the unchosen date limit as a timestamp a week ahead and no template id', async () => {
+  it('saves today as the start and the unchosen date limit a week ahead, as days, and no template id', async () => {
     await openEditor({ type: 'ADD' });
     act(() => {
       store.dispatch(
@@ -114,8 +114,13 @@ describe('a new recurring invoice', () => {
         currency_id: 1,
       }),
     );
-    expect(Date.parse(sent.body.limit_date) - Date.now()).toBeGreaterThan(6.9 * 86400000);
-    expect(sent.body.limit_date).toMatch(/Z$/);
+    const today = new Date();
+    const dayOf = (d: Date) =>
+      `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    expect(sent.body.starts_at).toBe(dayOf(today));
+    expect(sent.body.limit_date).toBe(
+      dayOf(new Date(today.getFullYear(), today.getMonth(), today.getDate() + 7)),
+    );
     expect(sent.body).not.toHaveProperty('invoice_template_id');
     expect(navigateTo).toHaveBeenCalledWith({ route: routes.RECURRING_INVOICES });
   });
