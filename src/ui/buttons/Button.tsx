@@ -12,9 +12,19 @@ import { useTheme } from '@/ui/styling/theme-context';
 
 export type ButtonSize = 'sm' | 'md' | 'lg';
 
-// Fill and outline colours by base type and theme mode.
+// Fill and outline colours by base type and theme mode. A fill carries white text, so the dark theme's
+// primary fill stays the full primary; its outline and outline label take lighter shades of it, which
+// read on the dark bars.
 const COLORS: Record<string, { light: string; dark: string }> = {
+  primary: { light: colors.primary, dark: colors.primary },
+  danger: { light: colors.danger, dark: colors.danger },
+};
+const OUTLINES: Record<string, { light: string; dark: string }> = {
   primary: { light: colors.primary, dark: colors.primaryLight },
+  danger: { light: colors.danger, dark: colors.danger },
+};
+const OUTLINE_LABELS: Record<string, { light: string; dark: string }> = {
+  primary: { light: colors.primary, dark: colors.primaryLight3 },
   danger: { light: colors.danger, dark: colors.danger },
 };
 
@@ -55,7 +65,8 @@ export function Button({
   const mode = theme?.mode ?? 'light';
   const baseType = type.split('-')[0] || 'primary';
   const outline = type.includes('outline');
-  const baseColor = colorOf(baseType, mode);
+  const baseColor = OUTLINES[baseType]?.[mode];
+  const labelColor = OUTLINE_LABELS[baseType]?.[mode];
   // Only the plain types get a fill; outline and gradient buttons are transparent.
   const fill = colorOf(type, mode);
   const height = HEIGHTS[size as ButtonSize]?.[isIPhoneX ? 1 : 0];
@@ -64,7 +75,7 @@ export function Button({
 
   let content: React.ReactNode;
   if (loading) {
-    content = <Loading size="small" color={outline ? baseColor : colors.white} />;
+    content = <Loading size="small" color={outline ? labelColor : colors.white} />;
   } else if (labelComponent) {
     content = labelComponent;
   } else {
@@ -73,7 +84,7 @@ export function Button({
         h5
         white
         medium
-        style={[isAndroidPlatform ? { paddingTop: 2 } : null, outline ? { color: baseColor } : null]}
+        style={[isAndroidPlatform ? { paddingTop: 2 } : null, outline ? { color: labelColor } : null]}
       >
         {children}
       </Text>

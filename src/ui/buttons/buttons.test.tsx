@@ -28,7 +28,8 @@ const labelStyle = (label: string) => StyleSheet.flatten(screen.getByText(label)
 describe('Button', () => {
   it.each([
     ['primary', 'light', lightTheme, colors.primary],
-    ['primary', 'dark', darkTheme, colors.primaryLight],
+    // White text needs the full primary behind it in the dark theme too.
+    ['primary', 'dark', darkTheme, colors.primary],
     ['danger', 'dark', darkTheme, colors.danger],
   ])('fills a %s button in the %s theme', (type, _, theme, fill) => {
     render(
@@ -56,6 +57,19 @@ describe('Button', () => {
     expect(style.backgroundColor).toBeUndefined();
     expect(style).toEqual(expect.objectContaining({ borderWidth: 1, borderColor: color }));
     expect(labelStyle('Go').color).toBe(color);
+  });
+
+  it.each([
+    ['primary-outline', colors.primaryLight, colors.primaryLight3],
+    ['danger-outline', colors.danger, colors.danger],
+  ])('draws %s in the dark theme with a label that reads on the dark bars', (type, border, label) => {
+    render(
+      <Button type={type} theme={darkTheme}>
+        Go
+      </Button>,
+    );
+    expect(touchableStyle().borderColor).toBe(border);
+    expect(labelStyle('Go').color).toBe(label);
   });
 
   it('shows a small white spinner while loading, ignores presses and keeps full opacity', () => {
@@ -147,10 +161,13 @@ describe('Button', () => {
   ])('BaseButton given %s takes the theme in force', (_, props) => {
     render(
       <ThemeProvider theme={darkTheme}>
-        <BaseButton {...props}>Save</BaseButton>
+        <BaseButton type="primary-outline" {...props}>
+          Save
+        </BaseButton>
       </ThemeProvider>,
     );
-    expect(touchableStyle().backgroundColor).toBe(colors.primaryLight);
+    expect(touchableStyle().borderColor).toBe(colors.primaryLight);
+    expect(labelStyle('Save').color).toBe(colors.primaryLight3);
   });
 });
 

@@ -82,7 +82,11 @@ export function FinalAmount({
                 keyboardType={keyboardType.DECIMAL}
                 disabled={!isAllowToEdit}
                 hideError
-                inputProps={{ selectTextOnFocus: true, testID: 'document-discount' }}
+                inputProps={{
+                  selectTextOnFocus: true,
+                  testID: 'document-discount',
+                  'aria-label': t('invoices.discount'),
+                }}
               />
             </PlatformView>
             <PlatformView style={styles.discountType}>
