@@ -12,12 +12,12 @@ import { useTheme } from '@/ui/styling/theme-context';
 
 export type ButtonSize = 'sm' | 'md' | 'lg';
 
-// Fill and outline colours by base type and theme mode. A fill carries white text, so the dark theme's
-// primary fill stays the full primary; its outline and outline label take lighter shades of it, which
-// read on the dark bars.
+// Fill and outline colours by base type and theme mode. A fill carries white text, so it takes the full
+// primary, or the deep red, in both themes; an outline label takes the shade that reads on the theme's
+// bars (a lighter one on the dark bars).
 const COLORS: Record<string, { light: string; dark: string }> = {
   primary: { light: colors.primary, dark: colors.primary },
-  danger: { light: colors.danger, dark: colors.danger },
+  danger: { light: colors.dangerDark, dark: colors.dangerDark },
 };
 const OUTLINES: Record<string, { light: string; dark: string }> = {
   primary: { light: colors.primary, dark: colors.primaryLight },
@@ -25,7 +25,7 @@ const OUTLINES: Record<string, { light: string; dark: string }> = {
 };
 const OUTLINE_LABELS: Record<string, { light: string; dark: string }> = {
   primary: { light: colors.primary, dark: colors.primaryLight3 },
-  danger: { light: colors.danger, dark: colors.danger },
+  danger: { light: colors.dangerDark, dark: colors.danger },
 };
 
 // Height by size: [other devices, iPhone-X class].
@@ -75,7 +75,7 @@ export function Button({
 
   let content: React.ReactNode;
   if (loading) {
-    content = <Loading size="small" color={outline ? labelColor : colors.white} />;
+    content = <Loading size="small" color={outline ? baseColor : colors.white} />;
   } else if (labelComponent) {
     content = labelComponent;
   } else {

@@ -30,7 +30,8 @@ describe('Button', () => {
     ['primary', 'light', lightTheme, colors.primary],
     // White text needs the full primary behind it in the dark theme too.
     ['primary', 'dark', darkTheme, colors.primary],
-    ['danger', 'dark', darkTheme, colors.danger],
+    ['danger', 'light', lightTheme, colors.dangerDark],
+    ['danger', 'dark', darkTheme, colors.dangerDark],
   ])('fills a %s button in the %s theme', (type, _, theme, fill) => {
     render(
       <Button type={type} theme={theme}>
@@ -44,10 +45,10 @@ describe('Button', () => {
   });
 
   it.each([
-    ['danger-outline', colors.danger],
-    ['primary-outline', colors.primary],
-    ['primary-btn-outline', colors.primary],
-  ])('draws %s as a transparent outline in the base colour', (type, color) => {
+    ['danger-outline', colors.danger, colors.dangerDark],
+    ['primary-outline', colors.primary, colors.primary],
+    ['primary-btn-outline', colors.primary, colors.primary],
+  ])('draws %s as a transparent outline in the base colour', (type, color, label) => {
     render(
       <Button type={type} theme={lightTheme}>
         Go
@@ -56,7 +57,7 @@ describe('Button', () => {
     const style = touchableStyle();
     expect(style.backgroundColor).toBeUndefined();
     expect(style).toEqual(expect.objectContaining({ borderWidth: 1, borderColor: color }));
-    expect(labelStyle('Go').color).toBe(color);
+    expect(labelStyle('Go').color).toBe(label);
   });
 
   it.each([
