@@ -297,6 +297,8 @@ describe('switch, check box and radio group', () => {
       ),
     });
     expect(screen.getByTestId('base-switch').props.value).toBe(true);
+    // named by its text for assistive technology
+    expect(screen.getByTestId('base-switch').props['aria-label']).toBe('Flag');
     fireEvent(screen.getByTestId('base-switch'), 'valueChange', false);
     expect(values().flag).toBe(false);
     expect(onChangeCallback).toHaveBeenCalledWith(false);
