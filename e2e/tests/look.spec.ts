@@ -220,6 +220,20 @@ test.describe('labels fit', () => {
   });
 });
 
+test("a focused field's focus ring stands clear of its text", async ({ page, server }) => {
+  await enterServer(page, server);
+  const field = shown(page, 'login-username');
+  await field.click();
+  await page.keyboard.type('admin@varnox.test');
+  // The ring is drawn around the input element: the text starts a few points inside it.
+  const inset = await field.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return { padding: parseFloat(style.paddingLeft), outline: style.outlineStyle };
+  });
+  expect(inset.outline).not.toBe('none');
+  expect(inset.padding).toBeGreaterThanOrEqual(4);
+});
+
 test.describe('right to left', () => {
   test('ar: form chevrons and the back arrow point left, amounts keep their reading order', async ({
     page,
