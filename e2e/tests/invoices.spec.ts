@@ -53,7 +53,7 @@ test('a new invoice: a picked and a typed line, a fixed discount and two taxes, 
 
   // A catalogue item: 2 × 74.50.
   await pickItem(page, 'Monitor arm');
-  await expect(shown(page, 'item-price')).toHaveValue('74.5');
+  await expect(shown(page, 'item-price')).toHaveValue('74.50');
   await shown(page, 'item-quantity').fill('2');
   await expect(shown(page, 'item-final-amount')).toContainText('149.00');
   await shown(page, 'item-save').click();
@@ -223,7 +223,7 @@ test('a rate that does not convert refuses a new line in another currency', asyn
   await expect(shown(page, 'exchange-rate')).toBeVisible();
   await shown(page, 'exchange-rate-input').fill('0');
   await pickItem(page, 'Printer paper');
-  await expect(shown(page, 'item-price')).toHaveValue('7');
+  await expect(shown(page, 'item-price')).toHaveValue('7.00');
   await shown(page, 'item-save').click();
   await expect(banner(page)).toHaveText('Enter a valid exchange rate first.');
   await expect(shown(page, 'item-name')).toHaveValue('Printer paper');

@@ -32,7 +32,7 @@ test('a payment against a due invoice: above the due amount refused, the due amo
   await pickValue(page, 'payment-customer', 'juniper', 'Juniper Health');
   await pickValue(page, 'payment-invoice', '', 'INV-000005');
   await expect(page.getByTestId('payment-invoice-description')).toHaveText('Due Amount: 349');
-  await expect(page.getByTestId('payment-amount')).toHaveValue('349');
+  await expect(page.getByTestId('payment-amount')).toHaveValue('349.00');
   const asked = server.control.requests('/api/v1/invoices').at(-1)!;
   expect(asked.query).toEqual(expect.objectContaining({ customer_id: '10', status: 'DUE' }));
 
@@ -70,7 +70,7 @@ test('editing a payment may pay what is due plus its own earlier amount', async 
   await shown(page, 'payments-screen').getByTestId('list-row').click();
   await expect(page.getByText('Edit Payment', { exact: true })).toBeVisible();
   await expect(page.getByTestId('payment-invoice-value')).toHaveText('INV-000005');
-  await expect(page.getByTestId('payment-amount')).toHaveValue('200');
+  await expect(page.getByTestId('payment-amount')).toHaveValue('200.00');
   const reference = server.control
     .db()
     .collection('custom_fields')
@@ -114,7 +114,7 @@ test("Record Payment from an invoice's menu: the payment lands on the invoices a
   await expect(page.getByTestId('payment-customer-value')).toHaveText('Juniper Health');
   await expect(page.getByTestId('payment-invoice-value')).toHaveText('INV-000005');
   await expect(page.getByTestId('payment-invoice-description')).toHaveText('Due Amount: 349');
-  await expect(page.getByTestId('payment-amount')).toHaveValue('349');
+  await expect(page.getByTestId('payment-amount')).toHaveValue('349.00');
   await fillBankReference(page, server, 'REF-9');
   await page.getByTestId('payment-amount').fill('100');
   await button(page, 'Save').click();
@@ -130,7 +130,7 @@ test("Record Payment from an invoice's menu: the payment lands on the invoices a
   await invoiceRow.click();
   await menu(page, 'Record Payment');
   await expect(page.getByTestId('payment-invoice-description')).toHaveText('Due Amount: 249');
-  await expect(page.getByTestId('payment-amount')).toHaveValue('249');
+  await expect(page.getByTestId('payment-amount')).toHaveValue('249.00');
 });
 
 test('a payment receipt by e-mail, with its preview as the server renders it', async ({ page, server }) => {

@@ -83,11 +83,12 @@ test.describe('company switch', () => {
 
     await shown(page, 'company-chip').click();
     const panel = page.getByTestId('company-panel');
-    // pictures for the companies with a logo, the initial for the one without
+    // pictures for the companies with a logo, the initial for the one without and for the one whose
+    // logo address does not load
     await expect(panel.getByTestId(/^company-row-/)).toHaveText([
       'Harbor Supply Co.',
       'LLindqvist Design GmbH',
-      'Oakley & Rowe Ltd',
+      'OOakley & Rowe Ltd',
     ]);
     server.control.clearRequests();
     await panel.getByText('Lindqvist Design GmbH').click();

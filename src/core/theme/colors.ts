@@ -3,6 +3,8 @@ export const colors = {
   primary: '#5851D8',
   primaryLight: '#817AE3',
   primaryLight2: 'rgba(88, 81, 216, 0.2)',
+  // The primary hue light enough for text on the dark theme's surfaces.
+  primaryLight3: '#B1ACF2',
   secondary: '#55547A',
   secondaryDark: '#595D6E',
   success: '#00C99C',

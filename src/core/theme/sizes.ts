@@ -77,7 +77,8 @@ export const headerTitle = ({ marginLeft = -7, marginRight = -12, theme }: Heade
   fontFamily: theme?.mode === 'dark' ? fonts.medium : fonts.regular,
 });
 
+// Aligned to the start, not justified: a short line of long words would open wide gaps.
 export const itemsDescriptionStyle = (offset = 43) => ({
   width: SCREEN_WIDTH - offset,
-  textAlign: 'justify' as const,
+  textAlign: 'left' as const,
 });

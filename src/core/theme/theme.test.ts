@@ -26,8 +26,8 @@ const leaves = (node: object, path = ''): [string, unknown][] =>
   );
 
 describe('palette and theme records', () => {
-  it('holds the 52 palette colours', () => {
-    expect(Object.keys(colors)).toHaveLength(52);
+  it('holds the 53 palette colours', () => {
+    expect(Object.keys(colors)).toHaveLength(53);
   });
 
   it.each([
@@ -56,12 +56,91 @@ describe('palette and theme records', () => {
     ['icons.circle.borderColor', (t) => t.icons.circle.borderColor, colors.primaryLight2, colors.black2],
     ['icons.biometric.backgroundColor', (t) => t.icons.biometric.backgroundColor, colors.dark4, colors.white],
     ['header.secondary.color', (t) => t.header.secondary.color, colors.dark2, colors.white],
-    ['tab.color', (t) => t.tab.color, colors.darkGray, colors.gray5],
+    ['tab.color', (t) => t.tab.color, colors.gray5, colors.white4],
     ['card.secondary.bgColor', (t) => t.card.secondary.bgColor, colors.veryLightGray, colors.dark5],
     ['button.disable.bgColor', (t) => t.button.disable.bgColor, colors.lightGray, colors.black2],
   ])('%s', (_role, read, light, dark) => {
     expect(read(lightTheme)).toBe(light);
     expect(read(darkTheme)).toBe(dark);
+  });
+
+  // WCAG contrast of two "#RRGGBB" colours.
+  const contrast = (a: string, b: string) => {
+    const luminance = (hex: string) => {
+      const [r, g, bl] = [1, 3, 5].map((i) => {
+        const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+    };
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (hi + 0.05) / (lo + 0.05);
+  };
+  const full = (hex: string) => (hex.length === 4 ? `#${[...hex.slice(1)].map((c) => c + c).join('')}` : hex);
+
+  // Each text role with the surfaces it is drawn on.
+  const textOnSurface: [string, (t: ColorTheme) => string, ((t: ColorTheme) => string)[]][] = [
+    ['text.primaryColor', (t) => t.text.primaryColor, [(t) => t.backgroundColor, (t) => t.secondaryBgColor]],
+    ['text.secondaryColor', (t) => t.text.secondaryColor, [(t) => t.backgroundColor]],
+    ['text.thirdColor', (t) => t.text.thirdColor, [(t) => t.backgroundColor, (t) => t.secondaryBgColor]],
+    ['text.fourthColor', (t) => t.text.fourthColor, [(t) => t.backgroundColor]],
+    [
+      'text.fifthColor',
+      (t) => t.text.fifthColor,
+      [(t) => t.backgroundColor, (t) => t.secondaryBgColor, (t) => t.input.backgroundColor],
+    ],
+    ['input.color', (t) => t.input.color, [(t) => t.input.backgroundColor]],
+    ['input.placeholderColor', (t) => t.input.placeholderColor, [(t) => t.input.backgroundColor]],
+    ['header.primary.color', (t) => t.header.primary.color, [(t) => t.backgroundColor]],
+    ['header.secondary.color', (t) => t.header.secondary.color, [(t) => t.secondaryBgColor]],
+    ['listItem.primary.color', (t) => t.listItem.primary.color, [(t) => t.backgroundColor]],
+    ['listItem.secondary.color', (t) => t.listItem.secondary.color, [(t) => t.backgroundColor]],
+    ['listItem.third.color', (t) => t.listItem.third.color, [(t) => t.backgroundColor]],
+    [
+      'listItem.fourth.color',
+      (t) => t.listItem.fourth.color,
+      [(t) => t.backgroundColor, (t) => t.secondaryBgColor],
+    ],
+    ['listItem.fifth.color', (t) => t.listItem.fifth.color, [(t) => t.backgroundColor]],
+    ['tab.activeColor', (t) => t.tab.activeColor, [(t) => t.backgroundColor]],
+    ['tab.color', (t) => t.tab.color, [(t) => t.backgroundColor]],
+    [
+      'tabNavigator.activeTextColor',
+      (t) => t.tabNavigator.activeTextColor,
+      [(t) => t.tabNavigator.backgroundColor],
+    ],
+    [
+      'tabNavigator.inActiveTextColor',
+      (t) => t.tabNavigator.inActiveTextColor,
+      [(t) => t.tabNavigator.backgroundColor],
+    ],
+    [
+      'viewLabel.primaryColor',
+      (t) => t.viewLabel.primaryColor,
+      [(t) => t.backgroundColor, (t) => t.secondaryBgColor],
+    ],
+    ['viewLabel.secondaryColor', (t) => t.viewLabel.secondaryColor, [(t) => t.backgroundColor]],
+    [
+      'viewLabel.thirdColor',
+      (t) => t.viewLabel.thirdColor,
+      [(t) => t.backgroundColor, (t) => t.secondaryBgColor, (t) => t.input.backgroundColor],
+    ],
+    ['viewLabel.fourthColor', (t) => t.viewLabel.fourthColor, [(t) => t.backgroundColor]],
+    ['viewLabel.fifthColor', (t) => t.viewLabel.fifthColor, [(t) => t.backgroundColor]],
+    ['a white initial on avatar.bgColor', () => colors.white, [(t) => t.avatar.bgColor]],
+  ];
+
+  it.each([
+    ['light', lightTheme],
+    ['dark', darkTheme],
+  ])('%s theme: every text role reads at 4.5:1 on its surfaces', (_mode, theme) => {
+    const low = textOnSurface.flatMap(([role, text, surfaces]) =>
+      surfaces
+        .map((surface) => [role, surface(theme), contrast(full(text(theme)), full(surface(theme)))] as const)
+        .filter(([, , ratio]) => ratio < 4.5)
+        .map(([name, on, ratio]) => `${name} on ${on}: ${ratio.toFixed(2)}`),
+    );
+    expect(low).toEqual([]);
   });
 
   it('cannot be altered', () => {
@@ -156,9 +235,9 @@ describe('sizes', () => {
     });
   });
 
-  it('itemsDescriptionStyle is as wide as the screen less the offset', () => {
+  it('itemsDescriptionStyle is as wide as the screen less the offset, aligned to the start', () => {
     const { itemsDescriptionStyle, SCREEN_WIDTH } = loadSizes(false);
-    expect(itemsDescriptionStyle()).toEqual({ width: SCREEN_WIDTH - 43, textAlign: 'justify' });
+    expect(itemsDescriptionStyle()).toEqual({ width: SCREEN_WIDTH - 43, textAlign: 'left' });
     expect(itemsDescriptionStyle(45).width).toBe(SCREEN_WIDTH - 45);
   });
 });

@@ -3,6 +3,7 @@ import { colors } from './colors';
 export type ThemeMode = 'light' | 'dark';
 
 // The colour roles of the interface. Both records are built once and frozen: screens and the store share them.
+// Every text role reads at 4.5:1 or more on the surfaces it is drawn on (theme.test.ts holds the pairs).
 export type ColorTheme = {
   mode: ThemeMode;
   backgroundColor: string;
@@ -82,8 +83,8 @@ export const lightTheme: ColorTheme = deepFreeze({
     primaryColor: colors.primary,
     secondaryColor: colors.secondary,
     thirdColor: colors.veryDarkGray,
-    fourthColor: colors.primaryLight,
-    fifthColor: colors.darkGray,
+    fourthColor: colors.primary,
+    fifthColor: colors.gray5,
     sixthColor: colors.dark,
     seventhColor: colors.gray6,
   },
@@ -91,7 +92,7 @@ export const lightTheme: ColorTheme = deepFreeze({
     color: colors.dark2,
     backgroundColor: colors.white,
     validationBackgroundColor: colors.dangerLight,
-    placeholderColor: colors.darkGray,
+    placeholderColor: colors.gray5,
     borderColor: colors.lightGray,
     disableBackgroundColor: colors.lightGray,
     firstColor: colors.white10,
@@ -118,13 +119,13 @@ export const lightTheme: ColorTheme = deepFreeze({
   listItem: {
     primary: { color: colors.dark2 },
     secondary: { color: colors.secondary },
-    third: { color: colors.white5 },
-    fourth: { color: colors.darkGray },
+    third: { color: colors.gray7 },
+    fourth: { color: colors.gray5 },
     fifth: { color: colors.dark },
   },
   tab: {
     activeColor: colors.primary,
-    color: colors.darkGray,
+    color: colors.gray5,
     borderColor: colors.darkGray,
     borderBottomColor: colors.primary,
   },
@@ -136,7 +137,7 @@ export const lightTheme: ColorTheme = deepFreeze({
     inActiveIconColor: colors.darkGray,
   },
   divider: { primaryBgColor: colors.gray, secondaryBgColor: colors.lightGray },
-  avatar: { bgColor: colors.gray },
+  avatar: { bgColor: colors.gray5 },
   viewLabel: {
     primaryColor: colors.dark2,
     secondaryColor: colors.secondary,
@@ -158,7 +159,7 @@ export const darkTheme: ColorTheme = deepFreeze({
     secondaryColor: colors.white,
     thirdColor: colors.white7,
     fourthColor: colors.white2,
-    fifthColor: colors.white4,
+    fifthColor: colors.white6,
     sixthColor: colors.white2,
     seventhColor: colors.white2,
   },
@@ -166,7 +167,7 @@ export const darkTheme: ColorTheme = deepFreeze({
     color: colors.white2,
     backgroundColor: colors.gray6,
     validationBackgroundColor: colors.danger,
-    placeholderColor: colors.white4,
+    placeholderColor: colors.white6,
     borderColor: colors.gray6,
     disableBackgroundColor: colors.dark2,
     firstColor: colors.dark2,
@@ -198,13 +199,13 @@ export const darkTheme: ColorTheme = deepFreeze({
   },
   tab: {
     activeColor: colors.white2,
-    color: colors.gray5,
+    color: colors.white4,
     borderColor: colors.gray6,
     borderBottomColor: colors.white2,
   },
   tabNavigator: {
     backgroundColor: colors.black2,
-    activeTextColor: colors.primaryLight,
+    activeTextColor: colors.primaryLight3,
     inActiveTextColor: colors.white6,
     activeIconColor: colors.primaryLight,
     inActiveIconColor: colors.white6,
@@ -214,7 +215,7 @@ export const darkTheme: ColorTheme = deepFreeze({
   viewLabel: {
     primaryColor: colors.white4,
     secondaryColor: colors.white4,
-    thirdColor: colors.primaryLight,
+    thirdColor: colors.primaryLight3,
     fourthColor: colors.white4,
     fifthColor: colors.white2,
   },

@@ -104,6 +104,17 @@ describe('NotificationHost', () => {
     expect(screen.getByTestId('notification-banner')).toHaveStyle({ backgroundColor: colors.danger });
   });
 
+  it.each([
+    ['success', colors.success],
+    ['error', colors.danger],
+  ] as const)('draws the %s banner text dark, so it reads on its bright fill', (type, fill) => {
+    render(<NotificationHost />);
+    act(() => showNotification({ type, message: 'Saved' }));
+    expect(screen.getByTestId('notification-banner')).toHaveStyle({ backgroundColor: fill });
+    for (const id of ['notification-title', 'notification-message'])
+      expect(screen.getByTestId(id)).toHaveStyle({ color: colors.dark });
+  });
+
   it('shows nothing for an empty message', () => {
     render(<NotificationHost />);
     act(() => showNotification({ message: '' }));

@@ -64,9 +64,12 @@ const emit = (banner: BannerOptions | null) => listeners.forEach((listener) => l
 
 export const hideNotification = (): void => emit(null);
 
+// Dark text and icon: white reads at barely 2:1 on the banners' bright green and red.
+const BANNER_TEXT = colors.dark;
+
 const successShadow = (blur: number): TextStyle =>
   Platform.OS === 'ios'
-    ? { textShadowColor: colors.white, textShadowOffset: { width: 0.2, height: 0.2 }, textShadowRadius: blur }
+    ? { textShadowColor: BANNER_TEXT, textShadowOffset: { width: 0.2, height: 0.2 }, textShadowRadius: blur }
     : {};
 
 export const buildBannerOptions = ({
@@ -174,7 +177,7 @@ export const NotificationHost = () => {
         >
           {ICONS[banner.icon] ? (
             <View style={banner.iconStyle}>
-              <FontAwesome name={ICONS[banner.icon]} size={22} color={colors.white} />
+              <FontAwesome name={ICONS[banner.icon]} size={22} color={BANNER_TEXT} />
             </View>
           ) : null}
           <View style={styles.texts}>
@@ -196,5 +199,5 @@ const styles = StyleSheet.create({
   banner: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 12 },
   floating: { marginHorizontal: 10, marginTop: 10, borderRadius: 8 },
   texts: { flex: 1 },
-  text: { color: colors.white },
+  text: { color: BANNER_TEXT },
 });

@@ -129,6 +129,28 @@ describe('company switch', () => {
     expect(server.control.requests('/api/v1/companies')[0].company).toBe('1');
   });
 
+  it.each([
+    ['answers', {}],
+    ['fails', { status: 500 }],
+  ])('shows a spinner on the chip while a slow switch runs, until its bootstrap %s', async (_end, fault) => {
+    server.control.fault({ path: '/api/v1/bootstrap', delayMs: 600, ...fault });
+    const reset = jest.spyOn(navigationService, 'resetNavigation').mockImplementation(() => undefined);
+    await mountSwitcher();
+    expect(screen.queryByTestId('company-switching')).toBeNull();
+    await openPanel();
+    fireEvent.press(screen.getByTestId('company-row-2'));
+    await act(async () => {});
+    expect(screen.getByTestId('company-switching')).toBeTruthy();
+
+    await settle(
+      () =>
+        server.control.requests('/api/v1/bootstrap').length > 0 && !screen.queryByTestId('company-switching'),
+      10000,
+    );
+    expect(screen.queryByTestId('company-switching')).toBeNull();
+    expect(reset).toHaveBeenCalledTimes('status' in fault ? 0 : 1);
+  });
+
   it('a switch overtaken by a newer one ends silently; the newer company is committed', async () => {
     // the first switch's bootstrap answers after the second one's, with room for a loaded machine
     server.control.fault({ path: '/api/v1/bootstrap', delayMs: 2500 });
@@ -231,6 +253,15 @@ describe('the switcher panel', () => {
     fireEvent.press(screen.getByTestId('company-chip'));
     expect(screen.getByText('Z')).toBeTruthy();
     expect(screen.getByTestId('company-logo').props.source).toEqual({ uri: 'https://x.test/l.png' });
+  });
+
+  it('shows the initial in place of a logo whose address does not load', () => {
+    draw([{ id: 7, name: 'missing logo Ltd', logo: 'https://x.test/gone.png' }]);
+    fireEvent.press(screen.getByTestId('company-chip'));
+    expect(screen.queryByTestId('company-initial')).toBeNull();
+    fireEvent(screen.getByTestId('company-logo'), 'error');
+    expect(screen.queryByTestId('company-logo')).toBeNull();
+    expect(screen.getByTestId('company-initial')).toHaveTextContent('M');
   });
 });
 

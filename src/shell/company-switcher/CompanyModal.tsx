@@ -1,5 +1,14 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Image, Platform, ScrollView, StyleSheet, TouchableHighlight, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  Image,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableHighlight,
+  View,
+} from 'react-native';
 
 import { t } from '@/core/i18n';
 import { navigateTo } from '@/core/navigation/navigationService';
@@ -54,12 +63,22 @@ const useOpening = (visible: boolean) => {
 
 function Logo({ company, theme }: { company: Company; theme: ColorTheme }) {
   const border = { borderColor: theme.divider.secondaryBgColor };
-  if (typeof company.logo === 'string' && company.logo !== '') {
-    return <Image source={{ uri: company.logo }} style={[styles.logo, border]} testID="company-logo" />;
+  // A logo address that does not load is no logo: the initial stands in for it.
+  const [failedLogo, setFailedLogo] = useState<string | null>(null);
+  if (typeof company.logo === 'string' && company.logo !== '' && company.logo !== failedLogo) {
+    const logo = company.logo;
+    return (
+      <Image
+        source={{ uri: logo }}
+        onError={() => setFailedLogo(logo)}
+        style={[styles.logo, border]}
+        testID="company-logo"
+      />
+    );
   }
   const letter = typeof company.name === 'string' ? company.name.toUpperCase().charAt(0) : '';
   return (
-    <View style={[styles.logo, styles.letterLogo, border]}>
+    <View style={[styles.logo, styles.letterLogo, border]} testID="company-initial">
       <Text h4 center medium color={colors.white}>
         {letter}
       </Text>
@@ -70,6 +89,8 @@ function Logo({ company, theme }: { company: Company; theme: ColorTheme }) {
 // The company switcher: a chip with the selected company's name that opens the list of the user's companies.
 export function CompanyModalView({ companies, selectedCompany, theme, dispatch }: CompanyModalProps) {
   const [visible, setVisible] = useState(false);
+  // A switch runs until its bootstrap answers: the chip shows a spinner meanwhile.
+  const [switching, setSwitching] = useState(false);
   const opening = useOpening(visible);
 
   if (!selectedCompany) return null;
@@ -88,7 +109,7 @@ export function CompanyModalView({ companies, selectedCompany, theme, dispatch }
   };
   const onSelectCompany = (company: Company) => {
     setVisible(false);
-    switchCompany(company, selectedCompany, dispatch);
+    if (switchCompany(company, selectedCompany, dispatch, () => setSwitching(false))) setSwitching(true);
   };
 
   const long = isLongList(companies.length);
@@ -107,7 +128,16 @@ export function CompanyModalView({ companies, selectedCompany, theme, dispatch }
         <Text class="h4 center medium pr-8" color={colors.white} style={styles.chipName}>
           {chipName(selectedCompany.name)}
         </Text>
-        <AssetIcon name="angle-down" size={17} color={colors.white3} />
+        {switching ? (
+          <ActivityIndicator
+            size="small"
+            color={colors.white3}
+            aria-label={t('company.switch_company')}
+            testID="company-switching"
+          />
+        ) : (
+          <AssetIcon name="angle-down" size={17} color={colors.white3} />
+        )}
       </ButtonView>
 
       <AnimateModal
@@ -189,10 +219,10 @@ export function CompanyModalView({ companies, selectedCompany, theme, dispatch }
               style={[styles.addRow, { borderTopColor: theme.divider.secondaryBgColor }]}
             >
               <View style={styles.rowContent}>
-                <Text h3 medium color={colors.primaryLight}>
+                <Text h3 medium color={theme.viewLabel.thirdColor}>
                   +
                 </Text>
-                <Text h5 color={colors.primaryLight} style={styles.addText}>
+                <Text h5 color={theme.viewLabel.thirdColor} style={styles.addText}>
                   {t('company.add_new_company')}
                 </Text>
               </View>
@@ -240,7 +270,8 @@ const styles = StyleSheet.create({
   rowContent: { flexDirection: 'row', alignItems: 'center' },
   rowName: { flex: 1, marginLeft: 14 },
   logo: { width: 36, height: 36, borderRadius: 18, borderWidth: 1 },
-  letterLogo: { backgroundColor: colors.primaryLight, alignItems: 'center', justifyContent: 'center' },
+  // The white initial reads on the full primary, not on its lighter shade.
+  letterLogo: { backgroundColor: colors.primary, alignItems: 'center', justifyContent: 'center' },
   addRow: { borderTopWidth: 1, paddingHorizontal: 20, paddingVertical: 15 },
   addText: { marginLeft: 14 },
 });

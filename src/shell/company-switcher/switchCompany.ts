@@ -22,24 +22,36 @@ const sameCompany = (a?: Company | null, b?: Company | null) =>
 // unapplied: that is no failure to report.
 let latestSwitch = 0;
 
-/** Answers whether a switch was started (false for the company already selected). */
+/**
+ * Answers whether a switch was started (false for the company already selected). `onSettled` runs once
+ * the switch started last has ended, either way, so the switcher can show that it is at work meanwhile.
+ */
 export const switchCompany = (
   company: Company,
   selectedCompany: Company | null | undefined,
   dispatch: Dispatch,
+  onSettled?: () => void,
 ): boolean => {
   if (!company || company.id === undefined || company.id === null) return false;
   if (sameCompany(company, selectedCompany)) return false;
   const thisSwitch = ++latestSwitch;
   setTimeout(() => {
     dispatch(
-      fetchBootstrap(() => resetNavigation(), {
-        company: company.id,
-        onFail: () => {
-          if (thisSwitch === latestSwitch)
-            showNotification({ type: 'error', message: t('validation.wrong') });
+      fetchBootstrap(
+        () => {
+          onSettled?.();
+          resetNavigation();
         },
-      }),
+        {
+          company: company.id,
+          onFail: () => {
+            // A superseded switch ends silently: the newer one is still at work.
+            if (thisSwitch !== latestSwitch) return;
+            onSettled?.();
+            showNotification({ type: 'error', message: t('validation.wrong') });
+          },
+        },
+      ),
     );
   }, SWITCH_DELAY_MS);
   return true;

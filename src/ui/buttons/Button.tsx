@@ -12,10 +12,20 @@ import { useTheme } from '@/ui/styling/theme-context';
 
 export type ButtonSize = 'sm' | 'md' | 'lg';
 
-// Fill and outline colours by base type and theme mode.
+// Fill and outline colours by base type and theme mode. A fill carries white text, so it takes the full
+// primary, or the deep red, in both themes; an outline label takes the shade that reads on the theme's
+// bars (a lighter one on the dark bars).
 const COLORS: Record<string, { light: string; dark: string }> = {
+  primary: { light: colors.primary, dark: colors.primary },
+  danger: { light: colors.dangerDark, dark: colors.dangerDark },
+};
+const OUTLINES: Record<string, { light: string; dark: string }> = {
   primary: { light: colors.primary, dark: colors.primaryLight },
   danger: { light: colors.danger, dark: colors.danger },
+};
+const OUTLINE_LABELS: Record<string, { light: string; dark: string }> = {
+  primary: { light: colors.primary, dark: colors.primaryLight3 },
+  danger: { light: colors.dangerDark, dark: colors.danger },
 };
 
 // Height by size: [other devices, iPhone-X class].
@@ -55,7 +65,8 @@ export function Button({
   const mode = theme?.mode ?? 'light';
   const baseType = type.split('-')[0] || 'primary';
   const outline = type.includes('outline');
-  const baseColor = colorOf(baseType, mode);
+  const baseColor = OUTLINES[baseType]?.[mode];
+  const labelColor = OUTLINE_LABELS[baseType]?.[mode];
   // Only the plain types get a fill; outline and gradient buttons are transparent.
   const fill = colorOf(type, mode);
   const height = HEIGHTS[size as ButtonSize]?.[isIPhoneX ? 1 : 0];
@@ -73,7 +84,7 @@ export function Button({
         h5
         white
         medium
-        style={[isAndroidPlatform ? { paddingTop: 2 } : null, outline ? { color: baseColor } : null]}
+        style={[isAndroidPlatform ? { paddingTop: 2 } : null, outline ? { color: labelColor } : null]}
       >
         {children}
       </Text>

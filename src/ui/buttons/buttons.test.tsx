@@ -28,8 +28,10 @@ const labelStyle = (label: string) => StyleSheet.flatten(screen.getByText(label)
 describe('Button', () => {
   it.each([
     ['primary', 'light', lightTheme, colors.primary],
-    ['primary', 'dark', darkTheme, colors.primaryLight],
-    ['danger', 'dark', darkTheme, colors.danger],
+    // White text needs the full primary behind it in the dark theme too.
+    ['primary', 'dark', darkTheme, colors.primary],
+    ['danger', 'light', lightTheme, colors.dangerDark],
+    ['danger', 'dark', darkTheme, colors.dangerDark],
   ])('fills a %s button in the %s theme', (type, _, theme, fill) => {
     render(
       <Button type={type} theme={theme}>
@@ -43,10 +45,10 @@ describe('Button', () => {
   });
 
   it.each([
-    ['danger-outline', colors.danger],
-    ['primary-outline', colors.primary],
-    ['primary-btn-outline', colors.primary],
-  ])('draws %s as a transparent outline in the base colour', (type, color) => {
+    ['danger-outline', colors.danger, colors.dangerDark],
+    ['primary-outline', colors.primary, colors.primary],
+    ['primary-btn-outline', colors.primary, colors.primary],
+  ])('draws %s as a transparent outline in the base colour', (type, color, label) => {
     render(
       <Button type={type} theme={lightTheme}>
         Go
@@ -55,7 +57,20 @@ describe('Button', () => {
     const style = touchableStyle();
     expect(style.backgroundColor).toBeUndefined();
     expect(style).toEqual(expect.objectContaining({ borderWidth: 1, borderColor: color }));
-    expect(labelStyle('Go').color).toBe(color);
+    expect(labelStyle('Go').color).toBe(label);
+  });
+
+  it.each([
+    ['primary-outline', colors.primaryLight, colors.primaryLight3],
+    ['danger-outline', colors.danger, colors.danger],
+  ])('draws %s in the dark theme with a label that reads on the dark bars', (type, border, label) => {
+    render(
+      <Button type={type} theme={darkTheme}>
+        Go
+      </Button>,
+    );
+    expect(touchableStyle().borderColor).toBe(border);
+    expect(labelStyle('Go').color).toBe(label);
   });
 
   it('shows a small white spinner while loading, ignores presses and keeps full opacity', () => {
@@ -147,10 +162,13 @@ describe('Button', () => {
   ])('BaseButton given %s takes the theme in force', (_, props) => {
     render(
       <ThemeProvider theme={darkTheme}>
-        <BaseButton {...props}>Save</BaseButton>
+        <BaseButton type="primary-outline" {...props}>
+          Save
+        </BaseButton>
       </ThemeProvider>,
     );
-    expect(touchableStyle().backgroundColor).toBe(colors.primaryLight);
+    expect(touchableStyle().borderColor).toBe(colors.primaryLight);
+    expect(labelStyle('Save').color).toBe(colors.primaryLight3);
   });
 });
 

@@ -84,7 +84,8 @@ function InsertFieldsModal({ visible, groups, onClose, onSelect }: InsertFieldsM
               style={[index > 0 && styles.indented, single && { width: SCREEN_WIDTH - 50 }]}
             >
               <ScrollView bounces={false} showsVerticalScrollIndicator={false}>
-                <Text h4 medium numberOfLines={1} color={colors.darkGray} style={styles.groupTitle}>
+                {/* The sheet is light in both themes: the grey that reads on it. */}
+                <Text h4 medium numberOfLines={1} color={colors.gray5} style={styles.groupTitle}>
                   {group.label}
                 </Text>
                 {group.fields.map((field) => (

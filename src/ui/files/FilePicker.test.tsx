@@ -123,7 +123,7 @@ describe('FilePicker', () => {
     expect(screen.getByTestId('file-picker-picked')).toBeTruthy();
   });
 
-  it('a picked document shows the document icon even when it is a picture file', async () => {
+  it('a picked document shows the document icon with its file name, even when it is a picture file', async () => {
     mockPickers.document.mockResolvedValue({
       canceled: false,
       assets: [{ uri: 'file:///c/scan.png', name: 'scan.png', size: 10, mimeType: 'image/png' }],
@@ -134,6 +134,24 @@ describe('FilePicker', () => {
       expect.objectContaining({ uri: 'file:///c/scan.png', name: 'scan.png', base64: 'QUJD' }),
     );
     expect(screen.getByTestId('file-picker-document')).toBeTruthy();
+    expect(screen.getByTestId('file-picker-document-name')).toHaveTextContent('scan.png');
+  });
+
+  it('a stored document and a picked one without a name show the icon alone', async () => {
+    mockPickers.document.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///c/receipt', size: 10, mimeType: 'application/pdf' }],
+    });
+    setup({
+      withDocument: true,
+      uploadedFileUrl: 'https://x/receipt/9',
+      uploadedFileType: 'application/pdf',
+    });
+    expect(screen.getByTestId('file-picker-document')).toBeTruthy();
+    expect(screen.queryByTestId('file-picker-document-name')).toBeNull();
+    await choose('Document');
+    expect(screen.getByTestId('file-picker-document')).toBeTruthy();
+    expect(screen.queryByTestId('file-picker-document-name')).toBeNull();
   });
 
   it('a cancelled pick after a successful one keeps the earlier preview', async () => {

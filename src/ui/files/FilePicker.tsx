@@ -78,6 +78,8 @@ export function FilePicker(props: FilePickerProps) {
   const [image, setImage] = useState<string | null>(null);
   const [loading, setLoading] = useState(false);
   const [action, setAction] = useState<FileSource | null>(null);
+  // The picked document's own name, shown under its icon so the user sees which file goes with the save.
+  const [documentName, setDocumentName] = useState<string | null>(null);
   const [options] = useState(() => getDropdownOptions(withDocument));
   const sheet = useRef<BaseActionSheetHandle>(null);
 
@@ -98,6 +100,7 @@ export function FilePicker(props: FilePickerProps) {
   const onSelect = useCallback((file: PickedFile, source: FileSource) => {
     latest.current.onChangeCallback?.(file);
     if (source !== FILE_SOURCES.DOCUMENT) setImage(file.uri);
+    else setDocumentName(typeof file.name === 'string' && file.name !== '' ? file.name : null);
     setAction(source);
   }, []);
 
@@ -115,14 +118,27 @@ export function FilePicker(props: FilePickerProps) {
     </PlatformView>
   );
 
-  const documentIcon = (
+  const documentIcon = (name?: string | null) => (
     <PlatformView style={[styles.dashed, styles.documentFrame]} testID="file-picker-document">
       <AssetIcon name="file" size={50} color={theme.icons.secondaryBgColor} style={{ opacity: 0.9 }} />
+      {name ? (
+        <Text
+          h6
+          center
+          numberOfLines={1}
+          ellipsizeMode="middle"
+          color={theme.text.thirdColor}
+          style={styles.documentName}
+          testID="file-picker-document-name"
+        >
+          {name}
+        </Text>
+      ) : null}
     </PlatformView>
   );
 
   const selectedFile = () => {
-    if (action === FILE_SOURCES.DOCUMENT) return documentIcon;
+    if (action === FILE_SOURCES.DOCUMENT) return documentIcon(documentName);
     if (action && image) {
       return frame(
         <AssetImage
@@ -134,7 +150,7 @@ export function FilePicker(props: FilePickerProps) {
         'file-picker-picked',
       );
     }
-    if (uploadedFileType && !uploadedFileType.includes('image')) return documentIcon;
+    if (uploadedFileType && !uploadedFileType.includes('image')) return documentIcon();
     if (uploadedFileUrl && !showUploadedImageAsCache) {
       return frame(
         <AssetImage
@@ -242,6 +258,7 @@ const styles = StyleSheet.create({
   pictureFrame: { padding: 10 },
   picture: { width: '100%', height: PREVIEW_HEIGHT },
   documentFrame: { alignItems: 'center', justifyContent: 'center', paddingVertical: 22 },
+  documentName: { marginTop: 8, paddingHorizontal: 12, maxWidth: '100%' },
   placeholder: { alignItems: 'center', justifyContent: 'center', paddingVertical: 22 },
   placeholderText: { marginTop: 5 },
   busy: { height: 100 },

@@ -85,7 +85,9 @@ export function CtHeader(props: CtHeaderProps) {
       : leftArrow === 'primary' || transparent
         ? icons?.thirdColor
         : icons?.primaryBgColor;
-  const titleBase = [styles.title, { color: transparent ? colors.dark2 : colors.white }, titleStyle];
+  // A filled header is the theme's surface: its title takes the theme's title colour, never a fixed white.
+  const filledTitle = theme?.header.secondary.color ?? colors.dark2;
+  const titleBase = [styles.title, { color: transparent ? colors.dark2 : filledTitle }, titleStyle];
   const titleElement = (
     <Text style={titleBase} onPress={dismissKeyboard} numberOfLines={1}>
       {title}
@@ -109,7 +111,7 @@ export function CtHeader(props: CtHeaderProps) {
   if (titleOnPress) {
     centre = (
       <Text
-        style={[styles.title, { color: transparent ? icons?.thirdColor : colors.white }, titleStyle]}
+        style={[styles.title, { color: transparent ? icons?.thirdColor : filledTitle }, titleStyle]}
         onPress={titleOnPress}
       >
         {title}

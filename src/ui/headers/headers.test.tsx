@@ -1,11 +1,12 @@
 import { installFeatures } from '@/shell/install';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Keyboard, Text as PlatformText } from 'react-native';
+import { Keyboard, StyleSheet, Text as PlatformText } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { navigateTo } from '@/core/navigation/navigationService';
+import { colors, darkTheme, lightTheme } from '@/core/theme';
 import { PermissionService } from '@/core/util/permission';
 
 import { primaryHeader, secondaryHeader } from './builders';
@@ -106,5 +107,30 @@ describe('CtHeader', () => {
     expect(screen.queryByTestId('header-left')).toBeNull();
     fireEvent.press(screen.getByText('Customers'));
     expect(dismiss).toHaveBeenCalled();
+  });
+});
+
+describe('CtHeader title colour', () => {
+  const titleColor = (title: string) => StyleSheet.flatten(screen.getByText(title).props.style).color;
+
+  it.each([
+    ['light', lightTheme, colors.dark2],
+    ['dark', darkTheme, colors.white],
+  ])('a filled header in the %s theme draws its title in the theme title colour', (_mode, theme, color) => {
+    // The select windows' header: filled with the theme's surface, its title given no colour of its own.
+    renderHeader({ title: 'Select Country', leftIcon: 'long-arrow-alt-left', theme });
+    expect(theme.header.secondary.color).toBe(color);
+    expect(titleColor('Select Country')).toBe(color);
+    expect(titleColor('Select Country')).not.toBe(theme.secondaryBgColor);
+  });
+
+  it('a transparent header keeps its dark title', () => {
+    renderHeader({
+      title: 'Invoices',
+      leftIcon: 'long-arrow-alt-left',
+      transparent: true,
+      theme: lightTheme,
+    });
+    expect(titleColor('Invoices')).toBe(colors.dark2);
   });
 });

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { colors, fonts, lightTheme, type ColorTheme } from '@/core/theme';
+import { fonts, lightTheme, type ColorTheme } from '@/core/theme';
 import { isRTL, keyboardReturnKeyType, keyboardType as KEYBOARD } from '@/core/util/device';
 import { MAX_AMOUNT } from '@/core/util/validation';
 import { currentCurrencySelector } from '@/core/session/company/selectors';
@@ -74,8 +74,12 @@ type Adornment =
   | { side: 'right'; text: string }
   | { side: 'right'; eye: true };
 
-const toText = (value: unknown, currency: boolean) =>
-  currency ? currencyValueToText(value) : value === null || value === undefined ? '' : String(value);
+// What a value from the form shows. A currency field shows an amount as it does once left, with the
+// currency's decimals ("42.50", not "42.5"); nothing and 0 stay as they are, to be typed over.
+const toText = (value: unknown, currency: boolean, precision?: number | string | null) => {
+  if (!currency) return value === null || value === undefined ? '' : String(value);
+  return value === 0 ? currencyValueToText(value) : currencyValueToAmountText(value, precision);
+};
 
 // A one-shot timer restarted by each call, dropped when the component goes.
 function useDelayed<A extends unknown[]>(ms: number, fn: ((...args: A) => void) | undefined) {
@@ -147,7 +151,8 @@ export function BaseInput(props: BaseInputProps) {
   const currencyField = !!isCurrencyInput;
   const value = input?.value;
 
-  const [text, setText] = useState(() => toText(value, currencyField));
+  const precision = currency?.precision as number | string | null | undefined;
+  const [text, setText] = useState(() => toText(value, currencyField, precision));
   const [seenValue, setSeenValue] = useState<unknown>(value);
   // The value the last keystroke wrote: when the form comes back with it, the typed text stays as typed.
   const [written, setWritten] = useState<{ value: unknown } | null>(null);
@@ -156,7 +161,7 @@ export function BaseInput(props: BaseInputProps) {
 
   if (!Object.is(seenValue, value)) {
     setSeenValue(value);
-    if (!written || !Object.is(written.value, value)) setText(toText(value, currencyField));
+    if (!written || !Object.is(written.value, value)) setText(toText(value, currencyField, precision));
     // Used once: the same value coming back later (after a reset, say) is a change made elsewhere.
     if (written) setWritten(null);
   }
@@ -188,7 +193,7 @@ export function BaseInput(props: BaseInputProps) {
   const onBlur = () => {
     if (multiline) setFocused(false);
     if (currencyField && !(typeof value === 'number' && Math.abs(value) >= MAX_AMOUNT * 100))
-      setText(currencyValueToAmountText(value, currency?.precision as number | string | null | undefined));
+      setText(currencyValueToAmountText(value, precision));
   };
 
   let adornment: Adornment | null = null;
@@ -222,7 +227,7 @@ export function BaseInput(props: BaseInputProps) {
     );
   } else if (adornment && 'text' in adornment) {
     right = (
-      <Text medium style={styles.rightText} testID="input-right-symbol">
+      <Text medium style={[styles.rightText, { color: theme.text.fifthColor }]} testID="input-right-symbol">
         {adornment.text}
       </Text>
     );
@@ -272,6 +277,8 @@ export function BaseInput(props: BaseInputProps) {
             value={text}
             placeholder={placeholder}
             placeholderTextColor={theme.input.placeholderColor}
+            // The label drawn above the box is not tied to the input: name the input by it.
+            aria-label={hint || placeholder}
             keyboardType={keyboardType}
             returnKeyType={returnKeyType}
             secureTextEntry={secure}
@@ -313,11 +320,20 @@ const styles = StyleSheet.create({
   field: { marginVertical: 10 },
   box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, paddingHorizontal: 10 },
   // minWidth 0: a browser's text box is otherwise at least its default size wide, pushing the eye out.
-  text: { flex: 1, minWidth: 0, fontSize: 16, paddingVertical: 0 },
+  // The text keeps its place in the box while the input reaches a little into the box's padding: the
+  // browser's focus ring around the input then stands clear of the text.
+  text: {
+    flex: 1,
+    minWidth: 0,
+    fontSize: 16,
+    paddingVertical: 0,
+    paddingHorizontal: 5,
+    marginHorizontal: -5,
+  },
   multiline: { textAlignVertical: 'top', paddingTop: 8 },
   leftIcon: { marginRight: 8 },
   leftText: { fontSize: 20, fontWeight: '500', marginRight: 8 },
-  rightText: { color: colors.darkGray, fontSize: 16, marginLeft: 8 },
+  rightText: { fontSize: 16, marginLeft: 8 },
   eye: { paddingLeft: 8, paddingVertical: 6 },
 });
 

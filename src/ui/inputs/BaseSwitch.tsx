@@ -68,12 +68,14 @@ export function BaseSwitch(props: BaseSwitchProps) {
           trackColor={{ false: colors.darkGray, true: colors.primaryLight }}
           thumbColor={colors.white}
           ios_backgroundColor={colors.darkGray}
+          // Named by the text beside it, which is not tied to the control.
+          aria-label={typeof hint === 'string' && hint.trim() !== '' ? hint : undefined}
           style={[{ transform: [{ scale: SWITCH_SCALE }] }, props.switchStyle]}
           testID={props.testID ?? 'base-switch'}
         />
       </PlatformView>
       {description ? (
-        <Text h5 color={theme.icons.primaryColor} style={[styles.description, props.descriptionStyle]}>
+        <Text h5 color={theme.text.fifthColor} style={[styles.description, props.descriptionStyle]}>
           {description}
         </Text>
       ) : null}

@@ -95,7 +95,8 @@ describe('BaseInput', () => {
         </>
       ),
     });
-    expect(screen.getByTestId('price').props.value).toBe('10.5');
+    // An amount from the form shows with the currency's decimals; 0 stays as it is, to be typed over.
+    expect(screen.getByTestId('price').props.value).toBe('10.50');
     expect(screen.getByTestId('other').props.value).toBe('0');
     typeInto('price', '12,50');
     expect(values().price).toBe(1250);
@@ -156,6 +157,33 @@ describe('BaseInput', () => {
     expect(screen.queryByText('must be less than 1000000000000')).toBeNull();
   });
 
+  it.each([
+    ['the cents a reopened amount holds', 4250, undefined, '42.50'],
+    ['whole units', 4200, undefined, '42.00'],
+    ['no decimals for the currency', 4200, 0, '42'],
+    ['three decimals for the currency', 4250, 3, '42.500'],
+    ['zero', 0, undefined, '0'],
+  ])('opens on an amount with the currency decimals: %s', (_what, value, precision, shown) => {
+    renderForm(
+      {
+        initialValues: { price: value },
+        fields: <Field name="price" component={BaseInput} isCurrencyInput inputProps={{ testID: 'price' }} />,
+      },
+      makeStore({ symbol: '$', ...(precision === undefined ? {} : { precision }) }),
+    );
+    expect(screen.getByTestId('price').props.value).toBe(shown);
+  });
+
+  it.each([
+    ['its label', { hint: 'Invoice Number', placeholder: 'INV-1' }, 'Invoice Number'],
+    ['its placeholder without a label', { placeholder: 'Search' }, 'Search'],
+  ])('names the input for assistive technology by %s', (_what, settings, name) => {
+    renderForm({
+      fields: <Field name="n" component={BaseInput} {...settings} inputProps={{ testID: 'n' }} />,
+    });
+    expect(screen.getByTestId('n').props['aria-label']).toBe(name);
+  });
+
   it('leaves a plain field as typed when it is left', () => {
     renderForm({ fields: <Field name="qty" component={BaseInput} inputProps={{ testID: 'qty' }} /> });
     typeInto('qty', '1,250');
@@ -176,7 +204,7 @@ describe('BaseInput', () => {
 
   it.each([
     ['a plain field', false, 'Acme', 'Acme', 'Acme'],
-    ['a currency field', true, '10.50', 1050, '10.5'],
+    ['a currency field', true, '10.50', 1050, '10.50'],
   ])(
     'shows the typed value again when %s gets it back from elsewhere after a reset',
     (_what, currency, typed, value, shown) => {
@@ -288,6 +316,8 @@ describe('switch, check box and radio group', () => {
       ),
     });
     expect(screen.getByTestId('base-switch').props.value).toBe(true);
+    // named by its text for assistive technology
+    expect(screen.getByTestId('base-switch').props['aria-label']).toBe('Flag');
     fireEvent(screen.getByTestId('base-switch'), 'valueChange', false);
     expect(values().flag).toBe(false);
     expect(onChangeCallback).toHaveBeenCalledWith(false);

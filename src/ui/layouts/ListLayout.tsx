@@ -12,6 +12,7 @@ import { BaseDivider } from '@/ui/feedback/BaseDivider';
 import { Field } from '@/ui/form/Field';
 import { CtHeader } from '@/ui/headers/CtHeader';
 import { BaseInput } from '@/ui/inputs/BaseInput';
+import { FloatingRoomContext } from '@/ui/lists/InfiniteScroll/floatingRoom';
 import { AssetIcon } from '@/ui/media';
 import { ButtonView } from '@/ui/primitives/ButtonView';
 import { View } from '@/ui/primitives/View';
@@ -48,6 +49,8 @@ export type ListLayoutProps = {
 
 type LayoutState = { company?: { selectedCompany?: unknown }; user?: { currentAbilities?: unknown } };
 
+// The add button's height and its distance from the bottom, and a gap: the room left below a list's last row.
+const FLOATING_ADD_ROOM = 40 + 20 + 10;
 const HEADER_TOP = Platform.OS === 'android' ? 15 : isIPhoneX ? 15 : 5;
 const SEARCH_LIFT = Platform.OS === 'ios' ? (isIPhoneX ? -13 : -6) : 0;
 
@@ -130,9 +133,11 @@ export function ListLayout(props: ListLayoutProps) {
       ) : null}
       {bottomDivider ? <BaseDivider dividerStyle={dividerStyle} theme={theme} /> : null}
       <Content loadingProps={loadingProps} theme={theme}>
-        <View class={bodyClass(bodyStyle, isIPhoneX)} style={styles.body}>
-          {children}
-        </View>
+        <FloatingRoomContext.Provider value={allowAdd ? FLOATING_ADD_ROOM : 0}>
+          <View class={bodyClass(bodyStyle, isIPhoneX)} style={styles.body}>
+            {children}
+          </View>
+        </FloatingRoomContext.Provider>
       </Content>
       {bottomAction}
       {allowAdd ? (

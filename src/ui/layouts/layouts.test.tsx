@@ -8,7 +8,7 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { PermissionService } from '@/core/util/permission';
 import { formReducer } from '@/ui/form';
 import { primaryHeader } from '@/ui/headers/builders';
-import type { ListFetchPayload } from '@/ui/lists';
+import { InfiniteScroll, ListView, type ListFetchPayload } from '@/ui/lists';
 
 import { bodyClass } from './bodyClass';
 import { DefaultLayout } from './DefaultLayout';
@@ -68,6 +68,27 @@ describe('MainLayout', () => {
     PermissionService.setPermissions([{ name: 'create-customer' }], false);
     inStore(<MainLayout route={{ name: 'MAIN_CUSTOMERS' }} plusButtonOnPress={jest.fn()} />);
     expect(screen.getByTestId('floating-add')).toBeTruthy();
+  });
+
+  it('leaves room below the last row of its list for the floating add button, and none without it', () => {
+    const drawn = (allowed: boolean) => {
+      PermissionService.setPermissions(allowed ? [{ name: 'create-customer' }] : [], false);
+      inStore(
+        <MainLayout route={{ name: 'MAIN_CUSTOMERS' }} plusButtonOnPress={jest.fn()}>
+          <InfiniteScroll getItems={jest.fn()} hideLoader>
+            <ListView items={[{ title: 'Last row', fullItem: {} }]} />
+          </InfiniteScroll>
+        </MainLayout>,
+      );
+      const room = StyleSheet.flatten(
+        screen.getByTestId('infinite-scroll').props.contentContainerStyle,
+      )?.paddingBottom;
+      screen.unmount();
+      return room;
+    };
+    // The button's 40 points, its 20 from the bottom and a gap.
+    expect(drawn(true)).toBe(70);
+    expect(drawn(false)).toBeUndefined();
   });
 
   it('puts a search field of the screen form under the header, with the search placeholder', () => {

@@ -350,6 +350,17 @@ describe('ListView rows', () => {
     expect(onPress.mock.calls).toEqual([[{ id: 5 }], [{ id: 5 }]]);
   });
 
+  it.each([
+    ['no picture or icon (the roles list)', {}, undefined],
+    ['an avatar letter', { leftAvatar: 'A' }, 15],
+    ['an icon', { leftIcon: 'cog' }, 15],
+  ])('starts the texts of an avatar row with %s where the row needs', (_what, left, margin) => {
+    render(<ListView hasAvatar items={[row({ title: 'Manager', ...left })]} />);
+    let node = screen.getByText('Manager').parent;
+    while (node && StyleSheet.flatten(node.props.style)?.flex !== 1) node = node.parent;
+    expect(StyleSheet.flatten(node?.props.style).marginLeft).toBe(margin);
+  });
+
   it('shows the icon of an avatar row that has both an avatar letter and an icon', () => {
     render(<ListView hasAvatar items={[row({ leftAvatar: 'A', leftIcon: 'cog' })]} />);
     expect(screen.queryByText('A')).toBeNull();

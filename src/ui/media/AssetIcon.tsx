@@ -23,6 +23,14 @@ export const glyphName = (name: string): string => ICON_NAME_MAP[name] ?? name;
 // The back arrow of headers and pickers, fixed at start like the layout direction.
 export const ARROW_ICON = isRTL() ? 'long-arrow-alt-right' : 'long-arrow-alt-left';
 
+// A glyph that points along the reading direction ("angle-right" for forward, "angle-left" for back),
+// mirrored when the layout runs right to left, as the lists' chevrons are.
+const MIRRORED = /-(left|right)$/;
+export const directionalIcon = (name: string): string =>
+  isRTL() && /^(angle|chevron|caret|arrow|long-arrow)/.test(name)
+    ? name.replace(MIRRORED, (_m, side: string) => (side === 'left' ? '-right' : '-left'))
+    : name;
+
 export const ICONS = {
   LEFT_LONG: 'long-arrow-alt-left',
   RIGHT: 'angle-right',

@@ -1,4 +1,12 @@
-export { AssetIcon, ARROW_ICON, ICONS, ICON_NAME_MAP, glyphName, loadIconFaces } from './AssetIcon';
+export {
+  AssetIcon,
+  ARROW_ICON,
+  ICONS,
+  ICON_NAME_MAP,
+  directionalIcon,
+  glyphName,
+  loadIconFaces,
+} from './AssetIcon';
 export type { AssetIconProps } from './AssetIcon';
 export { AssetSvg } from './AssetSvg';
 export type { AssetSvgProps } from './AssetSvg';

@@ -204,6 +204,19 @@ describe('AssetIcon', () => {
       expect(require('./AssetIcon').ARROW_ICON).toBe('long-arrow-alt-right');
     });
   });
+
+  it.each([
+    [false, ['angle-right', 'angle-left', 'chevron-right', 'angle-down', 'plus']],
+    [true, ['angle-left', 'angle-right', 'chevron-left', 'angle-down', 'plus']],
+  ])('mirrors the reading-direction glyphs when right to left is %s', (rtl, shown) => {
+    jest.isolateModules(() => {
+      jest.doMock('@/core/util/device/rtl', () => ({ isRTL: () => rtl }));
+      const { directionalIcon } = require('./AssetIcon');
+      expect(
+        ['angle-right', 'angle-left', 'chevron-right', 'angle-down', 'plus'].map(directionalIcon),
+      ).toEqual(shown);
+    });
+  });
 });
 
 describe('AssetImage', () => {

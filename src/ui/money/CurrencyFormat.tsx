@@ -55,8 +55,11 @@ export function CurrencyFormat({ amount, currency, style, preText, containerStyl
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  // An amount reads left to right in every language: quantity, operator, symbol and figures keep their
+  // order in a right-to-left layout too.
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', direction: 'ltr' },
   part: {
+    writingDirection: 'ltr',
     includeFontPadding: false,
     textAlignVertical: 'center',
     // Browsers drop a blank at the end of a one-line text; the blank after the symbol must stay.

@@ -69,14 +69,16 @@ describe('CurrencyFormat', () => {
     });
   });
 
-  it('lays the parts out in a centred row with the container style over it', () => {
+  it('lays the parts out in a centred left-to-right row with the container style over it', () => {
     const { toJSON } = render(
       <CurrencyFormat amount={1} currency={dollar} containerStyle={{ marginTop: 4 }} />,
     );
+    // Left to right in a right-to-left layout too: "2 * $ 1.00" keeps its reading order.
     expect(StyleSheet.flatten((toJSON() as { props: { style: object } }).props.style)).toEqual({
       flexDirection: 'row',
       justifyContent: 'center',
       alignItems: 'center',
+      direction: 'ltr',
       marginTop: 4,
     });
   });

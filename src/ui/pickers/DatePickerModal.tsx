@@ -36,6 +36,8 @@ function IosDatePicker({ visible, date, display, dark, onConfirm, onCancel }: Da
     setPending(date);
   }
   const background = dark ? colors.dark : colors.white;
+  // The lighter violet reads only on the dark card; the light card takes the full primary.
+  const accent = dark ? colors.primaryLight : colors.primary;
   return (
     <Modal transparent visible={visible} animationType="slide" onRequestClose={onCancel}>
       <Pressable style={styles.backdrop} onPress={onCancel} testID="date-picker-backdrop" />
@@ -49,12 +51,12 @@ function IosDatePicker({ visible, date, display, dark, onConfirm, onCancel }: Da
         />
         <PlatformView style={styles.actions}>
           <Pressable onPress={onCancel} hitSlop={10} testID="date-picker-cancel">
-            <Text h4 color={colors.primaryLight}>
+            <Text h4 color={accent}>
               {t('button.cancel')}
             </Text>
           </Pressable>
           <Pressable onPress={() => onConfirm(pending)} hitSlop={10} testID="date-picker-confirm">
-            <Text h4 medium color={colors.primaryLight}>
+            <Text h4 medium color={accent}>
               {t('button.done')}
             </Text>
           </Pressable>

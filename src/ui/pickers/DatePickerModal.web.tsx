@@ -22,6 +22,8 @@ export function DatePickerModal({ visible, date, dark, onConfirm, onCancel }: Da
   }
   const day = parseFormDate(text);
   const background = dark ? colors.dark : colors.white;
+  // The lighter violet reads only on the dark card; the light card takes the full primary.
+  const accent = dark ? colors.primaryLight : colors.primary;
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
       <PlatformView style={styles.center}>
@@ -36,7 +38,7 @@ export function DatePickerModal({ visible, date, dark, onConfirm, onCancel }: Da
           />
           <PlatformView style={styles.actions}>
             <Pressable onPress={onCancel} testID="date-picker-cancel" accessibilityRole="button">
-              <Text h4 color={colors.primaryLight}>
+              <Text h4 color={accent}>
                 {t('button.cancel')}
               </Text>
             </Pressable>
@@ -46,7 +48,7 @@ export function DatePickerModal({ visible, date, dark, onConfirm, onCancel }: Da
               testID="date-picker-confirm"
               accessibilityRole="button"
             >
-              <Text h4 medium color={day ? colors.primaryLight : colors.gray}>
+              <Text h4 medium color={day ? accent : colors.gray}>
                 {t('button.done')}
               </Text>
             </Pressable>

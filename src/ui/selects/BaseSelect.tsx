@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 
 import { colors, fonts, fontSizes, type ColorTheme } from '@/core/theme';
 import type { FieldMeta } from '@/ui/form/types';
-import { AssetIcon } from '@/ui/media';
+import { AssetIcon, directionalIcon } from '@/ui/media';
 import { Text } from '@/ui/primitives/Text';
 import { useTheme } from '@/ui/styling/theme-context';
 
@@ -104,7 +104,11 @@ export function BaseSelect(props: BaseSelectProps) {
       errorProps={props}
       below={
         present(description) ? (
-          <Text class={`h6 mx-2 darkGray ${descriptionClass ?? ''}`} testID={`${testID}-description`}>
+          <Text
+            class={`h6 mx-2 ${descriptionClass ?? ''}`}
+            color={theme.text.fifthColor}
+            testID={`${testID}-description`}
+          >
             {description}
           </Text>
         ) : null
@@ -145,7 +149,12 @@ export function BaseSelect(props: BaseSelectProps) {
         {shown}
       </Text>
       {rightIcon ? (
-        <AssetIcon name={rightIcon} size={18} color={colors.darkGray} style={styles.rightIcon} />
+        <AssetIcon
+          name={directionalIcon(rightIcon)}
+          size={18}
+          color={colors.darkGray}
+          style={styles.rightIcon}
+        />
       ) : null}
     </SelectFrame>
   );

@@ -108,7 +108,7 @@ export function ExchangeRateField({
             keyboardType={keyboardType.DECIMAL}
             rightSymbol={companyCurrency?.code ?? undefined}
             disabled={!isAllowToEdit}
-            inputProps={{ testID: 'exchange-rate-input' }}
+            inputProps={{ testID: 'exchange-rate-input', 'aria-label': t('exchange_rate.label') }}
           />
         </PlatformView>
       </PlatformView>

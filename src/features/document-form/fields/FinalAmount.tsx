@@ -81,7 +81,11 @@ export function FinalAmount({
                 component={BaseInput}
                 keyboardType={keyboardType.DECIMAL}
                 disabled={!isAllowToEdit}
-                inputProps={{ selectTextOnFocus: true, testID: 'document-discount' }}
+                inputProps={{
+                  selectTextOnFocus: true,
+                  testID: 'document-discount',
+                  'aria-label': t('invoices.discount'),
+                }}
               />
             </PlatformView>
             <PlatformView style={styles.discountType}>

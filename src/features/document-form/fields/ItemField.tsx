@@ -8,7 +8,7 @@ import { t } from '@/core/i18n';
 import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
 import type { Currency } from '@/core/session/company/slice';
-import { colors, type ColorTheme } from '@/core/theme';
+import type { ColorTheme } from '@/core/theme';
 import type { DocumentScreen, Item, LineItem } from '@/features/items/parts';
 import { Field } from '@/ui/form';
 import { BaseLabel } from '@/ui/inputs';
@@ -30,7 +30,7 @@ export type ItemFieldProps = {
   tax_per_item?: unknown;
 };
 
-const lineRow = (line: LineItem, currency?: Currency | null): ListRow<LineItem> => ({
+const lineRow = (line: LineItem, theme: ColorTheme, currency?: Currency | null): ListRow<LineItem> => ({
   title: line?.name,
   subtitle: {
     title: line?.description ?? null,
@@ -39,7 +39,7 @@ const lineRow = (line: LineItem, currency?: Currency | null): ListRow<LineItem> 
         preText={`${line?.quantity} * `}
         amount={line?.price}
         currency={currency}
-        style={styles.label}
+        style={[styles.label, { color: theme.listItem.fourth.color }]}
       />
     ),
   },
@@ -72,7 +72,7 @@ export function ItemField({
       params: { screen, currency: currency ?? undefined, discount_per_item, tax_per_item, ...params },
     });
 
-  const rows = selectedItems.map((line) => lineRow(line, currency));
+  const rows = selectedItems.map((line) => lineRow(line, theme, currency));
   return (
     <PlatformView style={styles.block} testID="item-field">
       <BaseLabel isRequired>{t('invoices.items')}</BaseLabel>
@@ -102,7 +102,7 @@ export function ItemField({
 
 const styles = StyleSheet.create({
   block: { marginTop: 18 },
-  label: { fontSize: 12, color: colors.darkGray },
+  label: { fontSize: 12 },
   disabled: { opacity: 0.7 },
 });
 

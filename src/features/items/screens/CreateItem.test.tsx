@@ -119,7 +119,7 @@ describe('the five ways in', () => {
   it('a saved catalogue item with tax per item: its taxes shown, saved whole with PUT', async () => {
     await open({ screen: 'item', type: 'UPDATE', item: lamp, currency: USD, tax_per_item: 'YES' });
     expect(has('select-taxes')).toBe(true);
-    expect(screen.getByTestId('item-price').props.value).toBe('7');
+    expect(screen.getByTestId('item-price').props.value).toBe('7.00');
     save();
     expect(sent('item/UPDATE_ITEM')).toEqual([
       [expect.objectContaining({ id: 5, price: 700, taxes: [{ ...vat, amount: 70 }] })],
@@ -148,7 +148,7 @@ describe('the five ways in', () => {
 
   it('a picked item in the company currency keeps its price', async () => {
     await open({ screen: 'invoice', type: 'ADD', item: lamp, currency: USD }, '1.2');
-    expect(screen.getByTestId('item-price').props.value).toBe('7');
+    expect(screen.getByTestId('item-price').props.value).toBe('7.00');
   });
 
   it('a line typed from scratch: a unit field, and the catalogue gets company-currency amounts', async () => {

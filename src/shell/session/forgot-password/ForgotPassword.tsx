@@ -9,7 +9,7 @@ import { isIPhoneX, keyboardReturnKeyType, keyboardType } from '@/core/util/devi
 import { Field, type FormProps, type FormValuesOf } from '@/ui/form';
 import { CtHeader } from '@/ui/headers';
 import { BaseInput } from '@/ui/inputs/BaseInput';
-import { AssetImage } from '@/ui/media';
+import { AssetImage, directionalIcon } from '@/ui/media';
 import { Text } from '@/ui/primitives/Text';
 
 import { BackHeader, LogoForm, SubmitButton } from '../parts';
@@ -66,8 +66,8 @@ export function ForgotPasswordScreen(
           theme={theme}
         />
       ) : (
-        // The arrow points left in either layout direction.
-        <BackHeader leftIcon="angle-left" onBack={onBack} theme={theme} />
+        // Back points against the reading direction: to the right in a right-to-left layout.
+        <BackHeader leftIcon={directionalIcon('angle-left')} onBack={onBack} theme={theme} />
       )}
       <LogoForm
         theme={theme}

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -29,6 +29,7 @@ import {
 import type { ListRow } from '../types';
 
 import { PagingController, type FetchItems, type LoadOptions } from './controller';
+import { FloatingRoomContext } from './floatingRoom';
 
 export type InfiniteScrollHandle = { getItems: (options?: LoadOptions) => void };
 
@@ -149,6 +150,8 @@ export function InfiniteScroll(props: InfiniteScrollProps) {
   // A loader or an empty block fills the view; rows take their own height, so that the container can
   // tell a page shorter than the view.
   const fills = showLoader || !!isEmpty || !!list?.isEmpty;
+  const floatingRoom = useContext(FloatingRoomContext);
+  const roomBelow = rows.length > 0 && floatingRoom > 0 ? { paddingBottom: floatingRoom } : null;
 
   return (
     <FlatList
@@ -160,7 +163,7 @@ export function InfiniteScroll(props: InfiniteScrollProps) {
       ListHeaderComponentStyle={fills ? styles.grow : undefined}
       ListFooterComponent={footer}
       style={style}
-      contentContainerStyle={[fills ? styles.grow : null, contentContainerStyle]}
+      contentContainerStyle={[fills ? styles.grow : null, roomBelow, contentContainerStyle]}
       onContentSizeChange={(_width, height) => paging.setContentHeight(height)}
       showsVerticalScrollIndicator={false}
       scrollEventThrottle={400}

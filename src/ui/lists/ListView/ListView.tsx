@@ -225,7 +225,7 @@ function PlainRow({ row, props, theme }: { row: ListRow; props: RowSettings; the
           </Text>
           <Subtitle row={row} props={props} theme={theme} />
         </PlatformView>
-        <PlatformView style={[styles.part, styles.rightPart]}>
+        <PlatformView style={styles.rightPart}>
           {hasValue(row.amount) ? (
             <CurrencyFormat
               amount={row.amount}
@@ -297,6 +297,8 @@ function AvatarLeft({ row, props, theme }: { row: ListRow; props: RowSettings; t
   return null;
 }
 
+const hasLeft = (row: ListRow) => !!(row.leftImage || row.leftIconSvg || row.leftIcon || row.leftAvatar);
+
 function AvatarRow({ row, props, theme }: { row: ListRow; props: RowSettings; theme: ColorTheme }) {
   return (
     <TouchableHighlight
@@ -313,9 +315,11 @@ function AvatarRow({ row, props, theme }: { row: ListRow; props: RowSettings; th
     >
       <PlatformView style={[styles.row, styles.centred]}>
         <AvatarLeft row={row} props={props} theme={theme} />
-        <PlatformView style={[styles.part, styles.avatarTexts]}>
+        {/* The texts stand off only from a picture or icon; a row without one starts where plain rows do. */}
+        <PlatformView style={[styles.part, hasLeft(row) && styles.avatarTexts]}>
+          {/* Two lines before a cut: a menu row's title in a long language needs them. */}
           <Text
-            numberOfLines={1}
+            numberOfLines={2}
             mediumSize
             color={theme.listItem.secondary.color}
             style={props.leftTitleStyle}
@@ -389,7 +393,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   centred: { alignItems: 'center' },
   part: { flex: 1 },
-  rightPart: { alignItems: 'flex-end' },
+  // The amount column keeps the width of its texts; the title column takes the rest of the row.
+  rightPart: { alignItems: 'flex-end', flexShrink: 0, marginLeft: 12 },
   rightTitle: { fontSize: 18, fontFamily: fonts.semiBold, fontWeight: '500', textAlign: 'left' },
   rightSubtitle: { fontSize: 13, marginTop: 4 },
   label: { alignSelf: 'flex-start', marginTop: 6, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 3 },

@@ -5,7 +5,7 @@ import React from 'react';
 
 import { t, type EmptyGroup } from '@/core/i18n';
 import { routes } from '@/core/navigation/routes';
-import { colors, defineSize, fontSizes, itemsDescriptionStyle, type ColorTheme } from '@/core/theme';
+import { defineSize, fontSizes, itemsDescriptionStyle, type ColorTheme } from '@/core/theme';
 import { PermissionService } from '@/core/util/permission';
 import type { FieldInput, FieldMeta } from '@/ui/form/types';
 import type { ListRow } from '@/ui/lists/types';
@@ -109,15 +109,13 @@ function AddTaxTrigger({
   testID: string;
 }) {
   return (
-    <View class={`flex-row ${className ?? ''}`}>
-      <View flex={0.9} />
-      <View flex={0.5}>
-        <ButtonView onPress={onPress} activeOpacity={0.5} testID={testID}>
-          <Text right medium h4 color={theme.viewLabel.thirdColor}>
-            {t('estimates.tax_placeholder')}
-          </Text>
-        </ButtonView>
-      </View>
+    // At the end of the row, as wide as its text needs: the translations run longer than the English.
+    <View class={`flex-row justify-end ${className ?? ''}`}>
+      <ButtonView onPress={onPress} activeOpacity={0.5} testID={testID}>
+        <Text right medium h4 color={theme.viewLabel.thirdColor}>
+          {t('estimates.tax_placeholder')}
+        </Text>
+      </ButtonView>
     </View>
   );
 }
@@ -260,7 +258,7 @@ export const SELECT_MODALS = {
     base: 'select',
     rows: 'items',
     disabled: 'editable',
-    settings: (props) => ({
+    settings: (props, { theme }) => ({
       ...server,
       paginationLimit: 15,
       ...byNameAndId,
@@ -272,7 +270,12 @@ export const SELECT_MODALS = {
       createActionRouteName: routes.ITEMS,
       ...withPlus(t('items.title')),
       ...empty('items', AssetImage.images.empty_items),
-      baseSelectProps: { ...props.baseSelectProps, color: colors.primaryLight, rightIcon: 'angle-right' },
+      // The accent text role: it reads on the field's box in both themes.
+      baseSelectProps: {
+        ...props.baseSelectProps,
+        color: theme.viewLabel.thirdColor,
+        rightIcon: 'angle-right',
+      },
       listViewProps: { ...props.listViewProps, leftSubTitleStyle: itemsDescriptionStyle(43) },
     }),
   },
