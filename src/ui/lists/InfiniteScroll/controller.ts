@@ -18,6 +18,8 @@ export type PagingState = {
   isMore: boolean;
   page: number;
   limit: number;
+  // The latest request failed (not one a newer load replaced): the list could not be loaded.
+  failed: boolean;
 };
 
 export type FetchItems = (payload: ListFetchPayload) => unknown;
@@ -115,6 +117,7 @@ export class PagingController {
       isMore: false,
       page: 1,
       limit: options.paginationLimit ?? 12,
+      failed: false,
     };
     this.query = { ...BASE_QUERY, ...(options.defaultQueryString ?? {}) };
   }
@@ -174,7 +177,15 @@ export class PagingController {
     this.getItems();
   };
 
+  // Asks the first page again after a failure, with the loader in view.
+  retry = () => {
+    if (this.disposed) return;
+    this.getItems({ showLoader: true });
+  };
+
   onScroll = (visibleHeight: number, offset: number, contentHeight: number) => {
+    // A list out of view (its screen covered) measures nothing and asks for nothing.
+    if (visibleHeight <= 0) return;
     if (visibleHeight + offset < contentHeight - END_THRESHOLD) return;
     if (this.state.loading || this.state.refreshing) return;
     this.getItems({ fresh: false });
@@ -246,10 +257,10 @@ export class PagingController {
         answered = true;
         this.answer(n, page);
       },
-      onFail: () => {
+      onFail: (reason?: { superseded?: boolean }) => {
         if (answered) return;
         answered = true;
-        this.fail(n);
+        this.fail(n, !!reason?.superseded);
       },
     });
   }
@@ -272,6 +283,7 @@ export class PagingController {
       searchLoading: false,
       isMore: next !== null && next !== undefined,
       page: (Number.isFinite(current) ? current : 1) + 1,
+      failed: false,
     });
     callbacks.forEach((cb) => cb(page));
     this.sizeStale = true;
@@ -283,7 +295,9 @@ export class PagingController {
     });
   }
 
-  private fail(n: number) {
+  // A load that a newer one of another list replaced (`superseded`) stops the loaders, but it did not
+  // fail: the list says nothing of it.
+  private fail(n: number, superseded = false) {
     if (this.disposed) return;
     this.outstanding.delete(n);
     if (n !== this.latest) {
@@ -292,7 +306,13 @@ export class PagingController {
     }
     this.inFlight = false;
     this.waiting = [];
-    this.set({ loading: false, refreshing: false, searchLoading: false, isMore: false });
+    this.set({
+      loading: false,
+      refreshing: false,
+      searchLoading: false,
+      isMore: false,
+      ...(superseded ? null : { failed: true }),
+    });
   }
 
   private sendKept() {
@@ -314,6 +334,8 @@ export class PagingController {
       return;
     const { isMore, loading, refreshing } = this.state;
     if (!isMore || this.inFlight || this.kept || loading || refreshing) return;
+    // A list out of view (its screen covered) measures nothing and asks for nothing.
+    if (this.viewportHeight <= 0) return;
     if (this.contentHeight <= this.viewportHeight + END_THRESHOLD) this.getItems({ fresh: false });
   }
 
