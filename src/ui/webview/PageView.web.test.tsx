@@ -266,7 +266,9 @@ describe('links inside an SVG drawing of the page', () => {
     );
     // the page's own link last: it replaces the page
     expect((await click('bar')).defaultPrevented).toBe(true);
-    expect(shown.fetchMock.mock.calls[1]?.[0]).toBe(`${SERVER}/reports/sales/chart`);
+    expect((shown.fetchMock.mock.calls[1] as unknown[] | undefined)?.[0]).toBe(
+      `${SERVER}/reports/sales/chart`,
+    );
   });
 });
 
