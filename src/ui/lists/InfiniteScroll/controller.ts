@@ -41,6 +41,8 @@ export const DEBOUNCE_AFTER_MS = 1000;
 export const DEBOUNCE_MS = 300;
 // How long an answer's rows may take to be laid out before the short-page check uses the last size.
 export const SETTLE_MS = 250;
+// How long the sizes of the view and of its rows may take to both arrive.
+export const SIZE_SETTLE_MS = 50;
 
 const BASE_QUERY = { orderByField: 'created_at', orderBy: 'desc' };
 
@@ -102,6 +104,7 @@ export class PagingController {
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private burstTimer: ReturnType<typeof setTimeout> | null = null;
   private settleTimer: ReturnType<typeof setTimeout> | null = null;
+  private sizeTimer: ReturnType<typeof setTimeout> | null = null;
   private contentHeight: number | null = null;
   private viewportHeight: number | null = null;
   private sizeStale = false;
@@ -152,6 +155,7 @@ export class PagingController {
     this.timers.forEach(clearTimeout);
     this.timers.clear();
     this.burst = null;
+    this.sizeTimer = null;
   }
 
   getItems = (options: LoadOptions = {}) => {
@@ -193,7 +197,7 @@ export class PagingController {
 
   setViewportHeight = (height: number) => {
     this.viewportHeight = height;
-    this.checkShortContent();
+    this.checkSizesSoon();
   };
 
   // The height of what the list draws (its rows), not of a container stretched to the screen.
@@ -202,8 +206,18 @@ export class PagingController {
     this.sizeStale = false;
     if (this.settleTimer) this.clearTimer(this.settleTimer);
     this.settleTimer = null;
-    this.checkShortContent();
+    this.checkSizesSoon();
   };
+
+  // The view and its rows report their sizes one after the other (a covered screen's list drops both to
+  // zero): the check waits until both are in, so it never reads the rows' new size with the view's old.
+  private checkSizesSoon() {
+    if (this.sizeTimer) return;
+    this.sizeTimer = this.later(SIZE_SETTLE_MS, () => {
+      this.sizeTimer = null;
+      this.checkShortContent();
+    });
+  }
 
   // What the next request would carry, for inspection.
   get remembered() {
