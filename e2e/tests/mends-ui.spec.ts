@@ -72,29 +72,33 @@ test.describe('menus', () => {
 });
 
 test.describe('lists', () => {
-  test('a payment mode added before paging shows once, and each row once, at the end of the list', async ({
-    page,
-    server,
-  }) => {
-    await signIn(page, server);
-    await openSettingsRow(page, 'Payment Modes');
-    const list = () => rows(page, 'payment-modes-screen');
-    await expect(list().first()).toBeVisible();
-    await shown(page, 'modes-add').click();
-    await shown(page, 'input-modal-field').fill('Zelle');
-    await page.getByText('Save', { exact: true }).filter({ visible: true }).click();
-    await expect(list().filter({ hasText: 'Zelle' })).toHaveCount(1);
-    const total = server.control
-      .db()
-      .collection('payment_methods')
-      .where((m) => m.company_id === 1).length;
-    // to the end, page after page
-    await expect(async () => {
-      await list().last().scrollIntoViewIfNeeded();
-      expect(await list().count()).toBe(total);
-    }).toPass({ timeout: 15_000 });
-    const names = await list().allInnerTexts();
-    expect(new Set(names).size).toBe(names.length);
+  // A phone whose first page of 15 rows overflows the view, so page 2 waits for the scroll.
+  test.describe('on a short screen', () => {
+    test.use({ viewport: { width: 390, height: 560 } });
+    test('a payment mode added before paging shows once, and each row once, at the end of the list', async ({
+      page,
+      server,
+    }) => {
+      await signIn(page, server);
+      await openSettingsRow(page, 'Payment Modes');
+      const list = () => rows(page, 'payment-modes-screen');
+      await expect(list().first()).toBeVisible();
+      await shown(page, 'modes-add').click();
+      await shown(page, 'input-modal-field').fill('Barter');
+      await page.getByText('Save', { exact: true }).filter({ visible: true }).click();
+      await expect(list().filter({ hasText: 'Barter' })).toHaveCount(1);
+      const total = server.control
+        .db()
+        .collection('payment_methods')
+        .where((m) => m.company_id === 1).length;
+      // to the end, page after page
+      await expect(async () => {
+        await list().last().scrollIntoViewIfNeeded();
+        expect(await list().count()).toBe(total);
+      }).toPass({ timeout: 15_000 });
+      const names = await list().allInnerTexts();
+      expect(new Set(names).size).toBe(names.length);
+    });
   });
 
   test('a list whose load fails says so and loads again from Retry', async ({ page, server }) => {
@@ -145,6 +149,7 @@ test.describe('lists', () => {
 });
 
 test.describe('forms', () => {
+  test.use({ viewport: { width: 390, height: 640 } });
   test('a save with the first error below the fold scrolls to it', async ({ page, server }) => {
     await signIn(page, server);
     await openMore(page);
@@ -152,15 +157,27 @@ test.describe('forms', () => {
     await expect(rows(page, 'recurring-invoices-screen').first()).toBeVisible();
     await shown(page, 'header-right').click();
     await pick(page, 'customer_id', 'Acme', 'Acme Corporation');
+    await shown(page, 'recurring-starts-at').click();
+    await page.getByTestId('date-picker-input').fill('2027-01-05');
+    await page.getByTestId('date-picker-confirm').click();
+    await shown(page, 'recurring-status').click();
+    await shown(page, 'recurring-status-option-0').click();
     await pick(page, 'items', 'lamp', 'Desk lamp');
     await shown(page, 'item-save').click();
     await expect(shown(page, 'item-field-lines').getByTestId('list-row')).toHaveCount(1);
-    // back at the top of the form
+    // back at the top of the form, the required custom field out of view
     await page.getByText('Add Recurring Invoice', { exact: true }).scrollIntoViewIfNeeded();
+    const projectCode = server.control
+      .db()
+      .collection('custom_fields')
+      .first((f) => f.company_id === 1 && f.model_type === 'Invoice' && f.is_required)!;
+    await expect(shown(page, `custom-field-${projectCode.id}`)).not.toBeInViewport();
     await shown(page, 'recurring-save').click();
-    await expect(
-      page.getByText('Required field is empty').filter({ visible: true }).first(),
-    ).toBeInViewport();
+    // the one error, under the custom field
+    const errors = page.getByText('Required field is empty').filter({ visible: true });
+    await expect(errors).toHaveCount(1);
+    await expect(errors).toBeInViewport();
+    await expect(shown(page, `custom-field-${projectCode.id}`)).toBeInViewport();
   });
 });
 
