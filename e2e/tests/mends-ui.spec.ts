@@ -223,3 +223,33 @@ test.describe('session', () => {
     expect(notFound).toEqual([]);
   });
 });
+
+test.describe('web view', () => {
+  test('a link inside an SVG drawing of a server page opens without an error', async ({
+    page,
+    kitServer,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const html = (body: string) => ({
+      status: 200,
+      raw: `<!doctype html>${body}`,
+      headers: { 'Content-Type': 'text/html; charset=utf-8' },
+    });
+    kitServer.control.fault({
+      path: '/api/v1/pages/report',
+      ...html(
+        '<svg width="200" height="100"><a href="/api/v1/pages/detail">' +
+          '<rect id="bar" width="200" height="100" fill="#5964ff"/></a></svg>',
+      ),
+    });
+    kitServer.control.fault({ path: '/api/v1/pages/detail', ...html('<p id="detail">Detail</p>') });
+    await page.goto(
+      `${kitServer.url}/?${new URLSearchParams({ section: 'page', uri: `${kitServer.url}/api/v1/pages/report` })}`,
+    );
+    const frame = page.frameLocator('iframe[data-testid="page-view"]');
+    await frame.locator('#bar').click();
+    await expect(frame.locator('#detail')).toHaveText('Detail');
+    expect(errors).toEqual([]);
+  });
+});
