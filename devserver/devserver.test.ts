@@ -517,6 +517,11 @@ describe('static web build', () => {
       expect(await (await fetch(`${web.url}/some/screen`)).text()).toContain('app');
       expect((await fetch(`${web.url}/api/ping`)).status).toBe(200);
       expect((await fetch(`${web.url}/nowhere/api/ping`)).status).toBe(404);
+      // the browser's own ask for an icon gets one, though the build has none
+      const icon = await fetch(`${web.url}/favicon.ico`);
+      expect([icon.status, icon.headers.get('content-type')]).toEqual([200, 'image/x-icon']);
+      expect([...new Uint8Array(await icon.arrayBuffer()).slice(0, 4)]).toEqual([0, 0, 1, 0]);
+      expect((await fetch(`${web.url}/missing.png`)).status).toBe(404);
       // content-hashed files may be kept; the page itself is asked for again
       expect((await fetch(`${web.url}/`)).headers.get('cache-control')).toBe('no-cache');
       expect(

@@ -3,6 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { FAVICON, FAVICON_PATH } from './favicon';
 import { Reply } from './http';
 
 const TYPES: Record<string, string> = {
@@ -58,6 +59,8 @@ export const serveStatic = (dir: string, pathname: string): Reply | null => {
   if (target !== root && !target.startsWith(root + path.sep)) return null;
   const direct = readFile(target) ?? readFile(path.join(target, 'index.html'));
   if (direct) return direct;
+  if (decoded === FAVICON_PATH)
+    return new Reply(200, FAVICON, { 'Content-Type': TYPES['.ico'], 'Cache-Control': 'no-cache' });
   if (path.extname(decoded)) return null;
   return readFile(path.join(root, 'index.html'));
 };

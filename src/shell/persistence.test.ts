@@ -4,6 +4,7 @@ import { loginSuccess, logoutSuccess, saveIdToken } from '@/core/session/auth/sl
 import { change, initialize } from '@/ui/form/actions';
 
 import { createAppStore } from '@/core/store/createStore';
+import { forgetStoredToken } from '@/core/store/storedToken';
 import { loadAppSlices, startSlices } from '@/shell/slices';
 import { restored } from '@/core/store/testing';
 
@@ -212,6 +213,17 @@ describe('session persistence', () => {
       first.store.dispatch(saveIdToken(null));
       await first.persistor.flush();
       expect(secureStore.has('root.auth.idToken')).toBe(false);
+    });
+
+    it('an explicit end of the session still removes the token it could not read', async () => {
+      await seed(storedSession);
+      failReads(3);
+      const first = await start();
+      await forgetStoredToken();
+      expect(secureStore.has('root.auth.idToken')).toBe(false);
+      first.store.dispatch(saveIdToken('tok-new'));
+      await first.persistor.flush();
+      expect(secureStore.get('root.auth.idToken')).toBe('tok-new');
     });
   });
 

@@ -57,6 +57,19 @@ describe('list slice scheme', () => {
       { categories: [a, b, c] },
     ],
     [
+      // a record added here shifts the server's pages: the next one repeats a listed row
+      'a later page skips the rows already listed, by id',
+      { ...initialState, categories: [c, a, b] },
+      actions.fetchSuccess([b, { id: 4, name: 'Fuel' }, { id: 4, name: 'Fuel' }], false),
+      { categories: [c, a, b, { id: 4, name: 'Fuel' }] },
+    ],
+    [
+      'rows without an id are all kept',
+      { ...initialState, categories: [{ name: 'x' } as Row] },
+      actions.fetchSuccess([{ name: 'x' } as Row], false),
+      { categories: [{ name: 'x' } as Row, { name: 'x' } as Row] },
+    ],
+    [
       'a reply without rows empties a fresh list',
       held,
       { type: types.FETCH_SUCCESS, payload: { fresh: true } },

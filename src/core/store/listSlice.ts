@@ -1,6 +1,7 @@
 // The scheme every paged-list slice follows, with the slice's own action types:
 //   SPINNER {name, value}        sets the named busy flag (isSaving, isDeleting, isLoading)
-//   FETCH_SUCCESS {<list>, fresh} replaces the list when fresh (the default), else appends
+//   FETCH_SUCCESS {<list>, fresh} replaces the list when fresh (the default), else appends the rows
+//                                not listed yet (by id)
 //   ADD_SUCCESS record           puts the record in front
 //   UPDATE_SUCCESS record        replaces the entry with the same id
 //   REMOVE_SUCCESS id            drops every entry with that id (or the id the slice reads from its payload)
@@ -27,8 +28,23 @@ export const setBusyFlag = <S extends object>(state: S, { name, value }: Spinner
   [name]: value,
 });
 
-export const mergeListPage = <T>(list: T[] | undefined, rows: T[] | undefined, fresh = true): T[] =>
-  fresh ? [...(rows ?? [])] : [...(list ?? []), ...(rows ?? [])];
+const idOf = (row: unknown): unknown =>
+  row !== null && typeof row === 'object' ? (row as WithId).id : undefined;
+
+// A further page skips the rows already listed: a record added here moves the server's page offsets
+// by one, so the next page starts with a row the list already shows. Rows without an id are kept.
+export const mergeListPage = <T>(list: T[] | undefined, rows: T[] | undefined, fresh = true): T[] => {
+  if (fresh) return [...(rows ?? [])];
+  const listed = new Set((list ?? []).map(idOf).filter((id) => id !== undefined && id !== null));
+  const added = (rows ?? []).filter((row) => {
+    const id = idOf(row);
+    if (id === undefined || id === null) return true;
+    if (listed.has(id)) return false;
+    listed.add(id);
+    return true;
+  });
+  return [...(list ?? []), ...added];
+};
 
 export const prependRecord = <T>(list: T[] | undefined, record: T): T[] => [record, ...(list ?? [])];
 

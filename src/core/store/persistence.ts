@@ -5,6 +5,7 @@ import type { PersistConfig, Storage } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import { deleteToken, readToken, writeToken } from './secureToken';
+import { addTokenForgetter } from './storedToken';
 import { persistedSlices } from './slices';
 
 type Serialized = Record<string, string>;
@@ -39,7 +40,8 @@ const parse = (text: string | null | undefined): any => {
 // so the restored `auth` record is the one that was written.
 export const createTokenSafeStorage = (): Storage => {
   // last token known to be in the secure store; undefined until read or written once, and after a read
-  // that failed: then what is stored is unknown, and nothing may delete it
+  // that failed: then what is stored is unknown, and no write of an empty token may delete it (only an
+  // explicit `forgetStoredToken` does)
   let storedToken: string | null | undefined;
   // writes are chained so a slow secure-store write cannot be overtaken by a later one
   let queue: Promise<unknown> = Promise.resolve();
@@ -67,6 +69,15 @@ export const createTokenSafeStorage = (): Storage => {
     }
     await AsyncStorage.setItem(key, JSON.stringify({ ...outer, auth: JSON.stringify(rest) }));
   };
+
+  addTokenForgetter(() => {
+    const next = queue.then(async () => {
+      await deleteToken();
+      storedToken = null;
+    });
+    queue = next.catch(() => undefined);
+    return next;
+  });
 
   return {
     async getItem(key: string) {

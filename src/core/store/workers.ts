@@ -69,7 +69,8 @@ export type ListWorkerConfig<P extends ListPayload, R> = {
 /**
  * A list load: the call with `queryString`, the success action with the reply's `data` and `fresh`
  * (true unless given), then `onSuccess` with the whole reply (the paging list keeps its next page).
- * A failure calls `onFail()` only: no banner, and the list keeps what it held.
+ * A failure calls `onFail()` only: no banner, and the list keeps what it held; a load that a newer one
+ * cancels calls `onFail({ superseded: true })`.
  */
 export const listWorker = <P extends ListPayload, R extends { data?: unknown } | null | undefined>({
   request,
@@ -111,7 +112,8 @@ export const listWorker = <P extends ListPayload, R extends { data?: unknown } |
       onSuccess?.(reply);
     } finally {
       const abandoned: boolean = yield cancelled();
-      if (abandoned && !settled && isLive(payload?.scope)) onFail?.();
+      // a newer load replaced this one: not a failure of the list
+      if (abandoned && !settled && isLive(payload?.scope)) onFail?.({ superseded: true });
     }
   };
 

@@ -28,11 +28,26 @@ export const registerPermissions = (rows: PermissionRows) => {
 class Permissions {
   currentAbilities: Ability[] = [];
   isOwner = false;
+  // Counts the changes, so what draws from the service can tell that it must draw again.
+  version = 0;
+  private listeners = new Set<() => void>();
 
   setPermissions = (abilities?: readonly Ability[] | null, isOwner?: unknown): void => {
     this.currentAbilities = Array.isArray(abilities) ? [...abilities] : [];
     this.isOwner = Boolean(isOwner);
+    this.version += 1;
+    for (const listener of [...this.listeners]) listener();
   };
+
+  // Called after every `setPermissions`; answers the unsubscribe.
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  getVersion = (): number => this.version;
 
   hasPermission = (ability?: string | null): boolean => {
     if (!ability || this.isOwner) return true;

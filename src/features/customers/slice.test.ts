@@ -51,9 +51,9 @@ describe('the customer slice', () => {
     ]);
   });
 
-  it('replaces the list with a fresh page and appends the next, repeats included', () => {
+  it('replaces the list with a fresh page and appends the next, without the rows already listed', () => {
     const state = reduce(actions.fetchSuccess([acme]), actions.fetchSuccess([acme, bee], false));
-    expect(state.customers).toEqual([acme, acme, bee]);
+    expect(state.customers).toEqual([acme, bee]);
     expect(reduce(actions.fetchSuccess([acme]), actions.fetchSuccess([])).customers).toEqual([]);
   });
 

@@ -223,7 +223,7 @@ export function DocumentList<K extends string>(props: DocumentListProps<K>) {
                 title: props.title,
                 placement: 'center',
                 leftIcon: ARROW_ICON,
-                leftIconPress: () => navigation.navigate(routes.MAIN_MORE),
+                leftIconPress: () => navigateTo({ route: routes.MAIN_MORE }),
                 ...(PermissionService.isAllowToCreate(route.name)
                   ? { rightIcon: 'plus', rightIconPress: onNew }
                   : null),

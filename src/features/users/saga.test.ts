@@ -76,8 +76,9 @@ describe('users list', () => {
       fullItem: expect.objectContaining({ id: expect.any(Number) }),
     });
 
+    // the later page adds its two rows but the one already listed
     await loadUsers({ limit: 2, page: 2 }, false);
-    expect(listed()).toHaveLength(5);
+    expect(listed()).toHaveLength(4);
     await loadUsers({ search: 'avery' });
     expect(listed()).toEqual(['Avery Morgan']);
   });

@@ -7,6 +7,7 @@ import { logoutSuccess } from '@/core/session/auth/slice';
 import { lightTheme } from '@/core/theme';
 import { alertMe } from '@/core/util/alert';
 import { commonSelector, type CommonSelectorState } from '@/core/util/selectors';
+import { usePermissionsVersion } from '@/core/util/usePermissions';
 
 import { MoreFrame } from './frames';
 import { MenuList } from './MenuList';
@@ -28,6 +29,8 @@ export function More({ navigation }: Props) {
   const dispatch = useDispatch();
   // Drawn again, and so the rows built again, when the language, theme or rights change.
   const { theme = lightTheme } = useSelector((state: CommonSelectorState) => commonSelector(state));
+  // The bootstrap replaces the rights and the owner flag; the rows follow them.
+  usePermissionsVersion();
 
   const onPress = (tap: MenuTap) => {
     if ('route' in tap) navigation.navigate(tap.route);

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { fetchBootstrap } from '@/core/session/common/slice';
 import { defineSize, lightTheme } from '@/core/theme';
 import { commonSelector, type CommonSelectorState } from '@/core/util/selectors';
+import { usePermissionsVersion } from '@/core/util/usePermissions';
 
 import { SettingsFrame } from './frames';
 import { MenuList } from './MenuList';
@@ -30,6 +31,8 @@ const titleShift = defineSize(
 export function Settings({ navigation }: Props) {
   const dispatch = useDispatch();
   const { theme = lightTheme } = useSelector((state: CommonSelectorState) => commonSelector(state));
+  // The bootstrap replaces the rights and the owner flag; the rows follow them.
+  usePermissionsVersion();
 
   useEffect(() => navigation.addListener('focus', () => dispatch(fetchBootstrap())), [navigation, dispatch]);
 

@@ -192,6 +192,28 @@ describe('More', () => {
   });
 });
 
+describe('menus and the rights', () => {
+  // The bootstrap replaces the rights and the owner flag; the store's copy may not change with them
+  // (an owner's ability list is empty before and after).
+  it.each([
+    ['More', () => <More navigation={{ navigate: jest.fn() }} />, 'Users'],
+    [
+      'Settings',
+      () => <Settings navigation={{ navigate: jest.fn(), addListener: () => () => undefined }} />,
+      'Roles and Permission',
+    ],
+  ])('%s redraws its rows when the owner flag is set after it is drawn', async (name, element, row) => {
+    as([]);
+    await mount(element());
+    expect(screen.queryByText(row)).toBeNull();
+    act(() => as([], true));
+    expect(screen.getByText(row)).toBeTruthy();
+    act(() => as(['view-item']));
+    expect(screen.queryByText(row)).toBeNull();
+    if (name === 'Settings') expect(screen.getByText('Item Units')).toBeTruthy();
+  });
+});
+
 describe('Settings', () => {
   const focusable = () => {
     const listeners: (() => void)[] = [];

@@ -19,16 +19,20 @@ export function useField(name: string, formName?: string): FieldBinding {
   const dispatch = useDispatch();
   const [localValue, setLocalValue] = useState<unknown>(undefined);
 
-  const [stored, storedError, submitFailed, touched, active] = useSelector((s: { form?: FormsState }) => {
-    const state = form ? s.form?.[form] : undefined;
-    return [
-      getIn(state?.values, name),
-      getIn(state?.syncErrors, name),
-      state?.submitFailed ?? false,
-      state?.touched[name] ?? false,
-      state?.active === name,
-    ] as const;
-  }, shallowEqual);
+  const [stored, storedError, submitFailed, touched, active, submitFailures] = useSelector(
+    (s: { form?: FormsState }) => {
+      const state = form ? s.form?.[form] : undefined;
+      return [
+        getIn(state?.values, name),
+        getIn(state?.syncErrors, name),
+        state?.submitFailed ?? false,
+        state?.touched[name] ?? false,
+        state?.active === name,
+        state?.submitFailures ?? 0,
+      ] as const;
+    },
+    shallowEqual,
+  );
 
   useEffect(() => {
     if (!form) return;
@@ -59,8 +63,8 @@ export function useField(name: string, formName?: string): FieldBinding {
     [name, formatted, onChange, onFocus, onBlur],
   );
   const meta = useMemo(
-    () => ({ form: form ?? '', dispatch, error, submitFailed, touched, active }),
-    [form, dispatch, error, submitFailed, touched, active],
+    () => ({ form: form ?? '', dispatch, error, submitFailed, submitFailures, touched, active }),
+    [form, dispatch, error, submitFailed, submitFailures, touched, active],
   );
   return { input, meta };
 }

@@ -54,7 +54,8 @@ function reduceForm(form: FormState, action: FormAction): FormState {
     case FORM_ACTIONS.SUBMIT_FAILED: {
       const touched = { ...form.touched };
       for (const name of Object.keys(form.registered)) touched[name] = true;
-      return { ...form, submitFailed: true, submitSucceeded: false, touched };
+      const submitFailures = (form.submitFailures ?? 0) + 1;
+      return { ...form, submitFailed: true, submitFailures, submitSucceeded: false, touched };
     }
     case FORM_ACTIONS.SUBMIT_SUCCEEDED:
       return { ...form, submitFailed: false, submitSucceeded: true };

@@ -10,6 +10,8 @@ export type FormState = {
   registered: Record<string, number>;
   syncErrors: FormErrors;
   submitFailed: boolean;
+  // How many submits have failed; absent before the first.
+  submitFailures?: number;
   submitSucceeded: boolean;
   active?: string;
   touched: Record<string, boolean>;
@@ -34,6 +36,8 @@ export type FieldMeta = {
   dispatch: (action: any) => any;
   error?: any;
   submitFailed: boolean;
+  // how many submits have failed, so each one can be told from the last
+  submitFailures?: number;
   touched: boolean;
   active: boolean;
 };

@@ -1,15 +1,16 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View as PlatformView, type StyleProp, type ViewStyle } from 'react-native';
 
 import { tKey } from '@/core/i18n';
 import { colors, type ColorTheme } from '@/core/theme';
 import { FadeAnimation } from '@/ui/feedback/animations';
 import type { FieldMeta } from '@/ui/form/types';
+import { useErrorScrollReport } from '@/ui/primitives/errorScrollContext';
 import { Text } from '@/ui/primitives/Text';
 import { useTheme } from '@/ui/styling/theme-context';
 
 export type ErrorProps = {
-  meta?: Partial<Pick<FieldMeta, 'error' | 'submitFailed'>>;
+  meta?: Partial<Pick<FieldMeta, 'error' | 'submitFailed' | 'submitFailures'>>;
   hideError?: boolean;
   style?: StyleProp<ViewStyle>;
   maxNumber?: number;
@@ -30,9 +31,17 @@ export function Error({
   theme,
 }: ErrorProps) {
   const error = meta?.error;
-  if (hideError || !meta?.submitFailed || typeof error !== 'string' || !error) return null;
+  const shown = !hideError && !!meta?.submitFailed && typeof error === 'string' && !!error;
+  // Each failed submit tells the form body where the bubble is, so the first one can be brought into view.
+  const report = useErrorScrollReport();
+  const bubble = useRef<PlatformView | null>(null);
+  const failures = meta?.submitFailures;
+  useEffect(() => {
+    if (shown && report && bubble.current) report(bubble.current);
+  }, [shown, report, failures]);
+  if (!shown) return null;
   return (
-    <PlatformView style={[styles.bubble, style]}>
+    <PlatformView ref={bubble} style={[styles.bubble, style]}>
       <FadeAnimation>
         <Text h6 white medium={theme?.mode === 'dark'} style={styles.text}>
           {tKey(error, { maxNumber, maxCharacter, minCharacter })}

@@ -2,7 +2,6 @@ import React from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
-  ScrollView,
   StyleSheet,
   type KeyboardAvoidingViewProps,
   type StyleProp,
@@ -12,6 +11,7 @@ import {
 import { headerTitle } from '@/core/theme';
 import { isIPhoneX } from '@/core/util/device';
 import { Content } from '@/ui/feedback/Content';
+import { ErrorScrollView } from '@/ui/feedback/ErrorScrollView';
 import { CtHeader } from '@/ui/headers/CtHeader';
 import { ARROW_ICON } from '@/ui/media';
 import { BaseActionSheet, type BaseActionSheetProps } from '@/ui/modals/BaseActionSheet';
@@ -88,9 +88,9 @@ export function DefaultLayout({
           {hideScrollView ? (
             children
           ) : (
-            <ScrollView keyboardShouldPersistTaps="handled" style={styles.fill}>
+            <ErrorScrollView keyboardShouldPersistTaps="handled" style={styles.fill}>
               <View class={bodyClass(bodyStyle ?? DEFAULT_BODY_STYLE, isIPhoneX)}>{children}</View>
-            </ScrollView>
+            </ErrorScrollView>
           )}
         </KeyboardAvoidingView>
       </Content>

@@ -97,6 +97,18 @@ describe('InfiniteScroll', () => {
     expect(screen.queryByTestId('list-footer-spinner')).toBeNull();
   });
 
+  it('says that a list could not load, not that it is empty, and loads it again from Retry', async () => {
+    // a reply that is no page (an HTML error page, say) fails the load
+    server.control.fault({ path: '/api/v1/kit/rows', status: 200, raw: '<html>down</html>', times: 1 });
+    mountRows();
+    await waitFor(() => expect(screen.getByTestId('list-load-failed')).toBeTruthy());
+    expect(screen.queryByText('Nothing here')).toBeNull();
+    expect(screen.getByText('Something went wrong. Please, try again.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Retry'));
+    await waitFor(() => expect(screen.getByText('Row 00045')).toBeTruthy());
+    expect(screen.queryByTestId('list-load-failed')).toBeNull();
+  });
+
   it('shows only the search loader while a search runs, without the footer spinner of the earlier reply', async () => {
     const list = mountRows();
     await waitFor(() => expect(screen.getByTestId('list-footer-spinner')).toBeTruthy());

@@ -24,7 +24,8 @@ export type ListFetchPayload = {
   fresh: boolean;
   queryString: ListQuery;
   onSuccess: (page: ListPage) => void;
-  onFail: () => void;
+  // `superseded`: a newer load replaced this one, which is no failure of the list
+  onFail: (reason?: { superseded?: boolean }) => void;
   [param: string]: unknown;
 };
 

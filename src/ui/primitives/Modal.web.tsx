@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal as NativeModal } from 'react-native';
 
+import { ErrorScrollContext } from './errorScrollContext';
 import type { ModalProps } from './Modal.types';
 
 export type { ModalProps } from './Modal.types';
@@ -9,6 +10,11 @@ export type { ModalProps } from './Modal.types';
 // traps focus and hands it back to what was focused when it opened: a field of the screen beneath,
 // focused just after the modal closed, lost its focus and its selection, and the next keys landed in
 // the wrong place. A closed modal here leaves at once.
-export function Modal({ visible = true, animationType, ...props }: ModalProps) {
-  return <NativeModal {...props} visible={visible} animationType={visible ? animationType : 'none'} />;
+export function Modal({ visible = true, animationType, children, ...props }: ModalProps) {
+  return (
+    <NativeModal {...props} visible={visible} animationType={visible ? animationType : 'none'}>
+      {/* its fields scroll within the modal, never the screen beneath */}
+      <ErrorScrollContext.Provider value={null}>{children}</ErrorScrollContext.Provider>
+    </NativeModal>
+  );
 }

@@ -10,6 +10,8 @@ import type { ColorTheme } from '@/core/theme';
 import { buildStyle, getClass, mergeProps, passThroughProps, TEXT_RULES } from '@/ui/styling/scheme-a';
 import { useProvidedTheme } from '@/ui/styling/theme-context';
 
+import { withoutDirectionControls } from './directionControls';
+
 type Flag = boolean;
 
 // Token props of the text table; hyphenated tokens (`mt-10`, `border-width-1`) need no declaration.
@@ -67,6 +69,16 @@ export type TextProps = Omit<PlatformTextProps, 'style'> &
     [token: `${string}-${string}`]: unknown;
   };
 
+// Only the text itself is cleaned: elements inside (a nested Text, a money text) clean their own.
+const drawnChildren = (children: React.ReactNode): React.ReactNode =>
+  typeof children === 'string'
+    ? withoutDirectionControls(children)
+    : Array.isArray(children)
+      ? React.Children.map(children, (child) =>
+          typeof child === 'string' ? withoutDirectionControls(child) : child,
+        )
+      : children;
+
 export function Text(props: TextProps) {
   const contextTheme = useProvidedTheme();
   const classProps = getClass(props.class);
@@ -78,7 +90,7 @@ export function Text(props: TextProps) {
   // Font scaling stays off: the system's text-size setting must not break the app's layouts.
   return (
     <PlatformText {...rest} allowFontScaling={false} style={[style, props.style]}>
-      {props.children}
+      {drawnChildren(props.children)}
     </PlatformText>
   );
 }

@@ -14,6 +14,29 @@ import { View } from './View';
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('Text', () => {
+  it.each([
+    ['an override', '\u202Eexe.evil', 'exe.evil'],
+    ['an embedding and its end', 'a\u202Bb\u202Cc', 'abc'],
+    ['isolates', '\u2067Name\u2069 \u2066x\u2068y', 'Name xy'],
+    ['marks, which stay', 'a\u200Fb\u200Ec', 'a\u200Fb\u200Ec'],
+  ])('draws server text without direction controls: %s', (_what, given, drawn) => {
+    render(<Text testID="t">{given}</Text>);
+    expect(screen.getByTestId('t').props.children).toBe(drawn);
+  });
+
+  it('cleans each text among its children and leaves elements inside as they are', () => {
+    render(
+      <Text testID="t">
+        {'\u202Egnp.'}
+        {7}
+        <Text testID="inner">{'\u202Dinner'}</Text>
+      </Text>,
+    );
+    const children = screen.getByTestId('t').props.children as unknown[];
+    expect(children.slice(0, 2)).toEqual(['gnp.', 7]);
+    expect(screen.getByTestId('inner').props.children).toBe('inner');
+  });
+
   it('draws the base style without tokens and never scales with the system text size', () => {
     render(<Text testID="t">Hello</Text>);
     const node = screen.getByTestId('t');

@@ -233,6 +233,45 @@ describe('links inside the page', () => {
   });
 });
 
+describe('links inside an SVG drawing of the page', () => {
+  it('are read like any link: one of the server loads in the view, another site opens in a tab', async () => {
+    const openWindow = jest.spyOn(window, 'open').mockImplementation(() => null);
+    const shown = await show(`${SERVER}/reports/sales/abc`, reply('<p>report</p>', 'text/html'));
+    const doc = shown.frame!.contentDocument!;
+    const base = doc.createElement('base');
+    base.setAttribute('href', `${SERVER}/reports/sales/abc`);
+    doc.head.appendChild(base);
+    doc.body.innerHTML = [
+      '<svg xmlns:xlink="http://www.w3.org/1999/xlink">',
+      '<a id="svg-own" href="/reports/sales/chart"><rect id="bar" width="5" height="5"/></a>',
+      '<a id="svg-old" xlink:href="https://help.example.org/chart"><text id="label">x</text></a>',
+      '</svg>',
+    ].join('');
+    await act(async () => {
+      shown.frame!.dispatchEvent(new Event('load'));
+    });
+    const click = async (id: string) => {
+      const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+      await act(async () => {
+        doc.getElementById(id)!.dispatchEvent(event);
+      });
+      return event;
+    };
+
+    expect((await click('label')).defaultPrevented).toBe(true);
+    expect(openWindow).toHaveBeenCalledWith(
+      'https://help.example.org/chart',
+      '_blank',
+      'noopener,noreferrer',
+    );
+    // the page's own link last: it replaces the page
+    expect((await click('bar')).defaultPrevented).toBe(true);
+    expect((shown.fetchMock.mock.calls[1] as unknown[] | undefined)?.[0]).toBe(
+      `${SERVER}/reports/sales/chart`,
+    );
+  });
+});
+
 describe('preparePage', () => {
   it('keeps a base the page names itself', () => {
     const html = preparePage('<html><head><base href="https://books.example.com/r/"></head></html>', 'x');

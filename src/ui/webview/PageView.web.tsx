@@ -37,6 +37,35 @@ const frameStyle = (backgroundColor: string): React.CSSProperties => ({
   backgroundColor,
 });
 
+const XLINK = 'http://www.w3.org/1999/xlink';
+
+// The link a click landed in, of any kind of element: an HTML `a`, or an SVG `a` (whose `href` is no
+// text but an animated value, and which may name its address as `xlink:href`). Its address as written.
+const linkOf = (target: EventTarget | null): { raw: string } | null => {
+  const start = target as Element | null;
+  const anchor = typeof start?.closest === 'function' ? start.closest('a') : null;
+  if (!anchor) return null;
+  const raw = anchor.getAttribute('href') ?? anchor.getAttributeNS(XLINK, 'href');
+  return typeof raw === 'string' ? { raw: raw.trim() } : null;
+};
+
+// The address against the page's own base; null for one that is no address.
+const resolveHref = (raw: string, base: string): string | null => {
+  try {
+    return new URL(raw, base).href;
+  } catch {
+    return null;
+  }
+};
+
+const safeDecode = (text: string) => {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+};
+
 export function PageView({
   request,
   requestFor,
@@ -93,19 +122,19 @@ export function PageView({
 
   const openLink = (event: MouseEvent) => {
     const doc = frame.current?.contentDocument;
-    const anchor = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
-    if (!doc || !anchor) return;
+    const link = linkOf(event.target);
+    if (!doc || !link) return;
     event.preventDefault();
-    const raw = anchor.getAttribute('href') ?? '';
-    if (raw.startsWith('#')) {
-      const id = decodeURIComponent(raw.slice(1));
+    if (link.raw.startsWith('#')) {
+      const id = safeDecode(link.raw.slice(1));
       (doc.getElementById(id) ?? doc.getElementsByName(id)[0])?.scrollIntoView?.();
       return;
     }
-    const target = navigationTarget(anchor.href, { firstUri: request.uri, endpointURL });
-    if (target === 'view')
-      setCurrent(requestFor ? requestFor(anchor.href) : { ...request, uri: anchor.href });
-    else if (target === 'browser') window.open(anchor.href, '_blank', 'noopener,noreferrer');
+    const href = resolveHref(link.raw, doc.baseURI);
+    if (href === null) return;
+    const target = navigationTarget(href, { firstUri: request.uri, endpointURL });
+    if (target === 'view') setCurrent(requestFor ? requestFor(href) : { ...request, uri: href });
+    else if (target === 'browser') window.open(href, '_blank', 'noopener,noreferrer');
   };
 
   const onFrameLoad = () => {

@@ -1,6 +1,7 @@
 // The sign-in worker against the devserver over real HTTP, through the app's own store, request client
 // and bootstrap worker.
 import NetInfo from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
 
 import { startDevserver, type RunningDevserver } from '../../../../devserver/testing';
 import { SEED_USERS } from '../../../../devserver/seed';
@@ -107,6 +108,9 @@ describe('sign-in', () => {
     ['an empty reply', {}],
     ['an empty token', { token: '' }],
     ['a token that is not text', { token: 12345 }],
+    ['a token with control characters', { token: 'tok\r\nX-Other: 1' }],
+    ['a token with spaces', { token: 'two words' }],
+    ['a token far longer than any token', { token: 'x'.repeat(5000) }],
   ])('refuses a 2xx reply with %s: nothing stored, no bootstrap', async (_name, body) => {
     server.control.fault({ method: 'POST', path: LOGIN, status: 200, body });
     const onResult = await signIn();
@@ -156,6 +160,27 @@ describe('sign-in', () => {
     expect(bannersShown()).toEqual([errorBanner('validation.wrong')]);
     expect(onResult).toHaveBeenCalledTimes(1);
     expect(server.control.requests(VERSION)).toHaveLength(0);
+  });
+
+  describe('in the browser', () => {
+    const secure = (): Map<string, string> => require('expo-secure-store').__store;
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+    afterEach(() => jest.restoreAllMocks());
+
+    it('a failed bootstrap leaves no token behind, in the store or stored', async () => {
+      server.control.fault({ method: 'GET', path: BOOTSTRAP, status: 500 });
+      await signIn();
+      await persistor.flush();
+      expect(auth()).toEqual({ idToken: null, isLogin: false });
+      expect(secure().has('root.auth.idToken')).toBe(false);
+      expect(bannersShown()).toEqual([errorBanner('validation.wrong')]);
+    });
+
+    it('a logout removes the stored token, even one this run could not read', async () => {
+      secure().set('root.auth.idToken', 'tok-unread');
+      store.dispatch(logoutSuccess());
+      await until(() => !secure().has('root.auth.idToken'), 'the stored token to go');
+    });
   });
 
   it('a second sign-in cancels the first, whose onResult never runs', async () => {

@@ -1,8 +1,10 @@
-import { call, put, takeLatest } from 'redux-saga/effects';
+import { Platform } from 'react-native';
+import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { t } from '@/core/i18n';
 import { fetchBootstrap } from '@/core/session/common/saga';
 import { checkOTAUpdate } from '@/core/session/common/slice';
+import { forgetStoredToken } from '@/core/store/storedToken';
 import type { StoreAction } from '@/core/store/types';
 import { showNotification } from '@/core/util/notification';
 
@@ -18,6 +20,23 @@ type RequestFailure = { status?: number; data?: { status?: number } | null; noRe
 // a server error or no reply at all, is a generic failure.
 const isCredentialRefusal = (e: RequestFailure) =>
   e?.status === 401 || e?.status === 422 || (e?.status == null && !e?.noReply && e?.data?.status === 422);
+
+// A token is a short run of printable characters; anything else in its place is a bad reply.
+export const MAX_TOKEN_LENGTH = 2048;
+export const isUsableToken = (token: unknown): token is string =>
+  typeof token === 'string' && token.length <= MAX_TOKEN_LENGTH && /^[\x21-\x7e]+$/.test(token);
+
+// A browser offers no biometric sign-in, which alone needs the token kept after a session ends: there
+// the stored token goes, also when this run could not read it.
+function* dropWebToken() {
+  if (Platform.OS !== 'web') return;
+  yield put(saveIdToken(null));
+  try {
+    yield call(forgetStoredToken);
+  } catch {
+    // the empty token in the store is written again at the next change
+  }
+}
 
 // The bootstrap worker run directly: true once its reply is stored. A throw counts as a failure.
 function* runBootstrap() {
@@ -45,7 +64,7 @@ function* loginWorker({ payload }: StoreAction<LoginPayload>) {
     return;
   }
 
-  if (typeof token !== 'string' || token === '') {
+  if (!isUsableToken(token)) {
     showNotification({ type: 'error', message: t('validation.wrong') });
     onResult?.();
     return;
@@ -54,9 +73,11 @@ function* loginWorker({ payload }: StoreAction<LoginPayload>) {
   yield put(saveIdToken(token));
 
   // Entering with whatever an earlier user left in the persisted slices is worse than not entering:
-  // a failed bootstrap keeps the user on the login screen (the new token stays saved).
+  // a failed bootstrap keeps the user on the login screen (the new token stays saved on a phone, as
+  // after a logout; a browser drops it, as its logout does).
   const bootstrapped: boolean = yield call(runBootstrap);
   if (!bootstrapped) {
+    yield call(dropWebToken);
     showNotification({ type: 'error', message: t('validation.wrong') });
     onResult?.();
     return;
@@ -117,4 +138,5 @@ export default function* authSaga() {
   yield takeLatest(types.LOGIN, loginWorker);
   yield takeLatest(types.BIOMETRY_AUTH_LOGIN, biometryAuthLoginWorker);
   yield takeLatest(types.SEND_FORGOT_PASSWORD_MAIL, sendForgotPasswordMailWorker);
+  yield takeEvery(types.LOGOUT_SUCCESS, dropWebToken);
 }

@@ -568,6 +568,15 @@ describe('server-address check', () => {
     expect(CompanyServices).toMatchObject({ isCurrenciesItemLoaded: false, isPreferencesItemLoaded: false });
   });
 
+  it('a new address removes a stored token that this run never read', async () => {
+    // as after a keychain read that failed at start: signed out, the old token still stored
+    const secure = (SecureStore as unknown as { __store: Map<string, string> }).__store;
+    secure.set('root.auth.idToken', 'tok-old-server');
+    await save(other.url).done;
+    await persistor.flush();
+    expect(secure.has('root.auth.idToken')).toBe(false);
+  });
+
   it('the same address signs the user out and clears nothing', async () => {
     await bootstrapped();
     await run(fetchCountries);

@@ -16,6 +16,7 @@ import {
 import { CompanyServices } from '@/core/session/company/service';
 import { setUserSetting } from '@/core/session/user/slice';
 import { isLive } from '@/core/store/requestScope';
+import { forgetStoredToken } from '@/core/store/storedToken';
 import { APP_VERSION, applyPublishedUpdate, isUpdateRequired } from '@/core/session/version';
 import { setI18nManagerValue } from '@/core/util/device';
 import { showNotification } from '@/core/util/notification';
@@ -89,6 +90,12 @@ export const resetBootstrapRun = () => {
 /** Everything that belongs to the old server goes, so none of it is shown or sent to the new one. */
 function* clearSession() {
   yield put(saveIdToken(null));
+  try {
+    // also when this run could not read it: the next start must not send it to the new server
+    yield call(forgetStoredToken);
+  } catch {
+    // the token store refused; the empty token in the store is written again at the next change
+  }
   yield put(setCompanySetting({ ...initialCompanyState }));
   yield put(resetSessionData());
   PermissionService.setPermissions([], false);

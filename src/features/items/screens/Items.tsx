@@ -169,7 +169,7 @@ export function Items({ route, navigation }: Props) {
           title: t('header.items'),
           placement: 'center',
           leftIcon: ARROW_ICON,
-          leftIconPress: () => navigation.navigate(routes.MAIN_MORE),
+          leftIconPress: () => navigateTo({ route: routes.MAIN_MORE }),
           ...(PermissionService.isAllowToCreate(routes.ITEMS)
             ? { rightIcon: 'plus', rightIconPress: openNew }
             : null),

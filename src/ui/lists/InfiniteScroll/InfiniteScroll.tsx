@@ -9,9 +9,11 @@ import {
   type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
+  View as PlatformView,
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { t } from '@/core/i18n';
 import { colors, SCREEN_WIDTH } from '@/core/theme';
 import { isIPhoneX } from '@/core/util/device';
 import { commonSelector } from '@/core/util/selectors';
@@ -109,6 +111,20 @@ export function InfiniteScroll(props: InfiniteScrollProps) {
     React.isValidElement(children) && children.type === ListView ? (children.props as ListViewProps) : null;
   const rows = !showLoader && !isEmpty && list && !list.isEmpty ? (list.items ?? NO_ROWS) : NO_ROWS;
 
+  // A failed load says so, with a way to try again, where the rows or the empty block would be; rows the
+  // store still holds stay, with the message after them.
+  const failure = view.failed && !showLoader && (
+    <PlatformView testID="list-load-failed" style={styles.grow}>
+      <Empty
+        title={t('validation.wrong')}
+        buttonTitle={t('button.retry')}
+        buttonPress={paging.retry}
+        theme={theme}
+      />
+    </PlatformView>
+  );
+  const failureInPlace = !!failure && (!!isEmpty || (!!list && rows.length === 0));
+
   let header: React.ReactNode = null;
   if (showLoader) {
     header = (
@@ -120,6 +136,8 @@ export function InfiniteScroll(props: InfiniteScrollProps) {
         }}
       />
     );
+  } else if (failureInPlace) {
+    header = failure;
   } else if (isEmpty) {
     header = <Empty {...emptyContentProps} theme={theme} />;
   } else if (list) {
@@ -146,10 +164,12 @@ export function InfiniteScroll(props: InfiniteScrollProps) {
   const footer =
     !showLoader && !view.refreshing && view.isMore ? (
       <ActivityIndicator size="large" color={spinner} style={styles.footer} testID="list-footer-spinner" />
+    ) : failure && !failureInPlace ? (
+      failure
     ) : null;
   // A loader or an empty block fills the view; rows take their own height, so that the container can
   // tell a page shorter than the view.
-  const fills = showLoader || !!isEmpty || !!list?.isEmpty;
+  const fills = showLoader || !!isEmpty || !!list?.isEmpty || failureInPlace;
   const floatingRoom = useContext(FloatingRoomContext);
   const roomBelow = rows.length > 0 && floatingRoom > 0 ? { paddingBottom: floatingRoom } : null;
 

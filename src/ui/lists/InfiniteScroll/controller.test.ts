@@ -157,6 +157,29 @@ describe('paged loading', () => {
     paging.dispose();
   });
 
+  it('marks a failed load, and a retry asks for page 1 again with the loader and clears the mark', async () => {
+    server.control.fault({ path: ROWS, status: 500, times: 1 });
+    const { paging, rows, idle } = open();
+    await until(() => paging.state.failed, 'the failure');
+    expect(paging.state).toMatchObject({ loading: false, isMore: false });
+    paging.retry();
+    expect(paging.state.searchLoading).toBe(true);
+    await idle();
+    expect(paging.state).toMatchObject({ failed: false, isMore: true });
+    expect(rows).toHaveLength(12);
+    expect(sent().map((q) => q.page)).toEqual(['1', '1']);
+    paging.dispose();
+  });
+
+  it('does not count a load that a newer one of the same slice replaced as a failure', () => {
+    let fail: ((reason?: { superseded?: boolean }) => void) | undefined;
+    const paging = new PagingController({ fetcher: () => (p) => void (fail = p.onFail) });
+    paging.getItems();
+    fail!({ superseded: true });
+    expect(paging.state).toMatchObject({ loading: false, failed: false });
+    paging.dispose();
+  });
+
   it('treats a reply without links or meta as the last page', () => {
     let answer: ((p: ListPage) => void) | undefined;
     const paging = new PagingController({ fetcher: () => (p) => void (answer = p.onSuccess) });
@@ -265,6 +288,30 @@ describe('a page shorter than the view', () => {
     paging.setContentHeight(0);
     await until(() => rows.length === 11 && !paging.state.isMore, 'all pages', 5000);
     expect(sent().map((q) => q.page)).toEqual(['1', '2', '3']);
+    paging.dispose();
+  });
+});
+
+describe('a list out of view', () => {
+  // A covered screen's list measures zero: the view, and the rows in it.
+  it('asks for no next page, by its size or by a scroll, until it is in view again', async () => {
+    const { paging, rows, idle } = open({ paginationLimit: 5 });
+    await idle();
+    paging.setViewportHeight(800);
+    paging.setContentHeight(5 * 50);
+    await until(() => rows.length === 10, 'the second page while in view');
+    await idle();
+    await sleep(SETTLE_MS + 50);
+    const before = sent().length;
+
+    paging.setViewportHeight(0);
+    paging.setContentHeight(0);
+    paging.onScroll(0, 0, 0);
+    await sleep(SETTLE_MS + 100);
+    expect(sent()).toHaveLength(before);
+
+    paging.setViewportHeight(800);
+    await until(() => sent().length === before + 1, 'the next page once in view');
     paging.dispose();
   });
 });

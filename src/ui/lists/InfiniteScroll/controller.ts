@@ -18,6 +18,8 @@ export type PagingState = {
   isMore: boolean;
   page: number;
   limit: number;
+  // The latest request failed (not one a newer load replaced): the list could not be loaded.
+  failed: boolean;
 };
 
 export type FetchItems = (payload: ListFetchPayload) => unknown;
@@ -39,6 +41,8 @@ export const DEBOUNCE_AFTER_MS = 1000;
 export const DEBOUNCE_MS = 300;
 // How long an answer's rows may take to be laid out before the short-page check uses the last size.
 export const SETTLE_MS = 250;
+// How long the sizes of the view and of its rows may take to both arrive.
+export const SIZE_SETTLE_MS = 50;
 
 const BASE_QUERY = { orderByField: 'created_at', orderBy: 'desc' };
 
@@ -100,6 +104,7 @@ export class PagingController {
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private burstTimer: ReturnType<typeof setTimeout> | null = null;
   private settleTimer: ReturnType<typeof setTimeout> | null = null;
+  private sizeTimer: ReturnType<typeof setTimeout> | null = null;
   private contentHeight: number | null = null;
   private viewportHeight: number | null = null;
   private sizeStale = false;
@@ -115,6 +120,7 @@ export class PagingController {
       isMore: false,
       page: 1,
       limit: options.paginationLimit ?? 12,
+      failed: false,
     };
     this.query = { ...BASE_QUERY, ...(options.defaultQueryString ?? {}) };
   }
@@ -149,6 +155,7 @@ export class PagingController {
     this.timers.forEach(clearTimeout);
     this.timers.clear();
     this.burst = null;
+    this.sizeTimer = null;
   }
 
   getItems = (options: LoadOptions = {}) => {
@@ -174,7 +181,15 @@ export class PagingController {
     this.getItems();
   };
 
+  // Asks the first page again after a failure, with the loader in view.
+  retry = () => {
+    if (this.disposed) return;
+    this.getItems({ showLoader: true });
+  };
+
   onScroll = (visibleHeight: number, offset: number, contentHeight: number) => {
+    // A list out of view (its screen covered) measures nothing and asks for nothing.
+    if (visibleHeight <= 0) return;
     if (visibleHeight + offset < contentHeight - END_THRESHOLD) return;
     if (this.state.loading || this.state.refreshing) return;
     this.getItems({ fresh: false });
@@ -182,7 +197,7 @@ export class PagingController {
 
   setViewportHeight = (height: number) => {
     this.viewportHeight = height;
-    this.checkShortContent();
+    this.checkSizesSoon();
   };
 
   // The height of what the list draws (its rows), not of a container stretched to the screen.
@@ -191,8 +206,18 @@ export class PagingController {
     this.sizeStale = false;
     if (this.settleTimer) this.clearTimer(this.settleTimer);
     this.settleTimer = null;
-    this.checkShortContent();
+    this.checkSizesSoon();
   };
+
+  // The view and its rows report their sizes one after the other (a covered screen's list drops both to
+  // zero): the check waits until both are in, so it never reads the rows' new size with the view's old.
+  private checkSizesSoon() {
+    if (this.sizeTimer) return;
+    this.sizeTimer = this.later(SIZE_SETTLE_MS, () => {
+      this.sizeTimer = null;
+      this.checkShortContent();
+    });
+  }
 
   // What the next request would carry, for inspection.
   get remembered() {
@@ -246,10 +271,10 @@ export class PagingController {
         answered = true;
         this.answer(n, page);
       },
-      onFail: () => {
+      onFail: (reason?: { superseded?: boolean }) => {
         if (answered) return;
         answered = true;
-        this.fail(n);
+        this.fail(n, !!reason?.superseded);
       },
     });
   }
@@ -272,6 +297,7 @@ export class PagingController {
       searchLoading: false,
       isMore: next !== null && next !== undefined,
       page: (Number.isFinite(current) ? current : 1) + 1,
+      failed: false,
     });
     callbacks.forEach((cb) => cb(page));
     this.sizeStale = true;
@@ -283,7 +309,9 @@ export class PagingController {
     });
   }
 
-  private fail(n: number) {
+  // A load that a newer one of another list replaced (`superseded`) stops the loaders, but it did not
+  // fail: the list says nothing of it.
+  private fail(n: number, superseded = false) {
     if (this.disposed) return;
     this.outstanding.delete(n);
     if (n !== this.latest) {
@@ -292,7 +320,13 @@ export class PagingController {
     }
     this.inFlight = false;
     this.waiting = [];
-    this.set({ loading: false, refreshing: false, searchLoading: false, isMore: false });
+    this.set({
+      loading: false,
+      refreshing: false,
+      searchLoading: false,
+      isMore: false,
+      ...(superseded ? null : { failed: true }),
+    });
   }
 
   private sendKept() {
@@ -314,6 +348,8 @@ export class PagingController {
       return;
     const { isMore, loading, refreshing } = this.state;
     if (!isMore || this.inFlight || this.kept || loading || refreshing) return;
+    // A list out of view (its screen covered) measures nothing and asks for nothing.
+    if (this.viewportHeight <= 0) return;
     if (this.contentHeight <= this.viewportHeight + END_THRESHOLD) this.getItems({ fresh: false });
   }
 
