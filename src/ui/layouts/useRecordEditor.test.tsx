@@ -180,6 +180,25 @@ describe('the navigation after a save', () => {
   });
 });
 
+describe('a new record that became the edit of the stored one', () => {
+  it('follows the route once it names another record', () => {
+    const nav = focused(false);
+    show({ route: { name: 'R', params: { type: 'ADD' } }, navigation: nav });
+    fireEvent.press(screen.getByTestId('save'));
+    act(() => last('ADD').onSuccess({ id: 21, name: 'new' }));
+    expect(screen.getByTestId('mode').props.children).toBe('UPDATE');
+    screen.rerender(
+      <Provider store={store}>
+        <Editor route={{ name: 'R', params: { type: 'UPDATE', id: 30 } }} navigation={nav} />
+      </Provider>,
+    );
+    expect(last('LOAD').id).toBe(30);
+    act(() => last('LOAD').onSuccess({ id: 30, name: 'other' }));
+    fireEvent.press(screen.getByTestId('save'));
+    expect(last('UPDATE')).toMatchObject({ id: 30 });
+  });
+});
+
 describe('one save at a time', () => {
   it('sends one request for two presses in the same task, and frees the save when it ends', () => {
     show({ route: { name: 'R', params: { type: 'ADD' } }, navigation: focused(false) });

@@ -140,10 +140,11 @@ export const useRecordEditor = <R, P>(config: RecordEditorConfig<R, P>) => {
   });
   const dispatch = useDispatch();
 
-  // A record the editor turned into the edit of, ahead of the route's params.
-  const [adopted, setAdopted] = useState<{ id: unknown } | null>(null);
+  // A record the editor turned into the edit of, ahead of the route's params while they still name
+  // what the editor was opened on (`from`).
+  const [adopted, setAdopted] = useState<{ id: unknown; from: string } | null>(null);
   const route: EditorRoute =
-    adopted && !(config.route.params?.type === 'UPDATE' && config.route.params?.id === adopted.id)
+    adopted && adopted.from === recordKey(config.route.params)
       ? { ...config.route, params: { ...config.route.params, type: 'UPDATE', id: adopted.id } }
       : config.route;
   const permission = permissionSelector(route);
@@ -264,7 +265,7 @@ export const useRecordEditor = <R, P>(config: RecordEditorConfig<R, P>) => {
     inForm.current = recordKey({ type: 'UPDATE', id: recordId });
     c.form.initialize(c.toValues ? c.toValues(record) : (record as FormValues));
     c.afterLoad?.(record);
-    setAdopted({ id: recordId });
+    setAdopted({ id: recordId, from: recordKey(c.route.params) });
     navigationRef.current?.setParams?.({ type: 'UPDATE', id: recordId });
   }, []);
 
