@@ -2,9 +2,12 @@
 // and the option lists the company form and the preferences need.
 import { all, call, cancelled, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
+import { isNoReply } from '@/core/api/ApiClient';
 import { t } from '@/core/i18n';
 import { goBack } from '@/core/navigation/navigationService';
 import { fetchCountries } from '@/core/session/common/saga';
+import { isLive } from '@/core/store/requestScope';
+import type { Callbacks } from '@/core/store/workers';
 import { reloadApp, setI18nManagerValue } from '@/core/util/device';
 import { handleError } from '@/core/util/errors';
 import { showNotification } from '@/core/util/notification';
@@ -177,7 +180,22 @@ function* fetchInitialDetails({ payload }: Action<FetchInitialDetailsPayload>) {
   onSuccess?.(company);
 }
 
-function* addCompany({ payload }: Action<AddCompanyPayload>) {
+// The form that saved leaves itself (`onSuccess`), only while its scope is open; a save that names no
+// form goes back here.
+const leaveAfterSave = ({ scope, onSuccess }: Callbacks, saved?: unknown) => {
+  if (!isLive(scope)) return;
+  if (onSuccess) onSuccess(saved);
+  else goBack();
+};
+
+// A refused or unanswered save: the form stays, told why when it is still there.
+const saveFailed = ({ scope, onFail, onNoReply }: Callbacks, failure: unknown) => {
+  if (!isLive(scope)) return;
+  if (isNoReply(failure)) onNoReply?.();
+  onFail?.();
+};
+
+function* addCompany({ payload }: Action<AddCompanyPayload & Callbacks>) {
   const { params, logo, onUploadFail } = payload;
   yield put(spinner('isSaving', true));
   try {
@@ -187,6 +205,7 @@ function* addCompany({ payload }: Action<AddCompanyPayload>) {
       company = res?.data;
     } catch (e) {
       handleError(e);
+      saveFailed(payload, e);
       return;
     }
 
@@ -194,7 +213,7 @@ function* addCompany({ payload }: Action<AddCompanyPayload>) {
       if (!isCompanyRecord(company)) {
         // Saved, but without its id the picture cannot be stored for it; never upload it to the
         // selected company, and leave the form so that Save cannot create the company twice.
-        goBack();
+        leaveAfterSave(payload, company);
         uploadFailed();
         return;
       }
@@ -204,12 +223,12 @@ function* addCompany({ payload }: Action<AddCompanyPayload>) {
       } catch {
         uploadFailed();
         // The company exists now: the form goes on as its edit, so Save never posts it again.
-        onUploadFail?.(company);
+        if (isLive(payload.scope)) onUploadFail?.(company);
         return;
       }
     }
 
-    goBack();
+    leaveAfterSave(payload, company);
     showNotification({ message: t('notification.company_created') });
   } finally {
     // A save abandoned for a newer one leaves the flag to that one.
@@ -218,7 +237,7 @@ function* addCompany({ payload }: Action<AddCompanyPayload>) {
   }
 }
 
-function* updateCompany({ payload }: Action<UpdateCompanyPayload>) {
+function* updateCompany({ payload }: Action<UpdateCompanyPayload & Callbacks>) {
   const { params, logo, companyId } = payload;
   const isOtherCompany = companyId !== null && companyId !== undefined;
   yield put(spinner('isSaving', true));
@@ -229,6 +248,7 @@ function* updateCompany({ payload }: Action<UpdateCompanyPayload>) {
       company = res?.data;
     } catch (e) {
       handleError(e);
+      saveFailed(payload, e);
       return;
     }
 
@@ -244,11 +264,12 @@ function* updateCompany({ payload }: Action<UpdateCompanyPayload>) {
         yield call(service.uploadCompanyLogo, logo, targetId as number);
       } catch {
         uploadFailed();
+        if (isLive(payload.scope)) payload.onFail?.();
         return;
       }
     }
 
-    goBack();
+    leaveAfterSave(payload, company);
     showNotification({ message: t('notification.company_updated') });
   } finally {
     // A save abandoned for a newer one leaves the flag to that one.
