@@ -210,7 +210,7 @@ describe('RootNavigator', () => {
     act(() => navigateTo({ route: routes.MAIN_MORE }));
     act(() => navigateTo({ route: routes.SETTING_LIST }));
     act(() => navigateTo({ route: routes.ESTIMATES }));
-    as(['view-payment']);
+    act(() => as(['view-payment']));
     act(() => resetNavigation());
     await act(async () => {});
     expect(rootRoutes()).toEqual([routes.MAIN_TABS]);
