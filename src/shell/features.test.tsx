@@ -13,7 +13,7 @@ import * as featureModules from '@/features';
 import { defineFeatureState, type FeatureDescriptor } from '@/features/types';
 import { Field, withForm } from '@/ui/form';
 import type { ListFetchPayload } from '@/ui/lists/types';
-import { CustomerSelectModal } from '@/ui/selects';
+import { CustomerSelectModal } from '@/features/customers/parts';
 import { quickAddModal } from '@/ui/selects/quickAdd';
 import { makeFormStore, renderInStore } from '@/ui/selects/testing';
 

@@ -12,7 +12,7 @@ import { installFeatures } from '@/shell/install';
 import { store } from '@/shell/store';
 import { setUpDevserverStore, sleep, waitFor } from '@/shell/testing';
 import { change, Field, formValuesSelector, withForm } from '@/ui/form';
-import { CustomerSelectModal } from '@/ui/selects';
+import { CustomerSelectModal } from './picker';
 
 import { openCustomerQuickAdd } from './quickAdd';
 

@@ -9,7 +9,10 @@ import { defineSize } from '@/core/theme';
 import { PermissionService } from '@/core/util/permission';
 import { store } from '@/shell/store';
 import { formValuesSelector, withForm, Field } from '@/ui/form';
-import { NoteSelectModal, PaymentModeSelectModal, TaxSelectModal, UnitSelectModal } from '@/ui/selects';
+import { NoteSelectModal } from '@/features/notes/parts';
+import { PaymentModeSelectModal } from '@/features/payment-modes/parts';
+import { TaxSelectModal } from '@/features/taxes/parts';
+import { UnitSelectModal } from './picker';
 
 import { setUpDevserverStore, waitFor } from '@/shell/testing';
 

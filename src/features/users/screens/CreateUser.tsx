@@ -10,13 +10,13 @@ import { keyboardType } from '@/core/util/device';
 import { confirmRemoval } from '@/core/util/confirmRemoval';
 import { handleError } from '@/core/util/errors';
 import { permissionSelector } from '@/core/util/selectors';
-import { fetchRoles, type Role } from '@/features/roles/parts';
+import { fetchRoles, type Role, RoleSelectModal } from '@/features/roles/parts';
 import type { Company } from '@/core/session/company/slice';
 import { Field, FormScope, useForm, type FormApi, type FormValues } from '@/ui/form';
 import { BaseInput } from '@/ui/inputs';
 import { EditorLayout } from '@/ui/layouts';
 import type { ListFetchPayload } from '@/ui/lists';
-import { CompanySelectModal, RoleSelectModal } from '@/ui/selects';
+import { CompanySelectModal } from '@/ui/selects';
 
 import {
   INITIAL_USER_VALUES,
