@@ -17,6 +17,7 @@ import {
 } from '@/ui/form';
 import { SearchedList, type ListFetchPayload, type ListRow } from '@/ui/lists';
 
+import type { LayoutHeaderProps } from './types';
 import { MainLayout } from './MainLayout';
 import { useSearchedList } from './useSearchedList';
 
@@ -27,11 +28,14 @@ export type FilterListScreenProps = {
   navigation: FocusEvents & { navigate: any };
   // The screen's form: the search field and the filter's fields.
   form: string;
-  title: string;
+  title?: string;
+  // A screen opened from a menu, not a tab: this header (with its back arrow and plus) and the filter in
+  // it, in place of the large title with the company chip and the floating plus.
+  header?: LayoutHeaderProps;
   items: ListRow[];
   fetchAction: (payload: ListFetchPayload) => unknown;
   onPress: (item: any) => void;
-  onAdd: () => void;
+  onAdd?: () => void;
   testID: string;
   hasAvatar?: boolean;
   // The filter's fields, drawn at each render from the screen's form.
@@ -39,7 +43,7 @@ export type FilterListScreenProps = {
   // The fields whose values count as an applied filter, for the empty placeholder.
   filterNames: readonly string[];
   // The request's keys for the filter's values; without it, each of `filterNames` as it stands, empty
-  // when unset.
+  // when unset. A `search` it gives (not undefined) takes the place of the search typed.
   filterQuery?: (values: FormValues) => Record<string, unknown>;
 };
 
@@ -49,6 +53,7 @@ export function FilterListScreen({
   route,
   navigation,
   title,
+  header,
   items,
   onPress,
   onAdd,
@@ -68,7 +73,10 @@ export function FilterListScreen({
     const query = filterQuery
       ? filterQuery(filter)
       : Object.fromEntries(filterNames.map((name) => [name, orEmpty(filter[name])]));
-    list.current?.getItems({ queryString: { ...query, search: searchRef.current }, showLoader: true });
+    list.current?.getItems({
+      queryString: { ...query, search: query.search ?? searchRef.current },
+      showLoader: true,
+    });
   };
 
   const onResetFilter = () =>
@@ -81,7 +89,7 @@ export function FilterListScreen({
   return (
     <FormScope form={form}>
       <MainLayout
-        headerProps={{ title }}
+        headerProps={header ?? { title }}
         onSearch={onSearch}
         filterProps={{
           ...filterFields(form),
@@ -89,11 +97,11 @@ export function FilterListScreen({
           onSubmitFilter,
           onResetFilter,
         }}
-        with-input-filter
-        with-company
+        with-input-filter={!header}
+        with-company={!header}
         bottomDivider
         route={route}
-        plusButtonOnPress={onAdd}
+        plusButtonOnPress={header ? undefined : onAdd}
       >
         <SearchedList
           {...listProps}
