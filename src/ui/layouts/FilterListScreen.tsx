@@ -5,6 +5,7 @@ import React from 'react';
 import { useStore } from 'react-redux';
 
 import type { FocusEvents } from '@/core/navigation/useFocusReload';
+import type { EmptyContent } from '@/core/util/emptyContent';
 import { isFilterApply } from '@/core/util/values';
 import type { FilterProps } from '@/ui/filter/Filter';
 import {
@@ -15,7 +16,7 @@ import {
   type FormsState,
   type FormValues,
 } from '@/ui/form';
-import { SearchedList, type ListFetchPayload, type ListRow } from '@/ui/lists';
+import { SearchedList, type ListFetchPayload, type ListRow, type SearchedListProps } from '@/ui/lists';
 
 import type { LayoutHeaderProps } from './types';
 import { MainLayout } from './MainLayout';
@@ -38,6 +39,10 @@ export type FilterListScreenProps = {
   onAdd?: () => void;
   testID: string;
   hasAvatar?: boolean;
+  paginationLimit?: SearchedListProps['paginationLimit'];
+  leftSubTitleStyle?: SearchedListProps['leftSubTitleStyle'];
+  // The empty list's own texts for the search typed and whether a filter is set, in place of its route's.
+  emptyContent?: (state: { search: string; isFilter: boolean }) => EmptyContent;
   // The filter's fields, drawn at each render from the screen's form.
   filterFields: (form: FormApi) => FilterFields;
   // The fields whose values count as an applied filter, for the empty placeholder.
@@ -59,6 +64,9 @@ export function FilterListScreen({
   onAdd,
   testID,
   hasAvatar,
+  paginationLimit,
+  leftSubTitleStyle,
+  emptyContent,
   filterFields,
   filterNames,
   filterQuery,
@@ -78,6 +86,8 @@ export function FilterListScreen({
       showLoader: true,
     });
   };
+
+  const isFilter = isFilterApply(form.values, filterNames);
 
   const onResetFilter = () =>
     list.current?.getItems({
@@ -109,8 +119,11 @@ export function FilterListScreen({
           items={items}
           onPress={onPress}
           route={route}
-          isFilter={isFilterApply(form.values, filterNames)}
+          isFilter={isFilter}
           hasAvatar={hasAvatar}
+          paginationLimit={paginationLimit}
+          leftSubTitleStyle={leftSubTitleStyle}
+          emptyContent={emptyContent?.({ search: listProps.search, isFilter })}
         />
       </MainLayout>
     </FormScope>
