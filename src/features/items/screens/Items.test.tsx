@@ -99,9 +99,13 @@ describe('the Items list', () => {
     expect(lastQuery()).toMatchObject({ unit_id: '', price: 700, search: 'chair' });
   });
 
-  it('offers the plus only to a user who may create items', () => {
-    PermissionService.setPermissions([], false);
+  it.each([
+    ['may create items', true, 1],
+    ['may not', false, 0],
+  ])('draws the plus in its header for a user who %s, and no floating plus', (_who, allowed, plus) => {
+    PermissionService.setPermissions([], allowed);
     setup();
-    expect(screen.queryByTestId('header-right')).toBeNull();
+    expect(screen.queryAllByTestId('header-right')).toHaveLength(plus);
+    expect(screen.queryByTestId('floating-add')).toBeNull();
   });
 });
