@@ -6,6 +6,7 @@ import path from 'node:path';
 import React from 'react';
 
 import { routes } from '@/core/navigation/routes';
+import { declaredRoutes } from '../../jest/declaredRoutes';
 import { persistedSlices } from '@/core/store/slices';
 import { AUTH_SCREENS, COMMON_SCREENS, TAB_SCREENS } from '@/shell/navigators/screens';
 import * as featureModules from '@/features';
@@ -13,7 +14,7 @@ import { defineFeatureState, type FeatureDescriptor } from '@/features/types';
 import { Field } from '@/ui/form';
 import { formScreen } from '@/ui/form/testing';
 import type { ListFetchPayload } from '@/ui/lists/types';
-import { CustomerSelectModal } from '@/ui/selects';
+import { CustomerSelectModal } from '@/features/customers/parts';
 import { quickAddModal } from '@/ui/selects/quickAdd';
 import { makeFormStore, renderInStore } from '@/ui/selects/testing';
 
@@ -55,10 +56,25 @@ describe('the feature list', () => {
     SHELL_ROUTES.forEach((route) => own(route, 'shell'));
     for (const feature of FEATURES) Object.keys(feature.screens ?? {}).forEach((r) => own(r, feature.name));
 
-    const unowned = Object.keys(routes).filter((r) => !owners.has(r) && !NO_SCREEN.includes(r as never));
+    const declared = declaredRoutes();
+    const unowned = declared
+      .map((r) => r.name)
+      .filter((r) => !owners.has(r) && !NO_SCREEN.includes(r as never));
     const shared = [...owners].filter(([, by]) => by.length > 1);
     expect(unowned).toEqual([]);
     expect(shared).toEqual([]);
+
+    // each route is declared once, by the folder of its screen: the shell's in core, a feature's in its own
+    const twice = declared.filter((r, i) => declared.findIndex((d) => d.name === r.name) !== i);
+    expect(twice).toEqual([]);
+    const elsewhere = declared.filter((r) => {
+      const by = owners.get(r.name)?.[0];
+      return by === undefined ? r.owner !== 'core' : (by === 'shell' ? 'core' : by) !== r.owner;
+    });
+    expect(elsewhere).toEqual([]);
+    // a screen for a route that nobody declared
+    const names = new Set(declared.map((r) => r.name));
+    expect([...owners.keys()].filter((r) => !names.has(r))).toEqual([]);
 
     // and the navigator trees mount each of them
     const mounted = new Set([...AUTH_SCREENS, ...COMMON_SCREENS, ...TAB_SCREENS].map((s) => s.name));

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Field } from '@/ui/form/Field';
 import { FormScope, useForm } from '@/ui/form/useForm';
-import { PaymentModeSelectModal, UnitSelectModal } from '@/ui/selects';
+import { PaymentModeSelectModal } from '@/features/payment-modes/parts';
+import { UnitSelectModal } from '@/features/units/parts';
 
 import type { SectionProps } from '../KitGallery';
 import { FormValues } from './FormValues';

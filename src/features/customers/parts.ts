@@ -8,3 +8,4 @@ export {
   loadingSelector as customerLoadingSelector,
 } from './slice';
 export { openCustomerQuickAdd } from './quickAdd';
+export { CustomerSelectModal } from './picker';

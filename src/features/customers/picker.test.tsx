@@ -13,7 +13,8 @@ import { store } from '@/shell/store';
 import { setUpDevserverStore, sleep, waitFor } from '@/shell/testing';
 import { change, Field, formValuesSelector } from '@/ui/form';
 import { formScreen } from '@/ui/form/testing';
-import { CustomerSelectModal } from '@/ui/selects';
+
+import { CustomerSelectModal } from './picker';
 
 import { openCustomerQuickAdd } from './quickAdd';
 

@@ -10,3 +10,4 @@ export { fetchItems, itemRecordsSelector, itemsSelector } from './slice';
 export * from './lines';
 export * from './lineMath';
 export { itemActions } from './itemActions';
+export { ItemSelectModal } from './picker';

@@ -2,3 +2,4 @@
 export { fetchRoles, rolesListKey } from './slice';
 export { roleEntriesSelector } from './selectors';
 export type { Role, RoleEntry } from './model';
+export { RoleSelectModal } from './picker';

@@ -10,7 +10,11 @@ import { PermissionService } from '@/core/util/permission';
 import { store } from '@/shell/store';
 import { formValuesSelector, Field } from '@/ui/form';
 import { formScreen } from '@/ui/form/testing';
-import { NoteSelectModal, PaymentModeSelectModal, TaxSelectModal, UnitSelectModal } from '@/ui/selects';
+import { NoteSelectModal } from '@/features/notes/parts';
+import { PaymentModeSelectModal } from '@/features/payment-modes/parts';
+import { TaxSelectModal } from '@/features/taxes/parts';
+
+import { UnitSelectModal } from './picker';
 
 import { setUpDevserverStore, waitFor } from '@/shell/testing';
 

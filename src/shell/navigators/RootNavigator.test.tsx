@@ -9,6 +9,7 @@ import { PermissionService } from '@/core/util/permission';
 
 import { navigateTo, navigationRef, resetNavigation } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
+import { declaredRoutes } from '../../../jest/declaredRoutes';
 
 import { authScreenOptions, commonScreenOptions } from './AuthNavigator';
 import { preloadLazyParts } from '@/ui/lazy/lazyComponent';
@@ -106,7 +107,9 @@ describe('the screens registered', () => {
       ...AUTH_SCREENS.map((s) => s.name),
       ...TAB_SCREENS.map((s) => s.name),
     ]);
-    const withoutScreen = Object.keys(routes).filter((name) => !named.has(name));
+    const withoutScreen = declaredRoutes()
+      .map((r) => r.name)
+      .filter((name) => !named.has(name));
     expect(withoutScreen.sort()).toEqual(['AUTH', 'MAIN_SETTINGS', 'MORE', 'TAXATION']);
   });
 

@@ -5,6 +5,7 @@ import React from 'react';
 import { useStore } from 'react-redux';
 
 import type { FocusEvents } from '@/core/navigation/useFocusReload';
+import type { EmptyContent } from '@/core/util/emptyContent';
 import { isFilterApply } from '@/core/util/values';
 import type { FilterProps } from '@/ui/filter/Filter';
 import {
@@ -15,8 +16,9 @@ import {
   type FormsState,
   type FormValues,
 } from '@/ui/form';
-import { SearchedList, type ListFetchPayload, type ListRow } from '@/ui/lists';
+import { SearchedList, type ListFetchPayload, type ListRow, type SearchedListProps } from '@/ui/lists';
 
+import type { LayoutHeaderProps } from './types';
 import { MainLayout } from './MainLayout';
 import { useSearchedList } from './useSearchedList';
 
@@ -27,19 +29,26 @@ export type FilterListScreenProps = {
   navigation: FocusEvents & { navigate: any };
   // The screen's form: the search field and the filter's fields.
   form: string;
-  title: string;
+  title?: string;
+  // A screen opened from a menu, not a tab: this header (with its back arrow and plus) and the filter in
+  // it, in place of the large title with the company chip and the floating plus.
+  header?: LayoutHeaderProps;
   items: ListRow[];
   fetchAction: (payload: ListFetchPayload) => unknown;
   onPress: (item: any) => void;
-  onAdd: () => void;
+  onAdd?: () => void;
   testID: string;
   hasAvatar?: boolean;
+  paginationLimit?: SearchedListProps['paginationLimit'];
+  leftSubTitleStyle?: SearchedListProps['leftSubTitleStyle'];
+  // The empty list's own texts for the search typed and whether a filter is set, in place of its route's.
+  emptyContent?: (state: { search: string; isFilter: boolean }) => EmptyContent;
   // The filter's fields, drawn at each render from the screen's form.
   filterFields: (form: FormApi) => FilterFields;
   // The fields whose values count as an applied filter, for the empty placeholder.
   filterNames: readonly string[];
   // The request's keys for the filter's values; without it, each of `filterNames` as it stands, empty
-  // when unset.
+  // when unset. A `search` it gives (not undefined) takes the place of the search typed.
   filterQuery?: (values: FormValues) => Record<string, unknown>;
 };
 
@@ -49,11 +58,15 @@ export function FilterListScreen({
   route,
   navigation,
   title,
+  header,
   items,
   onPress,
   onAdd,
   testID,
   hasAvatar,
+  paginationLimit,
+  leftSubTitleStyle,
+  emptyContent,
   filterFields,
   filterNames,
   filterQuery,
@@ -68,8 +81,13 @@ export function FilterListScreen({
     const query = filterQuery
       ? filterQuery(filter)
       : Object.fromEntries(filterNames.map((name) => [name, orEmpty(filter[name])]));
-    list.current?.getItems({ queryString: { ...query, search: searchRef.current }, showLoader: true });
+    list.current?.getItems({
+      queryString: { ...query, search: query.search ?? searchRef.current },
+      showLoader: true,
+    });
   };
+
+  const isFilter = isFilterApply(form.values, filterNames);
 
   const onResetFilter = () =>
     list.current?.getItems({
@@ -81,7 +99,7 @@ export function FilterListScreen({
   return (
     <FormScope form={form}>
       <MainLayout
-        headerProps={{ title }}
+        headerProps={header ?? { title }}
         onSearch={onSearch}
         filterProps={{
           ...filterFields(form),
@@ -89,11 +107,11 @@ export function FilterListScreen({
           onSubmitFilter,
           onResetFilter,
         }}
-        with-input-filter
-        with-company
+        with-input-filter={!header}
+        with-company={!header}
         bottomDivider
         route={route}
-        plusButtonOnPress={onAdd}
+        plusButtonOnPress={header ? undefined : onAdd}
       >
         <SearchedList
           {...listProps}
@@ -101,8 +119,11 @@ export function FilterListScreen({
           items={items}
           onPress={onPress}
           route={route}
-          isFilter={isFilterApply(form.values, filterNames)}
+          isFilter={isFilter}
           hasAvatar={hasAvatar}
+          paginationLimit={paginationLimit}
+          leftSubTitleStyle={leftSubTitleStyle}
+          emptyContent={emptyContent?.({ search: listProps.search, isFilter })}
         />
       </MainLayout>
     </FormScope>

@@ -19,6 +19,9 @@ export type SearchListScreenProps = {
   fetchAction: (payload: ListFetchPayload) => unknown;
   onPress: (item: any) => void;
   testID: string;
+  hasAvatar?: boolean;
+  // Keys every request of the list carries (a company's id).
+  defaultQueryString?: Record<string, unknown>;
 };
 
 export function SearchListScreen({
@@ -29,6 +32,8 @@ export function SearchListScreen({
   onPress,
   testID,
   fetchAction,
+  hasAvatar,
+  defaultQueryString,
 }: SearchListScreenProps) {
   const form = useForm({ form: formName });
   const { onSearch, listProps } = useSearchedList(navigation, fetchAction);
@@ -36,7 +41,15 @@ export function SearchListScreen({
   return (
     <FormScope form={form}>
       <MainLayout headerProps={primaryHeader({ route })} onSearch={onSearch} bottomDivider route={route}>
-        <SearchedList {...listProps} testID={testID} items={items} onPress={onPress} route={route} />
+        <SearchedList
+          {...listProps}
+          testID={testID}
+          items={items}
+          onPress={onPress}
+          route={route}
+          hasAvatar={hasAvatar}
+          defaultQueryString={defaultQueryString}
+        />
       </MainLayout>
     </FormScope>
   );

@@ -17,5 +17,11 @@ export {
   InternalPaginationComponent,
   type InternalPaginationProps,
 } from './InternalPagination';
-export { QUICK_ADD_MODALS, registerQuickAddModals, type QuickAddModal, type QuickAddName } from './quickAdd';
+export {
+  QUICK_ADD_MODALS,
+  registerQuickAddModals,
+  type QuickAddModal,
+  type QuickAddModals,
+  type QuickAddName,
+} from './quickAdd';
 export * from './modals';

@@ -15,7 +15,7 @@ import { SendMail, type SendMailProps } from '@/features/mail/parts';
 import { Field } from '@/ui/form';
 import { BaseInput } from '@/ui/inputs';
 import { BaseDatePicker } from '@/ui/pickers';
-import { CustomerSelectModal } from '@/ui/selects';
+import { CustomerSelectModal } from '@/features/customers/parts';
 
 import { getItemList } from '../totals';
 import type { DocumentEditor } from '../useDocumentEditor';

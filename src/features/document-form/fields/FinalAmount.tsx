@@ -14,14 +14,14 @@ import { isBooleanTrue } from '@/core/util/values';
 import type { ColorTheme } from '@/core/theme';
 import { type LineItem } from '@/features/items/parts';
 import { taxList } from '@/features/items/parts';
-import { formatTaxType, type AppliedTax } from '@/features/taxes/parts';
+import { formatTaxType, type AppliedTax, TaxSelectModal } from '@/features/taxes/parts';
 import { BaseDivider } from '@/ui/base-controls';
 import { Field, type FormValues } from '@/ui/form';
 import { BaseInput } from '@/ui/inputs';
 import type { ListRow } from '@/ui/lists/types';
 import { CurrencyFormat } from '@/ui/money';
 import { Text } from '@/ui/primitives/Text';
-import { BaseDropdownPicker, TaxSelectModal } from '@/ui/selects';
+import { BaseDropdownPicker } from '@/ui/selects';
 
 import { computeTotals, documentTaxAmount, taxName } from '../totals';
 

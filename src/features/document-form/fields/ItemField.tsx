@@ -15,7 +15,7 @@ import { BaseLabel } from '@/ui/inputs';
 import { ListView } from '@/ui/lists';
 import type { ListRow } from '@/ui/lists/types';
 import { CurrencyFormat } from '@/ui/money';
-import { ItemSelectModal } from '@/ui/selects';
+import { ItemSelectModal } from '@/features/items/parts';
 
 export type ItemFieldProps = {
   selectedItems: readonly LineItem[];

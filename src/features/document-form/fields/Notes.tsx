@@ -6,10 +6,15 @@ import { useDispatch, useSelector } from 'react-redux';
 import { t } from '@/core/i18n';
 import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
-import { fetchNotes, notesSelector, notesTypeSelector, type Note } from '@/features/notes/parts';
+import {
+  fetchNotes,
+  notesSelector,
+  notesTypeSelector,
+  type Note,
+  NoteSelectModal,
+} from '@/features/notes/parts';
 import { Editor, type EditorHandle } from '@/ui/editor';
 import { Field } from '@/ui/form';
-import { NoteSelectModal } from '@/ui/selects';
 
 export type NotesProps = {
   form: string;

@@ -19,7 +19,7 @@ import {
   modalTypes,
 } from '@/features/custom-fields/parts';
 import { ExchangeRateField } from '@/features/document-form/parts';
-import { openCustomerQuickAdd, type Customer } from '@/features/customers/parts';
+import { openCustomerQuickAdd, type Customer, CustomerSelectModal } from '@/features/customers/parts';
 import { SaveRemoveButtons } from '@/ui/buttons/SaveRemoveButtons';
 import { FilePicker } from '@/ui/files';
 import type { PickedFile } from '@/ui/files/types';
@@ -30,13 +30,9 @@ import { DefaultLayout, useRecordEditor } from '@/ui/layouts';
 import type { EditorNavigation } from '@/ui/layouts/useRecordEditor';
 import { useExchangeRate } from '@/ui/money';
 import { BaseDatePicker } from '@/ui/pickers';
-import {
-  CurrencySelectModal,
-  CustomerSelectModal,
-  ExpenseCategorySelectModal,
-  PaymentModeSelectModal,
-  type SelectFieldHandle,
-} from '@/ui/selects';
+import { CurrencySelectModal, type SelectFieldHandle } from '@/ui/selects';
+import { ExpenseCategorySelectModal } from '@/features/categories/parts';
+import { PaymentModeSelectModal } from '@/features/payment-modes/parts';
 import { useTheme } from '@/ui/styling/theme-context';
 
 import { CREATE_EXPENSE_FORM, expenseFormValues, type Expense, type ExpenseFormValues } from '../model';

@@ -22,8 +22,8 @@ import { calculationRefs } from '@/core/util/refs';
 import { commonSelector, permissionSelector } from '@/core/util/selectors';
 import { MAX_AMOUNT } from '@/core/util/validation';
 import { isBooleanTrue } from '@/core/util/values';
-import { fetchTaxes, taxTypesSelector, type AppliedTax } from '@/features/taxes/parts';
-import { fetchItemUnits, unitsSelector } from '@/features/units/parts';
+import { fetchTaxes, taxTypesSelector, type AppliedTax, TaxSelectModal } from '@/features/taxes/parts';
+import { fetchItemUnits, unitsSelector, UnitSelectModal } from '@/features/units/parts';
 import { BaseButton, BaseButtonGroup, BaseDivider } from '@/ui/base-controls';
 import { Field, FormScope, useForm, type FormValues } from '@/ui/form';
 import { secondaryHeader } from '@/ui/headers';
@@ -31,7 +31,7 @@ import { BaseInput, RadioButtonGroup } from '@/ui/inputs';
 import { DefaultLayout } from '@/ui/layouts';
 import { CurrencyFormat } from '@/ui/money';
 import { Text } from '@/ui/primitives/Text';
-import { TaxSelectModal, UnitSelectModal } from '@/ui/selects';
+
 import { lightTheme } from '@/core/theme';
 
 import { itemActions } from '../itemActions';

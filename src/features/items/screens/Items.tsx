@@ -1,7 +1,7 @@
 // The Items list: the catalogue searched and paged on the server, filtered by name, price and unit, and
 // reloaded from page 1 each time it comes into view (so after every return from the item editor).
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View as PlatformView, type TextInput } from 'react-native';
+import React, { useRef } from 'react';
+import type { TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { images } from '@/assets/images';
@@ -13,67 +13,34 @@ import { defineSize, itemsDescriptionStyle } from '@/core/theme';
 import { keyboardType } from '@/core/util/device';
 import { PermissionService } from '@/core/util/permission';
 import { settingsSelector } from '@/core/util/selectors';
-import { isFilterApply } from '@/core/util/values';
 import { fetchItemUnits, unitsSelector } from '@/features/units/parts';
-import { FormScope, useForm } from '@/ui/form';
+import type { FormApi } from '@/ui/form';
 import { ARROW_ICON } from '@/ui/media';
-import { MainLayout } from '@/ui/layouts';
-import { InfiniteScroll, ListView, type InfiniteScrollHandle, type ListFetchPayload } from '@/ui/lists';
+import { FilterListScreen, type FilterListScreenProps } from '@/ui/layouts';
+import type { ListFetchPayload } from '@/ui/lists';
 
 import { ITEMS_FORM, type Item } from '../model';
 import { fetchItems, itemsSelector } from '../slice';
 
-type Props = {
-  route: { name: string; params?: Record<string, unknown> };
-  navigation: { addListener: (event: 'focus', listener: () => void) => () => void; navigate: any };
-};
+type Props = Pick<FilterListScreenProps, 'route' | 'navigation'>;
 
 const FILTER_FIELDS = ['name', 'price', 'unit_id'];
+const PAGE_SIZE = defineSize(15, 15, 15, 20);
+
+// The filter's name goes to the server as the search, in place of the search typed when it is set.
+const filterQuery = ({ name, price, unit_id }: Record<string, unknown>) => ({
+  unit_id: unit_id ?? '',
+  price: price ?? '',
+  search: typeof name === 'string' && name !== '' ? name : undefined,
+});
 
 export function Items({ route, navigation }: Props) {
   const dispatch = useDispatch();
-  const form = useForm({ form: ITEMS_FORM });
   const rows = useSelector(itemsSelector);
   const units = useSelector(unitsSelector);
   const currency = useSelector(currentCurrencySelector);
   const { discount_per_item, tax_per_item } = useSelector(settingsSelector);
-  const list = useRef<InfiniteScrollHandle | null>(null);
   const priceInput = useRef<TextInput | null>(null);
-  const [search, setSearch] = useState('');
-  const searchRef = useRef('');
-  const values = form.values ?? {};
-
-  useEffect(
-    () => navigation.addListener('focus', () => list.current?.getItems({ fresh: true })),
-    [navigation],
-  );
-
-  const onSearch = (text: string) => {
-    searchRef.current = text;
-    setSearch(text);
-    list.current?.getItems({ queryString: { search: text }, showLoader: true });
-  };
-
-  const getItems = useCallback((payload: ListFetchPayload) => dispatch(fetchItems(payload)), [dispatch]);
-
-  const onSubmitFilter = () => {
-    const { name, price, unit_id } = form.values ?? {};
-    list.current?.getItems({
-      queryString: {
-        unit_id: unit_id ?? '',
-        price: price ?? '',
-        search: typeof name === 'string' && name !== '' ? name : searchRef.current,
-      },
-      showLoader: true,
-    });
-  };
-
-  const onResetFilter = () =>
-    list.current?.getItems({
-      queryString: { search: searchRef.current },
-      resetQueryString: true,
-      showLoader: true,
-    });
 
   const openNew = () =>
     navigateTo({
@@ -102,27 +69,24 @@ export function Items({ route, navigation }: Props) {
     });
   };
 
-  const isFilter = isFilterApply(values, FILTER_FIELDS);
-  const emptyContentProps = search
-    ? { title: t('search.no_result', { search }), image: images.empty_items }
-    : isFilter
-      ? {
-          title: t('filter.empty.filter_title'),
-          description: t('items.empty.description'),
-          image: images.empty_items,
-        }
-      : {
-          title: t('items.empty.title'),
-          description: t('items.empty.description'),
-          image: images.empty_items,
-          buttonTitle: t('items.empty.button_title'),
-          buttonPress: openNew,
-        };
+  const emptyContent = ({ search, isFilter }: { search: string; isFilter: boolean }) =>
+    search
+      ? { title: t('search.no_result', { search }), image: images.empty_items }
+      : isFilter
+        ? {
+            title: t('filter.empty.filter_title'),
+            description: t('items.empty.description'),
+            image: images.empty_items,
+          }
+        : {
+            title: t('items.empty.title'),
+            description: t('items.empty.description'),
+            image: images.empty_items,
+            buttonTitle: t('items.empty.button_title'),
+            buttonPress: openNew,
+          };
 
-  const filterProps = {
-    clearFilter: form,
-    onSubmitFilter,
-    onResetFilter,
+  const filterFields = (form: FormApi) => ({
     inputFields: [
       {
         name: 'name',
@@ -157,54 +121,37 @@ export function Items({ route, navigation }: Props) {
         headerProps: { title: t('items.unit_placeholder'), rightIconPress: null },
         emptyContentProps: { contentType: 'units' },
         onSelect: (unit: { id: number }) => form.change('unit_id', unit?.id),
-        paginationLimit: defineSize(15, 15, 15, 20),
+        paginationLimit: PAGE_SIZE,
       },
     ],
-  };
+  });
 
   return (
-    <FormScope form={form}>
-      <MainLayout
-        headerProps={{
-          title: t('header.items'),
-          placement: 'center',
-          leftIcon: ARROW_ICON,
-          leftIconPress: () => navigateTo({ route: routes.MAIN_MORE }),
-          ...(PermissionService.isAllowToCreate(routes.ITEMS)
-            ? { rightIcon: 'plus', rightIconPress: openNew }
-            : null),
-        }}
-        onSearch={onSearch}
-        filterProps={filterProps}
-        bottomDivider
-        route={route}
-      >
-        <PlatformView style={styles.fill} testID="items-screen">
-          <InfiniteScroll
-            getItems={getItems}
-            getItemsInMount={false}
-            paginationLimit={defineSize(15, 15, 15, 20)}
-            reference={(ref) => {
-              list.current = ref;
-            }}
-          >
-            <ListView
-              items={rows}
-              onPress={openItem}
-              isEmpty={rows.length === 0}
-              bottomDivider
-              isAnimated
-              route={route}
-              leftSubTitleStyle={itemsDescriptionStyle()}
-              emptyContentProps={emptyContentProps}
-            />
-          </InfiniteScroll>
-        </PlatformView>
-      </MainLayout>
-    </FormScope>
+    <FilterListScreen
+      route={route}
+      navigation={navigation}
+      form={ITEMS_FORM}
+      header={{
+        title: t('header.items'),
+        placement: 'center',
+        leftIcon: ARROW_ICON,
+        leftIconPress: () => navigateTo({ route: routes.MAIN_MORE }),
+        ...(PermissionService.isAllowToCreate(routes.ITEMS)
+          ? { rightIcon: 'plus', rightIconPress: openNew }
+          : null),
+      }}
+      items={rows}
+      fetchAction={fetchItems}
+      onPress={openItem}
+      testID="items-screen"
+      paginationLimit={PAGE_SIZE}
+      leftSubTitleStyle={itemsDescriptionStyle()}
+      emptyContent={emptyContent}
+      filterNames={FILTER_FIELDS}
+      filterFields={filterFields}
+      filterQuery={filterQuery}
+    />
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export default Items;

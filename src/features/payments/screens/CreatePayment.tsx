@@ -19,7 +19,7 @@ import {
 } from '@/features/custom-fields/parts';
 import { ExchangeRateField, Notes } from '@/features/document-form/parts';
 import { SendMail, type SendMailHandle } from '@/features/mail/parts';
-import { openCustomerQuickAdd, type Customer } from '@/features/customers/parts';
+import { openCustomerQuickAdd, type Customer, CustomerSelectModal } from '@/features/customers/parts';
 import { Field, FormScope, useForm } from '@/ui/form';
 import { BaseInput } from '@/ui/inputs';
 import { EditorLayout, useRecordEditor } from '@/ui/layouts';
@@ -27,12 +27,9 @@ import type { EditorNavigation } from '@/ui/layouts/useRecordEditor';
 import type { ListFetchPayload } from '@/ui/lists/types';
 import { useExchangeRate } from '@/ui/money';
 import { BaseDatePicker } from '@/ui/pickers';
-import {
-  CustomerSelectModal,
-  InvoiceSelectModal,
-  PaymentModeSelectModal,
-  type SelectFieldHandle,
-} from '@/ui/selects';
+import { type SelectFieldHandle } from '@/ui/selects';
+import { InvoiceSelectModal } from '@/features/invoices/parts';
+import { PaymentModeSelectModal } from '@/features/payment-modes/parts';
 import { useTheme } from '@/ui/styling/theme-context';
 
 import { isAmountWithinLimit } from '../amount';

@@ -7,13 +7,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import { t } from '@/core/i18n';
 import { keyboardType } from '@/core/util/device';
 import { handleError } from '@/core/util/errors';
-import { fetchRoles, type Role } from '@/features/roles/parts';
+import { fetchRoles, type Role, RoleSelectModal } from '@/features/roles/parts';
 import type { Company } from '@/core/session/company/slice';
 import { Field, FormScope, useForm, type FormApi, type FormValues } from '@/ui/form';
 import { BaseInput } from '@/ui/inputs';
 import { EditorLayout, useRecordEditor } from '@/ui/layouts';
 import type { ListFetchPayload } from '@/ui/lists';
-import { CompanySelectModal, RoleSelectModal } from '@/ui/selects';
+import { CompanySelectModal } from '@/ui/selects';
 
 import {
   INITIAL_USER_VALUES,

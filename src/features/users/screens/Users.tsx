@@ -1,29 +1,24 @@
 // The users of the company: searched and filtered (name, e-mail, phone and, for the owner, role) on the
 // server, reloaded from page 1 with the held query each time the screen comes into view.
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import type { TextInput } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
 import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
-import { useFocusReload, type FocusEvents } from '@/core/navigation/useFocusReload';
 import { keyboardType } from '@/core/util/device';
 import { PermissionService } from '@/core/util/permission';
 import { fetchRoles, type Role } from '@/features/roles/parts';
-import { FormScope, useForm, type FormsState } from '@/ui/form';
 import { primaryHeader } from '@/ui/headers';
-import { MainLayout } from '@/ui/layouts';
-import { SearchedList, type InfiniteScrollHandle, type ListFetchPayload } from '@/ui/lists';
+import { FilterListScreen, type FilterListScreenProps } from '@/ui/layouts';
+import type { ListFetchPayload } from '@/ui/lists';
 
 import type { User } from '../model';
 import { rolesSelector, usersSelector } from '../selectors';
 import { USERS_FORM, fetchUsers } from '../slice';
 
-type Props = {
-  route: { name: string; params?: Record<string, unknown> };
-  navigation: FocusEvents & { navigate: any };
-};
+type Props = Pick<FilterListScreenProps, 'route' | 'navigation'>;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -84,88 +79,46 @@ export const itemsFilterFields = ({ roles, getRoles, setFormField, inputs }: Fil
     : [],
 });
 
+// The filter's name goes to the server as the search, in place of the search typed when it is set.
+const filterQuery = (values: Record<string, unknown>) => {
+  const name = text(values.filterName);
+  return {
+    role: text(values.role),
+    email: text(values.email),
+    phone: text(values.phone),
+    search: name !== '' ? name : undefined,
+  };
+};
+
+// The users' empty state stays the plain one, with its add button, under a filter too.
+const NO_FILTER_NAMES: readonly string[] = [];
+
+const onSelect = (user: User) =>
+  navigateTo({ route: routes.CREATE_USER, params: { id: user.id, type: 'UPDATE' } });
+
 export function Users({ route, navigation }: Props) {
   const dispatch = useDispatch();
-  const store = useStore<{ form?: FormsState }>();
-  const form = useForm({ form: USERS_FORM });
   const users = useSelector(usersSelector);
   const roles = useSelector((state: any) => rolesSelector(state));
-  const list = useRef<InfiniteScrollHandle | null>(null);
-  const [search, setSearch] = useState('');
-  const searchRef = useRef('');
   const [inputs] = useState<FilterScreen['inputs']>(() => ({}));
 
-  useFocusReload(navigation, () => list.current?.getItems());
-
-  const onSearch = (value: string) => {
-    searchRef.current = value;
-    setSearch(value);
-    list.current?.getItems({ queryString: { search: value }, showLoader: true });
-  };
-
-  // The filter's values join the held query, so later pages and focus reloads keep them.
-  const onSubmitFilter = () => {
-    const values = store.getState().form?.[USERS_FORM]?.values ?? {};
-    const name = text(values.filterName);
-    list.current?.getItems({
-      queryString: {
-        role: text(values.role),
-        email: text(values.email),
-        phone: text(values.phone),
-        search: name !== '' ? name : searchRef.current,
-      },
-      showLoader: true,
-    });
-  };
-
-  const onResetFilter = () =>
-    list.current?.getItems({
-      queryString: { search: searchRef.current },
-      resetQueryString: true,
-      resetParams: true,
-      showLoader: true,
-    });
-
-  const getItems = useCallback((payload: ListFetchPayload) => dispatch(fetchUsers(payload)), [dispatch]);
   const getRoles = useCallback((payload: ListFetchPayload) => dispatch(fetchRoles(payload)), [dispatch]);
 
-  const filterProps = {
-    onSubmitFilter,
-    onResetFilter,
-    ...itemsFilterFields({ roles, getRoles, setFormField: form.change, inputs }),
-    clearFilter: {
-      form: form.form,
-      dispatch: form.dispatch,
-      formValues: form.values,
-      handleSubmit: form.handleSubmit,
-    },
-  };
-
-  const onSelect = (user: User) =>
-    navigateTo({ route: routes.CREATE_USER, params: { id: user.id, type: 'UPDATE' } });
-
   return (
-    <FormScope form={form}>
-      <MainLayout
-        headerProps={primaryHeader({ route })}
-        onSearch={onSearch}
-        bottomDivider
-        filterProps={filterProps}
-        route={route}
-      >
-        <SearchedList
-          testID="users-screen"
-          items={users}
-          onPress={onSelect}
-          getItems={getItems}
-          listRef={list}
-          route={route}
-          navigation={navigation}
-          search={search}
-          hasAvatar
-        />
-      </MainLayout>
-    </FormScope>
+    <FilterListScreen
+      route={route}
+      navigation={navigation}
+      form={USERS_FORM}
+      header={primaryHeader({ route })}
+      items={users}
+      fetchAction={fetchUsers}
+      onPress={onSelect}
+      testID="users-screen"
+      hasAvatar
+      filterNames={NO_FILTER_NAMES}
+      filterFields={(form) => itemsFilterFields({ roles, getRoles, setFormField: form.change, inputs })}
+      filterQuery={filterQuery}
+    />
   );
 }
 

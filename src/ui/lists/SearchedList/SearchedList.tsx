@@ -1,8 +1,9 @@
 // The body of a list screen: rows paged from the server through the screen's fetch, loaded when the
 // screen asks (not on mount), with the empty placeholder that tells a fruitless search from no rows.
 import React from 'react';
-import { StyleSheet, View as PlatformView } from 'react-native';
+import { StyleSheet, View as PlatformView, type StyleProp, type TextStyle } from 'react-native';
 
+import type { EmptyContent } from '@/core/util/emptyContent';
 import { BaseEmptyPlaceholder } from '@/ui/empty/Empty';
 
 import {
@@ -27,6 +28,10 @@ export type SearchedListProps = {
   isFilter?: boolean;
   hasAvatar?: boolean;
   defaultQueryString?: Record<string, unknown>;
+  paginationLimit?: number;
+  leftSubTitleStyle?: StyleProp<TextStyle>;
+  // The empty list's own texts, in place of its route's.
+  emptyContent?: EmptyContent;
 };
 
 export function SearchedList({
@@ -41,6 +46,9 @@ export function SearchedList({
   isFilter,
   hasAvatar,
   defaultQueryString,
+  paginationLimit,
+  leftSubTitleStyle,
+  emptyContent,
 }: SearchedListProps) {
   return (
     <PlatformView style={styles.fill} testID={testID}>
@@ -48,6 +56,7 @@ export function SearchedList({
         getItems={getItems}
         getItemsInMount={false}
         defaultQueryString={defaultQueryString}
+        paginationLimit={paginationLimit}
         reference={(ref) => {
           listRef.current = ref;
         }}
@@ -60,8 +69,17 @@ export function SearchedList({
           bottomDivider
           isAnimated
           route={route}
+          leftSubTitleStyle={leftSubTitleStyle}
+          emptyContentProps={emptyContent}
           emptyPlaceholder={
-            <BaseEmptyPlaceholder route={route} navigation={navigation} search={search} isFilter={isFilter} />
+            emptyContent ? undefined : (
+              <BaseEmptyPlaceholder
+                route={route}
+                navigation={navigation}
+                search={search}
+                isFilter={isFilter}
+              />
+            )
           }
         />
       </InfiniteScroll>

@@ -9,7 +9,7 @@ import { useTheme } from '@/ui/styling/theme-context';
 import { InternalPagination, type InternalPaginationProps } from '../InternalPagination';
 import { SelectField, type SelectFieldHandle, type SelectFieldProps } from '../SelectField';
 
-import { sourceOf, type ModalContext, type ModalProps, type SelectModalEntry } from './table';
+import { sourceOf, type ModalContext, type ModalProps, type SelectModalEntry } from './entry';
 
 const noRows = () => undefined;
 

@@ -11,19 +11,21 @@ import {
   CompanySelectModal,
   CountrySelectModal,
   CurrencySelectModal,
-  CustomerSelectModal,
   DateFormatSelectModal,
-  InvoiceSelectModal,
-  ItemSelectModal,
   LanguageSelectModal,
-  NoteSelectModal,
-  PaymentModeSelectModal,
-  RoleSelectModal,
   SLICE_SOURCES,
-  TaxSelectModal,
+  registerSelectSources,
+  type SelectModalEntry,
   TimeZoneSelectModal,
-  UnitSelectModal,
 } from './index';
+import { CustomerSelectModal } from '@/features/customers/parts';
+import { InvoiceSelectModal } from '@/features/invoices/parts';
+import { ItemSelectModal } from '@/features/items/parts';
+import { NoteSelectModal } from '@/features/notes/parts';
+import { PaymentModeSelectModal } from '@/features/payment-modes/parts';
+import { RoleSelectModal } from '@/features/roles/parts';
+import { TaxSelectModal } from '@/features/taxes/parts';
+import { UnitSelectModal } from '@/features/units/parts';
 import { makeFormStore, renderInStore } from '../testing';
 
 // The features' rows of the route tables.
@@ -206,15 +208,15 @@ describe('server-paged modals', () => {
 
   it('ItemSelectModal asks its slice for 15 rows a page once the item feature is hooked up', async () => {
     const fetch = jest.fn((payload: ListFetchPayload) => ({ type: 'item/FETCH_ITEMS', payload }));
-    const source = SLICE_SOURCES.items as { fetch: unknown };
-    source.fetch = fetch;
+    const before = SLICE_SOURCES.items;
+    registerSelectSources({ items: { fetch } });
     try {
       mount(ItemSelectModal, { items: [] });
       open();
       await waitFor(() => expect(fetch).toHaveBeenCalledTimes(1));
       expect(fetch.mock.calls[0][0].queryString).toMatchObject({ limit: 15, page: 1, search: '' });
     } finally {
-      source.fetch = null;
+      registerSelectSources({ items: before });
     }
   });
 });
@@ -290,5 +292,16 @@ describe('check-box modals', () => {
       { id: 2, name: 'South Ltd' },
       { id: 1, name: 'North Ltd' },
     ]);
+  });
+});
+
+describe("the kit's own table", () => {
+  it("reads only the core's option lists, which are there before any feature registers its sources", () => {
+    jest.isolateModules(() => {
+      const { SELECT_MODALS: table } = require('./table') as typeof import('./table');
+      const { SLICE_SOURCES: fresh } = require('./sources') as typeof import('./sources');
+      const entries = Object.entries(table) as [string, SelectModalEntry][];
+      expect(entries.filter(([, entry]) => !(entry.rows in fresh)).map(([name]) => name)).toEqual([]);
+    });
   });
 });

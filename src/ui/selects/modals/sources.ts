@@ -36,17 +36,18 @@ const fiscalYearRowsSelector = createSelector(
   (fiscal_years) => fiscalYearsSelector({ common: { config: { fiscal_years } } } as CompanySelectorState),
 );
 
-// Sources that the features fill in (registerSelectSources), empty until then.
-export type FeatureSourceName =
-  | 'customers'
-  | 'categories'
-  | 'items'
-  | 'invoices'
-  | 'notes'
-  | 'paymentModes'
-  | 'roles'
-  | 'taxTypes'
-  | 'units';
+// The sources of the features' records, by name: each feature declares its own beside its select field
+// and fills it in from its state (registerSelectSources); empty until then.
+//
+//   declare module '@/ui/selects/modals/sources' {
+//     interface FeatureSources {
+//       units: SliceSource;
+//     }
+//   }
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface FeatureSources {}
+
+export type FeatureSourceName = keyof FeatureSources & string;
 
 const CORE_SOURCES = {
   countries: { rows: countriesSelector },
@@ -61,18 +62,7 @@ const CORE_SOURCES = {
 
 export type SelectSourceName = keyof typeof CORE_SOURCES | FeatureSourceName;
 
-export const SLICE_SOURCES: Record<SelectSourceName, SliceSource> = {
-  ...CORE_SOURCES,
-  customers: {},
-  categories: {},
-  items: {},
-  invoices: {},
-  notes: {},
-  paymentModes: {},
-  roles: {},
-  taxTypes: {},
-  units: {},
-};
+export const SLICE_SOURCES: Partial<Record<SelectSourceName, SliceSource>> = { ...CORE_SOURCES };
 
 export const registerSelectSources = (sources: Partial<Record<FeatureSourceName, SliceSource>>) => {
   Object.assign(SLICE_SOURCES, sources);

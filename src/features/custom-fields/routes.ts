@@ -1,0 +1,9 @@
+// This feature's routes and what each of its screens is handed with its route.
+import type { EditorParams } from '@/core/navigation/routes';
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamList {
+    CUSTOM_FIELDS: undefined;
+    CREATE_CUSTOM_FIELD: EditorParams;
+  }
+}

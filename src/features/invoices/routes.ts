@@ -1,0 +1,9 @@
+// This feature's routes and what each of its screens is handed with its route.
+import type { EditorParams, RecordCopy } from '@/core/navigation/routes';
+
+declare module '@/core/navigation/routes' {
+  interface RouteParamList {
+    MAIN_INVOICES: undefined;
+    CREATE_INVOICE: EditorParams & { allow_edit?: unknown; customer?: RecordCopy };
+  }
+}
