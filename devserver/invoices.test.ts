@@ -153,8 +153,8 @@ describe('invoice list', () => {
   it('adds a batch of invoices (the benchmarks), newest first, each with its lines and totals', async () => {
     api.server.control.record('invoice-batch', { count: 30 });
     const made = api.server.control.record('invoice-batch', { count: 1, lines: 3 });
-    const page = await call('/invoices?orderByField=created_at&orderBy=desc&limit=20&page=1&status=');
-    expect(page.body.meta.total).toBe(14 + 31);
+    const page = await call('/invoices?orderByField=created_at&orderBy=desc&limit=20&page=1&status=DRAFT');
+    expect(page.body.meta.total).toBe(6 + 31);
     expect(numbers(page.body).slice(0, 3)).toEqual(['BENCH-000031', 'BENCH-000030', 'BENCH-000029']);
     const long = (await call(`/invoices/${made.id}`)).body.data;
     expect(long.items.map((l: { name: string; quantity: number }) => [l.name, l.quantity])).toEqual([

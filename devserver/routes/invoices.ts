@@ -361,10 +361,10 @@ const makeFixture = (db: Db, body: any): Rec => {
   return settleInvoice(db, row);
 };
 
-// POST /__devserver/records/invoice-batch { count, lines? }: `count` more invoices of company 1 (the
-// benchmarks' long list and long invoices), numbered BENCH-000001 on, each with `lines` lines (1 unless
-// told) and its totals, created after every seeded invoice, so the newest comes first in the list.
-const BATCH_STATUSES = ['DRAFT', 'SENT', 'VIEWED', 'COMPLETED'];
+// POST /__devserver/records/invoice-batch { count, lines?, status? }: `count` more invoices of company 1
+// (the benchmarks' long list and long invoices), numbered BENCH-000001 on, each with `lines` lines (1
+// unless told) and its totals, a DRAFT unless told (the Invoices tab's first tab), created after every
+// seeded invoice, so the newest comes first in the list.
 const makeBatch = (db: Db, body: any): Rec => {
   const count = Math.max(0, int(body?.count) ?? 1);
   const lineCount = Math.max(0, int(body?.lines) ?? 1);
@@ -391,7 +391,7 @@ const makeBatch = (db: Db, body: any): Rec => {
       customer_id: customer.id,
       currency_id: customer.currency_id,
       exchange_rate: null,
-      status: BATCH_STATUSES[n % BATCH_STATUSES.length],
+      status: typeof body?.status === 'string' ? body.status : 'DRAFT',
       paid_status: 'UNPAID',
       ...seedTotals({ lines }, taxTypes),
       items: savedLines(
