@@ -7,7 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { ApplicationNavigator } from '@/shell/navigators/ApplicationNavigator';
 import { installFeatures } from '@/shell/install';
 import { persistor, store } from '@/shell/store';
-import { colors, facesReady, loadFonts, switchTheme, themeForScheme } from '@/core/theme';
+import { colors, facesReady, loadFaces, loadFonts, switchTheme, themeForScheme } from '@/core/theme';
 import type { ColorTheme } from '@/core/theme';
 import { NotificationHost } from '@/core/util/notification';
 import { Loading } from '@/ui/feedback/Loading';
@@ -70,26 +70,32 @@ export function ThemedApp() {
   );
 }
 
-// The first screen waits for the app's faces and the icon fonts, so that nothing on it moves when a face
-// arrives; past this it opens in the fallback faces.
+// The first screen waits for the faces it draws, so that nothing on it moves when a face arrives; past
+// this it opens in the fallback faces.
 const FACES_WAIT_CAP_MS = 1500;
 
+type StartState = { auth?: { isLogin?: boolean }; common?: { endpointApi?: string | null } };
+
+/**
+ * The faces the first screen draws, by the screen the restored session opens on: the server-address
+ * screen (two weights, no icon), the login screen (three weights and the regular icons) or, signed in,
+ * every face. The others follow once that screen has painted (the application navigator loads them).
+ */
+export const firstScreenFaces = (state: StartState): Promise<unknown>[] => {
+  if (state.auth?.isLogin) return [loadFonts(), loadIconFaces()];
+  if (state.common?.endpointApi)
+    return [loadFaces(['regular', 'light', 'medium']), loadIconFaces(['FontAwesome5Free-Regular'])];
+  return [loadFaces(['regular', 'medium'])];
+};
+
+// Should a face fail to load, the app still opens, in the system font.
+const beforeFirstScreen = () => facesReady(firstScreenFaces(store.getState()), FACES_WAIT_CAP_MS);
+
 function App() {
-  const [fontsLoaded, setFontsLoaded] = useState(false);
-
-  useEffect(() => {
-    let mounted = true;
-    // Should a face fail to load, the app still opens, in the system font.
-    facesReady([loadFonts(), loadIconFaces()], FACES_WAIT_CAP_MS).then(() => mounted && setFontsLoaded(true));
-    return () => {
-      mounted = false;
-    };
-  }, []);
-
   return (
     <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        {fontsLoaded ? <ThemedApp /> : null}
+      <PersistGate loading={null} persistor={persistor} onBeforeLift={beforeFirstScreen}>
+        <ThemedApp />
       </PersistGate>
     </Provider>
   );
