@@ -18,6 +18,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// A module runs the first time one of its imports is read, not when the bundle starts: the start runs
+// only what the first screen draws with (the code of the screens after it stays parsed, unrun).
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = (await getTransformOptions?.(...args)) ?? {};
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 // The phone bundles pack the translated tables with a Babel plugin of ours; the transform cache must
 // follow its changes, as it follows those of babel.config.js.
 const pluginSource = fs.readFileSync(path.join(ROOT, 'metro', 'packLocaleTables.js'));
