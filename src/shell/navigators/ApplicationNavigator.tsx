@@ -12,7 +12,7 @@ import { loadIconFaces } from '@/ui/media/AssetIcon';
 import { CompanyChip } from '../company-switcher/lazy';
 import { featuresReady } from '../featureState';
 
-import { RootNavigator } from './RootNavigator';
+import { preloadTabs, RootNavigator } from './RootNavigator';
 
 const PRELOAD_DELAY_MS = 1500;
 
@@ -30,7 +30,8 @@ export function ApplicationNavigator() {
 
   // Once the first screen has painted (the frame after it is drawn), the faces it did not draw, the
   // signed-in code and the features' state follow in the background: the first screen does not wait for
-  // them, and the screens that open later find them in.
+  // them, the tabs of a sign-in draw beside its bootstrap's reply, and the screens that open later find
+  // them in.
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
@@ -38,6 +39,7 @@ export function ApplicationNavigator() {
         loadFonts().catch(() => undefined);
         loadIconFaces().catch(() => undefined);
         featuresReady().catch(() => undefined);
+        preloadTabs().catch(() => undefined);
       }, 0);
     });
     return () => {
