@@ -5,7 +5,8 @@
 //
 //   npm run bench -- [--rows 1000,10000] [--limit 20] [--runs 5]
 //                    [--only list,startup,invoices,editor,size,totals] [--lines 500] [--keystrokes 3000]
-//                    [--invoices 1000] [--screen-runs 3] [--editor-lines 10,50,200] [--keys 20] [--build]
+//                    [--invoices 1000] [--screen-runs 3] [--editor-lines 10,50,200] [--keys 20]
+//                    [--settle 1000] [--build]
 //
 // Figures, not tests: nothing here passes or fails on a threshold. See bench/README.md.
 import { spawn, spawnSync } from 'node:child_process';
@@ -67,6 +68,8 @@ const OPTIONS = {
     .map(Number)
     .filter((n) => n > 0),
   keystrokesUi: Number(option('keys', '20')),
+  // ms on the filled login screen before the sign-in tap
+  settle: Number(option('settle', '1000')),
   build: flag('build'),
 };
 
@@ -323,6 +326,8 @@ async function startupRun(browser, server, owner, startPath) {
     await waitMark(page, 'login-screen', 20_000);
     await page.getByTestId('login-username').fill(owner.email);
     await page.getByTestId('login-password').fill(owner.password);
+    // A person takes seconds to type: the sign-in starts from a login screen that has settled.
+    await page.waitForTimeout(OPTIONS.settle);
     await page.getByTestId('login-submit').click();
     await waitMark(page, 'tab-bar', 30_000);
     await waitMark(page, 'first-rows', 30_000).catch(() => undefined);

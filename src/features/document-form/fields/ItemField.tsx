@@ -101,7 +101,7 @@ export const ItemField = React.memo(function ItemField({
           emptyPlaceholder={EMPTY}
           bottomDivider
           backgroundColor={isAllowToEdit ? undefined : theme.input.disableBackgroundColor}
-          itemContainer={isAllowToEdit ? undefined : styles.disabled}
+          itemContainer={isAllowToEdit ? styles.line : LOCKED_LINE}
         />
       </PlatformView>
       {isAllowToEdit ? (
@@ -123,8 +123,15 @@ const styles = StyleSheet.create({
   block: { marginTop: 18 },
   // What happens inside the lines stays inside for the browser's layout, and the other way round.
   lines: Platform.select({ web: { contain: 'layout style' } as object, default: {} }),
+  // A line out of view is neither laid out nor painted by the browser (it keeps its last height).
+  line: Platform.select({
+    web: { contentVisibility: 'auto', containIntrinsicSize: 'auto 70px' } as object,
+    default: {},
+  }),
   label: { fontSize: 12, color: colors.darkGray },
   disabled: { opacity: 0.7 },
 });
+
+const LOCKED_LINE = [styles.line, styles.disabled];
 
 export default ItemField;
