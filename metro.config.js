@@ -18,6 +18,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// In the browser build a module runs the first time one of its imports is read, not when the bundle
+// starts: the start runs only what the first screen draws with (the code of the screens after it stays
+// parsed, unrun). The phone bundles keep their imports as they are: the calls it inserts at every use
+// would take the Android bundle past its 4 MB.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
+  const base = (await getTransformOptions?.(entryPoints, options, ...rest)) ?? {};
+  const inlineRequires = options?.platform === 'web';
+  return { ...base, transform: { ...base.transform, inlineRequires } };
+};
+
 // The phone bundles pack the translated tables with a Babel plugin of ours; the transform cache must
 // follow its changes, as it follows those of babel.config.js.
 const pluginSource = fs.readFileSync(path.join(ROOT, 'metro', 'packLocaleTables.js'));

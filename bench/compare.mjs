@@ -10,6 +10,8 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const BASELINE_DIR = path.join(ROOT, 'bench', 'baseline');
 export const baselineListPath = (limit) => `/__bench/list.html?limit=${limit}`;
 export const BASELINE_STARTUP_PATH = '/__bench/startup.html';
+export const BASELINE_INVOICES_PATH = '/__bench/invoices.html';
+export const BASELINE_EDITOR_PATH = '/__bench/editor.html';
 
 // app ÷ baseline, or null when there is nothing to divide by.
 export const ratio = (app, baseline) =>
@@ -22,6 +24,12 @@ export const comparisonRows = (figures) =>
   figures.map(([name, app, baseline]) => [name, app, baseline, ratio(app, baseline)]);
 
 export const COMPARISON_HEAD = ['figure', 'app', 'baseline', 'ratio'];
+
+// The same rows as a record for the results file: each figure by name with its `ratio`.
+export const figureRecord = (figures) =>
+  Object.fromEntries(
+    figures.map(([name, app, baseline]) => [name, { app, baseline, ratio: ratio(app, baseline) }]),
+  );
 
 // The list figures of one row count, from `benchList` results of the app and of the bare page.
 export const listFigures = (app, bare) => [
@@ -45,6 +53,17 @@ export const startupFigures = (app, bare) => [
   ['layout shift, incl. after input', app.layoutShiftAll.median, bare.layoutShiftAll.median],
   ['sign-in request, ms', app.signInRequestMs.median, bare.signInRequestMs.median],
   ['sign-in reply → first tab drawn, ms', app.signInReplyToTabMs.median, bare.signInReplyToTabMs.median],
+  [
+    'sign-in reply → first tab rows drawn, ms',
+    app.signInReplyToRowsMs.median,
+    bare.signInReplyToRowsMs.median,
+  ],
+  [
+    'script before the first paint, KB gzipped',
+    app.scriptsBeforePaint.gzipKB,
+    bare.scriptsBeforePaint.gzipKB,
+  ],
+  ['faces before the first paint, KB', app.facesBeforePaint.KB, bare.facesBeforePaint.KB],
   ['requests from sign-in to first tab', app.requests, bare.requests],
   ['API requests from sign-in to first tab', app.apiRequests, bare.apiRequests],
 ];

@@ -1,10 +1,12 @@
 // Benchmarks of the web build in Debian's Chromium: the paged list of the kit gallery, the start-up and
-// sign-in of the app, and the bundle sizes. The list and start-up figures are each printed beside the same
+// sign-in of the app, the app's Invoices tab and invoice editor, and the bundle sizes. The list and start-up figures are each printed beside the same
 // figure of a bare page (bench/baseline/) from the same run, with the ratio. Prints tables and writes
 // bench/results/latest.json.
 //
-//   npm run bench -- [--rows 1000,10000] [--limit 20] [--runs 5] [--only list,startup,size,totals]
-//                    [--lines 500] [--keystrokes 3000] [--build]
+//   npm run bench -- [--rows 1000,10000] [--limit 20] [--runs 5]
+//                    [--only list,startup,invoices,editor,size,totals] [--lines 500] [--keystrokes 3000]
+//                    [--invoices 1000] [--screen-runs 3] [--editor-lines 10,50,200] [--keys 20]
+//                    [--settle 1000] [--build]
 //
 // Figures, not tests: nothing here passes or fails on a threshold. See bench/README.md.
 import { spawn, spawnSync } from 'node:child_process';
@@ -20,11 +22,15 @@ import browser from '../e2e/browser.js';
 
 import {
   BASELINE_DIR,
+  BASELINE_EDITOR_PATH,
+  BASELINE_INVOICES_PATH,
   BASELINE_STARTUP_PATH,
   baselineListPath,
   COMPARISON_HEAD,
   comparisonRows,
+  figureRecord,
   listFigures,
+  ratio,
   startupFigures,
 } from './compare.mjs';
 
@@ -50,9 +56,20 @@ const OPTIONS = {
   // The page size the app's list screens ask for.
   limit: Number(option('limit', '20')),
   runs: Number(option('runs', '5')),
-  only: new Set(option('only', 'list,startup,size,totals').split(',')),
+  only: new Set(option('only', 'list,startup,invoices,editor,size,totals').split(',')),
   lines: Number(option('lines', '500')),
   keystrokes: Number(option('keystrokes', '3000')),
+  // the real screens: the invoices added for the Invoices tab, the runs of each screen (app and bare
+  // page in turns), the lines of the invoices typed in and the keystrokes of each field
+  invoices: Number(option('invoices', '1000')),
+  screenRuns: Math.max(3, Number(option('screen-runs', '3'))),
+  editorLines: option('editor-lines', '10,50,200')
+    .split(',')
+    .map(Number)
+    .filter((n) => n > 0),
+  keystrokesUi: Number(option('keys', '20')),
+  // ms on the filled login screen before the sign-in tap
+  settle: Number(option('settle', '1000')),
   build: flag('build'),
 };
 
@@ -309,10 +326,11 @@ async function startupRun(browser, server, owner, startPath) {
     await waitMark(page, 'login-screen', 20_000);
     await page.getByTestId('login-username').fill(owner.email);
     await page.getByTestId('login-password').fill(owner.password);
+    // A person takes seconds to type: the sign-in starts from a login screen that has settled.
+    await page.waitForTimeout(OPTIONS.settle);
     await page.getByTestId('login-submit').click();
     await waitMark(page, 'tab-bar', 30_000);
-    // The bare page has no invoice rows to wait for.
-    if (startPath === '/') await waitMark(page, 'first-rows', 30_000).catch(() => undefined);
+    await waitMark(page, 'first-rows', 30_000).catch(() => undefined);
     // Let the first tab's own requests go out before counting.
     await page.waitForTimeout(500);
     return await page.evaluate(() => {
@@ -334,8 +352,16 @@ async function startupRun(browser, server, owner, startPath) {
               (r) => r.startTime >= login.responseEnd && r.startTime <= rows && r.name.includes('/api/'),
             )
           : [];
+      const pathOf = (r) => new URL(r.name).pathname;
+      const painted = marks['endpoint-screen'];
+      const beforePaint = resources.filter((r) => r.startTime < painted);
+      const chunk = resources.find((r) => /\/code-[^/]+\.js$/.test(pathOf(r)));
       return {
         firstScreenMs: marks['endpoint-screen'],
+        // what the page asked for before its first screen was painted: scripts and faces
+        scriptsBeforePaint: beforePaint.filter((r) => /\.js$/.test(pathOf(r))).map(pathOf),
+        facesBeforePaint: beforePaint.filter((r) => /\.(ttf|otf|woff2?)$/.test(pathOf(r))).map(pathOf),
+        signedInChunkAskedMs: chunk ? chunk.startTime : null,
         layoutShift: shift(false),
         layoutShiftAll: shift(true),
         firstContentfulPaintMs: fcp ? fcp.startTime : null,
@@ -369,6 +395,17 @@ const seededOwner = () => {
   return { email: m[1], password: m[2] };
 };
 
+// The bytes of files of dist/ by the paths the page asked for: raw, and gzipped as a server would send them.
+const servedBytes = (paths) => {
+  const files = [...new Set(paths)].map((p) => path.join(ROOT, 'dist', decodeURIComponent(p)));
+  const present = files.filter((f) => existsSync(f));
+  return {
+    files: present.length,
+    KB: round(present.reduce((n, f) => n + statSync(f).size, 0) / 1024),
+    gzipKB: round(present.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0) / 1024),
+  };
+};
+
 // Medians (with min and max) of a set of start-up runs.
 const startupSummary = (runs) => {
   const pick = (key) => runs.map((r) => r[key]).filter((v) => typeof v === 'number');
@@ -386,6 +423,9 @@ const startupSummary = (runs) => {
     signInReplyToTabMs: summary('signInReplyToTabMs'),
     signInReplyToRowsMs: summary('signInReplyToRowsMs'),
     rowsApiPaths: runs[0].rowsApiPaths,
+    scriptsBeforePaint: { paths: runs[0].scriptsBeforePaint, ...servedBytes(runs[0].scriptsBeforePaint) },
+    facesBeforePaint: { paths: runs[0].facesBeforePaint, ...servedBytes(runs[0].facesBeforePaint) },
+    signedInChunkAskedMs: summary('signedInChunkAskedMs'),
     signInRequestMs: summary('signInRequestMs'),
     requests: median(pick('requests')),
     apiRequests: median(pick('apiRequests')),
@@ -401,11 +441,17 @@ async function benchStartup(browser) {
     const owner = seededOwner();
     const app = [];
     const bare = [];
+    // The bare page asks for the first invoice page as the app did.
+    let barePath = BASELINE_STARTUP_PATH;
     // App and bare page in turns, so both meet the same moments of a busy machine.
     for (let i = 0; i < OPTIONS.runs; i++) {
       await control(server, 'POST', '/reset');
+      await control(server, 'POST', '/records/invoice-batch', { count: OPTIONS.invoices });
       try {
+        await control(server, 'DELETE', '/requests');
         app.push(await startupRun(browser, server, owner, '/'));
+        if (i === 0)
+          barePath = `${BASELINE_STARTUP_PATH}?list=${encodeURIComponent(await appListQuery(server))}`;
       } catch (err) {
         if (!app.length)
           return {
@@ -414,12 +460,418 @@ async function benchStartup(browser) {
         throw err;
       }
       await control(server, 'POST', '/reset');
-      bare.push(await startupRun(browser, server, owner, BASELINE_STARTUP_PATH));
+      await control(server, 'POST', '/records/invoice-batch', { count: OPTIONS.invoices });
+      bare.push(await startupRun(browser, server, owner, barePath));
     }
-    return { ...startupSummary(app), baseline: startupSummary(bare) };
+    const summary = { ...startupSummary(app), baseline: startupSummary(bare) };
+    return { ...summary, figures: figureRecord(startupFigures(summary, summary.baseline)) };
   } finally {
     await server.stop();
   }
+}
+
+// ---- (e) the real screens: the Invoices tab and the invoice editor ------------------------------------
+
+// Where the probe below finds a page's rows and its replies.
+const INVOICE_LIST = '[data-testid="invoices-list"]';
+const INVOICE_PATH = '/api/v1/invoices';
+
+// Reads every reply of one list path as the page reads it (`text()` in the app, `json()` in the bare
+// pages) and marks, for each page, the first painted frame that shows the page's first row (its `key`
+// text, looked for inside the list only) and the first that shows it visible (no opacity 0 on the row
+// or above it, up to the list).
+const LIST_PROBE = ({ path, key, list }) => {
+  const probe = { pages: [] };
+  window.__list = probe;
+  const afterPaint = (then) => {
+    const ch = new MessageChannel();
+    ch.port1.onmessage = () => {
+      ch.port1.close();
+      then();
+    };
+    ch.port2.postMessage(null);
+  };
+  const rowOf = (root, text) => {
+    for (const row of root.querySelectorAll('[data-testid="list-row"]'))
+      if (row.textContent.includes(text)) return row;
+    return null;
+  };
+  const visible = (row, root) => {
+    for (let n = row; n && n !== root.parentElement; n = n.parentElement)
+      if (Number(getComputedStyle(n).opacity) === 0) return false;
+    return true;
+  };
+  const watch = (page) => {
+    const tick = () => {
+      const root = document.querySelector(list);
+      const row = root ? rowOf(root, page.first) : null;
+      if (row && !page.drawnSeen) {
+        page.drawnSeen = true;
+        afterPaint(() => (page.drawnAt = performance.now()));
+      }
+      if (row && !page.visibleSeen && visible(row, root)) {
+        page.visibleSeen = true;
+        afterPaint(() => (page.visibleAt = performance.now()));
+      }
+      if (!page.visibleSeen && performance.now() - page.replyAt < 15_000) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  };
+  const record = (url, body) => {
+    let reply;
+    try {
+      if (new URL(url).pathname !== path) return;
+      reply = typeof body === 'string' ? JSON.parse(body) : body;
+    } catch {
+      return;
+    }
+    if (!reply || !Array.isArray(reply.data)) return;
+    const page = {
+      page: reply.meta?.current_page,
+      rows: reply.data.length,
+      total: reply.meta?.total,
+      last: !reply.links?.next,
+      replyAt: performance.now(),
+      first: reply.data.length ? String(reply.data[0][key]) : null,
+    };
+    probe.pages.push(page);
+    if (page.first !== null) watch(page);
+  };
+  for (const name of ['text', 'json']) {
+    const read = Response.prototype[name];
+    Response.prototype[name] = async function (...args) {
+      const body = await read.apply(this, args);
+      record(this.url, body);
+      return body;
+    };
+  }
+};
+
+// The browser's own counts of script and task time (CDP `Performance.getMetrics`), in seconds.
+const taskTimes = async (cdp) => {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const m = Object.fromEntries(metrics.map((x) => [x.name, x.value]));
+  return {
+    script: m.ScriptDuration,
+    task: m.TaskDuration,
+    layout: m.LayoutDuration,
+    style: m.RecalcStyleDuration,
+  };
+};
+
+// The app's road to its first tab: server address, then the seeded owner's sign-in.
+async function signInToApp(page, server, owner) {
+  await page.goto(`${server.url}/`);
+  await page.getByTestId('endpoint-url').fill(server.url);
+  await page.getByTestId('endpoint-save').click();
+  await page.getByTestId('login-username').fill(owner.email);
+  await page.getByTestId('login-password').fill(owner.password);
+  await page.getByTestId('login-submit').click();
+}
+
+const signInToken = async (server, owner) => {
+  const res = await fetch(`${server.url}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', accept: 'application/json' },
+    body: JSON.stringify({ username: owner.email, password: owner.password, device_name: 'bench' }),
+  });
+  return (await res.json()).token;
+};
+
+// The query of the app's first invoice page, without the page number, for the bare page to ask the same.
+const appListQuery = async (server) => {
+  const asked = (await control(server, 'GET', `/requests?path=${INVOICE_PATH}`)).data.filter(
+    (r) => r.method === 'GET' && r.path === INVOICE_PATH,
+  );
+  const { page: _page, ...query } = asked[0]?.query ?? {};
+  return new URLSearchParams(query).toString();
+};
+
+// One scroll through the Invoices tab (`bare`: the bare invoice list with the same query) to its end.
+async function invoiceTabRun(browser, server, owner, bare) {
+  const context = await browser.newContext({ viewport: VIEWPORT, colorScheme: 'light' });
+  const page = await context.newPage();
+  page.on('dialog', (d) => d.accept());
+  await page.addInitScript(FRAME_RECORDER);
+  await page.addInitScript(LIST_PROBE, { path: INVOICE_PATH, key: 'invoice_number', list: INVOICE_LIST });
+  const cdp = await context.newCDPSession(page);
+  try {
+    await control(server, 'DELETE', '/requests');
+    if (bare) {
+      const query = new URLSearchParams({
+        token: bare.token,
+        company: '1',
+        query: bare.query,
+      });
+      await page.goto(`${server.url}${BASELINE_INVOICES_PATH}?${query}`);
+    } else await signInToApp(page, server, owner);
+    await page.waitForFunction(() => window.__list.pages.some((p) => p.visibleAt !== undefined), null, {
+      timeout: 60_000,
+    });
+    const query = bare ? bare.query : await appListQuery(server);
+    const scroller = page.locator(`${INVOICE_LIST} [data-testid="infinite-scroll"]`).first();
+    const box = await scroller.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await cdp.send('Performance.enable');
+    const before = await taskTimes(cdp);
+    await page.evaluate(() => {
+      window.__frames.times = [];
+      window.__frames.on = true;
+    });
+    const deadline = Date.now() + 20 * 60_000;
+    const atEnd = () =>
+      page.evaluate((list) => {
+        const last = window.__list.pages.find((p) => p.last);
+        const el = document.querySelector(`${list} [data-testid="infinite-scroll"]`);
+        return (
+          !!last &&
+          last.visibleAt !== undefined &&
+          !!el &&
+          el.scrollTop + el.clientHeight >= el.scrollHeight - 2
+        );
+      }, INVOICE_LIST);
+    while (!(await atEnd())) {
+      if (Date.now() > deadline) throw new Error('the invoice list did not reach its end');
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(50);
+    }
+    const frames = await page.evaluate(() => {
+      window.__frames.on = false;
+      return window.__frames.times;
+    });
+    const after = await taskTimes(cdp);
+    const probe = await page.evaluate(() => window.__list);
+    const memory = await heapOf(cdp);
+    const pages = probe.pages.filter((p) => p.first !== null);
+    const drawn = pages.filter((p) => p.drawnAt !== undefined).map((p) => p.drawnAt - p.replyAt);
+    const shown = pages.filter((p) => p.visibleAt !== undefined).map((p) => p.visibleAt - p.replyAt);
+    const { dropped, longest } = droppedFrames(frames);
+    const seconds = frames.length > 1 ? (frames.at(-1) - frames[0]) / 1000 : 0;
+    return {
+      query,
+      pages: pages.length,
+      rows: pages.reduce((n, p) => n + p.rows, 0),
+      replyToTextMs: { median: median(drawn), p95: quantile(drawn, 0.95) },
+      replyToVisibleMs: { median: median(shown), p95: quantile(shown, 0.95) },
+      scrollSeconds: seconds,
+      droppedFrames: dropped,
+      droppedPerSecond: seconds ? dropped / seconds : null,
+      longestFrameMs: longest,
+      scriptSeconds: after.script - before.script,
+      taskSeconds: after.task - before.task,
+      layoutSeconds: after.layout - before.layout,
+      heapMB: memory.heapUsedMB,
+      domNodes: memory.domNodes,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+// A keystroke's cost: from the key's event to the first painted frame in which `target`'s text changed.
+const KEY_PROBE = () => {
+  const probe = { keys: [] };
+  window.__keys = probe;
+  addEventListener(
+    'keydown',
+    () => {
+      const target = document.querySelector(probe.target);
+      const key = { at: performance.now(), before: target ? target.textContent : null };
+      probe.keys.push(key);
+      const tick = () => {
+        const now = document.querySelector(probe.target);
+        if (now && now.textContent !== key.before) {
+          const ch = new MessageChannel();
+          ch.port1.onmessage = () => {
+            ch.port1.close();
+            key.paintedAt = performance.now();
+          };
+          ch.port2.postMessage(null);
+          return;
+        }
+        if (performance.now() - key.at < 5000) requestAnimationFrame(tick);
+        else key.lost = true;
+      };
+      requestAnimationFrame(tick);
+    },
+    true,
+  );
+};
+
+// Typing in `field` with the text of `target` watched: a digit, then a deletion of it, `keystrokes`
+// times in all; each waits for its paint before the next.
+async function typeAndTime(page, field, target, keystrokes) {
+  const input = page.getByTestId(field).locator('visible=true').first();
+  await input.click();
+  await page.keyboard.press('End');
+  await page.evaluate((t) => {
+    window.__keys.target = t;
+    window.__keys.keys = [];
+  }, `${target}`);
+  for (let i = 0; i < keystrokes; i++) {
+    await page.keyboard.press(i % 2 === 0 ? String(1 + ((i / 2) % 9)) : 'Backspace');
+    await page.waitForFunction(
+      (n) => {
+        const k = window.__keys.keys[n];
+        return !!k && (k.paintedAt !== undefined || k.lost);
+      },
+      i,
+      { timeout: 10_000 },
+    );
+  }
+  const keys = await page.evaluate(() => window.__keys.keys);
+  const times = keys.filter((k) => k.paintedAt !== undefined).map((k) => k.paintedAt - k.at);
+  return { median: median(times), p95: quantile(times, 0.95), lost: keys.filter((k) => k.lost).length };
+}
+
+const EDITOR_FIELDS = {
+  discount: { field: 'document-discount', target: '[data-testid="final-amount-total"]' },
+  quantity: { field: 'item-quantity', target: '[data-testid="item-final-amount"]' },
+};
+
+// The invoice of `lines` lines in the app's editor (or the bare editor page), typed in.
+async function editorRun(browser, server, owner, invoice, bare) {
+  const context = await browser.newContext({ viewport: VIEWPORT, colorScheme: 'light' });
+  const page = await context.newPage();
+  page.on('dialog', (d) => d.accept());
+  await page.addInitScript(KEY_PROBE);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  try {
+    const result = {};
+    if (bare) {
+      await page.goto(`${server.url}${BASELINE_EDITOR_PATH}?lines=${invoice.lines}`);
+      await page.getByTestId('final-amount-total').waitFor();
+    } else {
+      await signInToApp(page, server, owner);
+      const row = page.locator(`${INVOICE_LIST} [data-testid="list-row"]`, { hasText: invoice.number });
+      await row.first().click({ timeout: 60_000 });
+      await page.getByTestId('invoice-form').locator('visible=true').first().waitFor({ timeout: 60_000 });
+      await page
+        .getByTestId('item-field-lines')
+        .locator('visible=true')
+        .first()
+        .locator('[data-testid="list-row"]')
+        .nth(invoice.lines - 1)
+        .waitFor({ timeout: 60_000 });
+    }
+    const before = await taskTimes(cdp);
+    result.discount = await typeAndTime(
+      page,
+      EDITOR_FIELDS.discount.field,
+      EDITOR_FIELDS.discount.target,
+      OPTIONS.keystrokesUi,
+    );
+    const after = await taskTimes(cdp);
+    result.discount.layoutMsPerKey = ((after.layout - before.layout) * 1000) / OPTIONS.keystrokesUi;
+    result.discount.scriptMsPerKey = ((after.script - before.script) * 1000) / OPTIONS.keystrokesUi;
+    if (!bare) {
+      // The first line's editor, over the invoice.
+      await page
+        .getByTestId('item-field-lines')
+        .locator('visible=true')
+        .first()
+        .locator('[data-testid="list-row"]')
+        .first()
+        .click();
+      await page.getByTestId('item-final-amount').locator('visible=true').first().waitFor();
+    }
+    result.quantity = await typeAndTime(
+      page,
+      EDITOR_FIELDS.quantity.field,
+      EDITOR_FIELDS.quantity.target,
+      OPTIONS.keystrokesUi,
+    );
+    return result;
+  } finally {
+    await context.close();
+  }
+}
+
+// App and bare page in turns, `runs` times each; each figure the median of the runs' own figures.
+const mediansOf = (runs, pick) => round(median(runs.map(pick).filter((v) => typeof v === 'number')), 2);
+
+const withRatio = (app, baseline) => ({ app, baseline, ratio: ratio(app, baseline) });
+
+async function benchScreens(browser) {
+  const dist = path.join(ROOT, 'dist');
+  ensureBuilt('web app', 'build:web', dist, false);
+  const server = await startDevserver('dist');
+  const owner = seededOwner();
+  const result = {};
+  try {
+    if (OPTIONS.only.has('invoices')) {
+      await control(server, 'POST', '/reset');
+      await control(server, 'POST', '/records/invoice-batch', { count: OPTIONS.invoices });
+      const token = await signInToken(server, owner);
+      const app = [];
+      const bare = [];
+      for (let i = 0; i < OPTIONS.screenRuns; i++) {
+        log(`invoices tab, run ${i + 1}: app`);
+        app.push(await invoiceTabRun(browser, server, owner, null));
+        log(`invoices tab, run ${i + 1}: bare page`);
+        bare.push(await invoiceTabRun(browser, server, owner, { token, query: app[0].query }));
+      }
+      const fig = (pick) => withRatio(mediansOf(app, pick), mediansOf(bare, pick));
+      result.invoices = {
+        invoices: OPTIONS.invoices,
+        runs: app.length,
+        query: app[0].query,
+        pages: fig((r) => r.pages),
+        replyToTextMedianMs: fig((r) => r.replyToTextMs.median),
+        replyToTextP95Ms: fig((r) => r.replyToTextMs.p95),
+        replyToVisibleMedianMs: fig((r) => r.replyToVisibleMs.median),
+        replyToVisibleP95Ms: fig((r) => r.replyToVisibleMs.p95),
+        scrollSeconds: fig((r) => r.scrollSeconds),
+        scriptSeconds: fig((r) => r.scriptSeconds),
+        taskSeconds: fig((r) => r.taskSeconds),
+        droppedPerSecond: fig((r) => r.droppedPerSecond),
+        longestFrameMs: fig((r) => r.longestFrameMs),
+        heapMB: fig((r) => r.heapMB),
+        domNodes: fig((r) => r.domNodes),
+        appRuns: app,
+        baselineRuns: bare,
+      };
+    }
+    if (OPTIONS.only.has('editor')) {
+      await control(server, 'POST', '/reset');
+      const invoices = [];
+      for (const lines of OPTIONS.editorLines) {
+        const made = await control(server, 'POST', '/records/invoice-batch', { count: 1, lines });
+        const record = (await control(server, 'GET', '/records/invoices')).data.find(
+          (r) => r.id === made.data.id,
+        );
+        invoices.push({ lines, number: record.invoice_number });
+      }
+      result.editor = [];
+      for (const invoice of invoices) {
+        const app = [];
+        const bare = [];
+        for (let i = 0; i < OPTIONS.screenRuns; i++) {
+          log(`editor, ${invoice.lines} lines, run ${i + 1}: app`);
+          app.push(await editorRun(browser, server, owner, invoice, false));
+          log(`editor, ${invoice.lines} lines, run ${i + 1}: bare page`);
+          bare.push(await editorRun(browser, server, owner, invoice, true));
+        }
+        const fig = (pick) => withRatio(mediansOf(app, pick), mediansOf(bare, pick));
+        result.editor.push({
+          lines: invoice.lines,
+          runs: app.length,
+          keystrokes: OPTIONS.keystrokesUi,
+          discountMedianMs: fig((r) => r.discount.median),
+          discountP95Ms: fig((r) => r.discount.p95),
+          discountLayoutMsPerKey: fig((r) => r.discount.layoutMsPerKey),
+          discountScriptMsPerKey: fig((r) => r.discount.scriptMsPerKey),
+          quantityMedianMs: fig((r) => r.quantity.median),
+          quantityP95Ms: fig((r) => r.quantity.p95),
+          lost: app.reduce((n, r) => n + r.discount.lost + r.quantity.lost, 0),
+        });
+      }
+    }
+  } finally {
+    await server.stop();
+  }
+  return result;
 }
 
 // ---- (d) document totals per keystroke ----------------------------------------------------------------
@@ -508,6 +960,27 @@ const table = (title, head, rows) => {
   for (const r of cells.slice(1)) console.log(line(r));
 };
 
+const SCREEN_FIGURE_NAMES = {
+  pages: 'pages',
+  replyToTextMedianMs: 'reply → first row text painted, median ms',
+  replyToTextP95Ms: 'reply → first row text painted, p95 ms',
+  replyToVisibleMedianMs: 'reply → first row visible, median ms',
+  replyToVisibleP95Ms: 'reply → first row visible, p95 ms',
+  scrollSeconds: 'scroll s',
+  scriptSeconds: 'script time while scrolling, s',
+  taskSeconds: 'task time while scrolling, s',
+  droppedPerSecond: 'dropped frames/s',
+  longestFrameMs: 'longest frame ms',
+  heapMB: 'heap MB, end',
+  domNodes: 'DOM nodes, end',
+  discountMedianMs: 'discount: keypress → totals painted, median ms',
+  discountP95Ms: 'discount: keypress → totals painted, p95 ms',
+  discountLayoutMsPerKey: 'discount: layout ms a keystroke',
+  discountScriptMsPerKey: 'discount: script ms a keystroke',
+  quantityMedianMs: "line's quantity: keypress → amount painted, median ms",
+  quantityP95Ms: "line's quantity: keypress → amount painted, p95 ms",
+};
+
 function report(result) {
   for (const r of result.list ?? []) {
     table(
@@ -534,7 +1007,37 @@ function report(result) {
         `sign-in reply → first tab rows drawn, app: ${r.median} ms (${r.min}-${r.max}); ` +
           `API calls until then: ${(s.rowsApiPaths ?? []).join(' ')}`,
       );
+      console.log(
+        `before the first paint, app: ${s.scriptsBeforePaint.files} scripts, ${s.scriptsBeforePaint.gzipKB} KB gzipped ` +
+          `(${s.scriptsBeforePaint.KB} KB); ${s.facesBeforePaint.files} faces, ${s.facesBeforePaint.KB} KB; ` +
+          `signed-in code asked at ${s.signedInChunkAskedMs.median ?? '-'} ms (first screen ${s.firstScreenMs.median} ms)`,
+      );
     }
+  }
+  const figureRows = (figures) =>
+    Object.entries(figures).map(([name, f]) => [
+      SCREEN_FIGURE_NAMES[name] ?? name,
+      round(f.app, 2),
+      round(f.baseline, 2),
+      f.ratio,
+    ]);
+  if (result.invoices) {
+    const v = result.invoices;
+    const { invoices: _n, runs: _r, query: _q, appRuns: _a, baselineRuns: _b, ...figures } = v;
+    table(
+      `(e) Invoices tab, ${v.invoices} invoices added, scrolled to the end: app vs bare page, medians of ${v.runs} runs each (${loadNote(result.screensMachineLoad)})`,
+      COMPARISON_HEAD,
+      figureRows(figures),
+    );
+    console.log(`list query: ${v.query}`);
+  }
+  for (const e of result.editor ?? []) {
+    const { lines: _l, runs: _r, keystrokes: _k, lost, ...figures } = e;
+    table(
+      `(f) Invoice editor, ${e.lines} lines, ${e.keystrokes} keystrokes a field: keypress → totals painted, app vs bare page, medians of ${e.runs} runs each${lost ? ` (${lost} keystrokes without a change)` : ''}`,
+      COMPARISON_HEAD,
+      figureRows(figures),
+    );
   }
   if (result.totals) {
     const z = result.totals;
@@ -598,7 +1101,7 @@ async function main() {
     chromium: CHROMIUM,
     options: { ...OPTIONS, only: [...OPTIONS.only] },
   };
-  const needsBrowser = OPTIONS.only.has('list') || OPTIONS.only.has('startup');
+  const needsBrowser = ['list', 'startup', 'invoices', 'editor'].some((part) => OPTIONS.only.has(part));
   const browser = needsBrowser
     ? await chromium.launch({ executablePath: CHROMIUM, args: BROWSER_ARGS })
     : null;
@@ -616,7 +1119,12 @@ async function main() {
           const app = await benchList(browser, server, rows, `/?section=list&limit=${OPTIONS.limit}`);
           log(`list: ${rows} rows, bare page`);
           const baseline = await benchList(browser, server, rows, baselineListPath(OPTIONS.limit));
-          result.list.push({ ...app, baseline, machineLoad: [loadBefore, machineLoad()] });
+          result.list.push({
+            ...app,
+            baseline,
+            figures: figureRecord(listFigures(app, baseline)),
+            machineLoad: [loadBefore, machineLoad()],
+          });
         }
       } finally {
         await server.stop();
@@ -627,6 +1135,11 @@ async function main() {
       const loadBefore = machineLoad();
       result.startup = await benchStartup(browser);
       result.startup.machineLoad = [loadBefore, machineLoad()];
+    }
+    if (OPTIONS.only.has('invoices') || OPTIONS.only.has('editor')) {
+      const loadBefore = machineLoad();
+      Object.assign(result, await benchScreens(browser));
+      result.screensMachineLoad = [loadBefore, machineLoad()];
     }
     if (OPTIONS.only.has('totals')) {
       log('document totals');

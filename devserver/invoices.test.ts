@@ -150,6 +150,23 @@ describe('invoice list', () => {
     expect(numbers((await call(`/invoices?limit=20&${query}`)).body)).toEqual(expected);
   });
 
+  it('adds a batch of invoices (the benchmarks), newest first, each with its lines and totals', async () => {
+    api.server.control.record('invoice-batch', { count: 30 });
+    const made = api.server.control.record('invoice-batch', { count: 1, lines: 3 });
+    const page = await call('/invoices?orderByField=created_at&orderBy=desc&limit=20&page=1&status=DRAFT');
+    expect(page.body.meta.total).toBe(6 + 31);
+    expect(numbers(page.body).slice(0, 3)).toEqual(['BENCH-000031', 'BENCH-000030', 'BENCH-000029']);
+    const long = (await call(`/invoices/${made.id}`)).body.data;
+    expect(long.items.map((l: { name: string; quantity: number }) => [l.name, l.quantity])).toEqual([
+      ['Line 1', 1],
+      ['Line 2', 2],
+      ['Line 3', 3],
+    ]);
+    expect(new Set(long.items.map((l: { id: number }) => l.id)).size).toBe(3);
+    expect(long.sub_total).toBe(1000 + 2 * 1025 + 3 * 1050);
+    expect(long.total).toBe(long.sub_total);
+  });
+
   it('keeps each company to its own invoices', async () => {
     expect(numbers((await call('/invoices', { company: '2' })).body)).toEqual(['INV-000001']);
     expect((await call('/invoices/1', { company: '2' })).status).toBe(404);

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 import React from 'react';
 import { AppState, Appearance } from 'react-native';
 import { Provider } from 'react-redux';
@@ -8,9 +9,13 @@ import { restored } from '@/core/store/testing';
 import { darkTheme, lightTheme } from '@/core/theme';
 import { showNotification } from '@/core/util/notification';
 
-import { ThemedApp } from './App';
+import { firstScreenFaces, ThemedApp } from './App';
 
 jest.mock('@/shell/store', () => ({ store: {}, persistor: {} }));
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  loadAsync: jest.fn(() => Promise.resolve()),
+}));
 // the navigators have tests of their own; here only that the themed root mounts them
 jest.mock('@/shell/navigators/ApplicationNavigator', () => {
   const { Text } = jest.requireActual('react-native');
@@ -101,5 +106,30 @@ describe('ThemedApp', () => {
     const { view, remove } = await setup('light');
     view.unmount();
     expect(remove).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the faces the first screen waits for', () => {
+  const POPPINS = ['Poppins', 'Poppins-light', 'Poppins-medium', 'Poppins-semi-bold', 'Poppins-bold'];
+  const ICONS = ['FontAwesome5Free-Regular', 'FontAwesome5Free-Solid', 'FontAwesome'];
+  it.each([
+    ['a fresh device: the server-address screen', {}, ['Poppins', 'Poppins-medium']],
+    [
+      'a known server: the login screen',
+      { common: { endpointApi: 'https://x.test/api/v1/' } },
+      ['Poppins', 'Poppins-light', 'Poppins-medium', 'FontAwesome5Free-Regular'],
+    ],
+    [
+      'signed in: every face',
+      { auth: { isLogin: true }, common: { endpointApi: 'https://x.test/api/v1/' } },
+      [...POPPINS, ...ICONS],
+    ],
+  ])('%s', async (_what, state, families) => {
+    const loadAsync = jest.mocked(Font.loadAsync);
+    loadAsync.mockClear();
+    await Promise.all(firstScreenFaces(state));
+    expect(loadAsync.mock.calls.flatMap(([map]) => Object.keys(map as object)).sort()).toEqual(
+      [...families].sort(),
+    );
   });
 });

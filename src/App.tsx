@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppState, Appearance, LogBox, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useDispatch } from 'react-redux';
@@ -7,10 +7,9 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { ApplicationNavigator } from '@/shell/navigators/ApplicationNavigator';
 import { installFeatures } from '@/shell/install';
 import { persistor, store } from '@/shell/store';
-import { colors, facesReady, loadFonts, switchTheme, themeForScheme } from '@/core/theme';
+import { facesReady, loadFaces, loadFonts, switchTheme, themeForScheme } from '@/core/theme';
 import type { ColorTheme } from '@/core/theme';
 import { NotificationHost } from '@/core/util/notification';
-import { Loading } from '@/ui/feedback/Loading';
 import { loadIconFaces } from '@/ui/media';
 import { ThemeProvider } from '@/ui/styling';
 
@@ -29,12 +28,17 @@ const readScheme = (): string | null | undefined => {
   }
 };
 
-// Follows the system appearance: picked on mount and read again whenever the app comes back to the
-// foreground; the record in use goes to the styling layer and into the store.
+// Follows the system appearance: picked as it first draws and read again whenever the app comes back to
+// the foreground; the record in use goes to the styling layer and into the store. The first pick is in
+// the store before the first screen paints (a layout effect), so the screen draws once, in its theme.
 export function ThemedApp() {
   const dispatch = useDispatch();
-  const [theme, setTheme] = useState<ColorTheme | null>(null);
-  const themeInUse = useRef<ColorTheme | null>(null);
+  const [theme, setTheme] = useState<ColorTheme>(() => themeForScheme(readScheme()));
+  const themeInUse = useRef<ColorTheme>(theme);
+
+  useLayoutEffect(() => {
+    dispatch(switchTheme(themeInUse.current));
+  }, [dispatch]);
 
   useEffect(() => {
     const apply = (next: ColorTheme) => {
@@ -42,7 +46,6 @@ export function ThemedApp() {
       setTheme(next);
       dispatch(switchTheme(next));
     };
-    apply(themeForScheme(readScheme()));
 
     const subscription = AppState.addEventListener('change', (status) => {
       if (status !== 'active') return;
@@ -53,10 +56,6 @@ export function ThemedApp() {
     });
     return () => subscription.remove();
   }, [dispatch]);
-
-  if (!theme) {
-    return <Loading color={colors.primaryLight} />;
-  }
 
   return (
     <ThemeProvider theme={theme}>
@@ -70,26 +69,39 @@ export function ThemedApp() {
   );
 }
 
-// The first screen waits for the app's faces and the icon fonts, so that nothing on it moves when a face
-// arrives; past this it opens in the fallback faces.
+// The first screen waits for the faces it draws, so that nothing on it moves when a face arrives; past
+// this it opens in the fallback faces.
 const FACES_WAIT_CAP_MS = 1500;
 
+type StartState = { auth?: { isLogin?: boolean }; common?: { endpointApi?: string | null } };
+
+/**
+ * The faces the first screen draws, by the screen the restored session opens on: the server-address
+ * screen (two weights, no icon), the login screen (three weights and the regular icons) or, signed in,
+ * every face. The others follow once that screen has painted (the application navigator loads them).
+ */
+export const firstScreenFaces = (state: StartState): Promise<unknown>[] => {
+  if (state.auth?.isLogin) return [loadFonts(), loadIconFaces()];
+  if (state.common?.endpointApi)
+    return [loadFaces(['regular', 'light', 'medium']), loadIconFaces(['FontAwesome5Free-Regular'])];
+  return [loadFaces(EVERY_FIRST_SCREEN)];
+};
+
+// What every first screen draws with: asked for while the session is restored (a second load of a face
+// joins the first).
+const EVERY_FIRST_SCREEN = ['regular', 'medium'] as const;
+
+// Should a face fail to load, the app still opens, in the system font.
+const beforeFirstScreen = () => facesReady(firstScreenFaces(store.getState()), FACES_WAIT_CAP_MS);
+
 function App() {
-  const [fontsLoaded, setFontsLoaded] = useState(false);
-
   useEffect(() => {
-    let mounted = true;
-    // Should a face fail to load, the app still opens, in the system font.
-    facesReady([loadFonts(), loadIconFaces()], FACES_WAIT_CAP_MS).then(() => mounted && setFontsLoaded(true));
-    return () => {
-      mounted = false;
-    };
+    loadFaces(EVERY_FIRST_SCREEN).catch(() => undefined);
   }, []);
-
   return (
     <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        {fontsLoaded ? <ThemedApp /> : null}
+      <PersistGate loading={null} persistor={persistor} onBeforeLift={beforeFirstScreen}>
+        <ThemedApp />
       </PersistGate>
     </Provider>
   );

@@ -361,6 +361,60 @@ const makeFixture = (db: Db, body: any): Rec => {
   return settleInvoice(db, row);
 };
 
-const invoices: ResourceModule = { routes, seed: seedInvoices, fixtures: { invoices: makeFixture } };
+// POST /__devserver/records/invoice-batch { count, lines?, status? }: `count` more invoices of company 1
+// (the benchmarks' long list and long invoices), numbered BENCH-000001 on, each with `lines` lines (1
+// unless told) and its totals, a DRAFT unless told (the Invoices tab's first tab), created after every
+// seeded invoice, so the newest comes first in the list.
+const makeBatch = (db: Db, body: any): Rec => {
+  const count = Math.max(0, int(body?.count) ?? 1);
+  const lineCount = Math.max(0, int(body?.lines) ?? 1);
+  const invoices = db.collection('invoices');
+  const customers = db.collection('customers').forCompany(1);
+  const taxTypes = db.collection('tax_types').forCompany(1);
+  const first = invoices.all().filter((r) => String(r.invoice_number).startsWith('BENCH-')).length + 1;
+  let last: Rec | null = null;
+  for (let k = 0; k < count; k++) {
+    const n = first + k;
+    const customer = customers[n % customers.length];
+    const lines: AmountSeed['lines'] = Array.from({ length: lineCount }, (_, j) => [
+      null,
+      `Line ${j + 1}`,
+      1 + (j % 5),
+      1000 + 25 * j,
+    ]);
+    const date = today();
+    last = invoices.insert({
+      company_id: 1,
+      invoice_number: `BENCH-${String(n).padStart(6, '0')}`,
+      invoice_date: date,
+      due_date: addDays(date, 7),
+      customer_id: customer.id,
+      currency_id: customer.currency_id,
+      exchange_rate: null,
+      status: typeof body?.status === 'string' ? body.status : 'DRAFT',
+      paid_status: 'UNPAID',
+      ...seedTotals({ lines }, taxTypes),
+      items: savedLines(
+        db,
+        lines.map(([, name, quantity, price]) => ({ name, quantity, price, total: quantity * price })),
+      ),
+      notes: null,
+      template_name: 'invoice1',
+      invoice_template_id: 1,
+      fields: [],
+      tax_per_item: 'NO',
+      discount_per_item: 'NO',
+      created_at: new Date(Date.UTC(2030, 0, 1) + n * 60_000).toISOString(),
+    });
+    settleInvoice(db, last);
+  }
+  return { id: last?.id ?? 0, count };
+};
+
+const invoices: ResourceModule = {
+  routes,
+  seed: seedInvoices,
+  fixtures: { invoices: makeFixture, 'invoice-batch': makeBatch },
+};
 
 export default invoices;

@@ -1,6 +1,7 @@
 // The one application store, created when this module loads with the slices of the core and the kit:
 // restoring the session and the root worker start right away. The features' slices and workers join
-// it as their state modules load, which starts at once too (`featuresReady`).
+// it as their state modules load, which the shell starts once the first screen has painted
+// (`featuresReady`, from the application navigator), or a signed-in screen asks for sooner.
 import type { Store } from 'redux';
 
 import { createAppStore } from '@/core/store/createStore';
@@ -20,8 +21,6 @@ setFeatureStateInstaller(async () => {
   const slices = buildSlices(states);
   created.addSlices(slices.reducers, slices.featureWatchers);
 });
-// Beside the first screen: a feature screen that opens later finds them in.
-featuresReady().catch(() => undefined);
 
 // The slices come from the features' table, so no one type names the whole tree: each reader types the
 // part it reads.

@@ -36,6 +36,10 @@ export const fontFiles: Record<(typeof faces)[FontRole], number> = {
   [faces.bold]: require('../../assets/fonts/Poppins-Bold.ttf'),
 };
 
+// Loads the faces of the given roles in one operation: those the first screen draws, before it shows.
+export const loadFaces = (roles: readonly FontRole[]): Promise<void> =>
+  Font.loadAsync(Object.fromEntries(roles.map((role) => [faces[role], fontFiles[faces[role]]])));
+
 // Loads every face in one operation. The callback runs only when all of them loaded; a face that fails
 // rejects the returned promise and the callback is not called.
 export const loadFonts = async (callback?: () => void): Promise<void> => {

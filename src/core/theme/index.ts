@@ -9,7 +9,7 @@ export {
   type ThemeMode,
   type SwitchThemeAction,
 } from './themes';
-export { fonts, fontFiles, facesReady, loadFonts, type FontRole } from './fonts';
+export { fonts, fontFiles, facesReady, loadFaces, loadFonts, type FontRole } from './fonts';
 export {
   SCREEN_WIDTH,
   SCREEN_HEIGHT,

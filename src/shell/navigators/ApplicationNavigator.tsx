@@ -3,13 +3,16 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { checkOTAUpdate, fetchBootstrap } from '@/core/session/common/slice';
 import type { RootState } from '@/core/store/types';
+import { loadFonts } from '@/core/theme';
 import { commonSelector } from '@/core/util/selectors';
 import { CompanyChipContext } from '@/ui/layouts/companyChip';
 import { preloadLazyParts } from '@/ui/lazy/lazyComponent';
+import { loadIconFaces } from '@/ui/media/AssetIcon';
 
 import { CompanyChip } from '../company-switcher/lazy';
+import { featuresReady } from '../featureState';
 
-import { RootNavigator } from './RootNavigator';
+import { preloadTabs, RootNavigator } from './RootNavigator';
 
 const PRELOAD_DELAY_MS = 1500;
 
@@ -24,6 +27,26 @@ export function ApplicationNavigator() {
   const endpointApi = useSelector((state: RootState) => state.common.endpointApi);
   const isLogin = useSelector((state: RootState) => state.auth.isLogin);
   const idToken = useSelector((state: RootState) => state.auth.idToken);
+
+  // Once the first screen has painted (the frame after it is drawn), the faces it did not draw, the
+  // signed-in code and the features' state follow in the background: the first screen does not wait for
+  // them, the tabs of a sign-in draw beside its bootstrap's reply, and the screens that open later find
+  // them in.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        loadFonts().catch(() => undefined);
+        loadIconFaces().catch(() => undefined);
+        featuresReady().catch(() => undefined);
+        preloadTabs().catch(() => undefined);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
 
   // Once the first screen is up, the code of the screens and parts that load on demand follows, so the
   // app still opens them after the connection drops.

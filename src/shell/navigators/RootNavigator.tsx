@@ -30,6 +30,14 @@ const Tabs = lazyComponent<TabNavigatorProps>(() => {
   return Promise.all([signedInPart('TabNavigator')(), CompanyChip.preload()]).then(([module]) => module);
 }, Loading);
 
+// Readies the tabs and every tab's screen (which one comes first, the sign-in's rights tell), so that a
+// sign-in's first tab draws at once with its bootstrap's reply, not a loading view first (the
+// application navigator calls it once the first screen has painted).
+export const preloadTabs = () => {
+  for (const tab of TAB_SCREENS) preloadScreen(tab.component);
+  return Tabs.preload();
+};
+
 // The library's own surfaces (the card behind a screen) take the app's background, so no light flash
 // shows in the dark theme.
 const navigationTheme = (theme: ColorTheme): Theme => {

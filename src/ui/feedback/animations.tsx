@@ -1,8 +1,13 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated } from 'react-native';
 
-const useNativeDriver = Platform.OS !== 'web';
-const FADE_MS = 300;
+import { FADE_MS, type FadeAnimationProps, type FadeListAnimationProps } from './animations.types';
+
+export type { FadeAnimationProps, FadeListAnimationProps } from './animations.types';
+
+// The fade runs on the platform's own animation thread, not the script's: a list fading its rows in
+// while it scrolls costs the script nothing. The browser build has its own twin (a CSS animation).
+const useNativeDriver = true;
 
 function useFadeIn(delay = 0) {
   const [opacity] = useState(() => new Animated.Value(0));
@@ -14,12 +19,6 @@ function useFadeIn(delay = 0) {
   return opacity;
 }
 
-export type FadeListAnimationProps = {
-  delay?: number;
-  style?: StyleProp<ViewStyle>;
-  children?: React.ReactNode;
-};
-
 // One list row that fades in after `delay` milliseconds.
 export function FadeListAnimation({ delay = 0, style, children }: FadeListAnimationProps) {
   const opacity = useFadeIn(delay);
@@ -27,7 +26,7 @@ export function FadeListAnimation({ delay = 0, style, children }: FadeListAnimat
 }
 
 // Content that fades in when it is first shown (the field-error bubble).
-export function FadeAnimation({ children }: { children?: React.ReactNode }) {
+export function FadeAnimation({ children }: FadeAnimationProps) {
   const opacity = useFadeIn();
   return <Animated.View style={{ opacity }}>{children}</Animated.View>;
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { colors, darkTheme, lightTheme } from '@/core/theme';
@@ -154,5 +154,37 @@ describe('fades', () => {
       </FadeAnimation>,
     );
     expect(spinner().color).toBe('#222');
+  });
+
+  it("run on the phones' native driver: 300 ms after the row's delay", () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    render(<FadeListAnimation delay={700} />);
+    render(<FadeAnimation />);
+    expect(timing.mock.calls.map(([, config]) => config)).toEqual([
+      expect.objectContaining({ toValue: 1, duration: 300, delay: 700, useNativeDriver: true }),
+      expect.objectContaining({ toValue: 1, duration: 300, delay: 0, useNativeDriver: true }),
+    ]);
+    timing.mockRestore();
+  });
+
+  it('in the browser are a CSS animation with the same delay and length, with no script on any frame', () => {
+    const web = require('./animations.web') as typeof import('./animations.web');
+    const timing = jest.spyOn(Animated, 'timing');
+    const styleOf = (element: React.ReactElement) => {
+      render(element);
+      return StyleSheet.flatten(screen.UNSAFE_getAllByType(View)[0].props.style) as Record<string, unknown>;
+    };
+    const fade = {
+      animationKeyframes: [{ '0%': { opacity: 0 }, '100%': { opacity: 1 } }],
+      animationDuration: '300ms',
+      animationFillMode: 'both',
+    };
+    expect(styleOf(<web.FadeListAnimation delay={700} style={{ margin: 2 }} />)).toEqual(
+      expect.objectContaining({ ...fade, animationDelay: '700ms', margin: 2 }),
+    );
+    expect(styleOf(<web.FadeListAnimation delay={0} />)).not.toHaveProperty('animationDelay');
+    expect(styleOf(<web.FadeAnimation />)).toEqual(expect.objectContaining(fade));
+    expect(timing).not.toHaveBeenCalled();
+    timing.mockRestore();
   });
 });

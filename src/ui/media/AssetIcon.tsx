@@ -47,7 +47,8 @@ export type AssetIconProps = {
 
 // The icon font's faces the app draws glyphs with: the regular and solid faces of the kit's icons, and
 // the older set of the notification banner. A glyph whose face is not loaded is drawn empty and grows
-// when the face arrives, moving what stands beside it, so the root loads these before the first screen.
+// when the face arrives, moving what stands beside it, so the root loads those the first screen draws
+// before it shows, and the others right after.
 const ICON_FACES = ['FontAwesome5Free-Regular', 'FontAwesome5Free-Solid'];
 export const iconFaces = (): Record<string, any> => ({
   ...Object.fromEntries(
@@ -58,7 +59,13 @@ export const iconFaces = (): Record<string, any> => ({
   ...FontAwesome.font,
 });
 
-export const loadIconFaces = () => Font.loadAsync(iconFaces());
+// Every icon face, or only the named ones (the faces of the first screen, before it shows).
+export const loadIconFaces = (families?: readonly string[]) => {
+  const all = iconFaces();
+  return Font.loadAsync(
+    families ? Object.fromEntries(Object.entries(all).filter(([family]) => families.includes(family))) : all,
+  );
+};
 
 export function AssetIcon({ name, size, color, solid, style }: AssetIconProps) {
   return (

@@ -2,7 +2,7 @@
 // of a numbered kind; the customer with the exchange-rate block of a foreign document currency; and the
 // lines, totals, notes, template and custom fields (with a slot before the custom fields), followed by
 // the mail modal of a saved document that may be sent.
-import React from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View as PlatformView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -120,12 +120,22 @@ export function DocumentLinesFields(props: DocumentLinesFieldsProps) {
   const { theme = lightTheme } = useSelector(commonSelector);
   const catalogue = useSelector(itemRecordsSelector);
   const customFields = useSelector(customFieldsSelector);
-  const setFormField = (name: string, value: unknown) => form.change(name, value);
+  // Of stable identity, and the picker's rows kept while the catalogue is: a keystroke in another field
+  // hands the lines the same props, so they draw nothing.
+  const latestForm = useRef(form);
+  useLayoutEffect(() => {
+    latestForm.current = form;
+  });
+  const setFormField = useCallback(
+    (name: string, value: unknown) => latestForm.current.change(name, value),
+    [],
+  );
+  const pickerRows = useMemo(() => getItemList(catalogue), [catalogue]);
   return (
     <>
       <ItemField
         selectedItems={selectedItems}
-        items={getItemList(catalogue)}
+        items={pickerRows}
         currency={doc.currency}
         setFormField={setFormField}
         screen={doc.screen}

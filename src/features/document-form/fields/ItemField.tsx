@@ -1,8 +1,13 @@
 // The lines of a document: the list of its lines (a tap opens the line editor) and the item picker that
 // opens the line editor for a catalogue item or for a line typed from scratch. It keeps the form value
 // `items` equal to the slice's lines, so they are validated and sent with the document.
-import React, { useEffect } from 'react';
-import { StyleSheet, View as PlatformView } from 'react-native';
+//
+// A keystroke elsewhere in the editor (the discount, a note) draws the editor again: the lines then draw
+// nothing. The field is memoised and the rows it hands the list keep their identity while their line
+// does, and in the browser the list is a layout boundary, so a change around it (the totals below)
+// does not lay the lines out again.
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { Platform, StyleSheet, View as PlatformView } from 'react-native';
 
 import { t } from '@/core/i18n';
 import { navigateTo } from '@/core/navigation/navigationService';
@@ -48,7 +53,7 @@ const lineRow = (line: LineItem, theme: ColorTheme, currency?: Currency | null):
   fullItem: line,
 });
 
-export function ItemField({
+export const ItemField = React.memo(function ItemField({
   selectedItems,
   items,
   currency,
@@ -66,25 +71,40 @@ export function ItemField({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectedItems]);
 
-  const open = (params: Record<string, unknown>) =>
+  // The line editor opens with the field's latest settings; the handlers keep their identity.
+  const settings = useRef({ screen, currency, discount_per_item, tax_per_item });
+  useLayoutEffect(() => {
+    settings.current = { screen, currency, discount_per_item, tax_per_item };
+  });
+  const open = useCallback((params: Record<string, unknown>) => {
+    const { currency: shown, ...rest } = settings.current;
     navigateTo({
       route: routes.CREATE_ITEM,
-      params: { screen, currency: currency ?? undefined, discount_per_item, tax_per_item, ...params },
+      params: { ...rest, currency: shown ?? undefined, ...params },
     });
+  }, []);
+  const onLinePress = useCallback((line: LineItem) => open({ item: line, type: 'UPDATE' }), [open]);
+  const onPick = useCallback((item: Item) => open({ item, type: 'ADD' }), [open]);
+  const onTypeNew = useCallback(() => open({ type: 'ADD' }), [open]);
 
-  const rows = selectedItems.map((line) => lineRow(line, theme, currency));
+  // Built again only when the lines or the currency change; the list then draws only the rows whose
+  // line changed.
+  const rows = useMemo(
+    () => selectedItems.map((line) => lineRow(line, theme, currency)),
+    [selectedItems, theme, currency],
+  );
   return (
     <PlatformView style={styles.block} testID="item-field">
       <BaseLabel isRequired>{t('invoices.items')}</BaseLabel>
-      <PlatformView testID="item-field-lines">
+      <PlatformView style={styles.lines} testID="item-field-lines">
         <ListView
           items={rows}
-          onPress={isAllowToEdit ? (line: LineItem) => open({ item: line, type: 'UPDATE' }) : undefined}
+          onPress={isAllowToEdit ? onLinePress : undefined}
           isEmpty={rows.length === 0}
-          emptyPlaceholder={<PlatformView />}
+          emptyPlaceholder={EMPTY}
           bottomDivider
           backgroundColor={isAllowToEdit ? undefined : theme.input.disableBackgroundColor}
-          itemContainer={isAllowToEdit ? undefined : styles.disabled}
+          itemContainer={isAllowToEdit ? styles.line : LOCKED_LINE}
         />
       </PlatformView>
       {isAllowToEdit ? (
@@ -92,18 +112,29 @@ export function ItemField({
           name="items"
           component={ItemSelectModal}
           items={items}
-          onSelect={(item: Item) => open({ item, type: 'ADD' })}
-          rightIconPress={() => open({ type: 'ADD' })}
+          onSelect={onPick}
+          rightIconPress={onTypeNew}
         />
       ) : null}
     </PlatformView>
   );
-}
+});
+
+const EMPTY = <PlatformView />;
 
 const styles = StyleSheet.create({
   block: { marginTop: 18 },
+  // What happens inside the lines stays inside for the browser's layout, and the other way round.
+  lines: Platform.select({ web: { contain: 'layout style' } as object, default: {} }),
+  // A line out of view is neither laid out nor painted by the browser (it keeps its last height).
+  line: Platform.select({
+    web: { contentVisibility: 'auto', containIntrinsicSize: 'auto 70px' } as object,
+    default: {},
+  }),
   label: { fontSize: 12 },
   disabled: { opacity: 0.7 },
 });
+
+const LOCKED_LINE = [styles.line, styles.disabled];
 
 export default ItemField;
