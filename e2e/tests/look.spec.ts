@@ -45,11 +45,14 @@ const rowsSettled = (page: Page) =>
   expect
     .poll(() =>
       page.evaluate(() =>
-        Array.from(document.querySelectorAll('[data-testid="list-row"]')).every((row) => {
-          for (let node: Element | null = row; node; node = node.parentElement)
-            if (getComputedStyle(node).opacity !== '1') return false;
-          return true;
-        }),
+        // a row of a tab out of view waits for its fade until the tab is shown
+        Array.from(document.querySelectorAll('[data-testid="list-row"]'))
+          .filter((row) => row.checkVisibility())
+          .every((row) => {
+            for (let node: Element | null = row; node; node = node.parentElement)
+              if (getComputedStyle(node).opacity !== '1') return false;
+            return true;
+          }),
       ),
     )
     .toBe(true);

@@ -9,7 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { installFeatures } from '@/shell/install';
 import { loginSuccess, saveIdToken } from '@/core/session/auth/slice';
 import { fetchBootstrapSuccess, saveEndpointURLSuccess } from '@/core/session/common/slice';
-import { persistor, store } from '@/shell/store';
+import { featuresReady, persistor, store } from '@/shell/store';
 import type { RootState } from '@/core/store';
 import { loadFonts, switchTheme, themeForScheme, type ColorTheme } from '@/core/theme';
 import { NotificationHost } from '@/core/util/notification';
@@ -82,6 +82,11 @@ function Gallery() {
   const params = useMemo(() => readGalleryParams(), []);
   const theme = useSelector((state: RootState) => state.common.theme);
   const Section = SECTION_VIEWS[params.section];
+  // The catalogue pickers read the features' slices and sources, which load after the start.
+  const [ready, setReady] = useState(params.section !== 'catalogue');
+  useEffect(() => {
+    if (!ready) featuresReady().then(() => setReady(true));
+  }, [ready]);
 
   return (
     <ThemeProvider theme={theme}>
@@ -105,7 +110,7 @@ function Gallery() {
             </ScrollView>
           </PlatformView>
           <PlatformView style={styles.body} testID={`kit-section-${params.section}`}>
-            <Section theme={theme} limit={params.limit} />
+            {ready ? <Section theme={theme} limit={params.limit} /> : null}
           </PlatformView>
           <NotificationHost />
         </PlatformView>
