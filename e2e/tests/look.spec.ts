@@ -11,8 +11,8 @@ import { acceptDialogs, expect, test } from '../fixtures';
 import { enterServer, openMore, rows, shown, signIn, submitLogin } from '../helpers';
 import { SEED_USERS } from '../../devserver/seed';
 
-// The rules that apply to a React Native Web page: text contrast, and a name for every control, input
-// and picture.
+// The rules that apply to a React Native Web page: text contrast, and a name for every control, input,
+// picture and spinner.
 const RULES = [
   'color-contrast',
   'button-name',
@@ -26,6 +26,7 @@ const RULES = [
   'aria-toggle-field-name',
   'role-img-alt',
   'svg-img-alt',
+  'aria-progressbar-name',
 ];
 
 // The serious and critical findings on the page (or inside `within`), one line each.

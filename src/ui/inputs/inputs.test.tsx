@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { I18nManager, Pressable, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
@@ -189,6 +189,27 @@ describe('BaseInput', () => {
     typeInto('qty', '1,250');
     fireEvent(screen.getByTestId('qty'), 'blur');
     expect(screen.getByTestId('qty').props.value).toBe('1,250');
+  });
+
+  it.each([
+    ['a plain field', 'default', 'rtl', 'right'],
+    ['a web address', 'url', 'ltr', 'left'],
+    ['an email address', 'email-address', 'ltr', 'left'],
+  ])('right to left, %s reads %s', (_what, keyboardType, direction, align) => {
+    jest.replaceProperty(I18nManager, 'isRTL', true);
+    renderForm({
+      fields: (
+        <Field
+          name="link"
+          component={BaseInput}
+          keyboardType={keyboardType}
+          placeholder="https://"
+          inputProps={{ testID: 'link' }}
+        />
+      ),
+    });
+    const style = StyleSheet.flatten(screen.getByTestId('link').props.style);
+    expect({ direction: style.writingDirection, align: style.textAlign }).toEqual({ direction, align });
   });
 
   it('shows a value set elsewhere in its own form', () => {

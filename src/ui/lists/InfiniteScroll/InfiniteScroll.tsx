@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { t } from '@/core/i18n';
 import { colors, SCREEN_WIDTH } from '@/core/theme';
 import { isIPhoneX } from '@/core/util/device';
 import { commonSelector } from '@/core/util/selectors';
@@ -145,7 +146,13 @@ export function InfiniteScroll(props: InfiniteScrollProps) {
   // The footer belongs to the list: while a loader stands in for the list, it is not drawn either.
   const footer =
     !showLoader && !view.refreshing && view.isMore ? (
-      <ActivityIndicator size="large" color={spinner} style={styles.footer} testID="list-footer-spinner" />
+      <ActivityIndicator
+        size="large"
+        color={spinner}
+        style={styles.footer}
+        aria-label={t('search.loading_more')}
+        testID="list-footer-spinner"
+      />
     ) : null;
   // A loader or an empty block fills the view; rows take their own height, so that the container can
   // tell a page shorter than the view.
