@@ -4,7 +4,7 @@ import { I18nManager, Pressable, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { lightTheme } from '@/core/theme';
+import { darkTheme, lightTheme } from '@/core/theme';
 import { getError } from '@/core/util/validation';
 import { change, Field, formReducer, formValuesSelector, reset, withForm, type FormProps } from '@/ui/form';
 
@@ -367,6 +367,24 @@ describe('switch, check box and radio group', () => {
     expect(values().agree).toBe(true);
     fireEvent.press(screen.getByText('Agree'));
     expect(values().agree).toBe(false);
+  });
+
+  it.each([
+    ['light', lightTheme],
+    ['dark', darkTheme],
+  ])('a radio description reads in the %s theme: it takes the muted text role', (_mode, theme) => {
+    renderForm({
+      fields: (
+        <Field
+          name="kind"
+          component={RadioButtonGroup}
+          theme={theme}
+          options={[{ key: 'a', label: 'Each line', description: 'Discounts on single lines' }]}
+        />
+      ),
+    });
+    const text = screen.getByText('Discounts on single lines');
+    expect(StyleSheet.flatten(text.props.style).color).toBe(theme.text.fifthColor);
   });
 
   it('a radio group without initialValue shows nothing selected whatever the form holds; a press selects and writes', () => {

@@ -292,7 +292,7 @@ export function TouchOrFaceId({ navigation, biometryAuthType, dispatch }: TouchO
         <Text
           h5
           center
-          color={colors.primary}
+          color={theme.viewLabel.thirdColor}
           style={styles.later}
           onPress={() => navigation.goBack()}
           testID="biometry-later"

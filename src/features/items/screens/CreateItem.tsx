@@ -343,7 +343,11 @@ export function CreateItem({ route }: Props) {
             <Text h5 color={theme.listItem.fourth.color} testID="item-quantity-price">
               {`${values.quantity ?? ''} x `}
             </Text>
-            <CurrencyFormat amount={values.price} currency={currency} style={styles.muted} />
+            <CurrencyFormat
+              amount={values.price}
+              currency={currency}
+              style={[styles.muted, { color: theme.listItem.fourth.color }]}
+            />
             <PlatformView style={styles.fill} />
             <CurrencyFormat
               amount={amounts.itemSubTotal}
