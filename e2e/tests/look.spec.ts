@@ -8,7 +8,7 @@ import type { RunningDevserver } from '../../devserver/testing';
 import de from '../../src/locales/de';
 import fr from '../../src/locales/fr';
 import { acceptDialogs, expect, test } from '../fixtures';
-import { enterServer, openMore, rows, shown, signIn, submitLogin } from '../helpers';
+import { enterServer, openMore, openSettingsRow, rows, shown, signIn, submitLogin } from '../helpers';
 import { SEED_USERS } from '../../devserver/seed';
 
 // The rules that apply to a React Native Web page: text contrast, and a name for every control, input,
@@ -141,6 +141,51 @@ for (const scheme of ['light', 'dark'] as const) {
       await shown(page, 'more-screen').getByText('Settings', { exact: true }).click();
       await expect(shown(page, 'settings-rows')).toBeVisible();
       expect(await findings(page), 'Settings').toEqual([]);
+    });
+
+    test('the payment and expense editors, the filter, a settings form and the role editor pass the contrast and naming rules', async ({
+      page,
+      server,
+    }) => {
+      await signIn(page, server);
+      // Each screen is opened from a fresh load, which lands on Invoices with the session kept.
+      const fromStart = async () => {
+        await page.goto(server.url);
+        await expect(rows(page, 'invoices-screen').first()).toBeVisible();
+        await dismissBanner(page);
+        await rowsSettled(page);
+      };
+
+      await fromStart();
+      await shown(page, 'filter-button').click();
+      await expect(shown(page, 'filter-search')).toBeVisible();
+      expect(await findings(page), 'filter').toEqual([]);
+
+      await fromStart();
+      await page.getByTestId('tab-MAIN_PAYMENTS').click();
+      await expect(rows(page, 'payments-screen').first()).toBeVisible();
+      await shown(page, 'floating-add').click();
+      await expect(shown(page, 'payment-number')).toHaveValue(/PAY-/);
+      expect(await findings(page), 'payment editor').toEqual([]);
+
+      await fromStart();
+      await page.getByTestId('tab-MAIN_EXPENSES').click();
+      await expect(rows(page, 'expenses-screen').first()).toBeVisible();
+      await shown(page, 'floating-add').click();
+      await expect(shown(page, 'file-picker')).toBeVisible();
+      expect(await findings(page), 'expense editor').toEqual([]);
+
+      await fromStart();
+      await openSettingsRow(page, 'Company Info');
+      await expect(shown(page, 'company-name')).toHaveValue('Harbor Supply Co.');
+      expect(await findings(page), 'Company Info').toEqual([]);
+
+      await fromStart();
+      await openSettingsRow(page, 'Roles and Permission');
+      await expect(rows(page, 'roles-screen').first()).toBeVisible();
+      await rows(page, 'roles-screen').first().click();
+      await expect(shown(page, 'role-name')).toBeVisible();
+      expect(await findings(page), 'role editor').toEqual([]);
     });
   });
 }
