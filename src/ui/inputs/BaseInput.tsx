@@ -269,7 +269,8 @@ export function BaseInput(props: BaseInputProps) {
             },
             inputContainerStyle,
             disabled && [
-              { backgroundColor: theme.input.disableBackgroundColor, opacity: 0.6 },
+              // Dimmed, yet a value that cannot be changed still reads (4.5:1).
+              { backgroundColor: theme.input.disableBackgroundColor, opacity: 0.75 },
               disabledStyle,
             ],
           ]}

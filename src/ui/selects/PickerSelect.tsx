@@ -141,7 +141,7 @@ export const PickerSelect = React.forwardRef<PickerSelectHandle, PickerSelectPro
         <PlatformView style={[styles.sheet, { backgroundColor: theme.secondaryBgColor }]}>
           <PlatformView style={[styles.bar, { borderBottomColor: theme.input.borderColor }]}>
             <TouchableOpacity onPress={close} testID={`${testID}-done`} accessibilityRole="button">
-              <Text primary style={styles.done}>
+              <Text color={theme.viewLabel.thirdColor} style={styles.done}>
                 {t('button.done')}
               </Text>
             </TouchableOpacity>

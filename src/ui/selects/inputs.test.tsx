@@ -146,7 +146,7 @@ describe('BaseDropdownPicker', () => {
     ['light', lightTheme],
     ['dark', darkTheme],
   ])(
-    'in the %s theme draws the options and the placeholder in the text roles of the sheet',
+    'in the %s theme draws the options, the placeholder and Done in the text roles of the sheet',
     (_mode, theme) => {
       renderInStore(
         makeFormStore(),
@@ -159,6 +159,7 @@ describe('BaseDropdownPicker', () => {
         StyleSheet.flatten(within(screen.getByTestId(testID)).getByText(/./).props.style).color;
       expect(colorOf('dropdown-status-option-0')).toBe(theme.text.secondaryColor);
       expect(colorOf('dropdown-status-option-placeholder')).toBe(theme.input.placeholderColor);
+      expect(colorOf('dropdown-status-done')).toBe(theme.viewLabel.thirdColor);
     },
   );
 
