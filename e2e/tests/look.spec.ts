@@ -143,7 +143,7 @@ for (const scheme of ['light', 'dark'] as const) {
       expect(await findings(page), 'Settings').toEqual([]);
     });
 
-    test('the payment and expense editors, the filter, a settings form and the role editor pass the contrast and naming rules', async ({
+    test('the payment, expense and recurring editors, the filter, Company Info, the role editor, an action sheet and the mail form pass the contrast and naming rules', async ({
       page,
       server,
     }) => {
@@ -186,6 +186,22 @@ for (const scheme of ['light', 'dark'] as const) {
       await rows(page, 'roles-screen').first().click();
       await expect(shown(page, 'role-name')).toBeVisible();
       expect(await findings(page), 'role editor').toEqual([]);
+
+      await fromStart();
+      await openMore(page);
+      await shown(page, 'more-screen').getByText('Recurring Invoices', { exact: true }).click();
+      await shown(page, 'header-right').click();
+      await expect(shown(page, 'recurring-starts-at')).toBeVisible();
+      expect(await findings(page), 'recurring invoice editor').toEqual([]);
+
+      await fromStart();
+      await openInvoice(page);
+      await shown(page, 'action-sheet-more').click();
+      await expect(page.getByTestId('action-sheet-entry-0')).toBeVisible();
+      expect(await findings(page), 'action sheet').toEqual([]);
+      await page.getByText('Send Invoice', { exact: true }).filter({ visible: true }).click();
+      await expect(shown(page, 'send-mail-to')).toBeVisible();
+      expect(await findings(page), 'mail').toEqual([]);
     });
   });
 }
