@@ -297,6 +297,26 @@ test("a focused field's focus ring stands clear of its text", async ({ page, ser
 });
 
 test.describe('right to left', () => {
+  test("ar: the line editor's quantity and price keep their reading order", async ({ page, server }) => {
+    await signInAs(page, server, 'ar');
+    await page.reload();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await openInvoice(page);
+    await shown(page, 'item-field-lines').getByTestId('list-row').click();
+    const quantity = shown(page, 'item-quantity-price');
+    await expect(quantity).toBeVisible();
+    // Every text of the line, left to right on the screen.
+    const onScreen = await quantity.locator('..').evaluate((line) =>
+      Array.from(line.querySelectorAll('[dir]'))
+        .filter((part) => part.children.length === 0 && (part as HTMLElement).innerText !== '')
+        .map((part) => ({ text: (part as HTMLElement).innerText, x: part.getBoundingClientRect().x }))
+        .sort((a, b) => a.x - b.x)
+        .map((part) => part.text)
+        .join(''),
+    );
+    expect(onScreen).toBe('2 x £ 189.00');
+  });
+
   test('ar: form chevrons and the back arrow point left, amounts keep their reading order', async ({
     page,
     server,
