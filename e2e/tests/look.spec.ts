@@ -297,11 +297,20 @@ test("a focused field's focus ring stands clear of its text", async ({ page, ser
 });
 
 test.describe('right to left', () => {
-  test("ar: the line editor's quantity and price keep their reading order", async ({ page, server }) => {
+  test("ar: a web address field and the line editor's quantity and price keep their reading order", async ({
+    page,
+    server,
+  }) => {
     await signInAs(page, server, 'ar');
     await page.reload();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await openInvoice(page);
+
+    // The custom URL field's "https://" would draw as ":https//" right to left.
+    const address = page.getByPlaceholder('https://', { exact: true }).filter({ visible: true });
+    await address.scrollIntoViewIfNeeded();
+    expect(await address.evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
+
     await shown(page, 'item-field-lines').getByTestId('list-row').click();
     const quantity = shown(page, 'item-quantity-price');
     await expect(quantity).toBeVisible();
