@@ -8,11 +8,11 @@ import type { RunningDevserver } from '../../devserver/testing';
 import de from '../../src/locales/de';
 import fr from '../../src/locales/fr';
 import { acceptDialogs, expect, test } from '../fixtures';
-import { enterServer, openMore, rows, shown, signIn, submitLogin } from '../helpers';
+import { enterServer, openMore, openSettingsRow, rows, shown, signIn, submitLogin } from '../helpers';
 import { SEED_USERS } from '../../devserver/seed';
 
-// The rules that apply to a React Native Web page: text contrast, and a name for every control, input
-// and picture.
+// The rules that apply to a React Native Web page: text contrast, and a name for every control, input,
+// picture and spinner.
 const RULES = [
   'color-contrast',
   'button-name',
@@ -26,6 +26,7 @@ const RULES = [
   'aria-toggle-field-name',
   'role-img-alt',
   'svg-img-alt',
+  'aria-progressbar-name',
 ];
 
 // The serious and critical findings on the page (or inside `within`), one line each.
@@ -144,6 +145,67 @@ for (const scheme of ['light', 'dark'] as const) {
       await expect(shown(page, 'settings-rows')).toBeVisible();
       expect(await findings(page), 'Settings').toEqual([]);
     });
+
+    test('the payment, expense and recurring editors, the filter, Company Info, the role editor, an action sheet and the mail form pass the contrast and naming rules', async ({
+      page,
+      server,
+    }) => {
+      await signIn(page, server);
+      // Each screen is opened from a fresh load, which lands on Invoices with the session kept.
+      const fromStart = async () => {
+        await page.goto(server.url);
+        await expect(rows(page, 'invoices-screen').first()).toBeVisible();
+        await dismissBanner(page);
+        await rowsSettled(page);
+      };
+
+      await fromStart();
+      await shown(page, 'filter-button').click();
+      await expect(shown(page, 'filter-search')).toBeVisible();
+      expect(await findings(page), 'filter').toEqual([]);
+
+      await fromStart();
+      await page.getByTestId('tab-MAIN_PAYMENTS').click();
+      await expect(rows(page, 'payments-screen').first()).toBeVisible();
+      await shown(page, 'floating-add').click();
+      await expect(shown(page, 'payment-number')).toHaveValue(/PAY-/);
+      expect(await findings(page), 'payment editor').toEqual([]);
+
+      await fromStart();
+      await page.getByTestId('tab-MAIN_EXPENSES').click();
+      await expect(rows(page, 'expenses-screen').first()).toBeVisible();
+      await shown(page, 'floating-add').click();
+      await expect(shown(page, 'file-picker')).toBeVisible();
+      expect(await findings(page), 'expense editor').toEqual([]);
+
+      await fromStart();
+      await openSettingsRow(page, 'Company Info');
+      await expect(shown(page, 'company-name')).toHaveValue('Harbor Supply Co.');
+      expect(await findings(page), 'Company Info').toEqual([]);
+
+      await fromStart();
+      await openSettingsRow(page, 'Roles and Permission');
+      await expect(rows(page, 'roles-screen').first()).toBeVisible();
+      await rows(page, 'roles-screen').first().click();
+      await expect(shown(page, 'role-name')).toBeVisible();
+      expect(await findings(page), 'role editor').toEqual([]);
+
+      await fromStart();
+      await openMore(page);
+      await shown(page, 'more-screen').getByText('Recurring Invoices', { exact: true }).click();
+      await shown(page, 'header-right').click();
+      await expect(shown(page, 'recurring-starts-at')).toBeVisible();
+      expect(await findings(page), 'recurring invoice editor').toEqual([]);
+
+      await fromStart();
+      await openInvoice(page);
+      await shown(page, 'action-sheet-more').click();
+      await expect(page.getByTestId('action-sheet-entry-0')).toBeVisible();
+      expect(await findings(page), 'action sheet').toEqual([]);
+      await page.getByText('Send Invoice', { exact: true }).filter({ visible: true }).click();
+      await expect(shown(page, 'send-mail-to')).toBeVisible();
+      expect(await findings(page), 'mail').toEqual([]);
+    });
   });
 }
 
@@ -238,6 +300,35 @@ test("a focused field's focus ring stands clear of its text", async ({ page, ser
 });
 
 test.describe('right to left', () => {
+  test("ar: a web address field and the line editor's quantity and price keep their reading order", async ({
+    page,
+    server,
+  }) => {
+    await signInAs(page, server, 'ar');
+    await page.reload();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await openInvoice(page);
+
+    // The custom URL field's "https://" would draw as ":https//" right to left.
+    const address = page.getByPlaceholder('https://', { exact: true }).filter({ visible: true });
+    await address.scrollIntoViewIfNeeded();
+    expect(await address.evaluate((el) => getComputedStyle(el).direction)).toBe('ltr');
+
+    await shown(page, 'item-field-lines').getByTestId('list-row').click();
+    const quantity = shown(page, 'item-quantity-price');
+    await expect(quantity).toBeVisible();
+    // Every text of the line, left to right on the screen.
+    const onScreen = await quantity.locator('..').evaluate((line) =>
+      Array.from(line.querySelectorAll('[dir]'))
+        .filter((part) => part.children.length === 0 && (part as HTMLElement).innerText !== '')
+        .map((part) => ({ text: (part as HTMLElement).innerText, x: part.getBoundingClientRect().x }))
+        .sort((a, b) => a.x - b.x)
+        .map((part) => part.text)
+        .join(''),
+    );
+    expect(onScreen).toBe('2 x £ 189.00');
+  });
+
   test('ar: form chevrons and the back arrow point left, amounts keep their reading order', async ({
     page,
     server,

@@ -732,6 +732,8 @@ const en = {
     title: 'Search',
     no_result: 'No results for "{{search}}"',
     no_search_result: 'No results for',
+    loading_more: 'Loading more',
+    loading: 'Loading',
   },
   validation: {
     required: 'Required field is empty',

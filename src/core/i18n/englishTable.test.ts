@@ -13,6 +13,8 @@ const LISTED_KEYS = readFileSync(join(__dirname, '__fixtures__', 'english-keys.t
 const ADDED_KEYS = [
   'notification.already_in_use',
   'notification.upload_failed',
+  'search.loading_more',
+  'search.loading',
   'validation.file_too_large',
   'validation.percent_range',
   'validation.exchange_rate_needed',

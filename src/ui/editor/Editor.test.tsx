@@ -56,6 +56,11 @@ describe('Editor', () => {
     expect(screen.queryByTestId('html-view')).toBeNull();
   });
 
+  it('names its text box by the label drawn above it', () => {
+    renderEditor({ initialValues: { notes: '' } });
+    expect(screen.getByLabelText('Notes')).toBeTruthy();
+  });
+
   it('offers the eye only while there is text, and the insert link only with types', () => {
     renderEditor({ initialValues: { notes: '' } });
     expect(screen.queryByTestId('editor-preview')).toBeNull();

@@ -268,6 +268,8 @@ export function Editor(props: EditorProps) {
       inputProps={{
         multiline: true,
         textAlignVertical: 'top',
+        // The label above is drawn apart from the text box: the box is named by it.
+        ...(label ? { 'aria-label': t(label) } : null),
         ...(fieldInputProps?.inputProps as Record<string, unknown> | undefined),
       }}
     />

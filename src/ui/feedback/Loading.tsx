@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
 
+import { t } from '@/core/i18n';
 import { colors, type ColorTheme } from '@/core/theme';
 import { useProvidedTheme } from '@/ui/styling/theme-context';
 
@@ -20,6 +21,7 @@ export function Loading({ size = 'large', color, style, theme }: LoadingProps) {
       size={size}
       style={[{ flex: 1 }, style]}
       color={color ?? (mode === 'light' ? colors.veryDarkGray : colors.white)}
+      aria-label={t('search.loading')}
     />
   );
 }

@@ -25,7 +25,8 @@ describe('Loading', () => {
     ['no theme', undefined, colors.white],
   ])('without a colour is coloured for %s', (_, theme, color) => {
     render(<Loading theme={theme} />);
-    expect(spinner()).toEqual(expect.objectContaining({ size: 'large', color }));
+    // Named, or a screen reader announces a bare progress bar.
+    expect(spinner()).toEqual(expect.objectContaining({ size: 'large', color, 'aria-label': 'Loading' }));
   });
 
   it('takes the theme of the styling layer, a given colour and the caller style', () => {

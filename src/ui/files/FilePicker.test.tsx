@@ -87,6 +87,15 @@ describe('FilePicker', () => {
     expect(sheet.destructiveButtonIndex).toBeGreaterThanOrEqual(labels.length);
   });
 
+  // A picture in the frame leaves the button without text of its own.
+  it.each([
+    ['its label', { label: 'Logo', uploadedFileUrl: 'https://invoices.example.com/logo.png' }, 'Logo'],
+    ['the placeholder without a label', {}, 'Click here to choose a file'],
+  ])('the button is named by %s', (_what, props, name) => {
+    setup(props);
+    expect(screen.getByTestId('file-picker').props.accessibilityLabel).toBe(name);
+  });
+
   it('a disabled field opens no sheet', () => {
     setup({ disabled: true });
     fireEvent.press(screen.getByTestId('file-picker'));

@@ -203,7 +203,7 @@ export function FilePicker(props: FilePickerProps) {
         testID="file-picker-placeholder"
       >
         <AssetIcon name="cloud-upload-alt" size={23} color={theme.icons.fourthColor} />
-        <Text h5 light center color={theme.tabNavigator.inActiveIconColor} style={styles.placeholderText}>
+        <Text h5 light center color={theme.text.fifthColor} style={styles.placeholderText}>
           {t('file_picker.file')}
         </Text>
       </PlatformView>
@@ -227,6 +227,8 @@ export function FilePicker(props: FilePickerProps) {
         onPress={openDropdown}
         testID="file-picker"
         accessibilityRole="button"
+        // A picked or stored picture leaves the button without text: it is named by its field.
+        aria-label={label || t('file_picker.file')}
       >
         {hasAvatar ? (
           <PlatformView style={[styles.avatarBox, imageContainerStyle]}>

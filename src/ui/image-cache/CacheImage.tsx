@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { t } from '@/core/i18n';
 import { colors, lightTheme, type ColorTheme } from '@/core/theme';
 import { AssetImage } from '@/ui/media';
 import { useProvidedTheme } from '@/ui/styling/theme-context';
@@ -231,6 +232,7 @@ export function CacheImage(props: CacheImageProps) {
       <ActivityIndicator
         size="small"
         color={colors.primary}
+        aria-label={t('search.loading')}
         {...loadingProps}
         style={[
           StyleSheet.absoluteFill,

@@ -248,8 +248,11 @@ export function BaseInput(props: BaseInputProps) {
     right = ownRight ?? null;
   }
 
-  const rtl = isRTL();
-  const noCapitals = secureTextEntry || keyboardType === KEYBOARD.EMAIL || keyboardType === KEYBOARD.URL;
+  const address = keyboardType === KEYBOARD.EMAIL || keyboardType === KEYBOARD.URL;
+  // An address reads left to right in every language: in a right-to-left field "https://" would draw
+  // as ":https//".
+  const rtl = isRTL() && !address;
+  const noCapitals = secureTextEntry || address;
   const failed = !!meta?.submitFailed && hasError;
 
   return (
@@ -266,7 +269,8 @@ export function BaseInput(props: BaseInputProps) {
             },
             inputContainerStyle,
             disabled && [
-              { backgroundColor: theme.input.disableBackgroundColor, opacity: 0.6 },
+              // Dimmed, yet a value that cannot be changed still reads (4.5:1).
+              { backgroundColor: theme.input.disableBackgroundColor, opacity: 0.75 },
               disabledStyle,
             ],
           ]}

@@ -77,7 +77,7 @@ export function RadioButtonGroup({
                   {option.label}
                 </Text>
                 {option.description ? (
-                  <Text h5 color={theme.icons.primaryColor}>
+                  <Text h5 color={theme.text.fifthColor}>
                     {option.description}
                   </Text>
                 ) : null}

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { I18nManager, Pressable, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { lightTheme } from '@/core/theme';
+import { darkTheme, lightTheme } from '@/core/theme';
 import { getError } from '@/core/util/validation';
 import { change, Field, formReducer, formValuesSelector, reset } from '@/ui/form';
 import { formScreen, type FormScreenProps } from '@/ui/form/testing';
@@ -192,6 +192,27 @@ describe('BaseInput', () => {
     expect(screen.getByTestId('qty').props.value).toBe('1,250');
   });
 
+  it.each([
+    ['a plain field', 'default', 'rtl', 'right'],
+    ['a web address', 'url', 'ltr', 'left'],
+    ['an email address', 'email-address', 'ltr', 'left'],
+  ])('right to left, %s reads %s', (_what, keyboardType, direction, align) => {
+    jest.replaceProperty(I18nManager, 'isRTL', true);
+    renderForm({
+      fields: (
+        <Field
+          name="link"
+          component={BaseInput}
+          keyboardType={keyboardType}
+          placeholder="https://"
+          inputProps={{ testID: 'link' }}
+        />
+      ),
+    });
+    const style = StyleSheet.flatten(screen.getByTestId('link').props.style);
+    expect({ direction: style.writingDirection, align: style.textAlign }).toEqual({ direction, align });
+  });
+
   it('shows a value set elsewhere in its own form', () => {
     const { store } = renderForm({
       fields: <Field name="price" component={BaseInput} isCurrencyInput inputProps={{ testID: 'price' }} />,
@@ -347,6 +368,24 @@ describe('switch, check box and radio group', () => {
     expect(values().agree).toBe(true);
     fireEvent.press(screen.getByText('Agree'));
     expect(values().agree).toBe(false);
+  });
+
+  it.each([
+    ['light', lightTheme],
+    ['dark', darkTheme],
+  ])('a radio description reads in the %s theme: it takes the muted text role', (_mode, theme) => {
+    renderForm({
+      fields: (
+        <Field
+          name="kind"
+          component={RadioButtonGroup}
+          theme={theme}
+          options={[{ key: 'a', label: 'Each line', description: 'Discounts on single lines' }]}
+        />
+      ),
+    });
+    const text = screen.getByText('Discounts on single lines');
+    expect(StyleSheet.flatten(text.props.style).color).toBe(theme.text.fifthColor);
   });
 
   it('a radio group without initialValue shows nothing selected whatever the form holds; a press selects and writes', () => {

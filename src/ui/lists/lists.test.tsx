@@ -90,7 +90,8 @@ describe('InfiniteScroll', () => {
   it('draws the first page of rows from the store with the footer spinner while more pages exist', async () => {
     const list = mountRows();
     await waitFor(() => expect(screen.getByText('Row 00045')).toBeTruthy());
-    expect(screen.getByTestId('list-footer-spinner')).toBeTruthy();
+    // A spinner without a name is read out as a bare progress bar.
+    expect(screen.getByTestId('list-footer-spinner').props['aria-label']).toBe('Loading more');
 
     act(() => list().getItems({ queryString: { search: 'no such row' }, showLoader: true }));
     await waitFor(() => expect(screen.getByText('Nothing here')).toBeTruthy());

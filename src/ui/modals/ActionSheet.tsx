@@ -22,10 +22,13 @@ export function ActionSheet({
   entries,
   cancelButtonIndex,
   destructiveButtonIndex,
-  tintColor = colors.primary,
+  tintColor,
   onPress,
   theme,
 }: ActionSheetProps) {
+  // The theme's link and danger colours that read on the sheet's card.
+  const tint = tintColor ?? theme.viewLabel.thirdColor;
+  const danger = theme.mode === 'dark' ? colors.danger : colors.dangerDark;
   const hasCancel =
     cancelButtonIndex !== undefined && cancelButtonIndex >= 0 && cancelButtonIndex < entries.length;
   const dismiss = () => onPress(hasCancel ? cancelButtonIndex! : -1);
@@ -41,7 +44,7 @@ export function ActionSheet({
         center
         style={[
           styles.label,
-          { color: index === destructiveButtonIndex ? colors.danger : tintColor },
+          { color: index === destructiveButtonIndex ? danger : tint },
           index === cancelButtonIndex && styles.cancelLabel,
         ]}
       >

@@ -79,7 +79,7 @@ export function BaseActionSheet({
         entries={opened?.labels ?? []}
         cancelButtonIndex={cancelButtonIndex}
         destructiveButtonIndex={destructiveButtonIndex}
-        tintColor={dark && Platform.OS === 'ios' ? colors.gray2 : colors.primary}
+        tintColor={dark && Platform.OS === 'ios' ? colors.gray2 : undefined}
         onPress={onPress}
         theme={theme}
       />

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { colors } from '@/core/theme';
+import { colors, darkTheme } from '@/core/theme';
 import { formReducer } from '@/ui/form';
+import { ThemeProvider } from '@/ui/styling/theme-context';
 
 import { AnimateModal } from './AnimateModal';
 import { BaseActionSheet, type BaseActionSheetHandle } from './BaseActionSheet';
@@ -38,7 +39,7 @@ describe('BaseActionSheet', () => {
     );
     fireEvent.press(screen.getByTestId('action-sheet-more'));
     expect(entryTexts().map((e) => e.text)).toEqual(['Delete', 'Cancel']);
-    expect(entryTexts()[0].color).toBe(colors.danger);
+    expect(entryTexts()[0].color).toBe(colors.dangerDark);
     fireEvent.press(screen.getByTestId('action-sheet-entry-0'));
     expect(onSelect).toHaveBeenCalledWith('delete');
     expect(screen.queryAllByTestId(/^action-sheet-entry-/)).toHaveLength(0);
@@ -50,11 +51,28 @@ describe('BaseActionSheet', () => {
     fireEvent.press(screen.getByTestId('action-sheet-more'));
     expect(entryTexts()).toEqual([
       { index: 0, text: 'Edit', color: colors.primary },
-      { index: 1, text: 'Delete', color: colors.danger },
+      { index: 1, text: 'Delete', color: colors.dangerDark },
       { index: 2, text: 'Cancel', color: colors.primary },
     ]);
     fireEvent.press(screen.getByTestId('action-sheet-entry-2'));
     expect(onSelect).toHaveBeenCalledWith(null);
+  });
+
+  // The full primary and the deep red read at 2.5:1 and 2:1 on the dark card.
+  it('on the dark card draws the entries in the light primary and the destructive one in the bright red', () => {
+    // iOS sheets keep the system's light grey on dark.
+    jest.replaceProperty(Platform, 'OS', 'android');
+    render(
+      <ThemeProvider theme={darkTheme}>
+        <BaseActionSheet options={editDelete} onSelect={jest.fn()} />
+      </ThemeProvider>,
+    );
+    fireEvent.press(screen.getByTestId('action-sheet-more'));
+    expect(entryTexts().map((e) => e.color)).toEqual([
+      colors.primaryLight3,
+      colors.danger,
+      colors.primaryLight3,
+    ]);
   });
 
   it('marks no entry destructive when the index is past the last, and the backdrop counts as Cancel', () => {

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { TouchableWithoutFeedback, View as PlatformView } from 'react-native';
 
-import { colors } from '@/core/theme';
 import type { FieldInput, FieldMeta } from '@/ui/form/types';
 
 import { BaseSelect, type BaseSelectProps } from './BaseSelect';
@@ -53,7 +52,7 @@ export function BaseDropdownPicker({
   disabled,
   fieldIcon,
   findValueByForm = true,
-  placeholderTextColor = colors.darkGray,
+  placeholderTextColor,
   onChangeCallback,
   callbackWhenMount,
   refLinkFn,
@@ -95,9 +94,7 @@ export function BaseDropdownPicker({
     if (!disabled) picker.current?.focus();
   };
 
-  const placeholderEntry = defaultPickerOptions
-    ? { ...defaultPickerOptions, color: defaultPickerOptions.color ?? colors.darkGray }
-    : null;
+  const placeholderEntry = defaultPickerOptions ?? null;
 
   return (
     <PlatformView>
@@ -123,7 +120,7 @@ export function BaseDropdownPicker({
       )}
       <PickerSelect
         ref={picker}
-        items={options.map((item) => ({ ...item, color: colors.secondary }))}
+        items={options}
         placeholder={placeholderEntry}
         selectedIndex={index >= 0 ? index : undefined}
         placeholderTextColor={placeholderTextColor}

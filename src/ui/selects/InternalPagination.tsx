@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { t } from '@/core/i18n';
 import { colors, type ColorTheme } from '@/core/theme';
 import { isIPhoneX } from '@/core/util/device';
 import { internalSearch } from '@/core/util/values';
@@ -309,6 +310,7 @@ export function InternalPaginationComponent(props: InternalPaginationProps) {
                       size="large"
                       color={dark ? colors.white : colors.veryDarkGray}
                       style={styles.footer}
+                      aria-label={t('search.loading_more')}
                     />
                   ) : null}
                 </Content>

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { t } from '@/core/i18n';
-import { colors, fontSizes } from '@/core/theme';
+import { fontSizes } from '@/core/theme';
 import { Text } from '@/ui/primitives/Text';
 import { useTheme } from '@/ui/styling/theme-context';
 import { Modal } from '@/ui/primitives/Modal';
@@ -51,7 +51,7 @@ export const PickerSelect = React.forwardRef<PickerSelectHandle, PickerSelectPro
     items,
     placeholder,
     selectedIndex,
-    placeholderTextColor = colors.darkGray,
+    placeholderTextColor,
     onValueChange,
     disabled,
     onOpen,
@@ -108,7 +108,14 @@ export const PickerSelect = React.forwardRef<PickerSelectHandle, PickerSelectPro
         <Text
           style={[
             styles.optionText,
-            { color: option.color ?? (isPlaceholder ? placeholderTextColor : colors.secondary) },
+            // The theme's text roles, which read on the sheet in both appearances.
+            {
+              color:
+                option.color ??
+                (isPlaceholder
+                  ? (placeholderTextColor ?? theme.input.placeholderColor)
+                  : theme.text.secondaryColor),
+            },
             selected && styles.selectedText,
           ]}
         >
@@ -134,7 +141,7 @@ export const PickerSelect = React.forwardRef<PickerSelectHandle, PickerSelectPro
         <PlatformView style={[styles.sheet, { backgroundColor: theme.secondaryBgColor }]}>
           <PlatformView style={[styles.bar, { borderBottomColor: theme.input.borderColor }]}>
             <TouchableOpacity onPress={close} testID={`${testID}-done`} accessibilityRole="button">
-              <Text primary style={styles.done}>
+              <Text color={theme.viewLabel.thirdColor} style={styles.done}>
                 {t('button.done')}
               </Text>
             </TouchableOpacity>

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text as PlatformText } from 'react-native';
 
-import { colors, lightTheme } from '@/core/theme';
+import { colors, darkTheme, lightTheme } from '@/core/theme';
 import { change, Field, formValuesSelector } from '@/ui/form';
 import { formScreen } from '@/ui/form/testing';
+import { ThemeProvider } from '@/ui/styling/theme-context';
 
 import { BaseDropdownPicker, type BaseDropdownPickerProps, type DropdownHandle } from './BaseDropdownPicker';
 import { BaseMultiSelect } from './BaseMultiSelect';
@@ -140,6 +141,28 @@ describe('BaseDropdownPicker', () => {
     expect(onChangeCallback).toHaveBeenLastCalledWith('percentage');
     expect(boxText()).toBe('%');
   });
+
+  // The sheet is drawn on the theme's card colour: its texts take the theme's text roles.
+  it.each([
+    ['light', lightTheme],
+    ['dark', darkTheme],
+  ])(
+    'in the %s theme draws the options, the placeholder and Done in the text roles of the sheet',
+    (_mode, theme) => {
+      renderInStore(
+        makeFormStore(),
+        <ThemeProvider theme={theme}>
+          <Screen />
+        </ThemeProvider>,
+      );
+      fireEvent.press(screen.getByTestId('dropdown-status'));
+      const colorOf = (testID: string) =>
+        StyleSheet.flatten(within(screen.getByTestId(testID)).getByText(/./).props.style).color;
+      expect(colorOf('dropdown-status-option-0')).toBe(theme.text.secondaryColor);
+      expect(colorOf('dropdown-status-option-placeholder')).toBe(theme.input.placeholderColor);
+      expect(colorOf('dropdown-status-done')).toBe(theme.viewLabel.thirdColor);
+    },
+  );
 
   it('keeps showing its own pick when the form value changes elsewhere, with findValueByForm false', () => {
     const store = mountDropdown({ findValueByForm: false });

@@ -306,7 +306,7 @@ export function TouchOrFaceId({ navigation }: TouchOrFaceIdProps) {
         <Text
           h5
           center
-          color={colors.primary}
+          color={theme.viewLabel.thirdColor}
           style={styles.later}
           onPress={() => navigation.goBack()}
           testID="biometry-later"

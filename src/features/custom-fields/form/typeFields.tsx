@@ -43,7 +43,7 @@ function TextType(props: TypeFieldProps & { keyboard?: string; multiline?: boole
 export const InputType = (props: TypeFieldProps) => <TextType {...props} />;
 export const TextAreaType = (props: TypeFieldProps) => <TextType {...props} multiline />;
 export const PhoneType = (props: TypeFieldProps) => <TextType {...props} />;
-export const UrlType = (props: TypeFieldProps) => <TextType {...props} />;
+export const UrlType = (props: TypeFieldProps) => <TextType {...props} keyboard={keyboardType.URL} />;
 export const NumberType = (props: TypeFieldProps) => <TextType {...props} keyboard={keyboardType.NUMERIC} />;
 
 export function DropdownType(props: TypeFieldProps) {

@@ -92,7 +92,7 @@ export function CustomerAddress({ route }: Props) {
           {!isBilling && !disabled ? (
             <ButtonView onPress={copyBilling} style={styles.copy} testID="address-copy">
               <AssetIcon name="copy" size={17} color={theme.icons.primaryColor} />
-              <Text h4 style={styles.copyText} color={theme.icons.primaryColor}>
+              <Text h4 style={styles.copyText} color={theme.text.fifthColor}>
                 {t('customers.address.same_as')}
               </Text>
             </ButtonView>

@@ -340,10 +340,16 @@ export function CreateItem({ route }: Props) {
 
         <PlatformView style={[styles.box, { borderColor: theme.input.borderColor }]} testID="item-amounts">
           <PlatformView style={styles.row}>
-            <Text h5 color={theme.listItem.fourth.color} testID="item-quantity-price">
-              {`${values.quantity ?? ''} x `}
-            </Text>
-            <CurrencyFormat amount={values.price} currency={currency} style={styles.muted} />
+            <PlatformView style={styles.quantityPrice}>
+              <Text h5 color={theme.listItem.fourth.color} testID="item-quantity-price">
+                {`${values.quantity ?? ''} x `}
+              </Text>
+              <CurrencyFormat
+                amount={values.price}
+                currency={currency}
+                style={[styles.muted, { color: theme.listItem.fourth.color }]}
+              />
+            </PlatformView>
             <PlatformView style={styles.fill} />
             <CurrencyFormat
               amount={amounts.itemSubTotal}
@@ -410,6 +416,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   fill: { flex: 1 },
   muted: { fontSize: 14 },
+  // "2 x £ 189.00" keeps its reading order in a right-to-left layout, as amounts do.
+  quantityPrice: { flexDirection: 'row', alignItems: 'center', direction: 'ltr' },
   amount: { fontSize: 16 },
 });
 

@@ -6,7 +6,6 @@ import { StyleSheet, View as PlatformView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
-import { colors } from '@/core/theme';
 import { handleError } from '@/core/util/errors';
 import { showNotification } from '@/core/util/notification';
 import { getError } from '@/core/util/validation';
@@ -127,7 +126,7 @@ export function CreateRole({ route }: Props) {
                   hitSlop={HIT_SLOP}
                   testID="roles-select-all"
                 >
-                  <Text h5 color={colors.primary}>
+                  <Text h5 color={theme.viewLabel.thirdColor}>
                     {t('roles.select_all')}
                   </Text>
                 </ButtonView>
@@ -139,7 +138,7 @@ export function CreateRole({ route }: Props) {
                   hitSlop={HIT_SLOP}
                   testID="roles-none"
                 >
-                  <Text h5 color={colors.primary}>
+                  <Text h5 color={theme.viewLabel.thirdColor}>
                     {t('roles.none')}
                   </Text>
                 </ButtonView>

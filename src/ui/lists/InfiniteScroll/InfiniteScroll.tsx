@@ -163,7 +163,13 @@ export function InfiniteScroll(props: InfiniteScrollProps) {
   // The footer belongs to the list: while a loader stands in for the list, it is not drawn either.
   const footer =
     !showLoader && !view.refreshing && view.isMore ? (
-      <ActivityIndicator size="large" color={spinner} style={styles.footer} testID="list-footer-spinner" />
+      <ActivityIndicator
+        size="large"
+        color={spinner}
+        style={styles.footer}
+        aria-label={t('search.loading_more')}
+        testID="list-footer-spinner"
+      />
     ) : failure && !failureInPlace ? (
       failure
     ) : null;

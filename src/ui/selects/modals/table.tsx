@@ -27,7 +27,7 @@ export const SELECT_MODALS = {
         baseSelectProps: {
           ...props.baseSelectProps,
           leftSymbol: chosen?.fullItem?.code ?? ' ',
-          leftSymbolStyle: { color: theme.icons.secondaryColor },
+          leftSymbolStyle: { color: theme.text.fifthColor },
         },
       };
     },
@@ -49,7 +49,7 @@ export const SELECT_MODALS = {
         ...empty('currencies'),
         baseSelectProps: {
           ...(chosen?.fullItem?.code
-            ? { leftSymbol: chosen.fullItem.code, leftSymbolStyle: { color: theme.icons.primaryColor } }
+            ? { leftSymbol: chosen.fullItem.code, leftSymbolStyle: { color: theme.text.fifthColor } }
             : null),
           ...props.baseSelectProps,
         },
