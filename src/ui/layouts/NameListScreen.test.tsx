@@ -72,8 +72,8 @@ describe('NameListScreen modal', () => {
     ['an entry whose name is empty', ''],
   ])('opens %s for edit: the edit title, Remove, and Save updates it', async (_what, name) => {
     const actions = screenWith([{ id: 7, name }]);
-    await act(async () => {});
-    fireEvent.press(screen.getAllByTestId('list-row')[0]);
+    // the rows draw once the list's first answer (a timer away) is in
+    fireEvent.press((await screen.findAllByTestId('list-row'))[0]);
     expect(screen.getByText('Edit Mode')).toBeTruthy();
     expect(screen.getByText('Remove')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('input-modal-field'), 'Card');
