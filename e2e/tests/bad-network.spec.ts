@@ -1,7 +1,7 @@
 // The app on a bad network, in the browser build against the stand-in server with fault switches: a
 // failed request says so and can be asked again, and nothing stays stuck on a spinner.
 import { expect, test } from '../fixtures';
-import { openMore, rows, shown, signIn } from '../helpers';
+import { openMore, rows, searchField, shown, signIn } from '../helpers';
 
 test('a document list whose first loads fail says so, and its Retry loads the rows', async ({
   page,
@@ -28,4 +28,29 @@ test('a document list whose first loads fail says so, and its Retry loads the ro
   await failed.getByText('Retry', { exact: true }).click();
   await expect(rows(page, 'estimates-screen').first()).toBeVisible();
   await expect(failed).toHaveCount(0);
+});
+
+test('a search typed while the first page is on its way runs after that page fails', async ({
+  page,
+  server,
+}) => {
+  await signIn(page, server);
+  server.control.fault({
+    method: 'GET',
+    path: '^/api/v1/customers(\\?.*)?$',
+    status: 500,
+    delayMs: 1500,
+    times: 1,
+  });
+  await page.getByTestId('tab-MAIN_CUSTOMERS').click();
+  await searchField(page).fill('acme');
+
+  const list = rows(page, 'customers-screen');
+  await expect(list).toHaveCount(1);
+  await expect(list.first()).toContainText('Acme Corporation');
+  expect(server.control.requests('/api/v1/customers').map((r) => r.query.search ?? '')).toEqual(['', 'acme']);
+
+  // and the list's later loads still run
+  await searchField(page).fill('');
+  await expect(list).toHaveCount(12);
 });
