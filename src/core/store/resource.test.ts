@@ -198,6 +198,35 @@ describe('listWorker', () => {
   });
 });
 
+// A caller that asks again from the callback of a failed request (the paging list sends the load it
+// kept back): the worker that calls back is still the running one of its latest-only type.
+describe('a callback that asks again for its own type', () => {
+  it.each([
+    ['a failed list load', 'FETCH_ITEM_UNITS', {}],
+    ['a failed write', 'ADD_ITEM_UNIT', { params: { name: 'kg' } }],
+  ] as const)('%s: the new request runs, and so does every later one', async (_n, type, payload) => {
+    const request = jest
+      .fn()
+      .mockRejectedValueOnce({ status: 500, data: {} })
+      .mockResolvedValue({ data: [kg] });
+    const { store } = run(latest, request);
+    const again = { ...payload, onSuccess: jest.fn() };
+    store.dispatch(
+      unit.creator(type)({ ...payload, onFail: () => store.dispatch(unit.creator(type)(again)) }),
+    );
+    await settle();
+    await settle();
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(again.onSuccess).toHaveBeenCalledTimes(1);
+
+    const later = { ...payload, onSuccess: jest.fn() };
+    store.dispatch(unit.creator(type)(later));
+    await settle();
+    expect(request).toHaveBeenCalledTimes(3);
+    expect(later.onSuccess).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('writeWorker', () => {
   it('raises the flag, puts the success, calls back, shows the notice, and lowers the flag last', async () => {
     const request = jest.fn(async () => ({ data: box }));

@@ -42,6 +42,14 @@ export const createWatcher = (...rules: WorkerRule[]) =>
   };
 
 type Callback = ((...args: any[]) => unknown) | null | undefined;
+
+// The caller's callback, run as an effect of the worker and not from inside its running generator: a
+// callback that asks again for the same latest-only type (the paging list sending the load it kept back)
+// cancels this worker, which the saga runtime can do only while the worker waits on an effect; from
+// inside, the cancel throws and the type's watcher stops for the rest of the run.
+export function* callBack(fn: Callback, ...args: unknown[]): SagaIterator {
+  if (fn) yield call(fn, ...args);
+}
 // `scope`: the screen that asked (requestScope); once it has closed, the reply reaches none of its callbacks.
 // `onNoReply`: a write whose reply never came (time-out, dropped connection), which the server may have stored.
 export type Callbacks = Scoped & { onSuccess?: Callback; onFail?: Callback; onNoReply?: Callback };
@@ -94,11 +102,11 @@ export const listWorker = <P extends ListPayload, R extends { data?: unknown } |
         if (noReply === 'empty-page' && isNoReply(failure)) {
           if (fresh) yield put(success([], true));
           settled = true;
-          onSuccess?.();
+          yield* callBack(onSuccess);
           return;
         }
         settled = true;
-        onFail?.();
+        yield* callBack(onFail);
         return;
       }
       // The screen that asked has gone: its page would fill the list of another screen.
@@ -109,11 +117,11 @@ export const listWorker = <P extends ListPayload, R extends { data?: unknown } |
       const rows = (reply as { data?: unknown } | null | undefined)?.data;
       yield put(success(Array.isArray(rows) ? rows : [], fresh));
       settled = true;
-      onSuccess?.(reply);
+      yield* callBack(onSuccess, reply);
     } finally {
       const abandoned: boolean = yield cancelled();
       // a newer load replaced this one: not a failure of the list
-      if (abandoned && !settled && isLive(payload?.scope)) onFail?.({ superseded: true });
+      if (abandoned && !settled && isLive(payload?.scope)) yield* callBack(onFail, { superseded: true });
     }
   };
 
@@ -156,9 +164,9 @@ export const writeWorker = <P extends Callbacks, R = any>({
         // The banner shows even when the screen that saved has gone: the user must learn that it failed.
         handleError(failure);
         if (!isLive(given.scope)) return;
-        if (isNoReply(failure)) given.onNoReply?.();
-        if (failed) failed(failure, given);
-        else given.onFail?.();
+        if (isNoReply(failure)) yield* callBack(given.onNoReply);
+        if (failed) yield call(failed, failure, given);
+        else yield* callBack(given.onFail);
         return;
       }
       if (done) {
@@ -169,7 +177,7 @@ export const writeWorker = <P extends Callbacks, R = any>({
       // The record is stored whether or not its screen is still there: the lists take it, the screen does not.
       const action = success?.(reply, given);
       if (action) yield put(action);
-      if (isLive(given.scope)) given.onSuccess?.(...(successArgs?.(reply, given) ?? []));
+      if (isLive(given.scope)) yield* callBack(given.onSuccess, ...(successArgs?.(reply, given) ?? []));
       if (notice) showNotification({ message: t(notice) });
     } finally {
       const abandoned: boolean = yield cancelled();
@@ -204,15 +212,15 @@ export const fetchWorker = <P extends Callbacks, R = any>({
       reply = yield call(request as Request<P, R>, given);
     } catch (failure) {
       if (!isLive(given.scope)) return;
-      if (failed) failed(failure, given);
-      else given.onFail?.(failure);
+      if (failed) yield call(failed, failure, given);
+      else yield* callBack(given.onFail, failure);
       return;
     }
     // A record for a screen that has gone must not fill the next screen of its kind.
     if (!isLive(given.scope)) return;
     const action = success?.(reply, given);
     if (action) yield put(action);
-    given.onSuccess?.(...successArgs(reply, given));
+    yield* callBack(given.onSuccess, ...successArgs(reply, given));
   };
 
 // The watcher of a slice whose workers are not built yet: it listens to nothing.
