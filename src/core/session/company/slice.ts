@@ -97,6 +97,9 @@ export const SET_COMPANY_SETTING = 'company/SET_COMPANY_SETTING';
 export const FETCH_COMPANY_SETTINGS = 'company/FETCH_COMPANY_SETTINGS';
 export const FETCH_COMPANY_SETTINGS_SUCCESS = 'company/FETCH_COMPANY_SETTINGS_SUCCESS';
 export const UPDATE_COMPANY_SETTINGS = 'company/UPDATE_COMPANY_SETTINGS';
+// Put by the bootstrap just before it selects a company other than the one selected: the list slices
+// empty, so no screen or picker offers the rows of the company left.
+export const COMPANY_SWITCHED = 'company/COMPANY_SWITCHED';
 
 // Form names
 export const COMPANY_ADDRESS_FORM = 'company/COMPANY_ADDRESS_FORM';
@@ -241,6 +244,8 @@ export const fetchCompaniesSuccess = (list: Company[]) =>
 
 export const setSelectedCompany = (company: Company) =>
   ({ type: SET_SELECTED_COMPANY, payload: company }) as const;
+
+export const companySwitched = (company: Company) => ({ type: COMPANY_SWITCHED, payload: company }) as const;
 
 export const setCompanySetting = (payload: Partial<CompanyState> = {}) =>
   ({ type: SET_COMPANY_SETTING, payload }) as const;
