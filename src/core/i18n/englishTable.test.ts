@@ -13,6 +13,7 @@ const LISTED_KEYS = readFileSync(join(__dirname, '__fixtures__', 'english-keys.t
 const ADDED_KEYS = [
   'notification.already_in_use',
   'notification.upload_failed',
+  'notification.stored_before_drop',
   'validation.file_too_large',
   'validation.percent_range',
   'validation.exchange_rate_needed',
@@ -48,7 +49,7 @@ describe('English table', () => {
     expect(LISTED_KEYS).toHaveLength(660);
     expect(new Set(LISTED_KEYS).size).toBe(660);
     expect(entries.map(([key]) => key)).toEqual(orderedExpectedKeys());
-    expect(entries).toHaveLength(665);
+    expect(entries).toHaveLength(666);
   });
 
   it('has 49 groups', () => {

@@ -7,12 +7,14 @@ import { call, put } from 'redux-saga/effects';
 import { t } from '@/core/i18n';
 import { goBack } from '@/core/navigation/navigationService';
 import { fetchTaxAndDiscountPerItem } from '@/core/session/common/slice';
+import { lookUpBeforeCreate } from '@/core/store/storedCreate';
 import type { StoreAction } from '@/core/store/types';
 import { createWatcher, latest, listWorker, writeWorker } from '@/core/store/workers';
 import { handleError } from '@/core/util/errors';
 import { showNotification } from '@/core/util/notification';
 import type { ListLoadPayload } from '@/ui/lists/types';
 
+import { findStoredItem } from './findStored';
 import { asNumber } from './lineMath';
 import type { Item, LineItem } from './model';
 import * as service from './service';
@@ -70,7 +72,10 @@ export function* addItem({ payload }: { payload?: AddItemPayload }): SagaIterato
 
 export const itemSaga = createWatcher(
   latest(types.FETCH_ITEMS, fetchItems),
-  latest(types.ADD_ITEM, addItem),
+  latest(
+    types.ADD_ITEM,
+    lookUpBeforeCreate(findStoredItem, addItem, { busy: { spinner: actions.spinner, flag: 'isSaving' } }),
+  ),
   latest(
     types.UPDATE_ITEM,
     writeWorker<{ onFail?: () => void } & readonly (Item | LineItem)[], Saved>({

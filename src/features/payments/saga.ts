@@ -5,6 +5,7 @@ import { call, put } from 'redux-saga/effects';
 import { t } from '@/core/i18n';
 import { goBack, navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
+import { lookUpBeforeCreate } from '@/core/store/storedCreate';
 import type { StoreAction } from '@/core/store/types';
 import { createWatcher, latest, listWorker, writeWorker } from '@/core/store/workers';
 import { handleError } from '@/core/util/errors';
@@ -12,6 +13,7 @@ import { showNotification } from '@/core/util/notification';
 import { fetchCustomFields, modalTypes } from '@/features/custom-fields/parts';
 import type { ListLoadPayload } from '@/ui/lists/types';
 
+import { findStoredPayment } from './findStored';
 import type { Payment } from './model';
 import * as service from './service';
 import {
@@ -137,7 +139,12 @@ export const paymentSaga = createWatcher(
   latest(types.FETCH_SINGLE_PAYMENT, fetchSinglePayment),
   latest(types.FETCH_INITIAL_DETAILS, fetchPaymentInitialDetails),
   latest(types.FETCH_NEXT_PAYMENT_NUMBER, fetchNextPaymentNumber),
-  latest(types.ADD_PAYMENT, addPayment),
+  latest(
+    types.ADD_PAYMENT,
+    lookUpBeforeCreate(findStoredPayment, addPayment, {
+      busy: { spinner: actions.spinner, flag: 'isSaving' },
+    }),
+  ),
   latest(types.UPDATE_PAYMENT, updatePayment),
   latest(types.REMOVE_PAYMENT, removePayment),
   latest(types.FETCH_PAYMENT_INVOICES, fetchPaymentInvoices),

@@ -5,10 +5,12 @@ import { call, put } from 'redux-saga/effects';
 
 import { t } from '@/core/i18n';
 import { goBack } from '@/core/navigation/navigationService';
+import { lookUpBeforeCreate } from '@/core/store/storedCreate';
 import { createWatcher, latest, listWorker, writeWorker } from '@/core/store/workers';
 import type { StoreAction } from '@/core/store/types';
 import { showNotification } from '@/core/util/notification';
 
+import { findStoredRole } from './findStored';
 import type { AbilityRow, Role } from './model';
 import * as service from './service';
 import {
@@ -113,7 +115,7 @@ export const roleSaga = createWatcher(
   latest(FETCH_ROLES, fetchRoles),
   latest(FETCH_SINGLE_ROLE, fetchSingleRole),
   latest(FETCH_PERMISSIONS, fetchPermissions),
-  latest(ADD_ROLE, addRole),
+  latest(ADD_ROLE, lookUpBeforeCreate(findStoredRole, addRole, { busy: saving })),
   latest(UPDATE_ROLE, updateRole),
   latest(REMOVE_ROLE, removeRole),
 );

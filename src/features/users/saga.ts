@@ -6,10 +6,12 @@ import { call, put } from 'redux-saga/effects';
 import { t, type TranslationKey } from '@/core/i18n';
 import { goBack } from '@/core/navigation/navigationService';
 import { fetchCompanies } from '@/core/session/company/saga';
+import { lookUpBeforeCreate } from '@/core/store/storedCreate';
 import { createWatcher, latest, listWorker, writeWorker } from '@/core/store/workers';
 import type { StoreAction } from '@/core/store/types';
 import { showNotification } from '@/core/util/notification';
 
+import { findStoredUser } from './findStored';
 import type { User } from './model';
 import * as service from './service';
 import { usersSlice, type FetchSingleUserPayload, type SaveUserPayload } from './slice';
@@ -78,7 +80,7 @@ export const usersSaga = createWatcher(
   latest(types.FETCH_USERS, fetchUsers),
   latest(types.FETCH_SINGLE_USER, fetchSingleUser),
   latest(types.FETCH_INITIAL_DETAILS, fetchInitialDetails),
-  latest(types.ADD_USER, addUser),
+  latest(types.ADD_USER, lookUpBeforeCreate(findStoredUser, addUser, { busy: saving })),
   latest(types.UPDATE_USER, updateUser),
   latest(types.REMOVE_USER, removeUser),
 );
