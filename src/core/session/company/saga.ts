@@ -2,6 +2,7 @@
 // and the option lists the company form and the preferences need.
 import { all, call, cancelled, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
+import { isNoReply } from '@/core/api/ApiClient';
 import { t } from '@/core/i18n';
 import { goBack } from '@/core/navigation/navigationService';
 import { fetchCountries } from '@/core/session/common/saga';
@@ -180,7 +181,7 @@ function* fetchInitialDetails({ payload }: Action<FetchInitialDetailsPayload>) {
 }
 
 function* addCompany({ payload }: Action<AddCompanyPayload>) {
-  const { params, logo, onUploadFail } = payload;
+  const { params, logo, onUploadFail, onNoReply } = payload;
   yield put(spinner('isSaving', true));
   try {
     let company: unknown;
@@ -189,6 +190,8 @@ function* addCompany({ payload }: Action<AddCompanyPayload>) {
       company = res?.data;
     } catch (e) {
       handleError(e);
+      // The company may be stored all the same: the form's next Save looks for it first.
+      if (isNoReply(e)) onNoReply?.();
       return;
     }
 

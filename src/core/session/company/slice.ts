@@ -173,6 +173,12 @@ export type AddCompanyPayload = {
    * form can go on as an edit of that company instead of creating another one.
    */
   onUploadFail?: Callback<Company>;
+  /** Called when the create got no reply (the server may have stored the company all the same). */
+  onNoReply?: Callback<void>;
+  /** The previous create got no reply: the worker looks for the stored company first. */
+  lostBefore?: boolean;
+  /** Called with the company such a look-up found; nothing is posted then. */
+  onAlreadyStored?: Callback<Company>;
 };
 
 export type UpdateCompanyPayload = {
