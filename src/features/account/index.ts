@@ -5,7 +5,7 @@ import { AccountInfoLoading } from './screens/Loading';
 export const account = defineFeature({
   name: 'account',
   screens: {
-    [routes.ACCOUNT_INFO]: { screen: 'AccountInfoContainer', loading: AccountInfoLoading },
+    [routes.ACCOUNT_INFO]: { screen: 'AccountInfo', loading: AccountInfoLoading },
   },
   settingsMenu: [
     {

@@ -6,7 +6,10 @@ import { ACCOUNT_FORM } from './forms';
 import { store } from '@/shell/store';
 import { showNotification } from '@/core/util/notification';
 import { initialize } from '@/ui/form';
+import { closeScope, openScope } from '@/core/store/requestScope';
 import { API, setUpDevserverStore } from '@/shell/testing';
+
+import { loadAccount, saveAccount } from './actions';
 
 jest.mock('@/core/navigation/navigationService', () => ({
   ...jest.requireActual('@/core/navigation/navigationService'),
@@ -81,6 +84,46 @@ describe('loading the account', () => {
     expect(callback).not.toHaveBeenCalled();
     expect(banners()).toEqual([{ type: 'error', message: 'Server Error' }]);
     expect(userState().currentUser?.email).toBe('old@varnox.test');
+  });
+});
+
+describe('a screen that has gone', () => {
+  it('gets neither the loaded account nor a failure, and nothing leaves for it', async () => {
+    const onSuccess = jest.fn();
+    const onFail = jest.fn();
+    const scope = openScope();
+    dispatch(loadAccount({ onSuccess, onFail, scope }));
+    closeScope(scope);
+    await pollUntil(() => requests('/me/settings').length, 'the language');
+    await pollUntil(() => !userState().isSaving, 'the busy flag to drop');
+    expect(onSuccess).not.toHaveBeenCalled();
+
+    h.server.control.fault({ method: 'GET', path: `${API}/me`, status: 500 });
+    const failing = openScope();
+    dispatch(loadAccount({ onSuccess, onFail, scope: failing }));
+    closeScope(failing);
+    await pollUntil(() => requests('/me').length >= 2, 'the failed load');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(onFail).not.toHaveBeenCalled();
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  it('keeps its saved passwords out of the next form and calls back nothing', async () => {
+    const onSuccess = jest.fn();
+    const scope = openScope();
+    store.dispatch(initialize(ACCOUNT_FORM, { password: 'typed-next', confirmPassword: 'typed-next' }));
+    closeScope(scope);
+    const params = {
+      name: 'Avery M.',
+      email: 'avery@varnox.test',
+      language: 'de',
+      password: 'secret12',
+      confirmPassword: 'secret12',
+    };
+    await saved(saveAccount({ params, onSuccess, scope }));
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(goBack).not.toHaveBeenCalled();
+    expect(store.getState().form[ACCOUNT_FORM].values.password).toBe('typed-next');
   });
 });
 

@@ -6,7 +6,7 @@ import { TouchOrFaceIdLoading } from './screens/Loading';
 export const biometrics = defineFeature({
   name: 'biometrics',
   screens: {
-    [routes.TOUCH_OR_FACE_ID]: { screen: 'TouchOrFaceIdContainer', loading: TouchOrFaceIdLoading },
+    [routes.TOUCH_OR_FACE_ID]: { screen: 'TouchOrFaceId', loading: TouchOrFaceIdLoading },
   },
   settingsMenu: [
     {

@@ -24,6 +24,9 @@ jest.mock('@/core/util/notification', () => ({
   showNotification: jest.fn(),
 }));
 
+// What the editor does once its update or removal has succeeded (it leaves); the workers navigate nowhere.
+const left = jest.fn();
+
 const h = setUpDevserverStore();
 const slice = (): CategoryState => store.getState().category;
 const query = (search = '') => ({ orderByField: 'created_at', orderBy: 'desc', limit: 12, page: 1, search });
@@ -75,13 +78,17 @@ it('loads one, updates it in place and goes back', async () => {
 
   await busyRound(
     () => slice().isSaving,
-    () => store.dispatch(updateCategory({ id: 14, params: { name: 'Events', description: 'Fairs' } })),
+    () =>
+      store.dispatch(
+        updateCategory({ id: 14, params: { name: 'Events', description: 'Fairs' }, onSuccess: left }),
+      ),
   );
   expect(h.requests('/categories/14').at(-1)).toEqual(
     expect.objectContaining({ method: 'PUT', body: { name: 'Events', description: 'Fairs' } }),
   );
   expect(slice().categories[0]).toEqual({ id: 14, name: 'Events', description: 'Fairs' });
-  expect(goBack).toHaveBeenCalledTimes(1);
+  expect(left).toHaveBeenCalledTimes(1);
+  expect(goBack).not.toHaveBeenCalled();
   expect(h.banners()).toEqual([{ type: 'success', message: 'Expense category updated successfully' }]);
 });
 
@@ -89,20 +96,20 @@ it('a category that expenses use is refused with its message and stays; an unuse
   await load('Travel');
   await busyRound(
     () => slice().isDeleting,
-    () => store.dispatch(removeCategory(1)),
+    () => store.dispatch(removeCategory(1, { onSuccess: left })),
   );
   expect(h.banners()).toEqual([{ type: 'error', message: 'Expense Category is already in use' }]);
   expect(slice().categories.map((c) => c.id)).toEqual([1]);
-  expect(goBack).not.toHaveBeenCalled();
+  expect(left).not.toHaveBeenCalled();
 
   await load();
   await busyRound(
     () => slice().isDeleting,
-    () => store.dispatch(removeCategory(14)),
+    () => store.dispatch(removeCategory(14, { onSuccess: left })),
   );
   expect(h.requests('/categories/14').at(-1)!.method).toBe('DELETE');
   expect(slice().categories.map((c) => c.id)).not.toContain(14);
-  expect(goBack).toHaveBeenCalledTimes(1);
+  expect(left).toHaveBeenCalledTimes(1);
   expect(h.banners().at(-1)).toEqual({ type: 'success', message: 'Expense category deleted successfully' });
 });
 

@@ -1,11 +1,14 @@
 // The expense-category worker: every watcher keeps only the latest action of its type.
-import { put } from 'redux-saga/effects';
 
-import { t } from '@/core/i18n';
-import { goBack } from '@/core/navigation/navigationService';
-import { createWatcher, fetchWorker, latest, listWorker, writeWorker } from '@/core/store/workers';
+import {
+  createWatcher,
+  fetchWorker,
+  latest,
+  listWorker,
+  writeWorker,
+  type Callbacks,
+} from '@/core/store/workers';
 import { handleError } from '@/core/util/errors';
-import { showNotification } from '@/core/util/notification';
 import type { ListLoadPayload } from '@/ui/lists/types';
 
 import type { ExpenseCategory } from './model';
@@ -52,23 +55,19 @@ export const categorySaga = createWatcher(
     writeWorker<CategoryWritePayload, Saved>({
       busy: { spinner: actions.spinner, flag: 'isSaving' },
       request: ({ id, params = {} }) => service.updateCategory(id, params),
-      *done(reply) {
-        yield put(actions.updateSuccess(reply?.data));
-        goBack();
-        showNotification({ message: t('notification.expense_category_updated') });
-      },
+      // The editor that saved leaves (onSuccess) before the banner shows.
+      success: (reply) => actions.updateSuccess(reply?.data),
+      successArgs: (reply) => [reply?.data],
+      notice: 'notification.expense_category_updated',
     }),
   ),
   latest(
     types.REMOVE_CATEGORY,
-    writeWorker<{ id?: unknown; onFail?: () => void }, unknown>({
+    writeWorker<{ id?: unknown } & Callbacks, unknown>({
       busy: { spinner: actions.spinner, flag: 'isDeleting' },
       request: ({ id }) => service.removeCategory(id),
-      *done(_reply, { id }) {
-        yield put(actions.removeSuccess(id));
-        goBack();
-        showNotification({ message: t('notification.expense_category_deleted') });
-      },
+      success: (_reply, { id }) => actions.removeSuccess(id),
+      notice: 'notification.expense_category_deleted',
     }),
   ),
 );

@@ -2,6 +2,8 @@
 // through, with the slice's busy flags.
 import { createBusySelector, createResourceSlice, createRowsSelector } from '@/core/store/resource';
 import type { StoreAction } from '@/core/store/types';
+import type { Scope, Scoped } from '@/core/store/requestScope';
+import type { Callbacks, CreateRetry } from '@/core/store/workers';
 import type { ListLoadPayload, ListRow } from '@/ui/lists/types';
 
 import type { CategoryFormValues, ExpenseCategory } from './model';
@@ -41,13 +43,14 @@ export type CategoryWritePayload = {
   id?: unknown;
   params?: CategoryFormValues;
   onSuccess?: (category: ExpenseCategory) => void;
-};
+} & Callbacks &
+  CreateRetry;
 
 export type SingleCategoryPayload = {
   id: unknown;
   onSuccess?: (category: ExpenseCategory) => void;
   onFail?: () => void;
-};
+} & Scoped;
 
 export const fetchCategories = categorySlice.creator<ListLoadPayload>('FETCH_CATEGORIES');
 // `onFail` runs when the category cannot be loaded (the worker has shown why).
@@ -55,15 +58,20 @@ export const fetchSingleCategory = (
   id: unknown,
   onSuccess?: (category: ExpenseCategory) => void,
   onFail?: () => void,
+  scope?: Scope,
 ): StoreAction<SingleCategoryPayload> => ({
   type: categoryTypes.FETCH_SINGLE_CATEGORY,
-  payload: { id, onSuccess, onFail },
+  payload: scope === undefined ? { id, onSuccess, onFail } : { id, onSuccess, onFail, scope },
 });
 export const addCategory = categorySlice.creator<CategoryWritePayload>('ADD_CATEGORY');
 export const updateCategory = categorySlice.creator<CategoryWritePayload>('UPDATE_CATEGORY');
-export const removeCategory = (id: unknown): StoreAction<{ id: unknown }> => ({
+// `callbacks`: the editor's scope and what it does once the removal has ended.
+export const removeCategory = (
+  id: unknown,
+  callbacks?: Callbacks,
+): StoreAction<{ id: unknown } & Callbacks> => ({
   type: categoryTypes.REMOVE_CATEGORY,
-  payload: { id },
+  payload: { id, ...callbacks },
 });
 
 export const formatCategory = (category: ExpenseCategory): ListRow<ExpenseCategory> => ({

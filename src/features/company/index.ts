@@ -7,7 +7,7 @@ import { CreateCompanyLoading } from './screens/Loading';
 export const company = defineFeature({
   name: 'company',
   screens: {
-    [routes.CREATE_COMPANY]: { screen: 'CreateCompanyContainer', loading: CreateCompanyLoading },
+    [routes.CREATE_COMPANY]: { screen: 'CreateCompany', loading: CreateCompanyLoading },
   },
   settingsMenu: [
     {

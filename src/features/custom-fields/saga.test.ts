@@ -25,6 +25,9 @@ jest.mock('@/core/util/notification', () => ({
   showNotification: jest.fn(),
 }));
 
+// What the editor does once its update or removal has succeeded (it leaves); the workers navigate nowhere.
+const left = jest.fn();
+
 const h = setUpDevserverStore();
 const slice = (): CustomFieldState => store.getState().customField;
 const modelTypes = () => [...new Set(customFieldsSelector(store.getState()).map((f) => f.model_type))];
@@ -95,8 +98,9 @@ it('adds first with its banner; a field with answers stays, with the in-use bann
     .first((f) => f.name === 'Customer tier')!;
   await busyRound(
     () => slice().isDeleting,
-    () => store.dispatch(removeCustomField(tier.id)),
+    () => store.dispatch(removeCustomField(tier.id, { onSuccess: left })),
   );
+  expect(left).not.toHaveBeenCalled();
   expect(goBack).not.toHaveBeenCalled();
   expect(h.banners()).toEqual([
     { type: 'success', message: 'Custom Field created successfully' },

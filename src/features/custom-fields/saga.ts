@@ -1,13 +1,17 @@
 // The custom-field worker: every watcher keeps only the latest action of its type. `fetchCustomFields` is
 // also called directly by the record workers, without callbacks, to load the definitions of their forms.
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
-import { t } from '@/core/i18n';
-import { goBack } from '@/core/navigation/navigationService';
-import { createWatcher, fetchWorker, latest, listWorker, writeWorker } from '@/core/store/workers';
+import {
+  createWatcher,
+  fetchWorker,
+  latest,
+  listWorker,
+  writeWorker,
+  type Callbacks,
+} from '@/core/store/workers';
 import { handleError } from '@/core/util/errors';
-import { showNotification } from '@/core/util/notification';
 import type { ListLoadPayload } from '@/ui/lists/types';
 
 import type { CustomFieldDefinition } from './model';
@@ -56,23 +60,19 @@ export const customFieldSaga = createWatcher(
     writeWorker<CustomFieldWritePayload, Saved>({
       busy: { spinner: actions.spinner, flag: 'isSaving' },
       request: ({ id, params = {} }) => service.updateCustomField(id, params),
-      *done(reply) {
-        yield put(actions.updateSuccess(reply?.data));
-        goBack();
-        showNotification({ message: t('notification.custom_field_updated') });
-      },
+      // The editor that saved leaves (onSuccess) before the banner shows.
+      success: (reply) => actions.updateSuccess(reply?.data),
+      successArgs: (reply) => [reply?.data],
+      notice: 'notification.custom_field_updated',
     }),
   ),
   latest(
     types.REMOVE_CUSTOM_FIELD,
-    writeWorker<{ id?: unknown; onFail?: () => void }, unknown>({
+    writeWorker<{ id?: unknown } & Callbacks, unknown>({
       busy: { spinner: actions.spinner, flag: 'isDeleting' },
       request: ({ id }) => service.removeCustomField(id),
-      *done(_reply, { id }) {
-        yield put(actions.removeSuccess(id));
-        goBack();
-        showNotification({ message: t('notification.custom_field_deleted') });
-      },
+      success: (_reply, { id }) => actions.removeSuccess(id),
+      notice: 'notification.custom_field_deleted',
     }),
   ),
 );

@@ -6,6 +6,8 @@ import { createSelector } from 'reselect';
 import { createBusySelector, createResourceSlice } from '@/core/store/resource';
 import type { StoreAction } from '@/core/store/types';
 import { colors } from '@/core/theme';
+import type { Scope, Scoped } from '@/core/store/requestScope';
+import type { Callbacks, CreateRetry } from '@/core/store/workers';
 import type { ListLoadPayload, ListRow } from '@/ui/lists/types';
 
 import type { CustomFieldDefinition } from './model';
@@ -52,13 +54,14 @@ export type CustomFieldWritePayload = {
   id?: unknown;
   params?: Record<string, unknown>;
   onSuccess?: (field: CustomFieldDefinition) => void;
-};
+} & Callbacks &
+  CreateRetry;
 
 export type SingleCustomFieldPayload = {
   id: unknown;
   onSuccess?: (field: CustomFieldDefinition) => void;
   onFail?: () => void;
-};
+} & Scoped;
 
 export const fetchCustomFields = customFieldSlice.creator<ListLoadPayload>('FETCH_CUSTOM_FIELDS');
 // `onFail` runs when the definition cannot be loaded (the worker has shown why).
@@ -66,17 +69,22 @@ export const fetchSingleCustomField = (
   id: unknown,
   onSuccess?: (field: CustomFieldDefinition) => void,
   onFail?: () => void,
+  scope?: Scope,
 ): StoreAction<SingleCustomFieldPayload> => ({
   type: customFieldSlice.types.FETCH_SINGLE_CUSTOM_FIELD,
-  payload: { id, onSuccess, onFail },
+  payload: scope === undefined ? { id, onSuccess, onFail } : { id, onSuccess, onFail, scope },
 });
 // `id` is not read.
 export const addCustomField = customFieldSlice.creator<CustomFieldWritePayload>('ADD_CUSTOM_FIELD');
 // `onSuccess` is not read: the worker goes back itself.
 export const updateCustomField = customFieldSlice.creator<CustomFieldWritePayload>('UPDATE_CUSTOM_FIELD');
-export const removeCustomField = (id: unknown): StoreAction<{ id: unknown }> => ({
+// `callbacks`: the editor's scope and what it does once the removal has ended.
+export const removeCustomField = (
+  id: unknown,
+  callbacks?: Callbacks,
+): StoreAction<{ id: unknown } & Callbacks> => ({
   type: customFieldSlice.types.REMOVE_CUSTOM_FIELD,
-  payload: { id },
+  payload: { id, ...callbacks },
 });
 
 type State = { customField?: Partial<CustomFieldState>; common?: { theme?: { mode?: string } } };

@@ -28,6 +28,9 @@ jest.mock('@/core/util/notification', () => ({
   showNotification: jest.fn(),
 }));
 
+// What the editor does once its update or removal has succeeded (it leaves); the workers navigate nowhere.
+const left = jest.fn();
+
 const h = setUpDevserverStore();
 const slice = (): CustomerState => store.getState().customer;
 const QUERY = { orderByField: 'created_at', orderBy: 'desc', limit: 12, page: 1 };
@@ -168,8 +171,8 @@ describe('the writes', () => {
         store.dispatch(updateCustomer({ id: 1, params: { name: 'Acme Inc', currency_id: 1 }, onSuccess })),
     );
     expect(slice().customers).toEqual([expect.objectContaining({ id: 1, name: 'Acme Inc' })]);
-    expect(goBack).toHaveBeenCalledTimes(1);
-    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ id: 1, name: 'Acme Inc' }));
+    expect(goBack).not.toHaveBeenCalled();
     expect(h.banners()).toEqual([{ type: 'success', message: 'Customer updated successfully' }]);
   });
 
@@ -179,21 +182,21 @@ describe('the writes', () => {
     await waitFor(() => loaded.mock.calls.length, 'the list');
     await busyRound(
       () => slice().isDeleting,
-      () => store.dispatch(removeCustomer(4)),
+      () => store.dispatch(removeCustomer(4, { onSuccess: left })),
     );
     expect(slice().customers.some((c) => c.id === 4)).toBe(false);
     expect(h.requests('/customers/delete')[0].body).toEqual({ ids: [4] });
-    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(left).toHaveBeenCalledTimes(1);
     expect(h.banners()).toEqual([{ type: 'success', message: 'Customer deleted successfully' }]);
 
     const refusal = 'This customer cannot be deleted.';
     h.server.control.fault({ path: '/api/v1/customers/delete', status: 200, body: { error: refusal } });
     await busyRound(
       () => slice().isDeleting,
-      () => store.dispatch(removeCustomer(2)),
+      () => store.dispatch(removeCustomer(2, { onSuccess: left })),
     );
     expect(slice().customers.some((c) => c.id === 2)).toBe(true);
-    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(left).toHaveBeenCalledTimes(1);
     expect(h.banners()[1]).toEqual({
       type: 'error',
       message: refusal,
@@ -210,7 +213,7 @@ describe('the writes', () => {
     );
     expect(onSuccess).not.toHaveBeenCalled();
     expect(slice().customers).toBe(before);
-    expect(goBack).not.toHaveBeenCalled();
+    expect(left).not.toHaveBeenCalled();
     expect(h.banners()).toEqual([{ type: 'error', message: 'Something went wrong. Please, try again.' }]);
   });
 });

@@ -2,23 +2,27 @@
 // it loads what the form needs besides the record, one after the other: the countries and currencies
 // (once per run) and the "Customer" custom-field definitions (every time).
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
-import { goBack } from '@/core/navigation/navigationService';
 import { fetchCountries } from '@/core/session/common/saga';
 import { fetchCurrencies } from '@/core/session/company/saga';
-import { t } from '@/core/i18n';
+import { isLive } from '@/core/store/requestScope';
 import { lookUpBeforeCreate } from '@/core/store/storedCreate';
 import type { StoreAction } from '@/core/store/types';
 import { createWatcher, latest, listWorker, writeWorker, type Callbacks } from '@/core/store/workers';
 import { handleError } from '@/core/util/errors';
-import { showNotification } from '@/core/util/notification';
 import { fetchCustomFields as fetchCustomFieldDefinitions, modalTypes } from '@/features/custom-fields/parts';
 
 import { findStoredCustomer } from './findStored';
 import type { Customer } from './model';
 import * as service from './service';
-import { customerSlice, customerTypes, type CustomerWritePayload, type SingleCustomerPayload } from './slice';
+import {
+  customerSlice,
+  customerTypes,
+  type CustomerWritePayload,
+  type InitialDetailsPayload,
+  type SingleCustomerPayload,
+} from './slice';
 
 const { actions } = customerSlice;
 
@@ -37,22 +41,29 @@ function* loadFormOptions(): SagaIterator {
 }
 
 export function* fetchSingleCustomer({ payload }: StoreAction<SingleCustomerPayload>): SagaIterator {
-  const { id, onSuccess, onFail } = payload ?? ({} as SingleCustomerPayload);
+  const { id, onSuccess, onFail, scope } = payload ?? ({} as SingleCustomerPayload);
   yield call(loadFormOptions);
+  if (!isLive(scope)) return;
   let reply: { data: Customer };
   try {
     reply = yield call(service.fetchSingleCustomer, id);
   } catch (failure) {
+    // The editor that asked has gone: its failure is nobody's business.
+    if (!isLive(scope)) return;
     handleError(failure);
     onFail?.();
     return;
   }
+  // A record for an editor that has gone must not fill the next one.
+  if (!isLive(scope)) return;
   onSuccess?.(reply?.data);
 }
 
-export function* fetchCustomerInitialDetails({ payload }: StoreAction<() => void>): SagaIterator {
+export function* fetchCustomerInitialDetails({ payload }: StoreAction<InitialDetailsPayload>): SagaIterator {
+  const { onSuccess, scope } =
+    typeof payload === 'function' ? { onSuccess: payload, scope: undefined } : (payload ?? {});
   yield call(loadFormOptions);
-  if (typeof payload === 'function') payload();
+  if (isLive(scope) && typeof onSuccess === 'function') onSuccess();
 }
 
 const addCustomer = writeWorker<CustomerWritePayload, { data: Customer }>({
@@ -63,25 +74,20 @@ const addCustomer = writeWorker<CustomerWritePayload, { data: Customer }>({
   notice: 'notification.customer_created',
 });
 
-// The update leaves the editor itself, before its banner.
+// The editor that saved leaves (onSuccess) before the banner shows.
 const updateCustomer = writeWorker<CustomerWritePayload, { data: Customer }>({
   busy: { spinner: actions.spinner, flag: 'isSaving' },
   request: ({ id, params = {} }) => service.updateCustomer(id, params),
-  done: function* (reply) {
-    yield put(actions.updateSuccess(reply?.data));
-    goBack();
-    showNotification({ message: t('notification.customer_updated') });
-  },
+  success: (reply) => actions.updateSuccess(reply?.data),
+  successArgs: (reply) => [reply?.data],
+  notice: 'notification.customer_updated',
 });
 
 const removeCustomer = writeWorker<{ id?: unknown } & Callbacks, unknown>({
   busy: { spinner: actions.spinner, flag: 'isDeleting' },
   request: ({ id }) => service.removeCustomer(id),
-  done: function* (_reply, { id }) {
-    yield put(actions.removeSuccess(id));
-    goBack();
-    showNotification({ message: t('notification.customer_deleted') });
-  },
+  success: (_reply, { id }) => actions.removeSuccess(id),
+  notice: 'notification.customer_deleted',
 });
 
 export const customerSaga = createWatcher(

@@ -2,6 +2,8 @@
 // the busy flags of the editor's writes.
 import { createBusySelector, createResourceSlice, createRowsSelector } from '@/core/store/resource';
 import type { StoreAction } from '@/core/store/types';
+import type { Scope, Scoped } from '@/core/store/requestScope';
+import type { Callbacks, CreateRetry } from '@/core/store/workers';
 import type { ListFetchPayload, ListPage, ListRow } from '@/ui/lists/types';
 
 import type { Customer } from './model';
@@ -47,14 +49,15 @@ export type CustomerWritePayload = {
   id?: unknown;
   params?: Record<string, unknown>;
   onSuccess?: (customer: Customer) => void;
-};
+} & Callbacks &
+  CreateRetry;
 
 export type SingleCustomerPayload = {
   id: unknown;
   onSuccess?: (customer: Customer) => void;
   // The editor leaves when its customer cannot be loaded (the worker has shown why).
   onFail?: () => void;
-};
+} & Scoped;
 
 export const spinner = customerSlice.actions.spinner;
 export const fetchCustomers = customerSlice.creator<FetchCustomersPayload>('FETCH_CUSTOMERS');
@@ -62,19 +65,29 @@ export const fetchSingleCustomer = (
   id: unknown,
   onSuccess?: (customer: Customer) => void,
   onFail?: () => void,
+  scope?: Scope,
 ): StoreAction<SingleCustomerPayload> => ({
   type: customerTypes.FETCH_SINGLE_CUSTOMER,
-  payload: { id, onSuccess, onFail },
+  payload: scope === undefined ? { id, onSuccess, onFail } : { id, onSuccess, onFail, scope },
 });
-export const fetchCustomerInitialDetails = (callback: () => void): StoreAction<() => void> => ({
+export type InitialDetailsPayload = (() => void) | { onSuccess: () => void; scope: Scope };
+// The payload is the callback itself, or with the editor's scope both.
+export const fetchCustomerInitialDetails = (
+  callback: () => void,
+  scope?: Scope,
+): StoreAction<InitialDetailsPayload> => ({
   type: customerTypes.FETCH_INITIAL_DETAILS,
-  payload: callback,
+  payload: scope === undefined ? callback : { onSuccess: callback, scope },
 });
 export const addCustomer = customerSlice.creator<CustomerWritePayload>('ADD_CUSTOMER');
 export const updateCustomer = customerSlice.creator<CustomerWritePayload>('UPDATE_CUSTOMER');
-export const removeCustomer = (id: unknown): StoreAction<{ id: unknown }> => ({
+// `callbacks`: the editor's scope and what it does once the removal has ended.
+export const removeCustomer = (
+  id: unknown,
+  callbacks?: Callbacks,
+): StoreAction<{ id: unknown } & Callbacks> => ({
   type: customerTypes.REMOVE_CUSTOMER,
-  payload: { id },
+  payload: { id, ...callbacks },
 });
 
 type State = { customer?: Partial<CustomerState> };

@@ -57,10 +57,12 @@ const params = (extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
+// The editor's save: what it does once the save is done (it leaves); the worker navigates nowhere.
+const left = jest.fn();
 const save = async (action: ReturnType<typeof addExpense>) =>
   busyRound(
     () => slice().isSaving,
-    () => store.dispatch(action),
+    () => store.dispatch({ ...action, payload: { ...action.payload, onSuccess: left } }),
   );
 
 const writes = () => h.requests().filter((r) => r.method !== 'GET');
@@ -150,7 +152,7 @@ describe('saving with a receipt', () => {
     expect(serverExpenses().find((e) => e.id === id)!.receipt).toEqual(
       expect.objectContaining({ type: 'image/png' }),
     );
-    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(left).toHaveBeenCalledTimes(1);
     expect(h.banners()).toEqual([{ type: 'success', message: 'Expense created successfully' }]);
   });
 
@@ -185,7 +187,7 @@ describe('saving with a receipt', () => {
     );
     const id = slice().expenses[0].id;
     expect(becameEdit).toHaveBeenCalledWith(expect.objectContaining({ id }));
-    expect(goBack).not.toHaveBeenCalled();
+    expect(left).not.toHaveBeenCalled();
     expect(h.banners()).toEqual([
       { type: 'error', message: 'Saved, but the file could not be uploaded. Please try again.' },
     ]);
@@ -200,7 +202,7 @@ describe('saving with a receipt', () => {
     ]);
     expect(serverExpenses()).toHaveLength(before + 1);
     expect(serverExpenses().find((e) => e.id === id)!.receipt).not.toBeNull();
-    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(left).toHaveBeenCalledTimes(1);
   });
 
   it('an add answered without an id: no upload, the reply is stored, the editor leaves, and the banner says the file did not go', async () => {
@@ -217,7 +219,7 @@ describe('saving with a receipt', () => {
     expect(writes().map((r) => r.path)).toEqual(['/api/v1/expenses']);
     expect(slice().expenses[0]).toEqual({ amount: 2590, expense_category: { name: 'Office supplies' } });
     expect(becameEdit).not.toHaveBeenCalled();
-    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(left).toHaveBeenCalledTimes(1);
     expect(h.banners()).toEqual([
       { type: 'error', message: 'Saved, but the file could not be uploaded. Please try again.' },
     ]);
@@ -228,24 +230,24 @@ describe('saving with a receipt', () => {
     await save(addExpense({ params: params({ amount: null }), attachmentReceipt: picture }));
     expect(writes().map((r) => r.path)).toEqual(['/api/v1/expenses']);
     expect(slice().expenses).toBe(held);
-    expect(goBack).not.toHaveBeenCalled();
+    expect(left).not.toHaveBeenCalled();
     expect(h.banners()).toEqual([{ type: 'error', message: 'The amount field is required.' }]);
   });
 });
 
-it('deletes by ids and goes back with the navigation it was given', async () => {
+it('deletes by ids and calls back the editor, which leaves', async () => {
   const onSuccess = jest.fn();
   store.dispatch(fetchExpenses({ queryString: query(), onSuccess }));
   await waitFor(() => onSuccess.mock.calls.length, 'the list');
-  const navigation = { goBack: jest.fn() };
   await busyRound(
     () => slice().isDeleting,
-    () => store.dispatch(removeExpense(13, navigation)),
+    () => store.dispatch(removeExpense(13, { onSuccess: left })),
   );
   expect(writes()[0]).toEqual(
     expect.objectContaining({ path: '/api/v1/expenses/delete', body: { ids: [13] } }),
   );
   expect(slice().expenses.map((e) => e.id)).not.toContain(13);
-  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  expect(left).toHaveBeenCalledTimes(1);
+  expect(goBack).not.toHaveBeenCalled();
   expect(h.banners()).toEqual([{ type: 'success', message: 'Expense deleted successfully' }]);
 });

@@ -5,8 +5,9 @@ import type { SagaIterator } from 'redux-saga';
 import { call, cancelled, put } from 'redux-saga/effects';
 
 import { t, type TranslationKey } from '@/core/i18n';
-import { goBack } from '@/core/navigation/navigationService';
+import { isNoReply } from '@/core/api/ApiClient';
 import { fetchCurrencies } from '@/core/session/company/saga';
+import { isLive } from '@/core/store/requestScope';
 import { lookUpBeforeCreate } from '@/core/store/storedCreate';
 import type { StoreAction } from '@/core/store/types';
 import { createWatcher, latest, listWorker, writeWorker } from '@/core/store/workers';
@@ -22,6 +23,7 @@ import * as service from './service';
 import {
   expenseSlice,
   type ExpenseSavePayload,
+  type InitialDetailsPayload,
   type RemoveExpensePayload,
   type SingleExpensePayload,
 } from './slice';
@@ -35,31 +37,36 @@ function* loadDetails(): SagaIterator {
   yield call(fetchCurrencies);
 }
 
-export function* fetchExpenseInitialDetails({ payload }: StoreAction<() => void>): SagaIterator {
+export function* fetchExpenseInitialDetails({ payload }: StoreAction<InitialDetailsPayload>): SagaIterator {
+  const { onSuccess, scope } =
+    typeof payload === 'function' ? { onSuccess: payload, scope: undefined } : (payload ?? {});
   yield call(loadDetails);
-  if (typeof payload === 'function') payload();
+  if (isLive(scope) && typeof onSuccess === 'function') onSuccess();
 }
 
 export function* fetchSingleExpense({ payload }: StoreAction<SingleExpensePayload>): SagaIterator {
-  const { id, onSuccess, onFail } = payload ?? ({} as SingleExpensePayload);
+  const { id, onSuccess, onFail, scope } = payload ?? ({} as SingleExpensePayload);
   let reply: { data: Expense };
   try {
     reply = yield call(service.fetchSingleExpense, id);
   } catch (failure) {
+    if (!isLive(scope)) return;
     // The editor leaves after the banner says why.
     handleError(failure);
     onFail?.();
     return;
   }
+  // An expense for an editor that has gone must not fill the next one.
+  if (!isLive(scope)) return;
   yield call(loadDetails);
-  onSuccess?.(reply?.data);
+  if (isLive(scope)) onSuccess?.(reply?.data);
 }
 
 const isRecord = (value: unknown): value is Expense => !!value && typeof value === 'object';
 
 const saveExpense = (kind: SaveKind) =>
   function* worker({ payload }: StoreAction<ExpenseSavePayload>): SagaIterator {
-    const { id, params = {}, attachmentReceipt, onSavedWithoutReceipt } = payload ?? {};
+    const { id, params = {}, attachmentReceipt, scope } = payload ?? {};
     yield put(actions.spinner('isSaving', true));
     try {
       let saved: Expense | undefined;
@@ -71,6 +78,9 @@ const saveExpense = (kind: SaveKind) =>
         saved = reply?.data;
       } catch (failure) {
         handleError(failure);
+        if (!isLive(scope)) return;
+        if (isNoReply(failure)) payload?.onNoReply?.();
+        payload?.onFail?.();
         return;
       }
       const savedId = kind === 'add' ? saved?.id : id;
@@ -87,8 +97,12 @@ const saveExpense = (kind: SaveKind) =>
       if (isRecord(saved))
         yield put(kind === 'add' ? actions.addSuccess(saved) : actions.updateSuccess(saved));
       const outcome = saveOutcome({ kind, picked: !!attachmentReceipt, savedId, uploadFailed });
-      if (outcome.becomeEdit !== null && isRecord(saved)) onSavedWithoutReceipt?.(saved);
-      if (outcome.leave) goBack();
+      // The editor that saved, while it is there: it leaves, becomes the edit of the new expense, or stays.
+      if (isLive(scope)) {
+        if (outcome.becomeEdit !== null && isRecord(saved)) payload?.onSavedWithoutReceipt?.(saved);
+        else if (outcome.leave) payload?.onSuccess?.(saved);
+        else payload?.onFail?.();
+      }
       showNotification({
         ...(outcome.notice.type === 'error' ? { type: 'error' as const } : null),
         message: t(outcome.notice.key as TranslationKey),
@@ -99,15 +113,11 @@ const saveExpense = (kind: SaveKind) =>
     }
   };
 
-const removeExpense = writeWorker<RemoveExpensePayload & { onFail?: () => void }, unknown>({
+const removeExpense = writeWorker<RemoveExpensePayload, unknown>({
   busy: { spinner: actions.spinner, flag: 'isDeleting' },
   request: ({ id }) => service.removeExpense(id),
-  *done(_reply, { id, navigation }) {
-    yield put(actions.removeSuccess(id));
-    if (navigation?.goBack) navigation.goBack();
-    else goBack();
-    showNotification({ message: t('notification.expense_deleted') });
-  },
+  success: (_reply, { id }) => actions.removeSuccess(id),
+  notice: 'notification.expense_deleted',
 });
 
 export const expenseSaga = createWatcher(

@@ -4,6 +4,8 @@ import { createSelector } from 'reselect';
 import { currentCurrencySelector, type CompanySelectorState } from '@/core/session/company/selectors';
 import { createBusySelector, createResourceSlice } from '@/core/store/resource';
 import type { StoreAction } from '@/core/store/types';
+import type { Scope, Scoped } from '@/core/store/requestScope';
+import type { Callbacks, CreateRetry } from '@/core/store/workers';
 import type { PickedFile } from '@/ui/files/types';
 import type { ListLoadPayload } from '@/ui/lists/types';
 
@@ -41,6 +43,8 @@ export const expenseReducer = expenseSlice.reducer;
 export const expenseTypes = expenseSlice.types;
 export const { spinner } = expenseSlice.actions;
 
+// `onSuccess`: the save is done and the editor may close; `onFail`: it stays (the save or, after an
+// update, the upload failed).
 export type ExpenseSavePayload = {
   id?: unknown;
   params?: Record<string, unknown>;
@@ -48,19 +52,25 @@ export type ExpenseSavePayload = {
   attachmentReceipt?: PickedFile | null;
   // an added expense whose receipt did not go up: the editor turns into this expense's edit screen
   onSavedWithoutReceipt?: (expense: Expense) => void;
-};
+} & Callbacks &
+  CreateRetry;
 
 export type SingleExpensePayload = {
   id: unknown;
   onSuccess?: (expense: Expense) => void;
   onFail?: () => void;
-};
+} & Scoped;
 
-export type RemoveExpensePayload = { id: unknown; navigation?: { goBack?: () => void } | null };
+export type RemoveExpensePayload = { id: unknown } & Callbacks;
 
-export const fetchExpenseInitialDetails = (callback: () => void): StoreAction<() => void> => ({
+export type InitialDetailsPayload = (() => void) | { onSuccess: () => void; scope: Scope };
+// The payload is the callback itself, or with the editor's scope both.
+export const fetchExpenseInitialDetails = (
+  callback: () => void,
+  scope?: Scope,
+): StoreAction<InitialDetailsPayload> => ({
   type: expenseTypes.FETCH_INITIAL_DETAILS,
-  payload: callback,
+  payload: scope === undefined ? callback : { onSuccess: callback, scope },
 });
 export const fetchExpenses = expenseSlice.creator<ListLoadPayload>('FETCH_EXPENSES');
 // `onFail` runs when the expense cannot be loaded (the worker has shown why).
@@ -68,18 +78,17 @@ export const fetchSingleExpense = (
   id: unknown,
   onSuccess?: (expense: Expense) => void,
   onFail?: () => void,
+  scope?: Scope,
 ): StoreAction<SingleExpensePayload> => ({
   type: expenseTypes.FETCH_SINGLE_EXPENSE,
-  payload: { id, onSuccess, onFail },
+  payload: scope === undefined ? { id, onSuccess, onFail } : { id, onSuccess, onFail, scope },
 });
 export const addExpense = expenseSlice.creator<ExpenseSavePayload>('ADD_EXPENSE');
 export const updateExpense = expenseSlice.creator<ExpenseSavePayload>('UPDATE_EXPENSE');
-export const removeExpense = (
-  id: unknown,
-  navigation?: RemoveExpensePayload['navigation'],
-): StoreAction<RemoveExpensePayload> => ({
+// `callbacks`: the editor's scope and what it does once the removal has ended.
+export const removeExpense = (id: unknown, callbacks?: Callbacks): StoreAction<RemoveExpensePayload> => ({
   type: expenseTypes.REMOVE_EXPENSE,
-  payload: { id, navigation },
+  payload: { id, ...callbacks },
 });
 
 type State = CompanySelectorState & { expense?: Partial<ExpenseState> };

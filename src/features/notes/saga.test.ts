@@ -25,6 +25,9 @@ jest.mock('@/core/util/notification', () => ({
   showNotification: jest.fn(),
 }));
 
+// What the editor does once its update or removal has succeeded (it leaves); the workers navigate nowhere.
+const left = jest.fn();
+
 const h = setUpDevserverStore();
 const slice = (): NoteState => store.getState().note;
 const definitionTypes = () =>
@@ -75,17 +78,18 @@ it('adds with a callback and no navigation; updates and goes back', async () => 
     () => store.dispatch(addNote({ params, onSuccess })),
   );
   expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining(params));
-  expect(goBack).not.toHaveBeenCalled();
+  expect(left).not.toHaveBeenCalled();
   expect(slice().notes[0].name).toBe('Greeting');
 
   const id = slice().notes[0].id;
   await busyRound(
     () => slice().isSaving,
-    () => store.dispatch(updateNote({ id, params: { ...params, name: 'Hello' } })),
+    () => store.dispatch(updateNote({ id, params: { ...params, name: 'Hello' }, onSuccess: left })),
   );
   expect(h.requests(`/notes/${id}`)[0].body).toEqual({ ...params, name: 'Hello' });
   expect(slice().notes[0].name).toBe('Hello');
-  expect(goBack).toHaveBeenCalledTimes(1);
+  expect(left).toHaveBeenCalledTimes(1);
+  expect(goBack).not.toHaveBeenCalled();
   expect(h.banners()).toEqual([
     { type: 'success', message: 'Note created successfully' },
     { type: 'success', message: 'Note updated successfully' },

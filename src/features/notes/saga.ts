@@ -1,20 +1,23 @@
 // The note-template worker: every watcher keeps only the latest action of its type. Opening a template,
 // or a new one, also loads every custom-field definition, which its insertable fields are made of.
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
-import { t } from '@/core/i18n';
-import { goBack } from '@/core/navigation/navigationService';
+import { isLive } from '@/core/store/requestScope';
 import type { StoreAction } from '@/core/store/types';
-import { createWatcher, latest, listWorker, writeWorker } from '@/core/store/workers';
+import { createWatcher, latest, listWorker, writeWorker, type Callbacks } from '@/core/store/workers';
 import { handleError } from '@/core/util/errors';
-import { showNotification } from '@/core/util/notification';
 import { fetchCustomFields } from '@/features/custom-fields/parts';
 import type { ListLoadPayload } from '@/ui/lists/types';
 
 import type { Note } from './model';
 import * as service from './service';
-import { noteSlice, type NoteWritePayload, type SingleNotePayload } from './slice';
+import {
+  noteSlice,
+  type NoteWritePayload,
+  type InitialDetailsPayload,
+  type SingleNotePayload,
+} from './slice';
 
 const { types, actions } = noteSlice;
 type Saved = { data: Note };
@@ -25,23 +28,28 @@ function* loadEveryDefinition(): SagaIterator {
 }
 
 function* fetchSingleNote({ payload }: StoreAction<SingleNotePayload>): SagaIterator {
-  const { id, onSuccess, onFail } = payload ?? ({} as SingleNotePayload);
+  const { id, onSuccess, onFail, scope } = payload ?? ({} as SingleNotePayload);
   let reply: Saved;
   try {
     reply = yield call(service.fetchSingleNote, id);
   } catch (failure) {
+    if (!isLive(scope)) return;
     // The editor leaves after the banner says why.
     handleError(failure);
     onFail?.();
     return;
   }
+  // A note for an editor that has gone must not fill the next one.
+  if (!isLive(scope)) return;
   yield call(loadEveryDefinition);
-  onSuccess?.(reply?.data);
+  if (isLive(scope)) onSuccess?.(reply?.data);
 }
 
-function* fetchNoteInitialDetails({ payload: callback }: StoreAction<() => void>): SagaIterator {
+function* fetchNoteInitialDetails({ payload }: StoreAction<InitialDetailsPayload>): SagaIterator {
+  const { onSuccess, scope } =
+    typeof payload === 'function' ? { onSuccess: payload, scope: undefined } : (payload ?? {});
   yield call(loadEveryDefinition);
-  if (typeof callback === 'function') callback();
+  if (isLive(scope) && typeof onSuccess === 'function') onSuccess();
 }
 
 export const noteSaga = createWatcher(
@@ -69,23 +77,19 @@ export const noteSaga = createWatcher(
     writeWorker<NoteWritePayload, Saved>({
       busy: { spinner: actions.spinner, flag: 'isSaving' },
       request: ({ id, params = {} }) => service.updateNote(id, params),
-      *done(reply) {
-        yield put(actions.updateSuccess(reply?.data));
-        goBack();
-        showNotification({ message: t('notification.note_updated') });
-      },
+      // The editor that saved leaves (onSuccess) before the banner shows.
+      success: (reply) => actions.updateSuccess(reply?.data),
+      successArgs: (reply) => [reply?.data],
+      notice: 'notification.note_updated',
     }),
   ),
   latest(
     types.REMOVE_NOTE,
-    writeWorker<{ id?: unknown; onFail?: () => void }, unknown>({
+    writeWorker<{ id?: unknown } & Callbacks, unknown>({
       busy: { spinner: actions.spinner, flag: 'isDeleting' },
       request: ({ id }) => service.removeNote(id),
-      *done(_reply, { id }) {
-        yield put(actions.removeSuccess(id));
-        goBack();
-        showNotification({ message: t('notification.note_deleted') });
-      },
+      success: (_reply, { id }) => actions.removeSuccess(id),
+      notice: 'notification.note_deleted',
     }),
   ),
 );

@@ -2,6 +2,8 @@
 
 import { createBusySelector, createResourceSlice, createRowsSelector } from '@/core/store/resource';
 import type { StoreAction } from '@/core/store/types';
+import type { Scope, Scoped } from '@/core/store/requestScope';
+import type { Callbacks, CreateRetry } from '@/core/store/workers';
 import type { ListLoadPayload, ListRow } from '@/ui/lists/types';
 
 import type { Note } from './model';
@@ -44,9 +46,14 @@ export type NoteWritePayload = {
   id?: unknown;
   params?: Record<string, unknown>;
   onSuccess?: (note: Note) => void;
-};
+} & Callbacks &
+  CreateRetry;
 
-export type SingleNotePayload = { id: unknown; onSuccess?: (note: Note) => void; onFail?: () => void };
+export type SingleNotePayload = {
+  id: unknown;
+  onSuccess?: (note: Note) => void;
+  onFail?: () => void;
+} & Scoped;
 
 export const fetchNotes = noteSlice.creator<ListLoadPayload>('FETCH_NOTES');
 // `onFail` runs when the template cannot be loaded (the worker has shown why).
@@ -54,20 +61,27 @@ export const fetchSingleNote = (
   id: unknown,
   onSuccess?: (note: Note) => void,
   onFail?: () => void,
+  scope?: Scope,
 ): StoreAction<SingleNotePayload> => ({
   type: noteSlice.types.FETCH_SINGLE_NOTE,
-  payload: { id, onSuccess, onFail },
+  payload: scope === undefined ? { id, onSuccess, onFail } : { id, onSuccess, onFail, scope },
 });
+export type InitialDetailsPayload = (() => void) | { onSuccess: () => void; scope: Scope };
 // The payload is the callback itself: it runs once every definition is loaded (or the load failed).
-export const fetchNoteInitialDetails = (callback: () => void): StoreAction<() => void> => ({
+// The payload is the callback itself, or with the editor's scope both.
+export const fetchNoteInitialDetails = (
+  callback: () => void,
+  scope?: Scope,
+): StoreAction<InitialDetailsPayload> => ({
   type: noteSlice.types.FETCH_INITIAL_DETAILS,
-  payload: callback,
+  payload: scope === undefined ? callback : { onSuccess: callback, scope },
 });
 export const addNote = noteSlice.creator<NoteWritePayload>('ADD_NOTE');
 export const updateNote = noteSlice.creator<NoteWritePayload>('UPDATE_NOTE');
-export const removeNote = (id: unknown): StoreAction<{ id: unknown }> => ({
+// `callbacks`: the editor's scope and what it does once the removal has ended.
+export const removeNote = (id: unknown, callbacks?: Callbacks): StoreAction<{ id: unknown } & Callbacks> => ({
   type: noteSlice.types.REMOVE_NOTE,
-  payload: { id },
+  payload: { id, ...callbacks },
 });
 
 type State = { note?: Partial<NoteState> };

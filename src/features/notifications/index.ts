@@ -7,7 +7,7 @@ import { NotificationLoading } from './screens/Loading';
 export const notifications = defineFeature({
   name: 'notifications',
   screens: {
-    [routes.NOTIFICATIONS]: { screen: 'NotificationContainer', loading: NotificationLoading },
+    [routes.NOTIFICATIONS]: { screen: 'Notification', loading: NotificationLoading },
   },
   settingsMenu: [
     {

@@ -2,7 +2,6 @@
 // next numbers, the due-invoice picker, the writes with where they land, the over-payment refusal, and
 // the receipt by e-mail.
 import { goBack, navigateTo } from '@/core/navigation/navigationService';
-import { routes } from '@/core/navigation/routes';
 import { store } from '@/shell/store';
 import { busyRound, setUpDevserverStore, waitFor } from '@/shell/testing';
 
@@ -29,6 +28,9 @@ jest.mock('@/core/util/notification', () => ({
   ...jest.requireActual('@/core/util/notification'),
   showNotification: jest.fn(),
 }));
+
+// What the editor does once its save or removal has succeeded.
+const left = jest.fn();
 
 const h = setUpDevserverStore();
 const slice = (): PaymentState => store.getState().payment;
@@ -155,29 +157,31 @@ describe("the editor's loads", () => {
 });
 
 describe('writes', () => {
-  it('Record Payment: saves against the invoice, whose due amount falls, and lands on the invoices', async () => {
+  it('Record Payment: saves against the invoice, whose due amount falls, and calls the editor back', async () => {
     await busyRound(
       () => slice().isSaving,
       () =>
         store.dispatch(
           addPayment({
             params: params({ customer_id: 10, invoice_id: 5, amount: 9900 }),
-            hasRecordPayment: true,
+            onSuccess: left,
           }),
         ),
     );
     expect(invoiceRow(5).due_amount).toBe(25000);
     expect(slice().payments[0]).toEqual(expect.objectContaining({ amount: 9900, invoice_id: 5 }));
-    expect(navigateTo).toHaveBeenCalledWith({ route: routes.MAIN_INVOICES });
+    expect(left).toHaveBeenCalledWith(expect.objectContaining({ amount: 9900, invoice_id: 5 }));
+    // Where the editor lands is the editor's: the worker navigates nowhere.
+    expect(navigateTo).not.toHaveBeenCalled();
     expect(h.banners()).toEqual([{ type: 'success', message: 'Payment created successfully' }]);
   });
 
-  it('any other new payment lands on the payments tab; one above the due amount is refused', async () => {
+  it('a payment above the due amount is refused: no callback, the due amount stays', async () => {
     await busyRound(
       () => slice().isSaving,
-      () => store.dispatch(addPayment({ params: params() })),
+      () => store.dispatch(addPayment({ params: params(), onSuccess: left })),
     );
-    expect(navigateTo).toHaveBeenCalledWith({ route: routes.MAIN_PAYMENTS });
+    expect(left).toHaveBeenCalledTimes(1);
 
     await busyRound(
       () => slice().isSaving,
@@ -185,10 +189,11 @@ describe('writes', () => {
         store.dispatch(
           addPayment({
             params: params({ payment_number: 'PAY-1', customer_id: 10, invoice_id: 5, amount: 34901 }),
+            onSuccess: left,
           }),
         ),
     );
-    expect(navigateTo).toHaveBeenCalledTimes(1);
+    expect(left).toHaveBeenCalledTimes(1);
     expect(invoiceRow(5).due_amount).toBe(34900);
     expect(h.banners().at(-1)).toEqual({
       type: 'error',
@@ -196,7 +201,7 @@ describe('writes', () => {
     });
   });
 
-  it('updates and deletes, each going back one screen', async () => {
+  it('updates and deletes, each calling the editor back (it goes back one screen)', async () => {
     await loadPayments();
     await busyRound(
       () => slice().isSaving,
@@ -205,21 +210,23 @@ describe('writes', () => {
           updatePayment({
             id: 954,
             params: params({ payment_number: 'PAY-000954', customer_id: 10, invoice_id: 5, amount: 30000 }),
+            onSuccess: left,
           }),
         ),
     );
     expect(invoiceRow(5).due_amount).toBe(24900);
-    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(left).toHaveBeenCalledTimes(1);
     expect(h.banners()).toEqual([{ type: 'success', message: 'Payment updated successfully' }]);
 
     await busyRound(
       () => slice().isDeleting,
-      () => store.dispatch(removePayment(954)),
+      () => store.dispatch(removePayment(954, { onSuccess: left })),
     );
     expect(h.requests('/payments/delete')[0].body).toEqual({ ids: [954] });
     expect(invoiceRow(5).due_amount).toBe(54900);
     expect(slice().payments.map((p) => p.id)).not.toContain(954);
-    expect(goBack).toHaveBeenCalledTimes(2);
+    expect(left).toHaveBeenCalledTimes(2);
+    expect(goBack).not.toHaveBeenCalled();
     expect(h.banners().at(-1)).toEqual({ type: 'success', message: 'Payment deleted successfully' });
   });
 

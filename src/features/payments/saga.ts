@@ -2,14 +2,11 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { t } from '@/core/i18n';
-import { goBack, navigateTo } from '@/core/navigation/navigationService';
-import { routes } from '@/core/navigation/routes';
+import { isLive } from '@/core/store/requestScope';
 import { lookUpBeforeCreate } from '@/core/store/storedCreate';
 import type { StoreAction } from '@/core/store/types';
-import { createWatcher, latest, listWorker, writeWorker } from '@/core/store/workers';
+import { createWatcher, latest, listWorker, writeWorker, type Callbacks } from '@/core/store/workers';
 import { handleError } from '@/core/util/errors';
-import { showNotification } from '@/core/util/notification';
 import { fetchCustomFields, modalTypes } from '@/features/custom-fields/parts';
 import type { ListLoadPayload } from '@/ui/lists/types';
 
@@ -20,6 +17,7 @@ import {
   fetchPaymentInvoicesSuccess,
   fetchPaymentsSuccess,
   paymentSlice,
+  type InitialDetailsPayload,
   type NextNumberPayload,
   type PaymentSavePayload,
   type SendReceiptPayload,
@@ -35,24 +33,28 @@ function* loadCustomFields(): SagaIterator {
 }
 
 export function* fetchSinglePayment({ payload }: StoreAction<SinglePaymentPayload>): SagaIterator {
-  const { id, onSuccess, onFail } = payload ?? ({} as SinglePaymentPayload);
+  const { id, onSuccess, onFail, scope } = payload ?? ({} as SinglePaymentPayload);
   yield call(loadCustomFields);
+  if (!isLive(scope)) return;
   let reply: Saved;
   try {
     reply = yield call(service.fetchSinglePayment, id);
   } catch (failure) {
+    if (!isLive(scope)) return;
     // The editor leaves after the banner says why.
     handleError(failure);
     onFail?.();
     return;
   }
+  // A payment for an editor that has gone must not fill the next one.
+  if (!isLive(scope)) return;
   onSuccess?.(reply?.data);
 }
 
 // A new payment opens with the server's next number, or with none when it could not be had.
-export function* fetchPaymentInitialDetails({
-  payload,
-}: StoreAction<(nextNumber: string | null) => void>): SagaIterator {
+export function* fetchPaymentInitialDetails({ payload }: StoreAction<InitialDetailsPayload>): SagaIterator {
+  const { onSuccess, scope } =
+    typeof payload === 'function' ? { onSuccess: payload, scope: undefined } : (payload ?? {});
   yield call(loadCustomFields);
   let nextNumber: string | null = null;
   try {
@@ -61,18 +63,18 @@ export function* fetchPaymentInitialDetails({
   } catch {
     // The number stays empty; the form's rule asks for one.
   }
-  if (typeof payload === 'function') payload(nextNumber);
+  if (isLive(scope) && typeof onSuccess === 'function') onSuccess(nextNumber);
 }
 
 export function* fetchNextPaymentNumber({ payload }: StoreAction<NextNumberPayload>): SagaIterator {
-  const { userId = null, model_id = null, onSuccess } = payload ?? {};
+  const { userId = null, model_id = null, onSuccess, scope } = payload ?? {};
   let reply: { nextNumber?: string };
   try {
     reply = yield call(service.fetchNextPaymentNumber, { key: 'payment', userId, model_id });
   } catch {
     return;
   }
-  onSuccess?.(reply?.nextNumber as string);
+  if (isLive(scope)) onSuccess?.(reply?.nextNumber as string);
 }
 
 const invoicePage = listWorker<ListLoadPayload, Awaited<ReturnType<typeof service.fetchPaymentInvoices>>>({
@@ -91,35 +93,29 @@ export function* fetchPaymentInvoices(action: StoreAction<ListLoadPayload>): Sag
   yield call(invoicePage, action);
 }
 
+// The editor that saved leaves (onSuccess: to the invoices or the payments after an add, back after an
+// update or a removal) before the banner shows.
 const addPayment = writeWorker<PaymentSavePayload, Saved>({
   busy: { spinner: actions.spinner, flag: 'isSaving' },
   request: ({ params = {} }) => service.addPayment(params),
-  *done(reply, { hasRecordPayment }) {
-    yield put(actions.addSuccess(reply?.data));
-    // A payment recorded from an invoice lands on the invoices, any other on the payments.
-    navigateTo({ route: hasRecordPayment ? routes.MAIN_INVOICES : routes.MAIN_PAYMENTS });
-    showNotification({ message: t('notification.payment_created') });
-  },
+  success: (reply) => actions.addSuccess(reply?.data),
+  successArgs: (reply) => [reply?.data],
+  notice: 'notification.payment_created',
 });
 
 const updatePayment = writeWorker<PaymentSavePayload, Saved>({
   busy: { spinner: actions.spinner, flag: 'isSaving' },
   request: ({ id, params = {} }) => service.updatePayment(id, params),
-  *done(reply) {
-    yield put(actions.updateSuccess(reply?.data));
-    goBack();
-    showNotification({ message: t('notification.payment_updated') });
-  },
+  success: (reply) => actions.updateSuccess(reply?.data),
+  successArgs: (reply) => [reply?.data],
+  notice: 'notification.payment_updated',
 });
 
-const removePayment = writeWorker<{ id?: unknown; onFail?: () => void }, unknown>({
+const removePayment = writeWorker<{ id?: unknown } & Callbacks, unknown>({
   busy: { spinner: actions.spinner, flag: 'isDeleting' },
   request: ({ id }) => service.removePayment(id),
-  *done(_reply, { id }) {
-    yield put(actions.removeSuccess(id));
-    goBack();
-    showNotification({ message: t('notification.payment_deleted') });
-  },
+  success: (_reply, { id }) => actions.removeSuccess(id),
+  notice: 'notification.payment_deleted',
 });
 
 const sendPaymentReceipt = writeWorker<SendReceiptPayload, unknown>({

@@ -7,6 +7,8 @@ import type { ColorTheme } from '@/core/theme';
 import { createBusySelector, createResourceSlice } from '@/core/store/resource';
 import { mergeListPage } from '@/core/store/listSlice';
 import type { StoreAction } from '@/core/store/types';
+import type { Scope, Scoped } from '@/core/store/requestScope';
+import type { Callbacks, CreateRetry } from '@/core/store/workers';
 import type { ListLoadPayload } from '@/ui/lists/types';
 
 import { paymentInvoiceRows, paymentRow, type Payment, type PaymentInvoice } from './model';
@@ -88,26 +90,29 @@ export const fetchPaymentInvoicesSuccess = (
   payload: { paymentInvoices, fresh },
 });
 
-// What the editor's save hands the worker; `navigation` is only passed through.
+// What the editor's save hands the worker; the editor leaves on onSuccess.
 export type PaymentSavePayload = {
   id?: unknown;
   params?: Record<string, unknown>;
-  navigation?: unknown;
-  hasRecordPayment?: boolean;
-  onFail?: () => void;
-};
+  onSuccess?: (payment: Payment) => void;
+} & Callbacks &
+  CreateRetry;
 
 export type SinglePaymentPayload = {
   id: unknown;
   onSuccess?: (payment: Payment) => void;
   onFail?: () => void;
-};
+} & Scoped;
 
 export type NextNumberPayload = {
   userId?: unknown;
   model_id?: unknown;
   onSuccess?: (nextNumber: string) => void;
-};
+} & Scoped;
+
+// The callback gets the next number, or null when the server could not give one.
+type NextNumberCallback = (nextNumber: string | null) => void;
+export type InitialDetailsPayload = NextNumberCallback | { onSuccess: NextNumberCallback; scope: Scope };
 
 export type SendReceiptPayload = { id?: unknown; params?: SendMailParams; onSuccess?: () => void };
 
@@ -117,23 +122,29 @@ export const fetchSinglePayment = (
   id: unknown,
   onSuccess?: (payment: Payment) => void,
   onFail?: () => void,
+  scope?: Scope,
 ): StoreAction<SinglePaymentPayload> => ({
   type: paymentTypes.FETCH_SINGLE_PAYMENT,
-  payload: { id, onSuccess, onFail },
+  payload: scope === undefined ? { id, onSuccess, onFail } : { id, onSuccess, onFail, scope },
 });
-// The callback gets the next number, or null when the server could not give one.
+// The payload is the callback itself, or with the editor's scope both.
 export const fetchPaymentInitialDetails = (
-  callback: (nextNumber: string | null) => void,
-): StoreAction<(nextNumber: string | null) => void> => ({
+  callback: NextNumberCallback,
+  scope?: Scope,
+): StoreAction<InitialDetailsPayload> => ({
   type: paymentTypes.FETCH_INITIAL_DETAILS,
-  payload: callback,
+  payload: scope === undefined ? callback : { onSuccess: callback, scope },
 });
 export const fetchNextPaymentNumber = paymentSlice.creator<NextNumberPayload>('FETCH_NEXT_PAYMENT_NUMBER');
 export const addPayment = paymentSlice.creator<PaymentSavePayload>('ADD_PAYMENT');
 export const updatePayment = paymentSlice.creator<PaymentSavePayload>('UPDATE_PAYMENT');
-export const removePayment = (id: unknown): StoreAction<{ id: unknown }> => ({
+// `callbacks`: the editor's scope and what it does once the removal has ended.
+export const removePayment = (
+  id: unknown,
+  callbacks?: Callbacks,
+): StoreAction<{ id: unknown } & Callbacks> => ({
   type: paymentTypes.REMOVE_PAYMENT,
-  payload: { id },
+  payload: { id, ...callbacks },
 });
 export const fetchPaymentInvoices = paymentSlice.creator<ListLoadPayload>('FETCH_PAYMENT_INVOICES');
 export const sendPaymentReceipt = paymentSlice.creator<SendReceiptPayload>('SEND_PAYMENT_RECEIPT');

@@ -7,7 +7,7 @@ import { PreferencesLoading } from './screens/Loading';
 export const preferences = defineFeature({
   name: 'preferences',
   screens: {
-    [routes.PREFERENCES]: { screen: 'PreferencesContainer', loading: PreferencesLoading },
+    [routes.PREFERENCES]: { screen: 'Preferences', loading: PreferencesLoading },
   },
   settingsMenu: [
     {

@@ -8,7 +8,7 @@ export const reports = defineFeature({
   name: 'reports',
   screens: {
     [routes.REPORTS]: { screen: 'Reports', loading: ReportsLoading },
-    [routes.GENERATE_REPORT]: { screen: 'GenerateReportContainer', loading: ReportsLoading },
+    [routes.GENERATE_REPORT]: { screen: 'GenerateReport', loading: ReportsLoading },
   },
   moreMenu: [
     {

@@ -5,7 +5,8 @@ import { resetSessionData } from '@/core/session/common/slice';
 import { setSelectedCompany } from '@/core/session/company/slice';
 import { checkConnection } from '@/core/util/device';
 import { showNotification } from '@/core/util/notification';
-import { API, busyRound, setUpDevserverStore, waitFor } from '@/shell/testing';
+import { closeScope, openScope } from '@/core/store/requestScope';
+import { API, busyRound, setUpDevserverStore, sleep, waitFor } from '@/shell/testing';
 
 import type { Permission } from './model';
 import { roleEntriesSelector } from './selectors';
@@ -150,6 +151,20 @@ describe('the editor loads', () => {
     expect(role().permissions).toBe(before);
   });
 
+  it('a role whose editor has gone ticks nothing: no matrix, no callback, not even for a new role', async () => {
+    await new Promise((resolve) => store.dispatch(fetchPermissions(resolve)));
+    const before = role().permissions;
+    const sales = serverRole(1, 'sales');
+    const onSuccess = jest.fn();
+    const scope = openScope();
+    store.dispatch(fetchSingleRole(sales.id, onSuccess, jest.fn(), scope));
+    closeScope(scope);
+    await waitFor(() => requests(`/roles/${sales.id}`).length > 0, 'the request');
+    await sleep(150);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(role().permissions).toBe(before);
+  });
+
   it('gives a new role an unticked matrix and the callback the whole reply', async () => {
     const callback = jest.fn();
     store.dispatch(fetchPermissions(callback));
@@ -221,7 +236,7 @@ describe('writes', () => {
     expect(goBack).not.toHaveBeenCalled();
   });
 
-  it('updates a role in every list that holds it, closes the editor and does not call onSuccess', async () => {
+  it('updates a role in every list that holds it and calls the editor back, which closes it', async () => {
     const sales = serverRole(1, 'sales');
     await loadRoles({ company_id: 1 });
     await loadRoles({});
@@ -233,25 +248,29 @@ describe('writes', () => {
     expect(requests(`/roles/${sales.id}`)[0].method).toBe('PUT');
     expect(names(1)).toContain('sellers');
     expect(names()).toContain('sellers');
-    expect(goBack).toHaveBeenCalledTimes(1);
-    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ name: 'sellers' }));
+    expect(goBack).not.toHaveBeenCalled();
     expect(banners()).toEqual([{ message: 'Role updated successfully' }]);
   });
 
   it('removes a role nobody holds; a held one shows the server message and stays', async () => {
     const free = h.server.control.record('roles', { name: 'temp', scope: 1, abilities: ['dashboard'] });
     await loadRoles({ company_id: 1 });
-    await busyEnds('isDeleting', () => store.dispatch(removeRole(free.id)));
+    const left = jest.fn();
+    await busyEnds('isDeleting', () => store.dispatch(removeRole(free.id, { onSuccess: left })));
     const [sent] = requests(`/roles/${free.id}`);
     expect(sent.method).toBe('DELETE');
     expect(sent.body).toBeUndefined();
     expect(names(1)).not.toContain('temp');
-    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(left).toHaveBeenCalledTimes(1);
+    expect(goBack).not.toHaveBeenCalled();
 
     jest.clearAllMocks();
-    await busyEnds('isDeleting', () => store.dispatch(removeRole(serverRole(1, 'sales').id)));
+    await busyEnds('isDeleting', () =>
+      store.dispatch(removeRole(serverRole(1, 'sales').id, { onSuccess: left })),
+    );
     expect(banners()).toEqual([{ type: 'error', message: 'The role is assigned to users.' }]);
     expect(names(1)).toContain('sales');
-    expect(goBack).not.toHaveBeenCalled();
+    expect(left).not.toHaveBeenCalled();
   });
 });

@@ -3,12 +3,10 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { t } from '@/core/i18n';
-import { goBack } from '@/core/navigation/navigationService';
+import { isLive } from '@/core/store/requestScope';
 import { lookUpBeforeCreate } from '@/core/store/storedCreate';
-import { createWatcher, latest, listWorker, writeWorker } from '@/core/store/workers';
+import { createWatcher, latest, listWorker, writeWorker, type Callbacks } from '@/core/store/workers';
 import type { StoreAction } from '@/core/store/types';
-import { showNotification } from '@/core/util/notification';
 
 import { findStoredRole } from './findStored';
 import type { AbilityRow, Role } from './model';
@@ -49,33 +47,39 @@ function* fetchRoles(action: StoreAction<FetchRolesPayload>): SagaIterator {
 
 // An existing role: the role, then the ability list, then the matrix built from both.
 function* fetchSingleRole({ payload }: StoreAction<FetchSingleRolePayload>): SagaIterator {
-  const { id, onSuccess, onFail } = payload ?? ({} as FetchSingleRolePayload);
+  const { id, onSuccess, onFail, scope } = payload ?? ({} as FetchSingleRolePayload);
   let role: Role | undefined;
   let abilities: AbilityRow[];
   try {
     const reply: { data?: Role } = yield call(service.fetchSingleRole, id);
     role = reply?.data;
+    if (!isLive(scope)) return;
     const list: { abilities?: AbilityRow[] } = yield call(service.fetchPermissions);
     abilities = Array.isArray(list?.abilities) ? list.abilities : [];
   } catch (failure) {
-    onFail?.(failure);
+    if (isLive(scope)) onFail?.(failure);
     return;
   }
+  // The matrix of an editor that has gone must not tick the boxes of the next one.
+  if (!isLive(scope)) return;
   yield put(fetchSingleRoleSuccess(abilities, Array.isArray(role?.abilities) ? role.abilities : []));
   onSuccess?.(role);
 }
 
 // The payload is the callback itself, or {onSuccess, onFail} for a caller that handles a failed load.
 function* fetchPermissions({ payload }: StoreAction<FetchPermissionsPayload>): SagaIterator {
-  const { onSuccess, onFail } =
-    typeof payload === 'function' ? { onSuccess: payload, onFail: undefined } : (payload ?? {});
+  const { onSuccess, onFail, scope } =
+    typeof payload === 'function'
+      ? { onSuccess: payload, onFail: undefined, scope: undefined }
+      : (payload ?? {});
   let reply: { abilities?: AbilityRow[] };
   try {
     reply = yield call(service.fetchPermissions);
   } catch (failure) {
-    onFail?.(failure);
+    if (isLive(scope)) onFail?.(failure);
     return;
   }
+  if (!isLive(scope)) return;
   yield put(fetchPermissionsSuccess(Array.isArray(reply?.abilities) ? reply.abilities : []));
   onSuccess?.(reply);
 }
@@ -90,25 +94,20 @@ const addRole = writeWorker<AddRolePayload, { data?: Role }>({
   notice: 'notification.role_created',
 });
 
-// The update closes the editor itself; the caller's onSuccess is not called.
+// The editor that saved leaves (onSuccess) before the banner shows.
 const updateRole = writeWorker<UpdateRolePayload, { data?: Role }>({
   busy: saving,
   request: ({ id, params }) => service.updateRole(id, params),
-  done: function* (reply) {
-    if (reply?.data) yield put(updateRoleSuccess(reply.data));
-    goBack();
-    showNotification({ message: t('notification.role_updated') });
-  },
+  success: (reply) => (reply?.data ? updateRoleSuccess(reply.data) : null),
+  successArgs: (reply) => [reply?.data],
+  notice: 'notification.role_updated',
 });
 
-const removeRole = writeWorker<{ id: unknown; onFail?: () => void }>({
+const removeRole = writeWorker<{ id: unknown } & Callbacks>({
   busy: { spinner, flag: 'isDeleting' },
   request: ({ id }) => service.removeRole(id),
-  done: function* (_reply, { id }) {
-    yield put(removeRoleSuccess(id));
-    goBack();
-    showNotification({ message: t('notification.role_deleted') });
-  },
+  success: (_reply, { id }) => removeRoleSuccess(id),
+  notice: 'notification.role_deleted',
 });
 
 export const roleSaga = createWatcher(

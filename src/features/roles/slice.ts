@@ -7,6 +7,8 @@ import { COMPANY_SWITCHED } from '@/core/session/company/slice';
 import type { Ability } from '@/core/session/user/slice';
 import { mergeListPage, prependRecord, removeById, replaceById, setBusyFlag } from '@/core/store/listSlice';
 import type { StoreAction } from '@/core/store/types';
+import type { Scope, Scoped } from '@/core/store/requestScope';
+import type { Callbacks, CreateRetry } from '@/core/store/workers';
 
 import { newMatrix, roleMatrix, selectAll, selectNone, togglePermission } from './matrix';
 import type { AbilityRow, Permission, Role, RoleEntry } from './model';
@@ -59,13 +61,19 @@ export type FetchRolesPayload = {
   onSuccess?: Callback;
   onFail?: Callback;
 };
-export type FetchSingleRolePayload = { id: unknown; onSuccess?: Callback; onFail?: Callback };
+export type FetchSingleRolePayload = { id: unknown; onSuccess?: Callback; onFail?: Callback } & Scoped;
 // The callback itself, or {onSuccess, onFail} for a caller that handles a failed load.
 export type FetchPermissionsPayload =
-  ((...args: any[]) => unknown) | { onSuccess?: Callback; onFail?: Callback } | undefined;
+  ((...args: any[]) => unknown) | ({ onSuccess?: Callback; onFail?: Callback } & Scoped) | undefined;
 export type RoleParams = { name: string; abilities: Permission[] };
-export type AddRolePayload = { params: RoleParams; onSuccess?: Callback; onFail?: Callback };
-export type UpdateRolePayload = { id: unknown; params: RoleParams; onSuccess?: Callback; onFail?: Callback };
+export type AddRolePayload = { params: RoleParams; onSuccess?: Callback; onFail?: Callback } & Callbacks &
+  CreateRetry;
+export type UpdateRolePayload = {
+  id: unknown;
+  params: RoleParams;
+  onSuccess?: Callback;
+  onFail?: Callback;
+} & Callbacks;
 export type UpdatePermissionPayload = { allowed: boolean; ability: Permission };
 
 const action = <P>(type: string, payload: P): StoreAction<P> => ({ type, payload });
@@ -74,8 +82,13 @@ export const spinner = (name: string, value: boolean) => action(SPINNER, { name,
 export const fetchRoles = (payload: FetchRolesPayload = {}) => action(FETCH_ROLES, payload);
 export const fetchRolesSuccess = (roles: Role[], fresh: boolean, companyId?: unknown) =>
   action(FETCH_ROLES_SUCCESS, { roles, fresh, companyId });
-export const fetchSingleRole = (id: unknown, onSuccess?: Callback, onFail?: Callback) =>
-  action<FetchSingleRolePayload>(FETCH_SINGLE_ROLE, { id, onSuccess, ...(onFail ? { onFail } : {}) });
+export const fetchSingleRole = (id: unknown, onSuccess?: Callback, onFail?: Callback, scope?: Scope) =>
+  action<FetchSingleRolePayload>(FETCH_SINGLE_ROLE, {
+    id,
+    onSuccess,
+    ...(onFail ? { onFail } : {}),
+    ...(scope === undefined ? {} : { scope }),
+  });
 export const fetchSingleRoleSuccess = (permissions: AbilityRow[], currentPermissions: Ability[]) =>
   action(FETCH_SINGLE_ROLE_SUCCESS, { permissions, currentPermissions });
 export const fetchPermissions = (payload?: FetchPermissionsPayload) =>
@@ -85,7 +98,8 @@ export const addRole = (payload: AddRolePayload) => action(ADD_ROLE, payload);
 export const addRoleSuccess = (role: Role) => action(ADD_ROLE_SUCCESS, role);
 export const updateRole = (payload: UpdateRolePayload) => action(UPDATE_ROLE, payload);
 export const updateRoleSuccess = (role: Role) => action(UPDATE_ROLE_SUCCESS, role);
-export const removeRole = (id: unknown) => action(REMOVE_ROLE, { id });
+// `callbacks`: the editor's scope and what it does once the removal has ended.
+export const removeRole = (id: unknown, callbacks?: Callbacks) => action(REMOVE_ROLE, { id, ...callbacks });
 export const removeRoleSuccess = (id: unknown) => action(REMOVE_ROLE_SUCCESS, id);
 export const updatePermission = (payload: UpdatePermissionPayload) => action(UPDATE_PERMISSION, payload);
 export const selectAllPermissions = (payload = {}) => action(SELECT_ALL_PERMISSIONS, payload);

@@ -24,6 +24,9 @@ jest.mock('@/core/util/notification', () => ({
   showNotification: jest.fn(),
 }));
 
+// What the editor does once its update or removal has succeeded (it leaves); the workers navigate nowhere.
+const left = jest.fn();
+
 const h = setUpDevserverStore();
 const slice = (): TaxTypeState => store.getState().taxType;
 const names = () => slice().taxTypes.map((tax) => tax.name);
@@ -112,12 +115,13 @@ describe('writes', () => {
     const params = { name: 'GST', percent: '6', description: 'Federal', compound_tax: false };
     await busyRound(
       () => slice().isSaving,
-      () => store.dispatch(updateTax({ id: gst.id, params })),
+      () => store.dispatch(updateTax({ id: gst.id, params, onSuccess: left })),
     );
     expect(slice().taxTypes.find((tax) => tax.id === gst.id)).toEqual(
       expect.objectContaining({ percent: 6 }),
     );
-    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(left).toHaveBeenCalledTimes(1);
+    expect(goBack).not.toHaveBeenCalled();
     expect(h.banners()).toEqual([{ type: 'success', message: 'Tax type updated successfully' }]);
 
     jest.clearAllMocks();
@@ -128,9 +132,9 @@ describe('writes', () => {
     });
     await busyRound(
       () => slice().isSaving,
-      () => store.dispatch(updateTax({ id: gst.id, params })),
+      () => store.dispatch(updateTax({ id: gst.id, params, onSuccess: left })),
     );
-    expect(goBack).not.toHaveBeenCalled();
+    expect(left).not.toHaveBeenCalled();
     expect(h.banners()).toEqual([{ type: 'error', message: 'Taken.' }]);
   });
 
@@ -139,20 +143,20 @@ describe('writes', () => {
     const eco = taxNamed('Eco Fee');
     await busyRound(
       () => slice().isDeleting,
-      () => store.dispatch(removeTax(eco.id)),
+      () => store.dispatch(removeTax(eco.id, { onSuccess: left })),
     );
     expect(names()).not.toContain('Eco Fee');
-    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(left).toHaveBeenCalledTimes(1);
     expect(h.banners()).toEqual([{ type: 'success', message: 'Tax type deleted successfully' }]);
 
     jest.clearAllMocks();
     const vat = taxNamed('VAT');
     await busyRound(
       () => slice().isDeleting,
-      () => store.dispatch(removeTax(vat.id)),
+      () => store.dispatch(removeTax(vat.id, { onSuccess: left })),
     );
     expect(names()).toContain('VAT');
-    expect(goBack).not.toHaveBeenCalled();
+    expect(left).not.toHaveBeenCalled();
     expect(h.banners()).toEqual([{ type: 'error', message: 'Tax is already in use' }]);
   });
 

@@ -1,11 +1,14 @@
 // The tax-type worker: every watcher keeps only the latest action of its type.
-import { put } from 'redux-saga/effects';
 
-import { t } from '@/core/i18n';
-import { goBack } from '@/core/navigation/navigationService';
-import { createWatcher, fetchWorker, latest, listWorker, writeWorker } from '@/core/store/workers';
+import {
+  createWatcher,
+  fetchWorker,
+  latest,
+  listWorker,
+  writeWorker,
+  type Callbacks,
+} from '@/core/store/workers';
 import { handleError } from '@/core/util/errors';
-import { showNotification } from '@/core/util/notification';
 import type { ListLoadPayload } from '@/ui/lists/types';
 
 import type { TaxType } from './model';
@@ -49,23 +52,19 @@ export const taxTypeSaga = createWatcher(
     writeWorker<TaxWritePayload, Saved>({
       busy: { spinner: actions.spinner, flag: 'isSaving' },
       request: ({ id, params = {} }) => service.updateTax(id, params),
-      *done(reply) {
-        yield put(actions.updateSuccess(reply?.data));
-        goBack();
-        showNotification({ message: t('notification.tax_updated') });
-      },
+      // The editor that saved leaves (onSuccess) before the banner shows.
+      success: (reply) => actions.updateSuccess(reply?.data),
+      successArgs: (reply) => [reply?.data],
+      notice: 'notification.tax_updated',
     }),
   ),
   latest(
     types.REMOVE_TAX,
-    writeWorker<{ id?: unknown; onFail?: () => void }, unknown>({
+    writeWorker<{ id?: unknown } & Callbacks, unknown>({
       busy: { spinner: actions.spinner, flag: 'isDeleting' },
       request: ({ id }) => service.removeTax(id),
-      *done(_reply, { id }) {
-        yield put(actions.removeSuccess(id));
-        goBack();
-        showNotification({ message: t('notification.tax_deleted') });
-      },
+      success: (_reply, { id }) => actions.removeSuccess(id),
+      notice: 'notification.tax_deleted',
     }),
   ),
 );

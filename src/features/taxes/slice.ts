@@ -1,6 +1,8 @@
 // The tax types the pickers and the Taxes list page through, with the slice's busy flags.
 import { createBusySelector, createResourceSlice, createRowsSelector } from '@/core/store/resource';
 import type { StoreAction } from '@/core/store/types';
+import type { Scope, Scoped } from '@/core/store/requestScope';
+import type { Callbacks, CreateRetry } from '@/core/store/workers';
 import type { ListLoadPayload, ListRow } from '@/ui/lists/types';
 
 import type { TaxType } from './model';
@@ -42,9 +44,14 @@ export type TaxWritePayload = {
   id?: unknown;
   params?: Record<string, unknown>;
   onSuccess?: (tax: TaxType) => void;
-};
+} & Callbacks &
+  CreateRetry;
 
-export type SingleTaxPayload = { id: unknown; onSuccess?: (tax: TaxType) => void; onFail?: () => void };
+export type SingleTaxPayload = {
+  id: unknown;
+  onSuccess?: (tax: TaxType) => void;
+  onFail?: () => void;
+} & Scoped;
 
 export const fetchTaxes = taxTypeSlice.creator<ListLoadPayload>('FETCH_TAXES');
 // `onFail` runs when the tax cannot be loaded (the worker has shown why).
@@ -52,15 +59,17 @@ export const fetchSingleTax = (
   id: unknown,
   onSuccess?: (tax: TaxType) => void,
   onFail?: () => void,
+  scope?: Scope,
 ): StoreAction<SingleTaxPayload> => ({
   type: taxTypeSlice.types.FETCH_SINGLE_TAX,
-  payload: { id, onSuccess, onFail },
+  payload: scope === undefined ? { id, onSuccess, onFail } : { id, onSuccess, onFail, scope },
 });
 export const addTax = taxTypeSlice.creator<TaxWritePayload>('ADD_TAX');
 export const updateTax = taxTypeSlice.creator<TaxWritePayload>('UPDATE_TAX');
-export const removeTax = (id: unknown): StoreAction<{ id: unknown }> => ({
+// `callbacks`: the editor's scope and what it does once the removal has ended.
+export const removeTax = (id: unknown, callbacks?: Callbacks): StoreAction<{ id: unknown } & Callbacks> => ({
   type: taxTypeSlice.types.REMOVE_TAX,
-  payload: { id },
+  payload: { id, ...callbacks },
 });
 
 // One list row of a tax type; the document totals also use it for their US sales tax.

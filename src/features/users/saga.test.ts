@@ -136,7 +136,7 @@ describe('the editor loads', () => {
 });
 
 describe('writes', () => {
-  it('adds a user with a role per company, puts them first and closes the editor', async () => {
+  it('adds a user with a role per company, puts them first and calls the editor back', async () => {
     await loadUsers({});
     const params = {
       name: 'Nora Blake',
@@ -148,10 +148,13 @@ describe('writes', () => {
         { id: 3, name: 'Oakley & Rowe Ltd', role: 'accountant' },
       ],
     };
-    await busyEnds('isSaving', () => store.dispatch(addUser({ params })));
+    const onSuccess = jest.fn();
+    await busyEnds('isSaving', () => store.dispatch(addUser({ params, onSuccess })));
     expect(requests('/users').find((r) => r.method === 'POST')!.body).toEqual(params);
     expect(listed()[0]).toBe('Nora Blake');
-    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ name: 'Nora Blake' }));
+    // The editor that saved goes back, not the worker.
+    expect(goBack).not.toHaveBeenCalled();
     expect(banners()).toEqual([{ message: 'User created successfully' }]);
   });
 
@@ -190,12 +193,14 @@ describe('writes', () => {
       .db()
       .collection('users')
       .first((u) => u.name === 'Mateo Alvarez')!.id;
-    await busyEnds('isDeleting', () => store.dispatch(removeUser(id)));
+    const onSuccess = jest.fn();
+    await busyEnds('isDeleting', () => store.dispatch(removeUser(id, { onSuccess })));
     const [sent] = requests('/users/delete');
     expect(sent.method).toBe('POST');
     expect(sent.body).toEqual({ users: [id] });
     expect(listed()).not.toContain('Mateo Alvarez');
-    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(goBack).not.toHaveBeenCalled();
     expect(banners()).toEqual([{ message: 'User deleted successfully' }]);
   });
 });

@@ -1,15 +1,13 @@
 // The users worker: the users list, the editor's loads (which refresh the company list the editor
 // offers) and the writes. Every request type is latest-only.
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
-import { t, type TranslationKey } from '@/core/i18n';
-import { goBack } from '@/core/navigation/navigationService';
 import { fetchCompanies } from '@/core/session/company/saga';
+import { isLive, type Scope } from '@/core/store/requestScope';
 import { lookUpBeforeCreate } from '@/core/store/storedCreate';
-import { createWatcher, latest, listWorker, writeWorker } from '@/core/store/workers';
+import { createWatcher, latest, listWorker, writeWorker, type Callbacks } from '@/core/store/workers';
 import type { StoreAction } from '@/core/store/types';
-import { showNotification } from '@/core/util/notification';
 
 import { findStoredUser } from './findStored';
 import type { User } from './model';
@@ -25,55 +23,57 @@ const fetchUsers = listWorker({
 });
 
 function* fetchSingleUser({ payload }: StoreAction<FetchSingleUserPayload>): SagaIterator {
-  const { id, onSuccess, onFail } = payload ?? ({} as FetchSingleUserPayload);
+  const { id, onSuccess, onFail, scope } = payload ?? ({} as FetchSingleUserPayload);
   let user: User | undefined;
   try {
     const reply: { data?: User } = yield call(service.fetchSingleUser, id);
     user = reply?.data;
   } catch (failure) {
-    onFail?.(failure);
+    if (isLive(scope)) onFail?.(failure);
     return;
   }
+  // A user for an editor that has gone must not fill the next one.
+  if (!isLive(scope)) return;
   // The editor offers the companies to choose from; a failed refresh keeps the list held.
   yield call(fetchCompanies);
-  onSuccess?.(user);
+  if (isLive(scope)) onSuccess?.(user);
 }
 
-// The payload is the callback; it runs whether or not the companies arrived.
+// The payload is the callback (or with the editor's scope both); it runs whether or not the companies
+// arrived.
 function* fetchInitialDetails({ payload }: StoreAction<unknown>): SagaIterator {
+  const { onSuccess, scope } = (typeof payload === 'function' ? { onSuccess: payload } : (payload ?? {})) as {
+    onSuccess?: unknown;
+    scope?: Scope;
+  };
   yield call(fetchCompanies);
-  if (typeof payload === 'function') payload();
+  if (isLive(scope) && typeof onSuccess === 'function') onSuccess();
 }
 
-const saved = (notice: TranslationKey, success: (user: User) => StoreAction) =>
-  function* (reply: { data?: User }): SagaIterator {
-    if (reply?.data) yield put(success(reply.data));
-    goBack();
-    showNotification({ message: t(notice) });
-  };
-
+// The editor that saved leaves (onSuccess) before the banner shows.
 const saving = { spinner: actions.spinner, flag: 'isSaving' };
 
 const addUser = writeWorker<SaveUserPayload, { data?: User }>({
   busy: saving,
   request: ({ params }) => service.addUser(params),
-  done: saved('notification.user_created', actions.addSuccess),
+  success: (reply) => (reply?.data ? actions.addSuccess(reply.data) : null),
+  successArgs: (reply) => [reply?.data],
+  notice: 'notification.user_created',
 });
 
 const updateUser = writeWorker<SaveUserPayload, { data?: User }>({
   busy: saving,
   request: ({ id, params }) => service.updateUser(id, params),
-  done: saved('notification.user_updated', actions.updateSuccess),
+  success: (reply) => (reply?.data ? actions.updateSuccess(reply.data) : null),
+  successArgs: (reply) => [reply?.data],
+  notice: 'notification.user_updated',
 });
 
-const removeUser = writeWorker<{ id: unknown; onFail?: () => void }>({
+const removeUser = writeWorker<{ id: unknown } & Callbacks>({
   busy: { spinner: actions.spinner, flag: 'isDeleting' },
   request: ({ id }) => service.removeUser(id),
-  done: function* (_reply, { id }) {
-    yield put(actions.removeSuccess(id));
-    goBack();
-    showNotification({ message: t('notification.user_deleted') });
-  },
+  success: (_reply, { id }) => actions.removeSuccess(id),
+  notice: 'notification.user_deleted',
 });
 
 export const usersSaga = createWatcher(

@@ -1,6 +1,8 @@
 // The `users` slice: the users list of the users screen and the busy flags of the user editor.
 import { createResourceSlice } from '@/core/store/resource';
+import type { Scope, Scoped } from '@/core/store/requestScope';
 import type { StoreAction } from '@/core/store/types';
+import type { Callbacks, CreateRetry } from '@/core/store/workers';
 
 import type { User, UserFormValues } from './model';
 
@@ -41,8 +43,9 @@ export const { FETCH_INITIAL_DETAILS } = usersSlice.types;
 
 type Callback = ((...args: any[]) => unknown) | null | undefined;
 
-export type FetchSingleUserPayload = { id: unknown; onSuccess?: Callback; onFail?: Callback };
-export type SaveUserPayload = { id?: unknown; params: UserFormValues; onFail?: Callback };
+export type FetchSingleUserPayload = { id: unknown; onSuccess?: Callback; onFail?: Callback } & Scoped;
+export type SaveUserPayload = { id?: unknown; params: UserFormValues; onFail?: Callback } & Callbacks &
+  CreateRetry;
 
 export const spinner = usersSlice.actions.spinner;
 export const fetchUsers = usersSlice.creator('FETCH_USERS');
@@ -50,18 +53,21 @@ export const fetchSingleUser = (
   id: unknown,
   onSuccess?: Callback,
   onFail?: Callback,
+  scope?: Scope,
 ): StoreAction<FetchSingleUserPayload> => ({
   type: usersSlice.types.FETCH_SINGLE_USER,
-  payload: { id, onSuccess, ...(onFail ? { onFail } : {}) },
+  payload: { id, onSuccess, ...(onFail ? { onFail } : {}), ...(scope === undefined ? {} : { scope }) },
 });
-// The payload is the callback itself; it runs whether or not the companies arrived.
-export const fetchUserInitialDetails = (callback?: Callback): StoreAction => ({
+// The payload is the callback itself (or with the editor's scope both); it runs whether or not the
+// companies arrived.
+export const fetchUserInitialDetails = (callback?: Callback, scope?: Scope): StoreAction => ({
   type: usersSlice.types.FETCH_INITIAL_DETAILS,
-  payload: callback ?? {},
+  payload: scope === undefined ? (callback ?? {}) : { onSuccess: callback, scope },
 });
 export const addUser = usersSlice.creator<SaveUserPayload>('ADD_USER');
 export const updateUser = usersSlice.creator<SaveUserPayload>('UPDATE_USER');
-export const removeUser = (id: unknown): StoreAction<{ id: unknown }> => ({
+// `callbacks`: the editor's scope and what it does once the removal has ended.
+export const removeUser = (id: unknown, callbacks?: Callbacks): StoreAction<{ id: unknown } & Callbacks> => ({
   type: usersSlice.types.REMOVE_USER,
-  payload: { id },
+  payload: { id, ...callbacks },
 });

@@ -1,11 +1,7 @@
-// The session screens, as the navigators mount them: each is the container that connects its screen to
-// the store.
-export { EndpointContainer as Endpoint, EndpointContainer } from './endpoint/EndpointContainer';
-export { LoginContainer as Login, LoginContainer } from './login/LoginContainer';
-export {
-  ForgotPasswordContainer as ForgotPassword,
-  ForgotPasswordContainer,
-} from './forgot-password/ForgotPasswordContainer';
+// The session screens, as the navigators mount them; the first three hold their own form.
+export { EndpointScreen as Endpoint } from './endpoint/Endpoint';
+export { LoginScreen as Login } from './login/Login';
+export { ForgotPasswordScreen as ForgotPassword } from './forgot-password/ForgotPassword';
 export {
   LostConnectionContainer as LostConnection,
   LostConnectionContainer,

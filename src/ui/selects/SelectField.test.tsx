@@ -1,10 +1,10 @@
 import { loadFeatureStates } from '@/shell/featureState';
 import { installFeatureStates, installFeatures } from '@/shell/install';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import qs from 'qs';
 import React from 'react';
 import { ActivityIndicator } from 'react-native';
-import { useSelector } from 'react-redux';
+import { Provider, useSelector } from 'react-redux';
 import { applyMiddleware, type Middleware } from 'redux';
 import { createSelector } from 'reselect';
 
@@ -434,6 +434,33 @@ describe('SelectField, local list', () => {
     expect(screen.getByTestId('select-row-value').props.children).toBe('Created elsewhere');
     act(() => field!.changeDisplayValue(null));
     expect(screen.getByTestId('select-row-value').props.children).toBe('Pick one');
+  });
+
+  it('follows the chosen record it is given after mount, and keeps a pick while that record stays', () => {
+    const store = makeStore();
+    const draw = (selectedItem: Record<string, unknown> | null) => (
+      <Provider store={store}>
+        <Screen {...local} placeholder="Pick one" selectedItem={selectedItem} onSelect={() => {}} />
+      </Provider>
+    );
+    const shown = () => screen.getByTestId('select-row-value').props.children;
+    render(draw(null));
+    expect(shown()).toBe('Pick one');
+    // A record quick-added elsewhere: its id in the form, the record handed to the field.
+    act(() => {
+      store.dispatch(change(FORM, 'row', 9));
+    });
+    screen.rerender(draw({ id: 9, name: 'Added' }));
+    expect(shown()).toBe('Added');
+    open();
+    fireEvent.press(screen.getByText('French'));
+    screen.rerender(draw({ id: 9, name: 'Added' }));
+    expect(shown()).toBe('French');
+    act(() => {
+      store.dispatch(change(FORM, 'row', null));
+    });
+    screen.rerender(draw(null));
+    expect(shown()).toBe('Pick one');
   });
 
   it('never opens when not editable', () => {

@@ -221,6 +221,20 @@ export function SelectFieldComponent(props: SelectFieldProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // After mount the trigger follows the chosen record it is given (a quick add, a record loaded later);
+  // a record that stays the same, drawn again as a new object, leaves the user's pick alone.
+  const { selectedItem } = props;
+  const chosen = selectedItem ? `${String(selectedItem.id)}|${recordDisplay(selectedItem, displayName)}` : '';
+  const chosenAtMount = useRef(chosen);
+  useEffect(() => {
+    if (chosen === chosenAtMount.current) return;
+    chosenAtMount.current = chosen;
+    const p = latest.current.props;
+    if (p.onlyPlaceholder) return;
+    if (p.selectedItem) setValues(recordDisplay(p.selectedItem, p.displayName));
+    else if (isBlankValue(p.input?.value)) setValues('');
+  }, [chosen]);
+
   const close = () => {
     if (latest.current.visible) onToggle();
   };

@@ -6,8 +6,9 @@ import { isNoReply } from '@/core/api/ApiClient';
 import { t } from '@/core/i18n';
 import { goBack } from '@/core/navigation/navigationService';
 import { fetchCountries } from '@/core/session/common/saga';
+import { isLive } from '@/core/store/requestScope';
 import { lookUpBeforeCreate, sameValue } from '@/core/store/storedCreate';
-import type { Worker } from '@/core/store/workers';
+import type { Callbacks, Worker } from '@/core/store/workers';
 import { reloadApp, setI18nManagerValue } from '@/core/util/device';
 import { handleError } from '@/core/util/errors';
 import { showNotification } from '@/core/util/notification';
@@ -180,8 +181,23 @@ function* fetchInitialDetails({ payload }: Action<FetchInitialDetailsPayload>) {
   onSuccess?.(company);
 }
 
-function* addCompany({ payload }: Action<AddCompanyPayload>) {
-  const { params, logo, onUploadFail, onNoReply } = payload;
+// The form that saved leaves itself (`onSuccess`), only while its scope is open; a save that names no
+// form goes back here.
+const leaveAfterSave = ({ scope, onSuccess }: Callbacks, saved?: unknown) => {
+  if (!isLive(scope)) return;
+  if (onSuccess) onSuccess(saved);
+  else goBack();
+};
+
+// A refused or unanswered save: the form stays, told why when it is still there.
+const saveFailed = ({ scope, onFail, onNoReply }: Callbacks, failure: unknown) => {
+  if (!isLive(scope)) return;
+  if (isNoReply(failure)) onNoReply?.();
+  onFail?.();
+};
+
+function* addCompany({ payload }: Action<AddCompanyPayload & Callbacks>) {
+  const { params, logo, onUploadFail } = payload;
   yield put(spinner('isSaving', true));
   try {
     let company: unknown;
@@ -190,8 +206,7 @@ function* addCompany({ payload }: Action<AddCompanyPayload>) {
       company = res?.data;
     } catch (e) {
       handleError(e);
-      // The company may be stored all the same: the form's next Save looks for it first.
-      if (isNoReply(e)) onNoReply?.();
+      saveFailed(payload, e);
       return;
     }
 
@@ -199,7 +214,7 @@ function* addCompany({ payload }: Action<AddCompanyPayload>) {
       if (!isCompanyRecord(company)) {
         // Saved, but without its id the picture cannot be stored for it; never upload it to the
         // selected company, and leave the form so that Save cannot create the company twice.
-        goBack();
+        leaveAfterSave(payload, company);
         uploadFailed();
         return;
       }
@@ -209,12 +224,12 @@ function* addCompany({ payload }: Action<AddCompanyPayload>) {
       } catch {
         uploadFailed();
         // The company exists now: the form goes on as its edit, so Save never posts it again.
-        onUploadFail?.(company);
+        if (isLive(payload.scope)) onUploadFail?.(company);
         return;
       }
     }
 
-    goBack();
+    leaveAfterSave(payload, company);
     showNotification({ message: t('notification.company_created') });
   } finally {
     // A save abandoned for a newer one leaves the flag to that one.
@@ -236,7 +251,7 @@ export async function findStoredCompany({ params }: AddCompanyPayload): Promise<
   );
 }
 
-function* updateCompany({ payload }: Action<UpdateCompanyPayload>) {
+function* updateCompany({ payload }: Action<UpdateCompanyPayload & Callbacks>) {
   const { params, logo, companyId } = payload;
   const isOtherCompany = companyId !== null && companyId !== undefined;
   yield put(spinner('isSaving', true));
@@ -247,6 +262,7 @@ function* updateCompany({ payload }: Action<UpdateCompanyPayload>) {
       company = res?.data;
     } catch (e) {
       handleError(e);
+      saveFailed(payload, e);
       return;
     }
 
@@ -262,11 +278,12 @@ function* updateCompany({ payload }: Action<UpdateCompanyPayload>) {
         yield call(service.uploadCompanyLogo, logo, targetId as number);
       } catch {
         uploadFailed();
+        if (isLive(payload.scope)) payload.onFail?.();
         return;
       }
     }
 
-    goBack();
+    leaveAfterSave(payload, company);
     showNotification({ message: t('notification.company_updated') });
   } finally {
     // A save abandoned for a newer one leaves the flag to that one.

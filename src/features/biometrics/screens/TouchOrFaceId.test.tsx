@@ -11,7 +11,7 @@ import { formReducer } from '@/ui/form';
 
 import { detectBiometryType } from '../biometryDevice';
 
-import { TouchOrFaceIdContainer } from './TouchOrFaceIdContainer';
+import { TouchOrFaceId } from './TouchOrFaceId';
 
 jest.mock('expo-local-authentication', () => ({
   hasHardwareAsync: jest.fn(),
@@ -44,7 +44,7 @@ const open = async (store = makeStore()) => {
   const navigation = { goBack: jest.fn() };
   render(
     <Provider store={store}>
-      <TouchOrFaceIdContainer navigation={navigation} />
+      <TouchOrFaceId navigation={navigation} />
     </Provider>,
   );
   await act(async () => {

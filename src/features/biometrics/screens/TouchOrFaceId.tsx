@@ -2,33 +2,40 @@
 // with its scan animation, and then keeps only the kind on the device. Nothing goes to the server.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
 
 import { t } from '@/core/i18n';
+import { routes } from '@/core/navigation/routes';
+import { biometryTypeSelector } from '@/core/session/common/selectors';
 import { setBiometryAuthType as storeBiometryAuthType } from '@/core/session/common/slice';
+import type { RootState } from '@/core/store';
 import { colors } from '@/core/theme';
 import { biometricAuthentication } from '@/core/util/device';
 import { BIOMETRY_AUTH_TYPES, type BiometryAuthType } from '@/core/util/values';
 import { BaseButton } from '@/ui/base-controls';
 import { AnimatedCircularProgress, type CircularProgressHandle } from '@/ui/feedback';
-import { Field } from '@/ui/form';
+import { Field, FormScope, useForm } from '@/ui/form';
 import { BaseSwitch } from '@/ui/inputs';
-import { DefaultLayout } from '@/ui/layouts';
+import { DefaultLayout, useRecordEditor } from '@/ui/layouts';
 import { AssetSvg } from '@/ui/media';
 import { ButtonView } from '@/ui/primitives/ButtonView';
 import { Text } from '@/ui/primitives/Text';
 import { useTheme } from '@/ui/styling/theme-context';
 
 import { detectBiometryType } from '../biometryDevice';
+import { TOUCH_FACE_ID_FORM } from '../forms';
 import type { BiometryDetection } from '../biometryDevice.types';
 
 export type TouchOrFaceIdProps = {
-  navigation: { goBack: () => void };
-  biometryAuthType?: BiometryAuthType | null;
-  dispatch: (action: { type: string; payload?: unknown }) => unknown;
+  navigation: { goBack: () => void; isFocused?: () => boolean };
 };
+
+const INITIAL_VALUES = { biometry: true };
 
 // The browser has no native animation driver.
 const useNativeDriver = Platform.OS !== 'web';
+
+const TOUCH_OR_FACE_ID_ROUTE = { name: routes.TOUCH_OR_FACE_ID };
 
 const SCAN_RESTART_MS = 1000;
 const FILL_PAUSE_MS = 100;
@@ -47,8 +54,15 @@ const timing = (
 ) =>
   Animated.timing(value as Animated.Value, { toValue: toValue as number, duration, easing, useNativeDriver });
 
-export function TouchOrFaceId({ navigation, biometryAuthType, dispatch }: TouchOrFaceIdProps) {
+export function TouchOrFaceId({ navigation }: TouchOrFaceIdProps) {
   const theme = useTheme();
+  const dispatch = useDispatch();
+  const store = useStore();
+  // Read once the screen opens; the screen keeps its own view state afterwards.
+  const [biometryAuthType] = useState(() => biometryTypeSelector(store.getState() as RootState));
+  const form = useForm({ form: TOUCH_FACE_ID_FORM, initialValues: INITIAL_VALUES });
+  // The device's answers (its kind, the prompt's outcome) reach only the screen that asked.
+  const editor = useRecordEditor({ route: TOUCH_OR_FACE_ID_ROUTE, navigation, form, actions: {} });
   const [isCompatible, setIsCompatible] = useState(true);
   // A stored kind opens the enrolled view at once, without asking the hardware.
   const [isEnrolled, setIsEnrolled] = useState(() => !!biometryAuthType);
@@ -103,7 +117,7 @@ export function TouchOrFaceId({ navigation, biometryAuthType, dispatch }: TouchO
     setLoading(false);
   };
 
-  const navigateToSpecificBiometricType = () => detectBiometryType().then(applyDetection);
+  const navigateToSpecificBiometricType = () => detectBiometryType().then(editor.guard(applyDetection));
 
   const fadeInView = () => {
     fadeIn.setValue(0);
@@ -195,9 +209,9 @@ export function TouchOrFaceId({ navigation, biometryAuthType, dispatch }: TouchO
 
   const scanId = () => {
     biometricAuthentication({
-      onSuccess: setBiometryAuthType,
-      onCancel: refreshScanAnimation,
-      onFail: refreshScanAnimation,
+      onSuccess: editor.guard(setBiometryAuthType),
+      onCancel: editor.guard(refreshScanAnimation),
+      onFail: editor.guard(refreshScanAnimation),
     }).catch(() => {
       // the prompt could not start; the user may tap again
     });
@@ -346,17 +360,19 @@ export function TouchOrFaceId({ navigation, biometryAuthType, dispatch }: TouchO
   );
 
   return (
-    <DefaultLayout
-      headerProps={{
-        title: t('settings.touch_or_Face_id'),
-        placement: 'center',
-        leftIconPress: () => navigation.goBack(),
-      }}
-      loadingProps={{ is: loading }}
-      hideScrollView
-    >
-      {isEnrolled ? enrolledView : isCompatible ? scanView : notSupportedView}
-    </DefaultLayout>
+    <FormScope form={form}>
+      <DefaultLayout
+        headerProps={{
+          title: t('settings.touch_or_Face_id'),
+          placement: 'center',
+          leftIconPress: () => navigation.goBack(),
+        }}
+        loadingProps={{ is: loading }}
+        hideScrollView
+      >
+        {isEnrolled ? enrolledView : isCompatible ? scanView : notSupportedView}
+      </DefaultLayout>
+    </FormScope>
   );
 }
 

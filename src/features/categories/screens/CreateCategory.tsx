@@ -39,7 +39,12 @@ export function CreateCategory({ route }: Props) {
     route,
     form,
     flags: useSelector(loadingSelector),
-    actions: { load: fetchSingleCategory, add: addCategory, update: updateCategory, remove: removeCategory },
+    actions: {
+      load: ({ id, onSuccess, onFail, scope }) => fetchSingleCategory(id, onSuccess, onFail, scope),
+      add: addCategory,
+      update: updateCategory,
+      remove: ({ id, ...callbacks }) => removeCategory(id, callbacks),
+    },
     toValues: categoryParams,
     toParams: categoryParams,
     removeAlert: 'categories.alert_description',

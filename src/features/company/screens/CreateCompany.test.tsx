@@ -10,7 +10,7 @@ import { setCompanySetting, setSelectedCompany, type Company } from '@/core/sess
 
 import { setUpDevserverStore, waitFor } from '@/shell/testing';
 
-import { CreateCompanyContainer } from './CreateCompanyContainer';
+import { CreateCompany } from './CreateCompany';
 
 jest.mock('@/core/util/notification', () => ({
   ...jest.requireActual('@/core/util/notification'),
@@ -41,13 +41,14 @@ const mount = async (type?: string) => {
   const navigation = { goBack: jest.fn() };
   render(
     <Provider store={store}>
-      <CreateCompanyContainer
+      <CreateCompany
         navigation={navigation}
         route={{ name: 'CREATE_COMPANY', params: type ? { type } : undefined }}
       />
     </Provider>,
   );
   await settle(() => expect(screen.getByTestId('company-name')).toBeTruthy());
+  return navigation;
 };
 
 const save = () => fireEvent.press(screen.getByTestId('company-save'));
@@ -55,7 +56,7 @@ const save = () => fireEvent.press(screen.getByTestId('company-save'));
 describe('add mode', () => {
   it('prefills country and currency from the selected company and sends the nine keys twice', async () => {
     select({ address: { country_id: usId() } });
-    await mount('ADD');
+    const navigation = await mount('ADD');
     expect(screen.getByText('Add Company')).toBeTruthy();
     expect(screen.queryByTestId('company-phone')).toBeNull();
     expect(screen.getByTestId('select-country_id')).toHaveTextContent(/United States/);
@@ -80,7 +81,9 @@ describe('add mode', () => {
     expect(post.body).toEqual({ ...fields, address: fields });
     expect(h.requests('/company/upload-logo')).toHaveLength(0);
     expect(h.banners()).toEqual([{ type: 'success', message: 'Company created successfully' }]);
-    expect(goBack).toHaveBeenCalledTimes(1);
+    // The form that saved leaves through its own navigation.
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(goBack).not.toHaveBeenCalled();
     // the selection stays
     expect(store.getState().company.selectedCompany?.id).toBe(1);
   });
@@ -128,7 +131,7 @@ describe('edit mode', () => {
     const navigation = { goBack: jest.fn() };
     render(
       <Provider store={store}>
-        <CreateCompanyContainer navigation={navigation} route={{ name: 'CREATE_COMPANY' }} />
+        <CreateCompany navigation={navigation} route={{ name: 'CREATE_COMPANY' }} />
       </Provider>,
     );
     await waitFor(() => navigation.goBack.mock.calls.length, 'leaving');

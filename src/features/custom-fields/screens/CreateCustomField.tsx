@@ -44,10 +44,10 @@ export function CreateCustomField({ route }: Props) {
     form,
     flags: useSelector(loadingSelector),
     actions: {
-      load: fetchSingleCustomField,
+      load: ({ id, onSuccess, onFail, scope }) => fetchSingleCustomField(id, onSuccess, onFail, scope),
       add: addCustomField,
       update: updateCustomField,
-      remove: removeCustomField,
+      remove: ({ id, ...callbacks }) => removeCustomField(id, callbacks),
     },
     toValues: definitionFormValues,
     toParams: definitionParams,

@@ -91,13 +91,18 @@ export function CreateCustomer({ route }: Props) {
     route,
     form,
     flags: useSelector(loadingSelector),
-    actions: { load: fetchSingleCustomer, add: addCustomer, update: updateCustomer, remove: removeCustomer },
+    actions: {
+      load: ({ id, onSuccess, onFail, scope }) => fetchSingleCustomer(id, onSuccess, onFail, scope),
+      add: addCustomer,
+      update: updateCustomer,
+      remove: ({ id, ...callbacks }) => removeCustomer(id, callbacks),
+    },
     // A new customer starts in the company currency.
-    prepare: (done) =>
+    prepare: ({ done, scope }) =>
       fetchCustomerInitialDetails(() => {
         form.change('currency_id', currentCurrencySelector(store.getState() as never)?.id ?? null);
         done();
-      }),
+      }, scope),
     toValues: customerFormValues,
     toParams: customerRequestParams,
     removeAlert: 'customers.alert_description',

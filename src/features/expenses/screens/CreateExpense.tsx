@@ -1,17 +1,15 @@
 // The expense editor: creates, shows or edits one expense with its receipt (a picture or a document,
 // uploaded after the save), category, currency and rate, customer, payment mode, notes and custom fields.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import dayjs from 'dayjs';
 
 import { t } from '@/core/i18n';
-import { goBack, navigateTo } from '@/core/navigation/navigationService';
+import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
 import { currenciesSelector, currentCurrencySelector } from '@/core/session/company/selectors';
 import type { Currency } from '@/core/session/company/slice';
-import { confirmRemoval } from '@/core/util/confirmRemoval';
 import { keyboardType } from '@/core/util/device';
-import { permissionSelector } from '@/core/util/selectors';
 import { MAX_LENGTH } from '@/core/util/values';
 import type { ExpenseCategory } from '@/features/categories/parts';
 import {
@@ -28,7 +26,8 @@ import type { PickedFile } from '@/ui/files/types';
 import { Field, FormScope, useForm } from '@/ui/form';
 import { secondaryHeader } from '@/ui/headers';
 import { BaseInput } from '@/ui/inputs';
-import { DefaultLayout } from '@/ui/layouts';
+import { DefaultLayout, useRecordEditor } from '@/ui/layouts';
+import type { EditorNavigation } from '@/ui/layouts/useRecordEditor';
 import { useExchangeRate } from '@/ui/money';
 import { BaseDatePicker } from '@/ui/pickers';
 import {
@@ -58,7 +57,7 @@ type Props = {
     name: string;
     params?: { type?: string; id?: number | string; customer?: Customer };
   };
-  navigation?: { setParams?: (params: Record<string, unknown>) => void; goBack?: () => void };
+  navigation?: EditorNavigation;
 };
 
 const sameId = (a: unknown, b: unknown) =>
@@ -67,8 +66,8 @@ const sameId = (a: unknown, b: unknown) =>
 export function CreateExpense({ route, navigation }: Props) {
   const dispatch = useDispatch();
   const theme = useTheme();
-  const { id, isEditScreen, isCreateScreen, isAllowToEdit, isAllowToDelete } = permissionSelector(route);
-  const { isSaving, isDeleting } = useSelector(loadingSelector);
+  const flags = useSelector(loadingSelector);
+  const { isSaving, isDeleting } = flags;
   const customFields = useSelector(customFieldsSelector);
   const currencies = useSelector(currenciesSelector);
   const companyCurrency = useSelector(currentCurrencySelector);
@@ -86,7 +85,6 @@ export function CreateExpense({ route, navigation }: Props) {
   const form = useForm({ form: CREATE_EXPENSE_FORM, validate: validateExpense, initialValues });
   const values = form.values ?? {};
 
-  const [isFetchingInitialData, setFetching] = useState(true);
   const [attachmentReceipt, setAttachmentReceipt] = useState<PickedFile | null>(null);
   const [imageUrl, setImageUrl] = useState<string | null>(null);
   const [fileType, setFileType] = useState<string | null>(null);
@@ -94,9 +92,9 @@ export function CreateExpense({ route, navigation }: Props) {
   const categoryField = useRef<SelectFieldHandle | null>(null);
   const rate = useExchangeRate((value) => form.change('exchange_rate', value));
 
+  // What the form takes besides the record's values: its receipt, its customer, the route's customer.
   const setInitialData = (record?: Expense) => {
     if (record) {
-      form.initialize(expenseFormValues(record));
       if (record.attachment_receipt_url) {
         setImageUrl(record.attachment_receipt_url.url ?? null);
         setFileType(record.attachment_receipt_url.type ?? null);
@@ -110,53 +108,49 @@ export function CreateExpense({ route, navigation }: Props) {
     }
     // A saved rate stays as loaded; only the refresh icon or another currency fetches a new one.
     if (record?.currency) rate.checkProvider(record.currency);
-    setFetching(false);
   };
 
-  useEffect(() => {
-    if (isEditScreen) {
-      dispatch(
-        fetchSingleExpense(id, setInitialData, () => {
-          setFetching(false);
-          goBack();
-        }),
-      );
-    } else {
-      dispatch(fetchExpenseInitialDetails(() => setInitialData()));
-    }
-    // Loaded once, when the editor opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const editor = useRecordEditor<Expense, Record<string, unknown>>({
+    route,
+    navigation,
+    form,
+    flags,
+    initialValues,
+    actions: {
+      load: ({ id, onSuccess, onFail, scope }) => fetchSingleExpense(id, onSuccess, onFail, scope),
+      add: addExpense,
+      update: updateExpense,
+      remove: ({ id, ...callbacks }) => removeExpense(id, callbacks),
+    },
+    prepare: ({ done, scope }) =>
+      fetchExpenseInitialDetails(() => {
+        setInitialData();
+        done();
+      }, scope),
+    toValues: expenseFormValues,
+    afterLoad: setInitialData,
+    toParams: (current: ExpenseFormValues) => ({
+      ...current,
+      customFields: getApiFormattedCustomFields(current.customFields),
+    }),
+    savePayload: (_current, mode, tools) => ({
+      attachmentReceipt,
+      // The expense is saved but its receipt is not: the next Save updates it and uploads again.
+      ...(mode === 'ADD'
+        ? { onSavedWithoutReceipt: (saved: Expense) => tools.adopt(saved, { keepValues: true }) }
+        : null),
+    }),
+    removeAlert: 'expenses.alert_description',
+  });
+  const { isEditScreen, isCreateScreen, isAllowToEdit, isAllowToDelete } = editor;
+  const isFetchingInitialData = editor.isLoading;
+  const submit = editor.submit;
+  const onRemove = editor.onRemove;
 
   const onCurrencyChange = (chosen: Currency) => {
     rate.clearRate();
     form.change('currency_id', chosen?.id ?? null);
     rate.setExchangeRate(chosen);
-  };
-
-  const busy = isSaving || isDeleting || isFetchingInitialData;
-
-  const onSave = (current: ExpenseFormValues) => {
-    if (busy) return;
-    const params = { ...current, customFields: getApiFormattedCustomFields(current.customFields) };
-    const payload = { id, params, attachmentReceipt };
-    if (isCreateScreen) {
-      dispatch(
-        addExpense({
-          ...payload,
-          // The expense is saved but its receipt is not: the next Save updates it and uploads again.
-          onSavedWithoutReceipt: (saved) => navigation?.setParams?.({ type: 'UPDATE', id: saved.id }),
-        }),
-      );
-    } else {
-      dispatch(updateExpense(payload));
-    }
-  };
-  const submit = () => form.handleSubmit(onSave)();
-
-  const onRemove = () => {
-    if (busy) return;
-    confirmRemoval(t('expenses.alert_description'), () => dispatch(removeExpense(id, navigation)));
   };
 
   const disabled = !isAllowToEdit;

@@ -6,9 +6,9 @@ import { Provider } from 'react-redux';
 
 import { store } from '@/shell/store';
 
-import { setUpDevserverStore, waitFor } from '@/shell/testing';
+import { setUpDevserverStore, sleep, waitFor } from '@/shell/testing';
 
-import { NotificationContainer } from './NotificationContainer';
+import { Notification } from './Notification';
 
 jest.mock('@/core/util/notification', () => ({
   ...jest.requireActual('@/core/util/notification'),
@@ -22,7 +22,7 @@ const mount = async () => {
   const navigation = { goBack: jest.fn() };
   render(
     <Provider store={store}>
-      <NotificationContainer navigation={navigation} />
+      <Notification navigation={navigation} />
     </Provider>,
   );
   await settle(() => expect(screen.getByTestId('notification-email')).toBeTruthy());
@@ -103,4 +103,23 @@ it('saves the address alone with the save icon and goes back; a bad address bloc
     { settings: { notify_estimate_viewed: 'NO' } },
     { settings: { notification_email: 'owner@harbor.test' } },
   ]);
+});
+
+it('sends one save and goes back once for two presses of the save icon; a refused one stays for another', async () => {
+  const navigation = await mount();
+  fireEvent.changeText(screen.getByTestId('notification-email'), 'owner@harbor.test');
+  h.server.control.fault({ method: 'POST', path: '/api/v1/company/settings', status: 500 });
+  fireEvent.press(screen.getByTestId('header-right'));
+  fireEvent.press(screen.getByTestId('header-right'));
+  await waitFor(() => h.banners().length, 'the refusal');
+  expect(navigation.goBack).not.toHaveBeenCalled();
+
+  h.server.control.clearFaults();
+  fireEvent.press(screen.getByTestId('header-right'));
+  fireEvent.press(screen.getByTestId('header-right'));
+  await waitFor(() => navigation.goBack.mock.calls.length, 'going back');
+  await sleep(100);
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  const saves = h.requests('/company/settings').filter((r) => r.method === 'POST');
+  expect(saves).toHaveLength(2);
 });

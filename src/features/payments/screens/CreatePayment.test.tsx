@@ -5,6 +5,7 @@ import { fireEvent, render, screen, waitFor as settle } from '@testing-library/r
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
 import { setCompanySetting } from '@/core/session/company/slice';
 import { PermissionService } from '@/core/util/permission';
@@ -98,6 +99,17 @@ describe('Record Payment', () => {
     ]);
     expect(writes()).toEqual([]);
     expect(screen.queryByText(/Due Amount/)).toBeNull();
+  });
+
+  it('saves once for two presses and lands on the invoices', async () => {
+    await open(recordPayment(34900));
+    await settle(() => expect(values().payment_number).toBeTruthy());
+    fillRequiredField();
+    fireEvent.changeText(screen.getByTestId('payment-amount'), '100');
+    fireEvent.press(screen.getByTestId('payment-save'));
+    fireEvent.press(screen.getByTestId('payment-save'));
+    await settle(() => expect(navigateTo).toHaveBeenCalledWith({ route: routes.MAIN_INVOICES }));
+    expect(writes().filter((r) => r.path === '/api/v1/payments')).toHaveLength(1);
   });
 });
 

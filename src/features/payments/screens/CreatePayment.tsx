@@ -1,17 +1,16 @@
 // The payment editor: records a payment for a customer, optionally against one of its invoices (the
 // amount then may not exceed what is due), shows or edits a saved one, e-mails its receipt, deletes it.
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import dayjs from 'dayjs';
 
 import { t } from '@/core/i18n';
-import { goBack } from '@/core/navigation/navigationService';
+import { goBack, navigateTo } from '@/core/navigation/navigationService';
+import { routes } from '@/core/navigation/routes';
 import { currentCurrencySelector } from '@/core/session/company/selectors';
 import type { Currency } from '@/core/session/company/slice';
-import { confirmRemoval } from '@/core/util/confirmRemoval';
 import { keyboardType } from '@/core/util/device';
 import { showNotification } from '@/core/util/notification';
-import { permissionSelector } from '@/core/util/selectors';
 import {
   CustomField,
   customFieldsSelector,
@@ -23,7 +22,8 @@ import { SendMail, type SendMailHandle } from '@/features/mail/parts';
 import { openCustomerQuickAdd, type Customer } from '@/features/customers/parts';
 import { Field, FormScope, useForm } from '@/ui/form';
 import { BaseInput } from '@/ui/inputs';
-import { EditorLayout } from '@/ui/layouts';
+import { EditorLayout, useRecordEditor } from '@/ui/layouts';
+import type { EditorNavigation } from '@/ui/layouts/useRecordEditor';
 import type { ListFetchPayload } from '@/ui/lists/types';
 import { useExchangeRate } from '@/ui/money';
 import { BaseDatePicker } from '@/ui/pickers';
@@ -83,7 +83,7 @@ type Props = {
       hasRecordPayment?: boolean;
     };
   };
-  navigation?: unknown;
+  navigation?: EditorNavigation;
 };
 
 type State = { payment?: PaymentState };
@@ -104,8 +104,8 @@ export function CreatePayment({ route, navigation }: Props) {
   const dispatch = useDispatch();
   const theme = useTheme();
   const params = route.params ?? {};
-  const { id, isEditScreen, isCreateScreen, isAllowToEdit } = permissionSelector(route);
-  const { isSaving, isDeleting } = useSelector(loadingSelector);
+  const flags = useSelector(loadingSelector);
+  const { isSaving, isDeleting } = flags;
   const customFields = useSelector(customFieldsSelector);
   const companyCurrency = useSelector(currentCurrencySelector);
   const invoiceRows = useSelector((s: State) =>
@@ -118,7 +118,6 @@ export function CreatePayment({ route, navigation }: Props) {
   });
   const values = form.values ?? {};
 
-  const [isFetchingInitialData, setFetching] = useState(true);
   const [selectedCustomer, setSelectedCustomer] = useState<Customer | null>(null);
   const [selectedInvoice, setSelectedInvoice] = useState<PaymentInvoice | null>(null);
   const [dueAmount, setDueAmount] = useState<number | null>(null);
@@ -130,34 +129,12 @@ export function CreatePayment({ route, navigation }: Props) {
   // gets the current rate.
   const rate = useExchangeRate((value) => form.change('exchange_rate', value));
 
-  const mounted = useRef(true);
-  useLayoutEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const askNextNumber = (customerId: unknown) =>
-    dispatch(
-      fetchNextPaymentNumber({
-        userId: customerId,
-        model_id: id ?? null,
-        onSuccess: (next) => mounted.current && form.change('payment_number', next ?? null),
-      }),
-    );
-
-  const setInitialData = (record: Partial<Payment>) => {
+  // The form's values of a payment (a new one: its next number), with what the route brings.
+  const formValuesOf = (record: Partial<Payment>): PaymentFormValues => {
     const next: PaymentFormValues = {
       payment_date: dayjs().format('YYYY-MM-DD'),
       ...paymentFormValues(record),
     };
-    let customerCurrency: Currency | null | undefined = record?.customer?.currency;
-    setSelectedCustomer((next.customer as Customer) ?? null);
-    setSelectedInvoice(next.invoice ?? null);
-    setDueAmount(next.invoice?.due_amount ?? null);
-    if (isEditScreen) setLoaded(record as Payment);
-
     const invoice = params.invoice;
     if (params.hasRecordPayment && invoice) {
       Object.assign(next, {
@@ -167,6 +144,22 @@ export function CreatePayment({ route, navigation }: Props) {
         customer: invoice.customer ?? null,
         invoice: { invoice_number: invoice.number ?? null },
       });
+    }
+    if (params.customer) next.customer_id = params.customer.id ?? null;
+    return next;
+  };
+
+  // What the editor holds beside the form: the chosen customer and invoice, the rate, the next number.
+  const setInitialData = (record: Partial<Payment>, isEdit: boolean) => {
+    const next = formValuesOf(record);
+    let customerCurrency: Currency | null | undefined = record?.customer?.currency;
+    setSelectedCustomer((next.customer as Customer) ?? null);
+    setSelectedInvoice(next.invoice ?? null);
+    setDueAmount(next.invoice?.due_amount ?? null);
+    if (isEdit) setLoaded(record as Payment);
+
+    const invoice = params.invoice;
+    if (params.hasRecordPayment && invoice) {
       customerCurrency = invoice.customer?.currency;
       askNextNumber(invoice.customer_id);
       setSelectedCustomer(invoice.customer ?? null);
@@ -175,26 +168,75 @@ export function CreatePayment({ route, navigation }: Props) {
     }
     const customer = params.customer;
     if (customer) {
-      next.customer_id = customer.id ?? null;
       setSelectedCustomer(customer);
       customerCurrency = customer.currency as Currency | undefined;
       askNextNumber(customer.id);
     }
-    if (customerCurrency) rate.checkProvider(customerCurrency, !isEditScreen);
-    form.initialize(next);
-    setFetching(false);
+    if (customerCurrency) rate.checkProvider(customerCurrency, !isEdit);
   };
 
-  useEffect(() => {
-    const leave = () => {
-      setFetching(false);
-      goBack();
-    };
-    if (isEditScreen) dispatch(fetchSinglePayment(id, setInitialData, leave));
-    else dispatch(fetchPaymentInitialDetails((nextNumber) => setInitialData({ payment_number: nextNumber })));
-    // Loaded once, when the editor opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const editor = useRecordEditor<Payment, Record<string, unknown>>({
+    route,
+    navigation,
+    form,
+    flags,
+    initialValues: INITIAL_VALUES,
+    actions: {
+      load: ({ id, onSuccess, onFail, scope }) => fetchSinglePayment(id, onSuccess, onFail, scope),
+      add: addPayment,
+      update: updatePayment,
+      remove: ({ id, ...callbacks }) => removePayment(id, callbacks),
+    },
+    prepare: ({ done, scope }) =>
+      fetchPaymentInitialDetails((nextNumber) => {
+        const record = { payment_number: nextNumber };
+        form.initialize(formValuesOf(record));
+        setInitialData(record, false);
+        done();
+      }, scope),
+    toValues: formValuesOf,
+    afterLoad: (record) => setInitialData(record, true),
+    // An invoice's amount may not exceed what is due on it.
+    beforeSave: (current: PaymentFormValues, mode) => {
+      if (
+        hasKeys(selectedInvoice) &&
+        !isAmountWithinLimit({
+          amount: current.amount,
+          dueAmount: selectedInvoice?.due_amount,
+          isEditScreen: mode === 'UPDATE',
+          invoiceId: current.invoice_id,
+          loadedInvoiceId: loaded?.invoice_id,
+          loadedAmount: loaded?.amount,
+        })
+      ) {
+        showNotification({ type: 'error', message: t('payments.alertAmount') });
+        return false;
+      }
+      return true;
+    },
+    toParams: (current: PaymentFormValues) => ({
+      ...current,
+      customFields: getApiFormattedCustomFields(current.customFields),
+    }),
+    // A payment recorded from an invoice lands on the invoices, any other new one on the payments.
+    leave: (after) => {
+      if (after === 'ADD')
+        navigateTo({ route: params.hasRecordPayment ? routes.MAIN_INVOICES : routes.MAIN_PAYMENTS });
+      else goBack();
+    },
+    removeAlert: 'payments.alert_description',
+  });
+  const { id, isEditScreen, isCreateScreen, isAllowToEdit } = editor;
+  const isFetchingInitialData = editor.isLoading;
+
+  // The number of the chosen customer, for this editor only.
+  function askNextNumber(customerId: unknown) {
+    editor.request(fetchNextPaymentNumber, {
+      userId: customerId,
+      model_id: id ?? null,
+      onSuccess: (next: string) => form.change('payment_number', next ?? null),
+    });
+  }
 
   const onCustomerChange = (customer: Customer) => {
     rate.clearRate();
@@ -217,37 +259,8 @@ export function CreatePayment({ route, navigation }: Props) {
   };
 
   const busy = isSaving || isDeleting || isFetchingInitialData;
-
-  const onSave = (current: PaymentFormValues) => {
-    if (busy) return;
-    if (
-      hasKeys(selectedInvoice) &&
-      !isAmountWithinLimit({
-        amount: current.amount,
-        dueAmount: selectedInvoice?.due_amount,
-        isEditScreen,
-        invoiceId: current.invoice_id,
-        loadedInvoiceId: loaded?.invoice_id,
-        loadedAmount: loaded?.amount,
-      })
-    ) {
-      showNotification({ type: 'error', message: t('payments.alertAmount') });
-      return;
-    }
-    const payload = {
-      id,
-      navigation,
-      hasRecordPayment: !!params.hasRecordPayment,
-      params: { ...current, customFields: getApiFormattedCustomFields(current.customFields) },
-    };
-    dispatch(isCreateScreen ? addPayment(payload) : updatePayment(payload));
-  };
-  const submit = () => form.handleSubmit(onSave)();
-
-  const onRemove = () => {
-    if (busy) return;
-    confirmRemoval(t('payments.alert_description'), () => dispatch(removePayment(id)));
-  };
+  const submit = editor.submit;
+  const onRemove = editor.onRemove;
 
   const disabled = !isAllowToEdit;
   const symbol = paymentCurrency(selectedCustomer, companyCurrency)?.symbol;

@@ -10,9 +10,9 @@ import { CompanyServices } from '@/core/session/company/saga';
 import { PREFERENCES_SETTING_KEYS } from '@/core/session/company/slice';
 import { reloadApp, setI18nManagerValue } from '@/core/util/device';
 
-import { setUpDevserverStore, waitFor } from '@/shell/testing';
+import { setUpDevserverStore, sleep, waitFor } from '@/shell/testing';
 
-import { PreferencesContainer } from './PreferencesContainer';
+import { Preferences } from './Preferences';
 
 jest.mock('@/core/util/notification', () => ({
   ...jest.requireActual('@/core/util/notification'),
@@ -33,7 +33,7 @@ const mount = async () => {
   const navigation = { goBack: jest.fn() };
   render(
     <Provider store={store}>
-      <PreferencesContainer navigation={navigation} />
+      <Preferences navigation={navigation} />
     </Provider>,
   );
   await settle(() => expect(screen.getByTestId('preferences-save')).toBeTruthy());
@@ -104,4 +104,14 @@ it('stays with its values and says why when the save is refused', async () => {
   expect(h.banners()).toEqual([{ type: 'error', message: 'The time zone is not known.' }]);
   expect(navigation.goBack).not.toHaveBeenCalled();
   await settle(() => expect(store.getState().company.isSaving).toBe(false));
+});
+
+it('sends one save and goes back once for a press of the bar and of the icon in the same moment', async () => {
+  const navigation = await mount();
+  fireEvent.press(screen.getByTestId('preferences-save'));
+  fireEvent.press(screen.getByTestId('header-right'));
+  await waitFor(() => navigation.goBack.mock.calls.length, 'going back');
+  await sleep(100);
+  expect(saves()).toHaveLength(1);
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });

@@ -10,7 +10,7 @@ import { formReducer, formValuesSelector } from '@/ui/form';
 
 import { DATE_RANGE_KEYS, EXPENSES, GENERATE_REPORT_FORM, SALES } from '../model';
 
-import { GenerateReportContainer } from './GenerateReportContainer';
+import { GenerateReport } from './GenerateReport';
 
 // The platform's date pickers, one record per field, answered through their callbacks.
 const mockPickers: any[] = [];
@@ -44,7 +44,7 @@ const open = (type: string, store = makeStore()) => {
   const navigation = { navigate: jest.fn() };
   render(
     <Provider store={store}>
-      <GenerateReportContainer navigation={navigation} route={{ params: { type } }} />
+      <GenerateReport navigation={navigation} route={{ params: { type } }} />
     </Provider>,
   );
   // The two pickers of this screen are the last two drawn.
@@ -107,4 +107,16 @@ it('sends a From date after the To date as chosen, on the expenses page', () => 
     uri: `${SERVER}/reports/expenses/h4sh?from_date=2024-06-30&to_date=2024-05-31`,
     headerTitle: 'Expenses Report',
   });
+});
+
+it('opens one report for two presses in the same moment, and another after it', async () => {
+  const { navigation } = open(SALES);
+  generate();
+  generate();
+  expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  await act(async () => {
+    await Promise.resolve();
+  });
+  generate();
+  expect(navigation.navigate).toHaveBeenCalledTimes(2);
 });

@@ -1,21 +1,18 @@
 // The role editor: the role's name and its permission matrix, grouped by model, with select all and
 // none. Opening an existing role needs `hasAbility`; without it (and always for the super admin role,
 // which the list opens so) the editor is view-only.
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View as PlatformView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
-import { goBack } from '@/core/navigation/navigationService';
 import { colors } from '@/core/theme';
-import { confirmRemoval } from '@/core/util/confirmRemoval';
 import { handleError } from '@/core/util/errors';
 import { showNotification } from '@/core/util/notification';
-import { permissionSelector } from '@/core/util/selectors';
 import { getError } from '@/core/util/validation';
 import { Field, FormScope, useForm, type FormValues } from '@/ui/form';
 import { BaseInput, BaseLabel, CheckBox } from '@/ui/inputs';
-import { EditorLayout } from '@/ui/layouts';
+import { EditorLayout, useRecordEditor } from '@/ui/layouts';
 import { ButtonView } from '@/ui/primitives/ButtonView';
 import { Text } from '@/ui/primitives/Text';
 import { useTheme } from '@/ui/styling/theme-context';
@@ -53,93 +50,64 @@ const HIT_SLOP = { top: 10, bottom: 10, left: 7, right: 7 };
 export function CreateRole({ route }: Props) {
   const dispatch = useDispatch();
   const theme = useTheme();
-  const permission = permissionSelector(route);
-  const { id, isEditScreen } = permission;
-  // An existing role is editable only when the list says so.
-  const viewOnly = isEditScreen && route.params?.hasAbility !== true;
-  const isAllowToEdit = permission.isAllowToEdit && !viewOnly;
-  const isAllowToDelete = permission.isAllowToDelete && !viewOnly;
-
   const permissions = useSelector(permissionsSelector);
   const groups = useSelector(formattedPermissionsSelector);
-  const { isSaving, isDeleting } = useSelector(loadingSelector);
-  const [isLoading, setLoading] = useState(true);
+  const flags = useSelector(loadingSelector);
   const form = useForm({ form: CREATE_ROLE_FORM, validate: validateRole, initialValues: INITIAL_VALUES });
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    // A load that fails says so and leaves the editor, unless the user has already left it.
-    const onFail = (failure: unknown) => {
-      if (!mounted.current) return;
-      setLoading(false);
-      handleError(failure);
-      goBack();
-    };
-    if (isEditScreen) {
-      dispatch(
+  const editor = useRecordEditor<Role, { name: string; abilities: Permission[] }>({
+    route,
+    form,
+    flags,
+    initialValues: INITIAL_VALUES,
+    actions: {
+      // A load that fails says so and leaves the editor, unless the user has already left it.
+      load: ({ id, onSuccess, onFail, scope }) =>
         fetchSingleRole(
           id,
-          (role?: Role) => {
-            form.change('name', role?.name ?? '');
-            setLoading(false);
+          onSuccess,
+          (failure: unknown) => {
+            handleError(failure);
+            onFail();
           },
-          onFail,
+          scope,
         ),
-      );
-    } else {
-      dispatch(fetchPermissions({ onSuccess: () => setLoading(false), onFail }));
-    }
-    return () => {
-      mounted.current = false;
-    };
-    // Loaded once, when the editor opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const onSave = (values: FormValues) => {
-    if (isSaving || isDeleting || isLoading) return;
-    const abilities = tickedRows(permissions);
-    if (abilities.length === 0) {
-      showNotification({ message: NO_PERMISSION_MESSAGE, type: 'error' });
-      return;
-    }
-    const params = { name: values.name, abilities };
-    if (isEditScreen) {
-      dispatch(updateRole({ id, params }));
-      return;
-    }
-    dispatch(
-      addRole({
-        params,
-        onSuccess: (role: Role) => {
-          route.params?.onSelect?.(role);
-          goBack();
+      add: addRole,
+      update: updateRole,
+      remove: ({ id, ...callbacks }) => removeRole(id, callbacks),
+    },
+    prepare: ({ done, fail, scope }) =>
+      fetchPermissions({
+        onSuccess: done,
+        onFail: (failure: unknown) => {
+          handleError(failure);
+          fail();
         },
+        scope,
       }),
-    );
-  };
-  const submit = () => form.handleSubmit(onSave)();
-
-  const onRemove = () => {
-    if (isSaving || isDeleting || isLoading) return;
-    confirmRemoval(t('roles.alert_description'), () => dispatch(removeRole(id)));
-  };
+    toValues: (role) => ({ name: role?.name ?? '' }),
+    beforeSave: () => {
+      if (tickedRows(permissions).length > 0) return true;
+      showNotification({ message: NO_PERMISSION_MESSAGE, type: 'error' });
+      return false;
+    },
+    toParams: (values: FormValues) => ({ name: values.name, abilities: tickedRows(permissions) }),
+    removeAlert: 'roles.alert_description',
+  });
+  const { isEditScreen } = editor;
+  // An existing role is editable only when the list says so.
+  const viewOnly = isEditScreen && route.params?.hasAbility !== true;
+  const isAllowToEdit = editor.isAllowToEdit && !viewOnly;
+  const isAllowToDelete = editor.isAllowToDelete && !viewOnly;
 
   const toggle = (allowed: boolean, row: Permission) => dispatch(updatePermission({ allowed, ability: row }));
 
   return (
     <FormScope form={form}>
       <EditorLayout
-        route={route}
-        isEditScreen={isEditScreen}
+        {...editor.layout}
         isAllowToEdit={isAllowToEdit}
         isAllowToDelete={isAllowToDelete}
-        isLoading={isLoading}
-        isSaving={isSaving}
-        isDeleting={isDeleting}
-        onSave={submit}
-        onRemove={onRemove}
+        onRemove={editor.onRemove}
       >
         <PlatformView testID="create-role-screen">
           <Field

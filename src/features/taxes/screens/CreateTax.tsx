@@ -10,7 +10,7 @@ import { Field, FormScope, useForm } from '@/ui/form';
 import { BaseInput, BaseSwitch } from '@/ui/inputs';
 import { EditorLayout, useRecordEditor } from '@/ui/layouts';
 
-import { toAppliedTax, type AppliedTax } from '../model';
+import { toAppliedTax, type AppliedTax, type TaxType } from '../model';
 import { CREATE_TAX_FORM, addTax, fetchSingleTax, loadingSelector, removeTax, updateTax } from '../slice';
 import { validateTax } from '../validation';
 
@@ -35,11 +35,16 @@ export function CreateTax({ route }: Props) {
   const form = useForm({ form: CREATE_TAX_FORM, validate: validateTax, initialValues: INITIAL_VALUES });
   const percentInput = useRef<TextInput | null>(null);
   const descriptionInput = useRef<TextInput | null>(null);
-  const editor = useRecordEditor({
+  const editor = useRecordEditor<TaxType, Record<string, unknown>>({
     route,
     form,
     flags: useSelector(loadingSelector),
-    actions: { load: fetchSingleTax, add: addTax, update: updateTax, remove: removeTax },
+    actions: {
+      load: ({ id, onSuccess, onFail, scope }) => fetchSingleTax(id, onSuccess, onFail, scope),
+      add: addTax,
+      update: updateTax,
+      remove: ({ id, ...callbacks }) => removeTax(id, callbacks),
+    },
     toValues: taxParams,
     toParams: taxParams,
     removeAlert: 'taxes.alert_description',

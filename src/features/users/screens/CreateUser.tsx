@@ -1,20 +1,17 @@
 // The user editor: name, e-mail, the companies the user belongs to with one role picker per company
 // (each fed only from that company's roles), password and phone.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { View as PlatformView, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
-import { goBack } from '@/core/navigation/navigationService';
 import { keyboardType } from '@/core/util/device';
-import { confirmRemoval } from '@/core/util/confirmRemoval';
 import { handleError } from '@/core/util/errors';
-import { permissionSelector } from '@/core/util/selectors';
 import { fetchRoles, type Role } from '@/features/roles/parts';
 import type { Company } from '@/core/session/company/slice';
 import { Field, FormScope, useForm, type FormApi, type FormValues } from '@/ui/form';
 import { BaseInput } from '@/ui/inputs';
-import { EditorLayout } from '@/ui/layouts';
+import { EditorLayout, useRecordEditor } from '@/ui/layouts';
 import type { ListFetchPayload } from '@/ui/lists';
 import { CompanySelectModal, RoleSelectModal } from '@/ui/selects';
 
@@ -93,71 +90,43 @@ function CompanyRolesField({ form, disabled }: { form: FormApi; disabled: boolea
 }
 
 export function CreateUser({ route }: Props) {
-  const dispatch = useDispatch();
-  const { id, type, isEditScreen, isAllowToEdit, isAllowToDelete } = permissionSelector(route);
-  const { isSaving, isDeleting } = useSelector(loadingSelector);
-  const [isLoading, setLoading] = useState(true);
+  const type = route.params?.type ?? 'ADD';
   const form = useForm({ form: CREATE_USER_FORM, validate, initialValues: INITIAL_USER_VALUES }, { type });
-  const mounted = useRef(true);
   const inputs = useRef<{ email?: TextInput | null; phone?: TextInput | null }>({}).current;
-
-  useEffect(() => {
-    mounted.current = true;
-    if (isEditScreen) {
-      dispatch(
+  const editor = useRecordEditor<User, FormValues>({
+    route,
+    form,
+    flags: useSelector(loadingSelector),
+    initialValues: INITIAL_USER_VALUES,
+    actions: {
+      // A load that fails says so and leaves the editor, unless the user has already left it.
+      load: ({ id, onSuccess, onFail, scope }) =>
         fetchSingleUser(
           id,
-          (user?: User) => {
-            if (user) form.initialize(initialValuesFor(user));
-            setLoading(false);
-          },
-          // A load that fails says so and leaves the editor, unless the user has already left it.
+          onSuccess,
           (failure: unknown) => {
-            if (!mounted.current) return;
-            setLoading(false);
             handleError(failure);
-            goBack();
+            onFail();
           },
+          scope,
         ),
-      );
-    } else {
-      dispatch(fetchUserInitialDetails(() => setLoading(false)));
-    }
-    return () => {
-      mounted.current = false;
-    };
-    // Loaded once, when the editor opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const onSave = (values: FormValues) => {
-    if (isSaving || isDeleting || isLoading) return;
+      add: addUser,
+      update: updateUser,
+      remove: ({ id, ...callbacks }) => removeUser(id, callbacks),
+    },
+    prepare: ({ done, scope }) => fetchUserInitialDetails(done, scope),
+    toValues: (user) => (user ? initialValuesFor(user) : INITIAL_USER_VALUES),
     // Each company needs its role; its picker says so.
-    if (!everyCompanyHasRole(values.companies)) return;
-    if (isEditScreen) dispatch(updateUser({ id, params: values }));
-    else dispatch(addUser({ params: values }));
-  };
-  const submit = () => form.handleSubmit(onSave)();
-
-  const onRemove = () => {
-    if (isSaving || isDeleting || isLoading) return;
-    confirmRemoval(t('users.alert_description'), () => dispatch(removeUser(id)));
-  };
+    beforeSave: (values: FormValues) => everyCompanyHasRole(values.companies),
+    toParams: (values: FormValues) => values,
+    removeAlert: 'users.alert_description',
+  });
+  const { isEditScreen, isAllowToEdit } = editor;
 
   const disabled = !isAllowToEdit;
   return (
     <FormScope form={form}>
-      <EditorLayout
-        route={route}
-        isEditScreen={isEditScreen}
-        isAllowToEdit={isAllowToEdit}
-        isAllowToDelete={isAllowToDelete}
-        isLoading={isLoading}
-        isSaving={isSaving}
-        isDeleting={isDeleting}
-        onSave={submit}
-        onRemove={onRemove}
-      >
+      <EditorLayout {...editor.layout} onRemove={editor.onRemove}>
         <PlatformView testID="create-user-screen">
           <Field
             name="name"

@@ -169,11 +169,28 @@ describe('user editor', () => {
     expect(ctx.sent(USERS_TYPES.UPDATE_USER)).toEqual([]);
   });
 
+  it('a late record of a user editor that has gone fills nothing of the next "Add User"', () => {
+    const ctx = editing();
+    screen.unmount();
+    const late = ctx.sent(USERS_TYPES.FETCH_SINGLE_USER)[0].payload;
+    render(
+      <Provider store={ctx.store}>
+        <CreateUser route={{ name: routes.CREATE_USER, params: { type: 'ADD' } }} />
+      </Provider>,
+    );
+    act(() => late.onSuccess(LOADED));
+    act(() => ctx.sent(USERS_TYPES.FETCH_INITIAL_DETAILS)[0].payload.onSuccess());
+    expect(screen.getByText('Add User')).toBeTruthy();
+    expect(screen.getByTestId('user-name').props.value).toBe('');
+    expect(screen.getByTestId('user-email').props.value).toBe('');
+    expect(late.scope).not.toBe(ctx.sent(USERS_TYPES.FETCH_INITIAL_DETAILS)[0].payload.scope);
+  });
+
   it('opens a new user once the companies are in, and requires name, e-mail, password and a company', () => {
     const ctx = setup(<CreateUser route={{ name: routes.CREATE_USER, params: { type: 'ADD' } }} />);
     const [details] = ctx.sent(USERS_TYPES.FETCH_INITIAL_DETAILS);
     expect(screen.queryByTestId('user-name')).toBeNull();
-    act(() => details.payload());
+    act(() => details.payload.onSuccess());
     expect(screen.getByText('Add User')).toBeTruthy();
     fireEvent.press(screen.getByText('Save'));
     expect(screen.getAllByText('Required field is empty')).toHaveLength(4);

@@ -1,26 +1,35 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
-import { saveEndpointURL, type ENDPOINT_FORM } from '@/core/session/common/slice';
+import { endpointURLSelector } from '@/core/session/common/selectors';
+import { ENDPOINT_FORM, saveEndpointURL } from '@/core/session/common/slice';
+import type { RootState } from '@/core/store';
 import { lightTheme } from '@/core/theme';
 import { isIPhoneX, isRTL, keyboardType } from '@/core/util/device';
-import { Field, type FormProps, type FormValuesOf } from '@/ui/form';
+import { commonSelector } from '@/core/util/selectors';
+import { Field, FormScope, useForm } from '@/ui/form';
 import { BaseInput } from '@/ui/inputs/BaseInput';
 import { Text } from '@/ui/primitives/Text';
 
 import { BackHeader, LogoForm, ScreenStatusBar, SubmitButton } from '../parts';
-import type { CommonProps, ScreenProps } from '../types';
+import type { ScreenProps } from '../types';
 import { styles } from './styles';
-
-export type EndpointProps = ScreenProps & CommonProps;
+import { validateEndpoint } from './validator';
 
 // Drops one trailing "/" only: an address typed with two keeps one of them.
 export const trimTrailingSlash = (url: string) => (url.endsWith('/') ? url.slice(0, -1) : url);
 
-export function EndpointScreen(props: EndpointProps & FormProps<FormValuesOf<typeof ENDPOINT_FORM>>) {
-  const { navigation, handleSubmit, dispatch } = props;
-  const theme = props.theme ?? lightTheme;
+export function EndpointScreen({ navigation }: ScreenProps) {
+  const dispatch = useDispatch();
+  const common = useSelector((state: RootState) => commonSelector(state));
+  const endpointURL = useSelector((state: RootState) => endpointURLSelector(state));
+  // The stored address as it was when the screen opened.
+  const [initialValues] = useState(() => ({ url: endpointURL ?? '' }));
+  const form = useForm({ form: ENDPOINT_FORM, validate: validateEndpoint, initialValues });
+  const { handleSubmit } = form;
+  const theme = common.theme ?? lightTheme;
   const [isLoading, setIsLoading] = useState(false);
   const [showBackButton, setShowBackButton] = useState(false);
 
@@ -50,37 +59,39 @@ export function EndpointScreen(props: EndpointProps & FormProps<FormValuesOf<typ
   const submit = handleSubmit(onSubmit as (values: Record<string, any>) => unknown);
 
   return (
-    <View style={[styles.container, { backgroundColor: theme.backgroundColor }]} testID="endpoint-screen">
-      {showBackButton ? (
-        <BackHeader leftIcon={isRTL() ? 'angle-right' : 'angle-left'} onBack={onBack} theme={theme} />
-      ) : (
-        <ScreenStatusBar theme={theme} />
-      )}
-      <LogoForm
-        theme={theme}
-        keyboardVerticalOffset={showBackButton ? (isIPhoneX ? 90 : 80) : 0}
-        bodyStyle={[styles.body, !showBackButton && styles.bodyWithoutHeader]}
-        logoContainerStyle={styles.logoContainer}
-        logoStyle={styles.logo}
-      >
-        <Field
-          name="url"
-          component={BaseInput}
-          hint={t('endpoint.endpoint_url')}
-          placeholder={t('endpoint.url_placeholder')}
-          keyboardType={keyboardType.URL}
-          onSubmitEditing={submit}
-          inputProps={{ testID: 'endpoint-url' }}
-        />
+    <FormScope form={form}>
+      <View style={[styles.container, { backgroundColor: theme.backgroundColor }]} testID="endpoint-screen">
+        {showBackButton ? (
+          <BackHeader leftIcon={isRTL() ? 'angle-right' : 'angle-left'} onBack={onBack} theme={theme} />
+        ) : (
+          <ScreenStatusBar theme={theme} />
+        )}
+        <LogoForm
+          theme={theme}
+          keyboardVerticalOffset={showBackButton ? (isIPhoneX ? 90 : 80) : 0}
+          bodyStyle={[styles.body, !showBackButton && styles.bodyWithoutHeader]}
+          logoContainerStyle={styles.logoContainer}
+          logoStyle={styles.logo}
+        >
+          <Field
+            name="url"
+            component={BaseInput}
+            hint={t('endpoint.endpoint_url')}
+            placeholder={t('endpoint.url_placeholder')}
+            keyboardType={keyboardType.URL}
+            onSubmitEditing={submit}
+            inputProps={{ testID: 'endpoint-url' }}
+          />
 
-        <Text h5 color={theme.viewLabel.fourthColor} style={styles.description}>
-          {t('endpoint.endpoint_desc')}
-        </Text>
+          <Text h5 color={theme.viewLabel.fourthColor} style={styles.description}>
+            {t('endpoint.endpoint_desc')}
+          </Text>
 
-        <SubmitButton loading={isLoading} onPress={submit} testID="endpoint-save">
-          {t('button.save')}
-        </SubmitButton>
-      </LogoForm>
-    </View>
+          <SubmitButton loading={isLoading} onPress={submit} testID="endpoint-save">
+            {t('button.save')}
+          </SubmitButton>
+        </LogoForm>
+      </View>
+    </FormScope>
   );
 }
