@@ -3,7 +3,7 @@
 import type { Page } from '@playwright/test';
 
 import { acceptDialogs, expect, test } from '../fixtures';
-import { chipName, openMore, rows, shown, signIn, submitLogin } from '../helpers';
+import { banner, chipName, openMore, rows, shown, signIn, submitLogin, writes } from '../helpers';
 import { SEED_USERS } from '../../devserver/seed';
 
 test.beforeEach(acceptDialogs);
@@ -93,4 +93,49 @@ test('a late 401 for the token replaced by a new sign-in leaves the new session 
   const last = server.control.requests('/api/v1/bootstrap').at(-1)!;
   expect(last.authorization).not.toBe(firstToken);
   expect(last.status).toBe(200);
+});
+
+test('a customer whose create reply was lost: the next Save opens the stored one, and the server holds one', async ({
+  page,
+  server,
+}) => {
+  await signIn(page, server);
+  await page.getByTestId('tab-MAIN_CUSTOMERS').click();
+  await expect(rows(page, 'customers-screen').first()).toBeVisible();
+  await shown(page, 'floating-add').click();
+  await expect(page.getByText('Add Customer', { exact: true })).toBeVisible();
+  await shown(page, 'customer-name').fill('Orchid Spa');
+  await shown(page, 'customer-contact-name').fill('Mia Park');
+
+  // the server stores the customer, and its answer never arrives
+  server.control.fault({ method: 'POST', path: '/api/v1/customers', dropReply: true });
+  await shown(page, 'customer-save').click();
+  await expect(banner(page)).toHaveText('Something went wrong. Please, try again.');
+  await expect(page.getByText('Add Customer', { exact: true })).toBeVisible();
+  const named = (name: string) =>
+    server.control
+      .db()
+      .collection('customers')
+      .where((c) => c.name === name);
+  expect(named('Orchid Spa')).toHaveLength(1);
+
+  // the next Save finds it: the editor is its edit now, and nothing is posted again
+  await shown(page, 'customer-save').click();
+  await expect(banner(page)).toHaveText(
+    'This was saved before the connection dropped; it is open for editing now.',
+  );
+  await expect(page.getByText('Edit Customer', { exact: true })).toBeVisible();
+  // one create ran (the browser's own repeats of the dropped one were dropped unrun)
+  const ran = () => writes(server, /^\/api\/v1\/customers(\/\d+)?$/).filter((r) => r.fault !== 'drop');
+  expect(ran().map((r) => r.method)).toEqual(['POST']);
+  expect(named('Orchid Spa')).toHaveLength(1);
+
+  // and its Save updates that customer
+  await shown(page, 'customer-name').fill('Orchid Day Spa');
+  await shown(page, 'customer-save').click();
+  await expect(banner(page)).toHaveText('Customer updated successfully');
+  expect(named('Orchid Spa')).toHaveLength(0);
+  expect(named('Orchid Day Spa')).toHaveLength(1);
+  const [, update] = ran();
+  expect(update).toMatchObject({ method: 'PUT', path: `/api/v1/customers/${named('Orchid Day Spa')[0].id}` });
 });
