@@ -144,9 +144,9 @@ export type RouteParamList = {
   LOST_CONNECTION: undefined;
   UPDATE_APP_VERSION: undefined;
   WEBVIEW: { uri: string; headerTitle?: string };
-  // `editor`: the document editor the sales-tax lookup writes for
-  COMPANY_ADDRESS_MODAL: { address?: RecordCopy; parentForm: string; editor?: string };
-  CUSTOMER_ADDRESS_MODAL: { address?: RecordCopy; parentForm: string; editor?: string };
+  // `scope`: the request scope of the document editor the sales-tax lookup writes for
+  COMPANY_ADDRESS_MODAL: { address?: RecordCopy; parentForm: string; scope?: number | null };
+  CUSTOMER_ADDRESS_MODAL: { address?: RecordCopy; parentForm: string; scope?: number | null };
 };
 
 // The parameters of one route.

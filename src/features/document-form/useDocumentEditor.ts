@@ -1,54 +1,58 @@
-// What every document editor does alike around its form: it holds the form, the busy flags, the lines,
-// the templates and the tax types; it loads the saved record or the new document's details once, when
-// it opens, and starts the form from them; it registers itself for the totals and the line editor at
-// each drawing, follows the document currency (the customer's) with the exchange-rate block, asks the
-// rate and the provider (a late reply for a currency that is no longer the document's, or for an
-// editor that has closed, is dropped), asks the US sales tax at company level for a new document and
-// at customer level on a customer pick, asks a numbered kind's next number for the picked customer,
-// opens the customer editor for a new customer, checks the amounts before a save, and has the numbered
-// kinds' draft prompt on leaving, their PDF page and their mail modal.
-import { useEffect, useRef, useState } from 'react';
+// What every document editor does alike around its form, on the one editor hook (useRecordEditor): the
+// hook owns the request scope, the load, the one save at a time, the focus-gated leave after a save and
+// the turn into the edit of a document whose lost create the server had stored. Around it this holds the
+// form, the busy flags, the lines, the templates and the tax types; it starts the form from the saved
+// record or the new document's details; it registers itself for the totals and the line editor at each
+// drawing, follows the document currency (useDocumentCurrency), asks the US sales tax at company level
+// for a new document and at customer level on a customer pick (useDocumentSalesTax), asks a numbered
+// kind's next number for the picked customer, opens the customer editor for a new customer, checks the
+// amounts before a save, and has the numbered kinds' draft prompt on leaving (useDraftPrompt), their PDF
+// page and their mail modal. Every request it starts carries the editor's scope: a late record, number,
+// rate or tax for an editor that has gone never reaches the next editor of the kind, which shares its
+// named form and the slice's lines.
+import { useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { t, type TranslationKey } from '@/core/i18n';
 import { dismissRoute, goBack, navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
-import { checkExchangeRate, checkExchangeRateProvider } from '@/core/session/common/slice';
-import { currentCurrencySelector } from '@/core/session/company/selectors';
 import type { Currency } from '@/core/session/company/slice';
+import type { Scope } from '@/core/store/requestScope';
 import type { StoreAction } from '@/core/store/types';
-import { alertMe } from '@/core/util/alert';
 import { isAndroidPlatform } from '@/core/util/device';
 import { showNotification } from '@/core/util/notification';
 import { setCalculationRef } from '@/core/util/refs';
 import type { Customer } from '@/features/customers/parts';
 import type { DocumentScreen, LineItem } from '@/features/items/parts';
 import type { SendMailHandle } from '@/features/mail/parts';
-import {
-  fetchSalesTaxRate,
-  registerSalesTaxEditor,
-  setSalesTaxUsFieldValue,
-  taxationTypes,
-  unregisterSalesTaxEditor,
-} from '@/features/sales-tax/parts';
+import { setSalesTaxUsFieldValue } from '@/features/sales-tax/parts';
 import { taxTypesSelector } from '@/features/taxes/parts';
 import { useForm, type FormValues, type Validator } from '@/ui/form';
+import {
+  useRecordEditor,
+  type AddPayload,
+  type EditorRoute,
+  type UpdatePayload,
+} from '@/ui/layouts/useRecordEditor';
 import type { SelectFieldHandle } from '@/ui/selects';
 
 import type { DocumentBody, DocumentBodyInput } from './documentBody';
 import type { NotesProps } from './fields/Notes';
-import type { NextNumberPayload } from './saga';
+import type { NavigationLike, NextNumberPayload } from './saga';
 import type { DocumentTemplate } from './slice';
 import { canSaveAmounts, type DocumentAmounts } from './totals';
-
-const differs = (a?: Currency | null, b?: Currency | null) =>
-  !!a && !!b && a.id !== undefined && b.id !== undefined && a.id !== b.id;
+import { useDocumentCurrency } from './useDocumentCurrency';
+import { useDocumentSalesTax } from './useDocumentSalesTax';
+import { useDraftPrompt } from './useDraftPrompt';
 
 type Values = Record<string, any>;
+type Rec = Record<string, any>;
 
 export type DocumentBusy = { isSaving: boolean; isDeleting: boolean; isLoading?: boolean };
 
 export type DocumentEditorConfig<B extends DocumentBusy = DocumentBusy> = {
+  // the screen's route (its `type`, `id` and the rest)
+  route: EditorRoute;
   // the editor's form and its rules
   form: string;
   validate: Validator;
@@ -63,16 +67,18 @@ export type DocumentEditorConfig<B extends DocumentBusy = DocumentBusy> = {
     lines: (state: any) => readonly LineItem[];
     templates: (state: any) => readonly DocumentTemplate[];
   };
-  // the route's facts (`permissionSelector`, with the kind's own edit right)
-  route: { id?: unknown; isEditScreen: boolean; isCreateScreen: boolean; isAllowToEdit: boolean };
+  // the kind's line actions: emptied, and stored (a document the editor turns into the edit of)
+  lines: { clear: () => StoreAction; set: (lines: readonly LineItem[]) => StoreAction };
+  // the kind's own edit right over the route's (`isAllowToEdit` of the route), given the form's values
+  allowEdit?: (route: { isEditScreen: boolean; isAllowToEdit: boolean }, values: Values) => boolean;
   // a numbered kind: the number's form key and the lookup of the next number for a customer
   number?: { field: string; fetch: (payload: NextNumberPayload) => StoreAction };
-  // what the editor loads once, when it opens
+  // what the editor loads once, when it opens, each with the editor's scope
   load: {
     // the saved record (an edit screen)
-    saved: (id: unknown, onSuccess: (record: any) => void, onFail: () => void) => StoreAction;
+    saved: (id: unknown, onSuccess: (record: any) => void, onFail: () => void, scope: Scope) => StoreAction;
     // a new document's details, with the proposed number of a numbered kind
-    fresh: (callback: (next?: string | null) => void) => StoreAction;
+    fresh: (callback: (next?: string | null) => void, scope: Scope) => StoreAction;
     // the values a new document starts with, from the templates held when the load answers
     defaults: (templates: readonly DocumentTemplate[]) => FormValues;
     // a customer the editor was opened for (the customer editor's New Estimate and the like)
@@ -83,16 +89,27 @@ export type DocumentEditorConfig<B extends DocumentBusy = DocumentBusy> = {
   };
 };
 
+// What a save's create or update carries beside the body: the editor's scope and its callbacks, and
+// for a create whose previous reply never came, `lostBefore` and what to do when the server has it.
+export type SaveCallbacks = Omit<
+  AddPayload<Rec, DocumentBody>,
+  'id' | 'params' | 'onAlreadyStored' | 'onNoReply'
+> &
+  Partial<Pick<AddPayload<Rec, DocumentBody>, 'onAlreadyStored' | 'onNoReply'>>;
+
 // How a save goes: the kind's body of what the editor holds, the message of amounts that cannot be
-// saved, and the write that takes the body.
+// saved, the kind's create or update of the body, and where the editor goes after a success.
 export type DocumentSave = {
   body: (input: DocumentBodyInput) => DocumentBody;
   refusal: TranslationKey;
-  send: (body: DocumentBody) => void;
+  send: (body: DocumentBody, callbacks: SaveCallbacks) => StoreAction;
+  then: () => void;
 };
 
+type RecordEditorOf = ReturnType<typeof useRecordEditor<Rec, DocumentBody>>;
+
 export const useDocumentEditor = <B extends DocumentBusy>(config: DocumentEditorConfig<B>) => {
-  const { route, number, load } = config;
+  const { number, load } = config;
   const formName = config.form;
   const dispatch = useDispatch();
   const store = useStore();
@@ -101,19 +118,133 @@ export const useDocumentEditor = <B extends DocumentBusy>(config: DocumentEditor
   const selectedItems = useSelector(config.select.lines);
   const templates = useSelector(config.select.templates);
   const taxTypes = useSelector(taxTypesSelector);
-  const companyCurrency = useSelector(currentCurrencySelector);
-  const { id, isEditScreen, isCreateScreen } = route;
   const values = form.values ?? {};
-  const [isFetchingInitialData, setFetching] = useState(true);
-  const [currency, setCurrency] = useState<Currency | null | undefined>(companyCurrency);
-  const [hasExchangeRate, setHasExchangeRate] = useState(false);
-  const [hasProvider, setHasProvider] = useState(false);
-  const [editor] = useState(registerSalesTaxEditor);
   const customerField = useRef<SelectFieldHandle | null>(null);
   const mail = useRef<SendMailHandle | null>(null);
-  // The currency a rate or provider reply must still be the document's to count.
-  const documentCurrency = useRef<Currency | null | undefined>(companyCurrency);
-  const mounted = useRef(true);
+  // The save being pressed, and its body once the amounts have passed.
+  const pending = useRef<{ plan: DocumentSave; body?: DocumentBody } | null>(null);
+  // Whether the record in hand came from the record load, whose worker has stored its lines already.
+  const loadedLines = useRef(false);
+
+  // A numbered kind's next number for the customer (a saved document asks its own again).
+  const nextNumber = (customerId: unknown) => {
+    if (!number) return;
+    dispatch(
+      number.fetch({
+        userId: customerId,
+        model_id: editor.isEditScreen ? editor.id : null,
+        onSuccess: (next) => form.change(number.field, next),
+        scope: editor.scope(),
+      }),
+    );
+  };
+
+  // The form's first values: the kind's defaults, the record's sales-tax keys, the record, then the
+  // customer the editor was opened for.
+  const startValues = (data?: Values | null): FormValues => {
+    const start: FormValues = {
+      ...load.defaults(config.select.templates(store.getState())),
+      ...setSalesTaxUsFieldValue(data ?? {}),
+      ...data,
+    };
+    const given = load.customer;
+    if (given) {
+      start.customer = given;
+      start.customer_id = given.id;
+    }
+    load.adjust?.(start);
+    return start;
+  };
+
+  // Once the form holds them: the given customer's number, the document currency's provider, and for a
+  // new document the company-level sales tax.
+  const started = (start: FormValues, isNew: boolean) => {
+    const given = load.customer;
+    if (given) nextNumber(given.id);
+    const next = ((given?.currency ?? start.customer?.currency) as Currency | undefined) ?? null;
+    if (next) providerCheck(next);
+    load.started?.(start);
+    if (isNew) salesTax.companyLevel();
+  };
+
+  const buildBody = (current: FormValues): DocumentBody =>
+    pending.current!.plan.body({
+      values: current,
+      selectedItems: config.select.lines(store.getState()),
+      currency: currencyPart.currency,
+      id: editor.isEditScreen ? editor.id : undefined,
+    });
+
+  // The kind's create or update of the body, with the editor's scope and callbacks.
+  const send = ({
+    id: _id,
+    params,
+    ...callbacks
+  }: AddPayload<Rec, DocumentBody> | UpdatePayload<Rec, DocumentBody>) =>
+    pending.current!.plan.send(params, callbacks);
+
+  const editor: RecordEditorOf = useRecordEditor<Rec, DocumentBody>({
+    route: config.route,
+    form,
+    flags: busy,
+    actions: {
+      load: ({ id, scope, onSuccess, onFail }) =>
+        load.saved(
+          id,
+          (record) => {
+            loadedLines.current = true;
+            onSuccess(record);
+          },
+          onFail,
+          scope,
+        ),
+      add: send,
+      update: send,
+    },
+    prepare: ({ scope, done }) =>
+      load.fresh(
+        editor.guard((next?: string | null) => {
+          const start = startValues(next && number ? { [number.field]: next } : {});
+          form.initialize(start);
+          done();
+          started(start, true);
+        }),
+        scope,
+      ),
+    toValues: (record) => startValues(record),
+    afterLoad: (record) => {
+      // A document found stored (or created while another screen covered the editor): its lines too.
+      if (!loadedLines.current) {
+        dispatch(config.lines.clear());
+        dispatch(config.lines.set(Array.isArray(record?.items) ? record.items : []));
+      }
+      loadedLines.current = false;
+      started(startValues(record), false);
+    },
+    beforeSave: (current) => {
+      if (!pending.current || isLoadingNow()) return false;
+      const body = buildBody(current);
+      if (!amountsOk(body, pending.current.plan.refusal)) return false;
+      pending.current.body = body;
+      return true;
+    },
+    toParams: (current): DocumentBody => pending.current?.body ?? buildBody(current),
+    leave: () => pending.current?.plan.then(),
+  });
+  const { id, isEditScreen, isCreateScreen } = editor;
+  const isFetchingInitialData = editor.isLoading;
+  const isLoadingNow = () => editor.isLoading;
+  const isAllowToEdit = config.allowEdit
+    ? config.allowEdit({ isEditScreen, isAllowToEdit: editor.isAllowToEdit }, values)
+    : editor.isAllowToEdit;
+
+  const currencyPart = useDocumentCurrency({
+    change: (name, value) => form.change(name, value),
+    scope: editor.scope,
+  });
+  const { providerCheck, setExchangeRate } = currencyPart;
+  const salesTax = useDocumentSalesTax(formName, editor.scope);
+  const { leave } = useDraftPrompt({ asks: () => !isLoadingNow() && !editor.isEditScreen });
 
   // The totals and the line editor read this editor's current lines and values.
   setCalculationRef({
@@ -123,148 +254,40 @@ export const useDocumentEditor = <B extends DocumentBusy>(config: DocumentEditor
     exchangeRate: () => values.exchange_rate,
   });
 
-  useEffect(
-    () => () => {
-      mounted.current = false;
-      unregisterSalesTaxEditor(editor);
+  // What the status, removal and conversion workers navigate with: only while this editor is focused.
+  const navigation: NavigationLike & { goBack: () => void } = {
+    goBack: () => {
+      editor.leave(goBack);
     },
-    [editor],
-  );
-
-  const stillFor = (asked: Currency) => {
-    const current = documentCurrency.current;
-    return mounted.current && current?.id === asked.id && differs(current, companyCurrency);
+    navigateTo: (target) => {
+      editor.leave(() => navigateTo(target as never));
+    },
   };
-
-  // The document takes the currency; the rate block shows while it is not the company's.
-  const adoptCurrency = (next: Currency) => {
-    documentCurrency.current = next;
-    setCurrency(next);
-    const foreign = differs(next, companyCurrency);
-    setHasExchangeRate(foreign);
-    return foreign;
-  };
-
-  // Whether the server has a rate provider for the currency (it offers the rate's refresh button).
-  const providerCheck = (next: Currency | null | undefined) => {
-    if (!next || !adoptCurrency(next)) return;
-    dispatch(
-      checkExchangeRateProvider(
-        next.id,
-        (reply) => {
-          if (stillFor(next)) setHasProvider(reply?.success === true);
-        },
-        () => {
-          if (stillFor(next)) setHasProvider(false);
-        },
-      ),
-    );
-  };
-
-  // The server's rate for the currency into `exchange_rate`, then `done`.
-  const setExchangeRate = (next: Currency | null | undefined, done?: () => void) => {
-    if (!next || !adoptCurrency(next)) {
-      done?.();
-      return;
-    }
-    dispatch(
-      checkExchangeRate(
-        next.id,
-        (reply) => {
-          if (stillFor(next)) form.change('exchange_rate', reply?.exchangeRate?.[0]);
-          done?.();
-        },
-        () => done?.(),
-      ),
-    );
-  };
-
-  const companySalesTax = () =>
-    dispatch(fetchSalesTaxRate({ form: formName, type: taxationTypes.COMPANY_LEVEL, editor }));
-
-  // A numbered kind's next number for the customer (a saved document asks its own again).
-  const nextNumber = (customerId: unknown) => {
-    if (!number) return;
-    dispatch(
-      number.fetch({
-        userId: customerId,
-        model_id: isEditScreen ? id : null,
-        onSuccess: (next) => form.change(number.field, next),
-      }),
-    );
-  };
-
-  // The form's first values: the kind's defaults, the record's sales-tax keys, the record; then the
-  // customer the editor was opened for with its number, the document currency's provider, and for a
-  // new document the company-level sales tax.
-  const begin = (data?: Values | null) => {
-    const start: FormValues = {
-      ...load.defaults(config.select.templates(store.getState())),
-      ...setSalesTaxUsFieldValue(data ?? {}),
-      ...data,
-    };
-    let next: Currency | null = (data?.customer?.currency as Currency | undefined) ?? null;
-    const given = load.customer;
-    if (given) {
-      start.customer = given;
-      start.customer_id = given.id;
-      next = (given.currency as Currency | undefined) ?? next;
-      nextNumber(given.id);
-    }
-    load.adjust?.(start);
-    if (next) providerCheck(next);
-    form.initialize(start);
-    load.started?.(start);
-    setFetching(false);
-    if (isCreateScreen) companySalesTax();
-  };
-
-  useEffect(() => {
-    if (isEditScreen)
-      dispatch(
-        load.saved(id, begin, () => {
-          setFetching(false);
-          goBack();
-        }),
-      );
-    else dispatch(load.fresh((next) => begin(next && number ? { [number.field]: next } : {})));
-    // Loaded once, when the editor opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   // A customer picked (or just created): no rate yet, the customer's currency and rate, then the
   // customer's sales tax and a numbered kind's number. A customer without a currency leaves the
   // currency as it is.
   const onCustomerPick = (customer: Customer) => {
-    setHasProvider(false);
-    form.change('exchange_rate', null);
+    currencyPart.forgetRate();
     form.change('customer_id', customer?.id);
     if (customer?.currency) setExchangeRate(customer.currency as Currency);
-    dispatch(
-      fetchSalesTaxRate({
-        form: formName,
-        type: taxationTypes.CUSTOMER_LEVEL,
-        shipping: customer?.shipping === undefined ? {} : customer.shipping,
-        billing: customer?.billing === undefined ? {} : customer.billing,
-        editor,
-      }),
-    );
+    salesTax.customerLevel(customer);
     nextNumber(customer?.id);
   };
 
   // The customer editor for a new customer in the document currency; the created one is shown in the
-  // picker and then picked.
+  // picker and then picked (while this editor is still open).
   const onNewCustomer = () =>
     dismissRoute(routes.CREATE_CUSTOMER, () =>
       navigateTo({
         route: routes.CREATE_CUSTOMER,
         params: {
           type: 'ADD',
-          currency,
-          onSelect: (customer: Customer) => {
+          currency: currencyPart.currency,
+          onSelect: editor.guard((customer: Customer) => {
             customerField.current?.changeDisplayValue(customer);
             onCustomerPick(customer);
-          },
+          }),
         },
       }),
     );
@@ -276,30 +299,12 @@ export const useDocumentEditor = <B extends DocumentBusy>(config: DocumentEditor
     return false;
   };
 
-  // The form's check, then the body of what it holds; nothing while a write or a removal runs, or
-  // while the editor still loads.
-  const save = ({ body: build, refusal, send }: DocumentSave) =>
-    form.handleSubmit((current: FormValues) => {
-      if (busy.isSaving || busy.isDeleting || isFetchingInitialData) return;
-      const body = build({ values: current, selectedItems, currency, id: isEditScreen ? id : undefined });
-      if (!amountsOk(body, refusal)) return;
-      send(body);
-    })();
-
-  // Back: a saved document, or one still loading, leaves at once; a new one asks whether to keep it
-  // as a draft (`keep` saves it).
-  const leave = (draftTitle: TranslationKey, keep: () => void) => {
-    if (isFetchingInitialData || isEditScreen) {
-      goBack();
-      return;
-    }
-    alertMe({
-      title: t(draftTitle),
-      okText: t('alert.action.save_as_draft'),
-      okPress: keep,
-      cancelText: t('alert.action.discard'),
-      cancelPress: () => goBack(),
-    });
+  // The form's check, then the body of what it holds; nothing while a save (pressed, or running), a
+  // removal or the load is on.
+  const save = (plan: DocumentSave) => {
+    if (editor.isSavePending()) return;
+    pending.current = { plan };
+    editor.submit();
   };
 
   // The document's PDF page, after the form's check, titled with its number (Android asks the preview).
@@ -331,16 +336,19 @@ export const useDocumentEditor = <B extends DocumentBusy>(config: DocumentEditor
     selectedItems,
     templates,
     taxTypes,
-    ...route,
+    id,
+    isEditScreen,
+    isCreateScreen,
+    isAllowToEdit,
+    isAllowToDelete: editor.isAllowToDelete,
     screen: config.screen,
     noteType: config.noteType,
     modelType: config.modelType,
     isFetchingInitialData,
-    companyCurrency,
-    currency,
-    hasExchangeRate,
-    hasProvider,
-    editor,
+    companyCurrency: currencyPart.companyCurrency,
+    currency: currencyPart.currency,
+    hasExchangeRate: currencyPart.hasExchangeRate,
+    hasProvider: currencyPart.hasProvider,
     customerFieldRef,
     mailRef,
     openMail: () => mail.current?.openModal(),
@@ -351,8 +359,14 @@ export const useDocumentEditor = <B extends DocumentBusy>(config: DocumentEditor
     save,
     leave,
     viewPdf,
+    // the editor's request scope, for the requests its screen starts itself
+    scope: editor.scope,
+    // navigation for the workers of its menu: only while this editor is the focused screen
+    navigation,
+    // a callback that does nothing once the editor has closed
+    guard: editor.guard,
     // whether the editor is still open, for a reply that writes into it
-    isOpen: () => mounted.current,
+    isOpen: () => editor.guard(() => true)() === true,
   };
 };
 

@@ -1,10 +1,13 @@
 // Two workers a saved document kind adds to the shared ones: a status change (busy on `isLoading`,
-// then the kind's list) and the send by e-mail. A failure of either shows the server's reason.
+// then the kind's list) and the send by e-mail. A failure of either shows the server's reason. Once the
+// editor that asked has gone (its scope has closed), a success calls none of its callbacks and leaves
+// nothing: the user is elsewhere already.
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { t, type TranslationKey } from '@/core/i18n';
 import type { RouteName } from '@/core/navigation/routes';
+import { isLive, type Scoped } from '@/core/store/requestScope';
 import type { StoreAction } from '@/core/store/types';
 import { handleError } from '@/core/util/errors';
 import { showNotification } from '@/core/util/notification';
@@ -13,7 +16,7 @@ import { navigateWith, type NavigationLike } from './saga';
 
 type Spinner = (name: string, value: boolean) => StoreAction;
 
-export type StatusChangePayload = {
+export type StatusChangePayload = Scoped & {
   action: string;
   params?: Record<string, unknown> | null;
   navigation?: unknown;
@@ -28,10 +31,11 @@ export const createStatusWorker = (config: {
   route: RouteName;
 }) =>
   function* changeStatus({ payload }: StoreAction<StatusChangePayload>): SagaIterator {
-    const { action, params, navigation, onSuccess, onResult } = payload ?? ({} as StatusChangePayload);
+    const { action, params, navigation, onSuccess, onResult, scope } = payload ?? ({} as StatusChangePayload);
     yield put(config.spinner('isLoading', true));
     try {
       yield call(config.request, action, params);
+      if (!isLive(scope)) return;
       onSuccess?.();
       onResult?.();
       navigateWith(navigation as NavigationLike, config.route);
@@ -42,7 +46,7 @@ export const createStatusWorker = (config: {
     }
   };
 
-export type SendPayload<P> = { id: unknown; params: P; onSuccess?: (reply: unknown) => void };
+export type SendPayload<P> = Scoped & { id: unknown; params: P; onSuccess?: (reply: unknown) => void };
 
 export const createSendWorker = <P>(config: {
   spinner: Spinner;
@@ -50,11 +54,11 @@ export const createSendWorker = <P>(config: {
   notice: TranslationKey;
 }) =>
   function* send({ payload }: StoreAction<SendPayload<P>>): SagaIterator {
-    const { id, params, onSuccess } = payload ?? ({} as SendPayload<P>);
+    const { id, params, onSuccess, scope } = payload ?? ({} as SendPayload<P>);
     yield put(config.spinner('isLoading', true));
     try {
       const reply: unknown = yield call(config.request, id, params);
-      onSuccess?.(reply);
+      if (isLive(scope)) onSuccess?.(reply);
       showNotification({ message: t(config.notice) });
     } catch (failure) {
       handleError(failure);

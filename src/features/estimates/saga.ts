@@ -7,6 +7,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { t } from '@/core/i18n';
 import { routes } from '@/core/navigation/routes';
+import { isLive } from '@/core/store/requestScope';
 import type { StoreAction } from '@/core/store/types';
 import { lookUpBeforeCreate } from '@/core/store/storedCreate';
 import { createWatcher, every, latest } from '@/core/store/workers';
@@ -47,12 +48,13 @@ export const estimateWorkers = createDocumentWorkers({
 // The server makes an invoice of the estimate; it joins the end of the invoices held until the invoice
 // list's next fresh load. `isLoading` stays up meanwhile, so the editor starts no second conversion.
 export function* convertToInvoice({ payload }: StoreAction<ConvertToInvoicePayload>): SagaIterator {
-  const { id, onSuccess } = payload ?? ({} as ConvertToInvoicePayload);
+  const { id, onSuccess, scope } = payload ?? ({} as ConvertToInvoicePayload);
   yield put(actions.spinner('isLoading', true));
   try {
     const reply: { data?: Invoice } = yield call(service.convertToInvoice, id);
     yield put(invoiceSlice.actions.fetchSuccess(reply?.data ? [reply.data] : [], false));
-    onSuccess?.();
+    // The editor that asked leaves for the invoices only while it is there.
+    if (isLive(scope)) onSuccess?.();
     showNotification({ message: t('notification.invoice_created') });
   } catch (failure) {
     handleError(failure);

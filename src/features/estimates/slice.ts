@@ -2,7 +2,9 @@
 // the busy flags (isLoading covers a status change, a send and a conversion), with the estimate's own
 // actions and the rows of its list.
 import type { CompanySelectorState } from '@/core/session/company/selectors';
+import type { Scope, Scoped } from '@/core/store/requestScope';
 import type { StoreAction } from '@/core/store/types';
+import type { CreateRetry } from '@/core/store/workers';
 import type { ColorTheme } from '@/core/theme';
 import {
   createDocumentRowsSelector,
@@ -61,33 +63,41 @@ export const { spinner } = estimateSlice.actions;
 const action = <P>(type: string, payload: P): StoreAction<P> => ({ type, payload });
 const T = estimateSlice.types;
 
-export type EstimatePayload = {
-  estimate: Record<string, unknown>;
-  navigation?: unknown;
-  onSuccess?: (estimate: Estimate) => void;
-  onFail?: () => void;
-};
-export type NextEstimateNumberPayload = {
+// `onNoReply`: the reply never came; `lostBefore`/`onAlreadyStored`: see CreateRetry.
+export type EstimatePayload = Scoped &
+  CreateRetry & {
+    onNoReply?: () => void;
+    estimate: Record<string, unknown>;
+    navigation?: unknown;
+    onSuccess?: (estimate: Estimate) => void;
+    onFail?: () => void;
+  };
+export type NextEstimateNumberPayload = Scoped & {
   userId?: unknown;
   model_id?: unknown;
   onSuccess?: (next?: string) => void;
 };
-export type ChangeEstimateStatusPayload = {
+export type ChangeEstimateStatusPayload = Scoped & {
   id: unknown;
   action: string;
   params: { status: string };
   navigation?: unknown;
   onSuccess?: () => void;
 };
-export type ConvertToInvoicePayload = { id: unknown; onSuccess?: () => void };
-export type SendEstimatePayload = {
+export type ConvertToInvoicePayload = Scoped & { id: unknown; onSuccess?: () => void };
+export type SendEstimatePayload = Scoped & {
   id: unknown;
   params: SendMailParams;
   onSuccess?: (reply: unknown) => void;
 };
 
-export const fetchEstimateInitialDetails = (callback: (next?: string | null) => void) =>
-  action(T.FETCH_INITIAL_DETAILS, callback);
+export const fetchEstimateInitialDetails = (
+  callback: (next?: string | null) => void,
+  scope?: Scope | null,
+) => ({
+  ...action(T.FETCH_INITIAL_DETAILS, callback),
+  meta: { scope },
+});
 export const fetchNextEstimateNumber = (payload: NextEstimateNumberPayload = {}) =>
   action(T.FETCH_NEXT_ESTIMATE_NUMBER, payload);
 export const fetchEstimates = (payload: ListLoadPayload = {}) => action(T.FETCH_ESTIMATES, payload);
@@ -95,13 +105,14 @@ export const fetchSingleEstimate = (
   id: unknown,
   onSuccess?: (estimate: Estimate) => void,
   onFail?: () => void,
-) => action(T.FETCH_SINGLE_ESTIMATE, { id, onSuccess, onFail });
+  scope?: Scope | null,
+) => action(T.FETCH_SINGLE_ESTIMATE, { id, onSuccess, onFail, scope });
 export const addEstimate = (payload: EstimatePayload) => action(T.ADD_ESTIMATE, payload);
 export const updateEstimate = (payload: EstimatePayload) => action(T.UPDATE_ESTIMATE, payload);
-export const removeEstimate = (id: unknown, navigation?: unknown) =>
-  action(T.REMOVE_ESTIMATE, { id, navigation });
-export const convertToInvoice = (id: unknown, onSuccess?: () => void) =>
-  action<ConvertToInvoicePayload>(T.CONVERT_TO_INVOICE, { id, onSuccess });
+export const removeEstimate = (id: unknown, navigation?: unknown, scope?: Scope | null) =>
+  action(T.REMOVE_ESTIMATE, { id, navigation, scope });
+export const convertToInvoice = (id: unknown, onSuccess?: () => void, scope?: Scope | null) =>
+  action<ConvertToInvoicePayload>(T.CONVERT_TO_INVOICE, { id, onSuccess, scope });
 export const changeEstimateStatus = (payload: ChangeEstimateStatusPayload) =>
   action(T.CHANGE_ESTIMATE_STATUS, payload);
 export const sendEstimate = (payload: SendEstimatePayload) => action(T.SEND_ESTIMATE, payload);

@@ -1,8 +1,9 @@
 // The invoice worker against the devserver, on the app's own store: the editor's preparation, the list,
 // the exact bodies of every write, the lines of the open invoice and their keys, and the failures.
-import { goBack } from '@/core/navigation/navigationService';
+import { goBack, navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
 import { setCompanySetting, setSelectedCompany } from '@/core/session/company/slice';
+import { closeScope, openScope, type Scope } from '@/core/store/requestScope';
 import { store } from '@/shell/store';
 
 import { busyRound, setUpDevserverStore, sleep, waitFor } from '@/shell/testing';
@@ -21,6 +22,7 @@ import {
   fetchInvoices,
   fetchNextInvoiceNumber,
   fetchSingleInvoice,
+  invoiceSlice,
   invoicesSelector,
   removeInvoice,
   removeInvoiceItem,
@@ -307,6 +309,125 @@ describe('writes', () => {
     );
     expect(onSuccess).not.toHaveBeenCalled();
     expect(h.banners()).toEqual([{ type: 'error', message: 'The to field is required.' }]);
+  });
+});
+
+// A reply for an editor that has gone (its scope closed while the request ran) must not reach the next
+// editor of the kind: no lines, no callbacks, no navigation. What the server stored still reaches the list.
+describe('an editor that has gone', () => {
+  const LINE = { name: 'Croissants', quantity: 3, price: 240, total: 720, discount_val: 0 };
+  const held = [{ name: 'the open editor’s line', quantity: 1, price: 100, lineKey: 'line-held' }];
+  const cases: [string, string, string, (scope: Scope, spy: jest.Mock) => { type: string }][] = [
+    ['a saved invoice', 'GET', '/invoices/14', (scope, spy) => fetchSingleInvoice(14, spy, spy, scope)],
+    [
+      'a new invoice’s details',
+      'GET',
+      '/next-number',
+      (scope, spy) => fetchInvoiceInitialDetails(spy, scope),
+    ],
+    [
+      'the next number for a picked customer',
+      'GET',
+      '/next-number',
+      (scope, spy) => fetchNextInvoiceNumber({ userId: 2, onSuccess: spy, scope }),
+    ],
+    [
+      'a created invoice',
+      'POST',
+      '/invoices',
+      (scope, spy) => addInvoice({ invoice: body(), onSuccess: spy, onFail: spy, scope }),
+    ],
+    [
+      'a line typed from scratch',
+      'POST',
+      '/items',
+      (scope, spy) => addInvoiceItem({ item: LINE, onSuccess: spy, onFail: spy, scope }),
+    ],
+    [
+      'a status change',
+      'POST',
+      '/invoices/2/status',
+      (scope, spy) =>
+        changeInvoiceStatus({
+          action: '2/status',
+          params: { status: 'SENT' },
+          navigation: { navigateTo: spy, goBack: spy },
+          onResult: spy,
+          scope,
+        }),
+    ],
+    [
+      'a sent mail',
+      'POST',
+      '/invoices/2/send',
+      (scope, spy) =>
+        sendInvoice({
+          id: 2,
+          params: { from: 'a@b.test', to: 'c@d.test', subject: 'New Invoice', body: 'Hi' },
+          onSuccess: spy,
+          scope,
+        }),
+    ],
+  ];
+
+  it.each(cases)('%s reaches nothing of it', async (_case, method, path, request) => {
+    const scope = openScope();
+    const spy = jest.fn();
+    h.server.control.fault({ method, path: `/api/v1${path}`, delayMs: 250 });
+    store.dispatch(request(scope, spy));
+    await waitFor(() => h.requests(path).some((r) => r.method === method), 'the request to be sent');
+    // The lines of the editor open now (its own preparation has run).
+    store.dispatch(invoiceSlice.actions.clear());
+    store.dispatch(setInvoiceItems(held));
+    closeScope(scope);
+    await sleep(400);
+    await waitFor(() => !slice().isSaving && !slice().isLoading, 'the worker to end');
+    expect(spy).not.toHaveBeenCalled();
+    expect(slice().selectedItems).toEqual([expect.objectContaining({ lineKey: 'line-held' })]);
+    expect(navigateTo).not.toHaveBeenCalled();
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  it('a created invoice still reaches the list and its banner', async () => {
+    const scope = openScope();
+    const onSuccess = jest.fn();
+    h.server.control.fault({ method: 'POST', path: '/api/v1/invoices', delayMs: 200 });
+    store.dispatch(addInvoice({ invoice: body(), onSuccess, scope }));
+    await waitFor(() => h.requests('/invoices').some((r) => r.method === 'POST'), 'the create');
+    closeScope(scope);
+    await waitFor(() => h.banners().length, 'the banner');
+    expect(slice().invoices[0]).toEqual(expect.objectContaining({ invoice_number: 'INV-000100' }));
+    expect(h.banners()).toEqual([{ type: 'success', message: 'Invoice created successfully' }]);
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
+
+  it('a failed create of an editor that has gone still says so, and calls nothing', async () => {
+    const scope = openScope();
+    const onFail = jest.fn();
+    const onNoReply = jest.fn();
+    h.server.control.fault({ method: 'POST', path: '/api/v1/invoices', status: 500, delayMs: 200 });
+    store.dispatch(addInvoice({ invoice: body(), onFail, onNoReply, scope }));
+    await waitFor(() => h.requests('/invoices').some((r) => r.method === 'POST'), 'the create');
+    closeScope(scope);
+    await waitFor(() => h.banners().length, 'the banner');
+    expect(h.banners()).toEqual([{ type: 'error', message: 'Server Error' }]);
+    expect(onFail).not.toHaveBeenCalled();
+    expect(onNoReply).not.toHaveBeenCalled();
+  });
+
+  it('a create without a reply tells the editor so before onFail', async () => {
+    const calls: string[] = [];
+    h.server.control.fault({ method: 'POST', path: '/api/v1/invoices', drop: true });
+    store.dispatch(
+      addInvoice({
+        invoice: body(),
+        onFail: () => calls.push('onFail'),
+        onNoReply: () => calls.push('onNoReply'),
+        scope: openScope(),
+      }),
+    );
+    await waitFor(() => calls.length === 2, 'both callbacks');
+    expect(calls).toEqual(['onNoReply', 'onFail']);
   });
 });
 

@@ -1,7 +1,9 @@
 // The invoice slice: the list pages, the templates, the lines of the invoice open in the editor and
 // the busy flags, with the invoice's own actions and the rows of its list.
 import type { CompanySelectorState } from '@/core/session/company/selectors';
+import type { Scope, Scoped } from '@/core/store/requestScope';
 import type { StoreAction } from '@/core/store/types';
+import type { CreateRetry } from '@/core/store/workers';
 import type { ColorTheme } from '@/core/theme';
 import {
   createDocumentRowsSelector,
@@ -56,30 +58,38 @@ export const { spinner } = invoiceSlice.actions;
 const action = <P>(type: string, payload: P): StoreAction<P> => ({ type, payload });
 const T = invoiceSlice.types;
 
-export type InvoicePayload = {
-  invoice: Record<string, unknown>;
-  onSuccess?: (invoice: Invoice) => void;
-  onFail?: () => void;
-};
-export type NextInvoiceNumberPayload = {
+// `onNoReply`: the reply never came; `lostBefore`/`onAlreadyStored`: see CreateRetry.
+export type InvoicePayload = Scoped &
+  CreateRetry & {
+    onNoReply?: () => void;
+    invoice: Record<string, unknown>;
+    onSuccess?: (invoice: Invoice) => void;
+    onFail?: () => void;
+  };
+export type NextInvoiceNumberPayload = Scoped & {
   userId?: unknown;
   model_id?: unknown;
   onSuccess?: (next?: string) => void;
 };
-export type ChangeInvoiceStatusPayload = {
+export type ChangeInvoiceStatusPayload = Scoped & {
   action: string;
   params?: Record<string, unknown> | null;
   navigation?: unknown;
   onResult?: () => void;
 };
-export type SendInvoicePayload = {
+export type SendInvoicePayload = Scoped & {
   id: unknown;
   params: SendMailParams;
   onSuccess?: (reply: unknown) => void;
 };
 
-export const fetchInvoiceInitialDetails = (callback: (next?: string | null) => void) =>
-  action(T.FETCH_INITIAL_DETAILS, callback);
+export const fetchInvoiceInitialDetails = (
+  callback: (next?: string | null) => void,
+  scope?: Scope | null,
+) => ({
+  ...action(T.FETCH_INITIAL_DETAILS, callback),
+  meta: { scope },
+});
 export const fetchNextInvoiceNumber = (payload: NextInvoiceNumberPayload = {}) =>
   action(T.FETCH_NEXT_INVOICE_NUMBER, payload);
 export const fetchInvoices = (payload: ListLoadPayload = {}) => action(T.FETCH_INVOICES, payload);
@@ -87,13 +97,14 @@ export const fetchSingleInvoice = (
   id: unknown,
   onSuccess?: (invoice: Invoice) => void,
   onFail?: () => void,
-) => action(T.FETCH_SINGLE_INVOICE, { id, onSuccess, onFail });
+  scope?: Scope | null,
+) => action(T.FETCH_SINGLE_INVOICE, { id, onSuccess, onFail, scope });
 export const addInvoice = (payload: InvoicePayload) => action(T.ADD_INVOICE, payload);
 export const updateInvoice = (payload: InvoicePayload) => action(T.UPDATE_INVOICE, payload);
 export const changeInvoiceStatus = (payload: ChangeInvoiceStatusPayload) =>
   action(T.CHANGE_INVOICE_STATUS, payload);
-export const removeInvoice = (id: unknown, navigation?: unknown) =>
-  action(T.REMOVE_INVOICE, { id, navigation });
+export const removeInvoice = (id: unknown, navigation?: unknown, scope?: Scope | null) =>
+  action(T.REMOVE_INVOICE, { id, navigation, scope });
 export const addInvoiceItem = (payload: AddLinePayload) => invoiceSlice.lineActions.add(payload);
 export const setInvoiceItems = (lines: readonly LineItem[]) => invoiceSlice.lineActions.set(lines);
 export const removeInvoiceItem = (payload: RemoveLinePayload = {}) =>

@@ -3,18 +3,20 @@
 import type { StoreAction } from '@/core/store/types';
 
 import { isDocumentScreen, lineActions, type DocumentScreen } from './lines';
-import { addItem, removeItem, updateItem } from './slice';
+import { addItem, removeItem, updateItem, type ItemEditorCallbacks } from './slice';
 
 export type ItemActionSet = {
   add: (payload: any) => StoreAction<any>;
-  set: (lines: any[]) => StoreAction<any>;
+  // `callbacks` (the catalogue's update only): the editor's scope and how it leaves
+  set: (lines: any[], callbacks?: ItemEditorCallbacks) => StoreAction<any>;
   remove: (payload: any) => StoreAction<any>;
 };
 
 const catalogue: ItemActionSet = {
   add: addItem,
   set: updateItem,
-  remove: (payload: { id?: unknown }) => removeItem({ id: payload?.id }),
+  remove: ({ id, ...callbacks }: { id?: unknown } & ItemEditorCallbacks) =>
+    removeItem({ id }, undefined, undefined, callbacks),
 };
 
 export const itemActions = (screen: unknown): ItemActionSet | null => {

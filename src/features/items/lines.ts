@@ -2,6 +2,7 @@
 // dispatches them by the route parameter `screen`), and how lines are told apart. Every line held in a
 // document slice carries a `lineKey` of its own, given when it is loaded or added: a saved line's id and
 // a catalogue item's id can be the same number, so an id names no line for sure.
+import type { Scoped } from '@/core/store/requestScope';
 import type { StoreAction } from '@/core/store/types';
 
 import type { LineItem } from './model';
@@ -54,7 +55,7 @@ export const removeLine = (held: readonly LineItem[] | undefined, lineKey: unkno
 // A line as the server takes it: without the key.
 export const withoutLineKey = ({ lineKey: _key, ...line }: LineItem): LineItem => line;
 
-export type AddLinePayload = {
+export type AddLinePayload = Scoped & {
   item: LineItem;
   onSuccess?: () => void;
   // The catalogue item could not be made: the editor stays with its values.

@@ -1,12 +1,14 @@
 // The item worker: every watcher keeps only the latest action of its type. `addItem` is also called
 // directly by the document workers, to make a line typed from scratch a catalogue item and get the
-// completed line back.
+// completed line back. The editor's callbacks (and its leaving after a save or removal) run only while
+// its scope is open: the stored item still reaches the list and its banner still shows.
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { t } from '@/core/i18n';
 import { goBack } from '@/core/navigation/navigationService';
 import { fetchTaxAndDiscountPerItem } from '@/core/session/common/slice';
+import { isLive } from '@/core/store/requestScope';
 import { lookUpBeforeCreate } from '@/core/store/storedCreate';
 import type { StoreAction } from '@/core/store/types';
 import { createWatcher, latest, listWorker, writeWorker } from '@/core/store/workers';
@@ -18,7 +20,7 @@ import { findStoredItem } from './findStored';
 import { asNumber } from './lineMath';
 import type { Item, LineItem } from './model';
 import * as service from './service';
-import { itemSlice, type AddItemPayload, type RemoveItemPayload } from './slice';
+import { itemSlice, type AddItemPayload, type RemoveItemPayload, type UpdateItemPayload } from './slice';
 
 const { types, actions } = itemSlice;
 type Saved = { data: Item };
@@ -38,7 +40,7 @@ function* fetchItems(action: StoreAction<ListLoadPayload>): SagaIterator {
 // line typed in a document (it carries `exchangePrice`) the line handed back is in the document
 // currency, while the catalogue keeps the price it was made with.
 export function* addItem({ payload }: { payload?: AddItemPayload }): SagaIterator {
-  const { item = {}, onSuccess, onFail, returnCallback } = payload ?? {};
+  const { item = {}, onSuccess, onFail, returnCallback, scope } = payload ?? {};
   yield put(actions.spinner('isSaving', true));
   try {
     let reply: Saved;
@@ -46,7 +48,7 @@ export function* addItem({ payload }: { payload?: AddItemPayload }): SagaIterato
       reply = yield call(service.addItem, item as Record<string, unknown>);
     } catch (failure) {
       handleError(failure);
-      if (!returnCallback) onFail?.();
+      if (!returnCallback && isLive(scope)) onFail?.();
       return undefined;
     }
     const created = reply?.data ?? ({} as Item);
@@ -63,11 +65,28 @@ export function* addItem({ payload }: { payload?: AddItemPayload }): SagaIterato
         : record;
     showNotification({ message: t('notification.item_created') });
     if (returnCallback) return [line];
-    onSuccess?.([line]);
+    if (isLive(scope)) onSuccess?.([line]);
     return undefined;
   } finally {
     yield put(actions.spinner('isSaving', false));
   }
+}
+
+const saveItem = writeWorker<UpdateItemPayload, Saved>({
+  busy: { spinner: actions.spinner, flag: 'isSaving' },
+  request: (list) => service.updateItem(list[0]),
+  *done(reply, { scope, onSuccess }) {
+    yield put(actions.updateSuccess(reply?.data));
+    showNotification({ message: t('notification.item_updated') });
+    if (isLive(scope)) (onSuccess ?? goBack)();
+  },
+  failed: () => undefined,
+});
+
+// The list to save, with the editor's callbacks (in `meta`) beside it.
+function* updateItem(action: StoreAction<readonly (Item | LineItem)[]> & { meta?: object }): SagaIterator {
+  const list = Object.assign([...(action.payload ?? [])], action.meta) as UpdateItemPayload;
+  yield call(saveItem, { type: action.type, payload: list });
 }
 
 export const itemSaga = createWatcher(
@@ -76,28 +95,16 @@ export const itemSaga = createWatcher(
     types.ADD_ITEM,
     lookUpBeforeCreate(findStoredItem, addItem, { busy: { spinner: actions.spinner, flag: 'isSaving' } }),
   ),
-  latest(
-    types.UPDATE_ITEM,
-    writeWorker<{ onFail?: () => void } & readonly (Item | LineItem)[], Saved>({
-      busy: { spinner: actions.spinner, flag: 'isSaving' },
-      request: (list) => service.updateItem(list[0]),
-      *done(reply) {
-        yield put(actions.updateSuccess(reply?.data));
-        showNotification({ message: t('notification.item_updated') });
-        goBack();
-      },
-      failed: () => undefined,
-    }),
-  ),
+  latest(types.UPDATE_ITEM, updateItem),
   latest(
     types.REMOVE_ITEM,
     writeWorker<RemoveItemPayload, unknown>({
       busy: { spinner: actions.spinner, flag: 'isDeleting' },
       request: ({ id }) => service.removeItem(id ?? {}),
-      *done(_reply, { id }) {
+      *done(_reply, { id, scope, onSuccess }) {
         yield put(actions.removeSuccess(id));
         showNotification({ message: t('notification.item_deleted') });
-        goBack();
+        if (isLive(scope)) (onSuccess ?? goBack)();
       },
     }),
   ),

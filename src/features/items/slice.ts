@@ -1,5 +1,6 @@
 // The catalogue the Items list and the document item pickers page through, with its busy flags.
 import { createBusySelector, createResourceSlice, createRowsSelector } from '@/core/store/resource';
+import type { Scoped } from '@/core/store/requestScope';
 import type { StoreAction } from '@/core/store/types';
 import type { ListLoadPayload, ListRow } from '@/ui/lists/types';
 
@@ -7,7 +8,7 @@ import type { Item, LineItem } from './model';
 
 export type ItemState = { items: Item[]; isSaving: boolean; isDeleting: boolean };
 
-export type AddItemPayload = {
+export type AddItemPayload = Scoped & {
   item?: LineItem | Partial<Item>;
   onSuccess?: (items: LineItem[]) => void;
   onFail?: () => void;
@@ -15,11 +16,17 @@ export type AddItemPayload = {
   returnCallback?: boolean;
 };
 
-export type RemoveItemPayload = {
+export type RemoveItemPayload = Scoped & {
   id?: { id?: unknown } | null;
   navigation?: unknown;
   onFail?: () => void;
+  // how the editor leaves after the removal (back unless given)
+  onSuccess?: () => void;
 };
+
+// What the item editor hands an update or removal: its scope, and how it leaves after a success.
+export type ItemEditorCallbacks = Scoped & { onSuccess?: () => void; onFail?: () => void };
+export type UpdateItemPayload = ItemEditorCallbacks & readonly (LineItem | Item)[];
 
 export const itemSlice = createResourceSlice({
   prefix: 'item',
@@ -59,20 +66,24 @@ export const { spinner } = itemSlice.actions;
 
 export const fetchItems = itemSlice.creator<ListLoadPayload>('FETCH_ITEMS');
 export const addItem = itemSlice.creator<AddItemPayload>('ADD_ITEM');
-// The item editor's "set" action: a list holding the one item to save.
+// The item editor's "set" action: a list holding the one item to save; the editor's callbacks ride in
+// `meta`.
 export const updateItem = (
   payload: readonly (LineItem | Item)[] = [],
-): StoreAction<readonly (LineItem | Item)[]> => ({
+  callbacks?: ItemEditorCallbacks,
+): StoreAction<readonly (LineItem | Item)[]> & { meta?: ItemEditorCallbacks } => ({
   type: itemSlice.types.UPDATE_ITEM,
   payload,
+  ...(callbacks ? { meta: callbacks } : null),
 });
 export const removeItem = (
   target?: { id?: unknown } | null,
   navigation?: unknown,
   onFail?: () => void,
+  callbacks?: ItemEditorCallbacks,
 ): StoreAction<RemoveItemPayload> => ({
   type: itemSlice.types.REMOVE_ITEM,
-  payload: { id: target, navigation, onFail },
+  payload: { id: target, navigation, onFail, ...callbacks },
 });
 
 type State = { item?: Partial<ItemState> };

@@ -1,6 +1,7 @@
 // The mail configuration against the devserver: asked once while held, forgotten with the company,
 // and a failure that says why and lets the modal close.
 import { setSelectedCompany } from '@/core/session/company/slice';
+import { closeScope, openScope } from '@/core/store/requestScope';
 import { store } from '@/shell/store';
 
 import { setUpDevserverStore, waitFor } from '@/shell/testing';
@@ -47,4 +48,18 @@ it('reports a failure and calls onFail, storing nothing', async () => {
   expect(onFail).toHaveBeenCalledTimes(1);
   expect(h.banners()).toEqual([{ type: 'error', message: 'Server Error' }]);
   expect(store.getState().setting.emailConfig).toBeNull();
+});
+
+it('a sender that lands after its modal has gone is stored but fills no form', async () => {
+  store.dispatch(setSelectedCompany({ id: 1, name: 'Harbor Supply Co.' } as any));
+  h.server.control.fault({ path: '/api/v1/mail/config', delayMs: 200 });
+  const scope = openScope();
+  const callback = jest.fn();
+  const onFail = jest.fn();
+  store.dispatch(fetchMailConfig(callback, onFail, scope));
+  await waitFor(() => h.requests('/mail/config').length, 'the request');
+  closeScope(scope);
+  await waitFor(() => store.getState().setting.emailConfig, 'the configuration');
+  expect(callback).not.toHaveBeenCalled();
+  expect(onFail).not.toHaveBeenCalled();
 });

@@ -2,6 +2,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
+import { isLive } from '@/core/store/requestScope';
 import { createWatcher, latest } from '@/core/store/workers';
 import { handleError } from '@/core/util/errors';
 
@@ -24,11 +25,14 @@ export function* fetchMailConfig(action: MailConfigAction): SagaIterator {
     callback?.(config);
     return;
   }
+  const scope = action.meta?.scope;
   try {
     const reply: EmailConfig = yield call(service.fetchMailConfig);
     yield put(fetchMailConfigSuccess(reply));
-    callback?.(reply);
+    // The sender is the company's; the form it fills belongs to the modal that asked, while it is there.
+    if (isLive(scope)) callback?.(reply);
   } catch (failure) {
+    if (!isLive(scope)) return;
     handleError(failure);
     action.meta?.onFail?.();
   }

@@ -3,6 +3,7 @@
 import { LOGOUT_SUCCESS, PING_SUCCESS } from '@/core/session/auth/types';
 import { RESET_SESSION_DATA } from '@/core/session/common/slice';
 import { SET_SELECTED_COMPANY } from '@/core/session/company/slice';
+import type { Scope, Scoped } from '@/core/store/requestScope';
 import type { StoreAction } from '@/core/store/types';
 
 export const FETCH_MAIL_CONFIG = 'setting/FETCH_MAIL_CONFIG';
@@ -15,17 +16,19 @@ export type SettingState = { emailConfig: EmailConfig | null };
 export const initialSettingState: SettingState = { emailConfig: null };
 
 export type MailConfigAction = StoreAction<((config: EmailConfig) => void) | undefined> & {
-  meta?: { onFail?: () => void };
+  meta?: Scoped & { onFail?: () => void };
 };
 
 // The payload is the callback itself; `onFail` (in `meta`) runs when the configuration cannot be had.
+// `scope` (in `meta`): the modal that asked; once it has closed, neither is called.
 export const fetchMailConfig = (
   callback?: (config: EmailConfig) => void,
   onFail?: () => void,
+  scope?: Scope | null,
 ): MailConfigAction => ({
   type: FETCH_MAIL_CONFIG,
   payload: callback,
-  meta: { onFail },
+  meta: { onFail, scope },
 });
 
 export const fetchMailConfigSuccess = (config: EmailConfig): StoreAction<EmailConfig> => ({

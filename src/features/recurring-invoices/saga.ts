@@ -4,6 +4,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
+import { isLive } from '@/core/store/requestScope';
 import type { StoreAction } from '@/core/store/types';
 import { lookUpBeforeCreate } from '@/core/store/storedCreate';
 import { createWatcher, latest } from '@/core/store/workers';
@@ -36,15 +37,15 @@ export const recurringInvoiceWorkers = createDocumentWorkers({
   },
 });
 
-// The whole reply goes to the editor; a failure calls nothing and shows nothing.
+// The whole reply goes to the editor while it is there; a failure calls nothing and shows nothing.
 export function* fetchNextInvoiceAt({ payload }: StoreAction<NextInvoiceAtPayload>): SagaIterator {
-  const { params, onSuccess } = payload ?? ({} as NextInvoiceAtPayload);
+  const { params, onSuccess, scope } = payload ?? ({} as NextInvoiceAtPayload);
   try {
     const reply: Awaited<ReturnType<typeof service.fetchNextInvoiceAt>> = yield call(
       service.fetchNextInvoiceAt,
       params ?? {},
     );
-    onSuccess?.(reply);
+    if (isLive(scope)) onSuccess?.(reply);
   } catch {
     // next_invoice_at keeps its value
   }

@@ -4,7 +4,9 @@
 import { createSelector } from 'reselect';
 
 import type { CompanySelectorState } from '@/core/session/company/selectors';
+import type { Scope, Scoped } from '@/core/store/requestScope';
 import type { StoreAction } from '@/core/store/types';
+import type { CreateRetry } from '@/core/store/workers';
 import type { ColorTheme } from '@/core/theme';
 import {
   createDocumentRowsSelector,
@@ -64,31 +66,38 @@ export const { spinner } = recurringInvoiceSlice.actions;
 const action = <P>(type: string, payload: P): StoreAction<P> => ({ type, payload });
 const T = recurringInvoiceSlice.types;
 
-export type RecurringInvoicePayload = {
-  invoice: Record<string, unknown>;
-  onSuccess?: (invoice: RecurringInvoice) => void;
-  onFail?: () => void;
-};
-export type NextInvoiceAtPayload = {
+// `onNoReply`: the reply never came; `lostBefore`/`onAlreadyStored`: see CreateRetry.
+export type RecurringInvoicePayload = Scoped &
+  CreateRetry & {
+    onNoReply?: () => void;
+    invoice: Record<string, unknown>;
+    onSuccess?: (invoice: RecurringInvoice) => void;
+    onFail?: () => void;
+  };
+export type NextInvoiceAtPayload = Scoped & {
   params: { starts_at: unknown; frequency: unknown };
   onSuccess?: (reply: NextInvoiceAtReply) => void;
 };
 
 export const fetchNextInvoiceAt = (payload: NextInvoiceAtPayload) => action(T.FETCH_NEXT_INVOICE_AT, payload);
-export const fetchRecurringInvoiceInitialDetails = (callback: () => void) =>
-  action(T.FETCH_INITIAL_DETAILS, callback);
+export const fetchRecurringInvoiceInitialDetails = (callback: () => void, scope?: Scope | null) => ({
+  ...action(T.FETCH_INITIAL_DETAILS, callback),
+  meta: { scope },
+});
 export const fetchRecurringInvoices = (payload: ListLoadPayload = {}) =>
   action(T.FETCH_RECURRING_INVOICES, payload);
 export const fetchSingleRecurringInvoice = (
   id: unknown,
   onSuccess?: (invoice: RecurringInvoice) => void,
   onFail?: () => void,
-) => action(T.FETCH_SINGLE_RECURRING_INVOICE, { id, onSuccess, onFail });
+  scope?: Scope | null,
+) => action(T.FETCH_SINGLE_RECURRING_INVOICE, { id, onSuccess, onFail, scope });
 export const addRecurringInvoice = (payload: RecurringInvoicePayload) =>
   action(T.ADD_RECURRING_INVOICE, payload);
 export const updateRecurringInvoice = (payload: RecurringInvoicePayload) =>
   action(T.UPDATE_RECURRING_INVOICE, payload);
-export const removeRecurringInvoice = (id: unknown) => action(T.REMOVE_RECURRING_INVOICE, { id });
+export const removeRecurringInvoice = (id: unknown, navigation?: unknown, scope?: Scope | null) =>
+  action(T.REMOVE_RECURRING_INVOICE, { id, navigation, scope });
 export const addRecurringInvoiceItem = (payload: AddLinePayload) =>
   recurringInvoiceSlice.lineActions.add(payload);
 export const setRecurringInvoiceItems = (lines: readonly LineItem[]) =>

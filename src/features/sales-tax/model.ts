@@ -1,5 +1,6 @@
 // The US sales tax: the levels it follows, the name the lookup gives its tax, and the small functions
 // the document editors and the lookup worker use.
+import type { Scoped } from '@/core/store/requestScope';
 import { getError } from '@/core/util/validation';
 import type { AppliedTax } from '@/features/taxes/parts';
 
@@ -44,32 +45,14 @@ export const withSalesTax = (
 export const withoutSalesTax = (taxes: readonly AppliedTax[] | null | undefined): AppliedTax[] =>
   (taxes ?? []).filter((entry) => !isSalesTax(entry));
 
-export type SalesTaxRequest = {
+export type SalesTaxRequest = Scoped & {
   form: string;
   type: string;
   billing?: Record<string, unknown> | null;
   shipping?: Record<string, unknown> | null;
   address?: Record<string, unknown> | null;
   goBack?: boolean;
-  // the editor that asked; its lookups end with it
-  editor?: string;
 };
-
-// The editors whose lookups may still write their form.
-const mounted = new Set<string>();
-let lastEditor = 0;
-
-export const registerSalesTaxEditor = (): string => {
-  const token = `editor-${++lastEditor}`;
-  mounted.add(token);
-  return token;
-};
-
-export const unregisterSalesTaxEditor = (token: string) => {
-  mounted.delete(token);
-};
-
-export const isEditorMounted = (token: string | undefined) => token === undefined || mounted.has(token);
 
 // Both address modals: each of the four fields non-empty once trimmed.
 export const validateAddress = (values: Record<string, unknown> | null | undefined) => ({

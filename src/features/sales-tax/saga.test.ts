@@ -3,11 +3,11 @@
 import { goBack, navigateTo, navigationRef } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
 import { setCompanySetting, setSelectedCompany } from '@/core/session/company/slice';
+import { closeScope, openScope } from '@/core/store/requestScope';
 import { store } from '@/shell/store';
 import { formValuesSelector, initialize } from '@/ui/form';
 
 import { setUpDevserverStore, sleep, waitFor } from '@/shell/testing';
-import { registerSalesTaxEditor, unregisterSalesTaxEditor } from './model';
 import { fetchSalesTaxRate } from './slice';
 
 jest.mock('@/core/navigation/navigationService', () => ({
@@ -159,7 +159,7 @@ describe('the address modals', () => {
           name: 'Evergreen',
         },
         parentForm: FORM,
-        editor: undefined,
+        scope: undefined,
       },
     });
   });
@@ -171,7 +171,7 @@ describe('the address modals', () => {
     expect(h.banners()).toEqual([{ type: 'error', message: 'Please enter proper state.' }]);
     expect(navigateTo).toHaveBeenCalledWith({
       route: routes.COMPANY_ADDRESS_MODAL,
-      params: { address, parentForm: FORM, editor: undefined },
+      params: { address, parentForm: FORM, scope: undefined },
     });
   });
 
@@ -226,13 +226,43 @@ describe('replies that must be dropped', () => {
 
   it('the reply for an editor that has gone changes nothing', async () => {
     settings('company_level');
-    const editor = registerSalesTaxEditor();
+    const scope = openScope();
     h.server.control.fault({ path: LOOKUP, delayMs: 200 });
-    store.dispatch(fetchSalesTaxRate({ form: FORM, type: 'company_level', editor }));
+    store.dispatch(fetchSalesTaxRate({ form: FORM, type: 'company_level', scope }));
     await waitFor(() => lookups().length === 1, 'the request');
-    unregisterSalesTaxEditor(editor);
+    closeScope(scope);
     await sleep(20);
     await waitFor(() => !busy(), 'the lookup to end');
     expect(form()).toEqual({ customer_id: 5, taxes: [vat] });
+  });
+
+  // A lookup that cannot apply must not cancel one that will: the company's tax still lands.
+  it.each([
+    [
+      'a customer pick under the company level',
+      () => ({ type: 'customer_level', billing: FULL, shipping: {} }),
+    ],
+    [
+      'a lookup of an editor that has gone',
+      () => {
+        const gone = openScope();
+        closeScope(gone);
+        return { type: 'company_level', scope: gone };
+      },
+    ],
+  ])('%s leaves the running company-level lookup alone', async (_case, newer) => {
+    settings('company_level');
+    const scope = openScope();
+    h.server.control.fault({ path: LOOKUP, delayMs: 300 });
+    store.dispatch(fetchSalesTaxRate({ form: FORM, type: 'company_level', scope }));
+    await waitFor(() => lookups().length === 1, 'the company-level request');
+    store.dispatch(fetchSalesTaxRate({ form: FORM, ...newer() } as never));
+    expect(busy()).toBe(true);
+    await sleep(20);
+    await waitFor(() => !busy(), 'the lookup to end');
+    expect(lookups()).toHaveLength(1);
+    expect(form().taxes.map((tax: any) => tax.name)).toEqual(['Sales Tax', 'VAT']);
+    expect(form().salesTaxUs).toEqual(expect.objectContaining({ name: 'Sales Tax' }));
+    closeScope(scope);
   });
 });

@@ -13,6 +13,7 @@ import { CompanyServices } from '@/core/session/company/saga';
 import { initialCompanyState, setCompanySetting } from '@/core/session/company/slice';
 import { applyPublishedUpdate } from '@/core/session/version/ota';
 import { persistor, store } from '@/shell/store';
+import { closeScope, openScope } from '@/core/store/requestScope';
 import { restored } from '@/core/store/testing';
 import { pollUntil, runOnStore as run, signInOnStore } from '@/core/session/testing';
 import { setI18nManagerValue } from '@/core/util/device';
@@ -721,6 +722,26 @@ describe('exchange rate and provider', () => {
       `/api/v1/currencies/${EUR}/exchange-rate`,
       `/api/v1/currencies/${GBP}/active-provider`,
     ]);
+  });
+  // The editor that asked has gone while the request ran: its callbacks are not called.
+  it.each([
+    ['a rate', checkExchangeRate, actions.checkExchangeRate(EUR)],
+    ['a failed rate', checkExchangeRate, actions.checkExchangeRate(GBP)],
+    ['a provider', checkExchangeRateProvider, actions.checkExchangeRateProvider(EUR)],
+    ['a failed provider check', checkExchangeRateProvider, actions.checkExchangeRateProvider(999)],
+  ])('%s for a closed scope reaches no callback', async (_label, worker, action) => {
+    await bootstrapped();
+    const scope = openScope();
+    const onSuccess = jest.fn();
+    const onFail = jest.fn();
+    const running = run(worker as Saga<any[]>, {
+      payload: { ...(action.payload as object), onSuccess, onFail, scope },
+    });
+    closeScope(scope);
+    await running;
+    expect(server.control.requests('/api/v1/currencies/*')).toHaveLength(1);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFail).not.toHaveBeenCalled();
   });
 });
 

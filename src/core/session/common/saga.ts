@@ -16,6 +16,7 @@ import {
 } from '@/core/session/company/slice';
 import { CompanyServices } from '@/core/session/company/service';
 import { setUserSetting } from '@/core/session/user/slice';
+import { isLive } from '@/core/store/requestScope';
 import { APP_VERSION, applyPublishedUpdate, isUpdateRequired } from '@/core/session/version';
 import { setI18nManagerValue } from '@/core/util/device';
 import { showNotification } from '@/core/util/notification';
@@ -244,31 +245,32 @@ export function* fetchTaxAndDiscountPerItem() {
   }
 }
 
-// Nothing is stored or shown: the editor that asked puts the answer into its form.
+// Nothing is stored or shown: the editor that asked puts the answer into its form, while it is there.
 export function* checkExchangeRate({ payload }: Action<ExchangeRatePayload<ExchangeRateResponse>>) {
-  const { id, onSuccess, onFail } = payload ?? ({} as ExchangeRatePayload<ExchangeRateResponse>);
+  const { id, onSuccess, onFail, scope } = payload ?? ({} as ExchangeRatePayload<ExchangeRateResponse>);
   let reply: ExchangeRateResponse;
   try {
     reply = yield call(services.checkExchangeRate, id);
   } catch {
-    onFail?.();
+    if (isLive(scope)) onFail?.();
     return;
   }
-  onSuccess?.(reply);
+  if (isLive(scope)) onSuccess?.(reply);
 }
 
 export function* checkExchangeRateProvider({
   payload,
 }: Action<ExchangeRatePayload<ExchangeRateProviderResponse>>) {
-  const { id, onSuccess, onFail } = payload ?? ({} as ExchangeRatePayload<ExchangeRateProviderResponse>);
+  const { id, onSuccess, onFail, scope } =
+    payload ?? ({} as ExchangeRatePayload<ExchangeRateProviderResponse>);
   let reply: ExchangeRateProviderResponse;
   try {
     reply = yield call(services.checkExchangeRateProvider, id);
   } catch {
-    onFail?.();
+    if (isLive(scope)) onFail?.();
     return;
   }
-  onSuccess?.(reply);
+  if (isLive(scope)) onSuccess?.(reply);
 }
 
 // ---------------------------------------------------------------------------------------------------

@@ -1,6 +1,7 @@
 // The `common` slice: what the whole app shares beyond the company (server address, language, theme,
 // the selected company's date format and fiscal year, the per-item switches, countries, the biometric
 // choice, the last version check) and the last bootstrap reply, kept as the server sent it.
+import type { Scope, Scoped } from '@/core/store/requestScope';
 import { lightTheme, type ColorTheme } from '@/core/theme/themes';
 
 import type { Company, CompanySettings, Currency, FiscalYearOption, LanguageOption } from '../company/slice';
@@ -140,7 +141,7 @@ export type FetchBootstrapPayload = {
   returnResponse?: boolean;
 };
 
-export type ExchangeRatePayload<T> = {
+export type ExchangeRatePayload<T> = Scoped & {
   id: number | string;
   onSuccess?: (reply: T) => void;
   onFail?: () => void;
@@ -170,17 +171,21 @@ export const checkOTAUpdate = (payload: Record<string, unknown> = {}) =>
 export const setLastOTACheckDate = (value: string | null | Record<string, never> = {}) =>
   ({ type: SET_LAST_OTA_CHECK_DATE, payload: value }) as const;
 
+// `scope`: the editor that asked; once it has closed, the reply reaches neither callback.
 export const checkExchangeRate = (
   id: number | string,
   onSuccess?: (reply: ExchangeRateResponse) => void,
   onFail?: () => void,
-) => ({ type: CHECK_EXCHANGE_RATE, payload: { id, onSuccess, onFail } }) as const;
+  scope?: Scope | null,
+) => ({ type: CHECK_EXCHANGE_RATE, payload: { id, onSuccess, onFail, scope } }) as const;
 
+// `scope`: the editor that asked; once it has closed, the reply reaches neither callback.
 export const checkExchangeRateProvider = (
   id: number | string,
   onSuccess?: (reply: ExchangeRateProviderResponse) => void,
   onFail?: () => void,
-) => ({ type: CHECK_EXCHANGE_RATE_PROVIDER, payload: { id, onSuccess, onFail } }) as const;
+  scope?: Scope | null,
+) => ({ type: CHECK_EXCHANGE_RATE_PROVIDER, payload: { id, onSuccess, onFail, scope } }) as const;
 
 export const fetchTaxAndDiscountPerItem = () => ({ type: FETCH_TAX_AND_DISCOUNT_PER_ITEM }) as const;
 

@@ -178,6 +178,7 @@ export function DocumentLinesFields(props: DocumentLinesFieldsProps) {
           toEmail={values.customer?.email}
           send={mail.send}
           reference={doc.mailRef}
+          scope={doc.scope()}
         />
       ) : null}
     </>

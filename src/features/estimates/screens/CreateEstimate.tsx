@@ -6,12 +6,11 @@ import React, { useLayoutEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { t, type TranslationKey } from '@/core/i18n';
-import { navigateTo, navigation as navigationService } from '@/core/navigation/navigationService';
+import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
 import { alertMe } from '@/core/util/alert';
 import { showNotification } from '@/core/util/notification';
 import { PermissionService } from '@/core/util/permission';
-import { permissionSelector } from '@/core/util/selectors';
 import { modalTypes } from '@/features/custom-fields/parts';
 import type { Customer } from '@/features/customers/parts';
 import {
@@ -36,6 +35,7 @@ import {
   addEstimate,
   changeEstimateStatus,
   convertToInvoice,
+  estimateSlice,
   fetchEstimateInitialDetails,
   fetchNextEstimateNumber,
   fetchSingleEstimate,
@@ -66,16 +66,15 @@ const MARK_TEXTS: Partial<Record<EstimateAction, { ask: TranslationKey; done: Tr
 
 export function CreateEstimate({ route }: Props) {
   const dispatch = useDispatch();
-  const permissions = permissionSelector(route);
-  const { id, isEditScreen, isAllowToEdit, isAllowToDelete } = permissions;
   const doc = useDocumentEditor({
+    route,
     form: CREATE_ESTIMATE_FORM,
     validate,
     screen: 'estimate',
     noteType: 'Estimate',
     modelType: modalTypes.ESTIMATE,
     select: { busy: loadingSelector, lines: selectedItemsSelector, templates: templatesSelector },
-    route: permissions,
+    lines: { clear: estimateSlice.actions.clear, set: estimateSlice.actions.setLines },
     number: { field: 'estimate_number', fetch: fetchNextEstimateNumber },
     load: {
       saved: fetchSingleEstimate,
@@ -84,7 +83,7 @@ export function CreateEstimate({ route }: Props) {
       customer: route.params?.customer,
     },
   });
-  const { values, isFetchingInitialData } = doc;
+  const { id, isEditScreen, isAllowToEdit, isAllowToDelete, values, isFetchingInitialData } = doc;
   const { isSaving, isDeleting, isLoading } = doc.busy;
 
   // The flags as they are now, also for a confirmation answered after they changed.
@@ -102,14 +101,9 @@ export function CreateEstimate({ route }: Props) {
           template: { templates: doc.templates, as: 'estimate_template_id' },
         }),
       refusal: 'estimates.alert.less_amount',
-      send: (body) => {
-        const payload = {
-          estimate: body,
-          navigation: navigationService,
-          onSuccess: () => navigateTo({ route: routes.ESTIMATES }),
-        };
-        dispatch(isEditScreen ? updateEstimate(payload) : addEstimate(payload));
-      },
+      send: (body, callbacks) =>
+        (isEditScreen ? updateEstimate : addEstimate)({ estimate: body, ...callbacks }),
+      then: () => navigateTo({ route: routes.ESTIMATES }),
     });
 
   // A confirmation whose OK does nothing while a write, a status change or a conversion runs.
@@ -130,7 +124,8 @@ export function CreateEstimate({ route }: Props) {
         dispatch(
           changeEstimateStatus({
             ...statusChange(id, MARKED_STATUS[action]!),
-            navigation: navigationService,
+            navigation: doc.navigation,
+            scope: doc.scope(),
             onSuccess: () => showNotification({ message: t(mark.done) }),
           }),
         ),
@@ -143,12 +138,18 @@ export function CreateEstimate({ route }: Props) {
         break;
       case ESTIMATE_ACTIONS.CONVERT_TO_INVOICE:
         confirm({ desc: t('estimates.alert.convert_to_invoice_description') }, () =>
-          dispatch(convertToInvoice(id, () => navigateTo({ route: routes.MAIN_INVOICES }))),
+          dispatch(
+            convertToInvoice(
+              id,
+              () => doc.navigation.navigateTo?.({ route: routes.MAIN_INVOICES }),
+              doc.scope(),
+            ),
+          ),
         );
         break;
       case ESTIMATE_ACTIONS.DELETE:
         confirm({ title: t('alert.title'), desc: t('estimates.alert.remove_description') }, () =>
-          dispatch(removeEstimate(id, navigationService)),
+          dispatch(removeEstimate(id, doc.navigation, doc.scope())),
         );
         break;
       default:

@@ -5,12 +5,11 @@ import React from 'react';
 import { useDispatch } from 'react-redux';
 
 import { t } from '@/core/i18n';
-import { navigateTo, navigation as navigationService } from '@/core/navigation/navigationService';
+import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
 import { alertMe } from '@/core/util/alert';
 import { showNotification } from '@/core/util/notification';
 import { PermissionService } from '@/core/util/permission';
-import { permissionSelector } from '@/core/util/selectors';
 import { modalTypes } from '@/features/custom-fields/parts';
 import type { Customer } from '@/features/customers/parts';
 import {
@@ -36,6 +35,7 @@ import {
   fetchInvoiceInitialDetails,
   fetchNextInvoiceNumber,
   fetchSingleInvoice,
+  invoiceSlice,
   loadingSelector,
   removeInvoice,
   selectedItemsSelector,
@@ -53,17 +53,22 @@ type Props = {
 
 export function CreateInvoice({ route }: Props) {
   const dispatch = useDispatch();
-  const permissions = permissionSelector(route);
-  const { id, isEditScreen, isAllowToDelete } = permissions;
-  const isAllowToEdit = isAllowToEditInvoice(route, isEditScreen, permissions.isAllowToEdit);
   const doc = useDocumentEditor({
+    route,
     form: CREATE_INVOICE_FORM,
     validate,
     screen: 'invoice',
     noteType: 'Invoice',
     modelType: modalTypes.INVOICE,
     select: { busy: loadingSelector, lines: selectedItemsSelector, templates: templatesSelector },
-    route: { ...permissions, isAllowToEdit },
+    lines: { clear: invoiceSlice.actions.clear, set: invoiceSlice.actions.setLines },
+    // A saved invoice the editor turned into the edit of says itself whether it may be edited.
+    allowEdit: (facts, current) =>
+      isAllowToEditInvoice(
+        { params: { allow_edit: route.params?.allow_edit ?? current.allow_edit } },
+        facts.isEditScreen,
+        facts.isAllowToEdit,
+      ),
     number: { field: 'invoice_number', fetch: fetchNextInvoiceNumber },
     load: {
       saved: fetchSingleInvoice,
@@ -72,17 +77,15 @@ export function CreateInvoice({ route }: Props) {
       customer: route.params?.customer,
     },
   });
-  const { values, isFetchingInitialData } = doc;
+  const { id, isEditScreen, isAllowToEdit, isAllowToDelete, values, isFetchingInitialData } = doc;
   const { isSaving, isDeleting, isLoading } = doc.busy;
 
   const submit = () =>
     doc.save({
       body: (input) => buildInvoiceBody({ ...input, templates: doc.templates }).body,
       refusal: 'invoices.alert.less_amount',
-      send: (body) => {
-        const payload = { invoice: body, onSuccess: () => navigateTo({ route: routes.MAIN_INVOICES }) };
-        dispatch(isEditScreen ? updateInvoice(payload) : addInvoice(payload));
-      },
+      send: (body, callbacks) => (isEditScreen ? updateInvoice : addInvoice)({ invoice: body, ...callbacks }),
+      then: () => navigateTo({ route: routes.MAIN_INVOICES }),
     });
 
   const confirm = (desc: string, okPress: () => void) =>
@@ -100,7 +103,8 @@ export function CreateInvoice({ route }: Props) {
             changeInvoiceStatus({
               action: `${id}/status`,
               params: { status: 'SENT' },
-              navigation: navigationService,
+              navigation: doc.navigation,
+              scope: doc.scope(),
               onResult: () => showNotification({ message: t('notification.invoice_marked_as_sent') }),
             }),
           ),
@@ -111,7 +115,8 @@ export function CreateInvoice({ route }: Props) {
           dispatch(
             changeInvoiceStatus({
               action: `${id}/clone`,
-              navigation: navigationService,
+              navigation: doc.navigation,
+              scope: doc.scope(),
               onResult: () => showNotification({ message: t('notification.invoice_cloned') }),
             }),
           ),
@@ -124,7 +129,9 @@ export function CreateInvoice({ route }: Props) {
         });
         break;
       case INVOICE_ACTIONS.DELETE:
-        confirm('invoices.alert.remove_description', () => dispatch(removeInvoice(id, navigationService)));
+        confirm('invoices.alert.remove_description', () =>
+          dispatch(removeInvoice(id, doc.navigation, doc.scope())),
+        );
         break;
       default:
         break;

@@ -1,6 +1,7 @@
 // The item editor in its five ways, on a store without workers that records what the editor dispatches:
 // which fields each way shows, the prices it starts from, what it stores or sends, and what it refuses.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
 import React from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
@@ -67,22 +68,32 @@ const record: Middleware = () => (next) => (action: any) => {
 
 beforeAll(() => installFeatures());
 
-const open = async (params: Record<string, unknown>, rate: unknown = null) => {
+const open = async (
+  params: Record<string, unknown>,
+  rate: unknown = null,
+  navigation: { isFocused: () => boolean } | null = null,
+) => {
   dispatched = [];
   jest.clearAllMocks();
   const store = createStore(appRootReducer, applyMiddleware(record));
   store.dispatch(setSelectedCompany({ id: 1, name: 'Harbor', currency: USD } as any));
   store.dispatch({ type: 'company/SET_COMPANY_SETTING', payload: { selectedCompanyCurrency: USD } });
   setCalculationRef({ exchangeRate: () => rate });
-  render(
+  const editor = <CreateItem route={{ name: routes.CREATE_ITEM, params }} />;
+  const view = render(
     <Provider store={store}>
-      <CreateItem route={{ name: routes.CREATE_ITEM, params }} />
+      {navigation ? (
+        <NavigationContext.Provider value={navigation as never}>{editor}</NavigationContext.Provider>
+      ) : (
+        editor
+      )}
     </Provider>,
   );
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 5));
   });
   dispatched = [];
+  return view;
 };
 
 const save = () => fireEvent.press(screen.getByTestId('item-save'));
@@ -224,5 +235,40 @@ describe('refusals', () => {
     fireEvent.press(screen.getByText('Fixed'));
     save();
     expect(screen.getByText('must be greater than 0')).toBeTruthy();
+  });
+});
+
+// A typed line's catalogue item answers after a while; its success may only close the line editor itself.
+describe('a typed line whose reply lands late', () => {
+  const typeLine = () => {
+    fireEvent.changeText(screen.getByTestId('item-name'), 'Croissants');
+    fireEvent.changeText(screen.getByTestId('item-quantity'), '3');
+    fireEvent.changeText(screen.getByTestId('item-price'), '2.40');
+    save();
+    const [payload] = sent('invoice/ADD_INVOICE_ITEM');
+    expect(payload).toEqual(expect.objectContaining({ scope: expect.any(Number) }));
+    return payload;
+  };
+  const params = { screen: 'invoice', type: 'ADD', currency: USD, tax_per_item: 'NO' };
+
+  it.each([
+    ['focused', true, 1],
+    ['under another screen', false, 0],
+  ])(
+    'while the line editor is %s, its success leaves it only while focused',
+    async (_case, focused, backs) => {
+      await open(params, null, { isFocused: () => focused });
+      const payload = typeLine();
+      act(() => payload.onSuccess());
+      expect(goBack).toHaveBeenCalledTimes(backs);
+    },
+  );
+
+  it('after the user has left the line editor, its success goes nowhere', async () => {
+    const view = await open(params, null, { isFocused: () => true });
+    const payload = typeLine();
+    view.unmount();
+    payload.onSuccess();
+    expect(goBack).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,10 @@
 // The item editor, in five ways: a new or saved catalogue item (route parameter `screen` "item"), or a
 // line of the open invoice, estimate or recurring invoice: new from a picked catalogue item, new typed
 // from scratch (it also becomes a catalogue item), or a line being edited. Its amount box follows every
-// keystroke in the route's currency.
-import React, { useEffect, useRef, useState } from 'react';
+// keystroke in the route's currency. Its saves carry its own request scope, and a success leaves it only
+// while it is still the focused screen: a late reply never pops the document editor under it.
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View as PlatformView, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -11,6 +13,7 @@ import { goBack, navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
 import { currentCurrencySelector } from '@/core/session/company/selectors';
 import type { Currency } from '@/core/session/company/slice';
+import { closeScope, isLive, openScope } from '@/core/store/requestScope';
 import { alertMe } from '@/core/util/alert';
 import { keyboardType } from '@/core/util/device';
 import { showNotification } from '@/core/util/notification';
@@ -117,6 +120,14 @@ export function CreateItem({ route }: Props) {
   const values = form.values ?? {};
   const inputs = useRef<Record<string, TextInput | null>>({});
   const actions = itemActions(screen);
+  const navigation = useContext(NavigationContext);
+  const [scope] = useState(openScope);
+  useEffect(() => () => closeScope(scope), [scope]);
+
+  // After a save or removal: back, only from this screen while it is open and focused.
+  const leave = () => {
+    if (isLive(scope) && (!navigation || navigation.isFocused())) goBack();
+  };
 
   // The fields are built once the screen has come in.
   useEffect(() => {
@@ -153,7 +164,7 @@ export function CreateItem({ route }: Props) {
     }
     if (isCreateScreen && !item) {
       if (isCatalogue) {
-        dispatch(actions.add({ item: line, onSuccess: () => goBack() }));
+        dispatch(actions.add({ item: line, onSuccess: leave, scope }));
         return;
       }
       const price = Number(line.price);
@@ -165,9 +176,10 @@ export function CreateItem({ route }: Props) {
             total: toCompanyAmount(Number(line.total), rate),
             exchangePrice: price,
           },
-          onSuccess: () => goBack(),
+          onSuccess: leave,
           // The catalogue item could not be made: stay with what was typed.
           onFail: () => undefined,
+          scope,
         }),
       );
       return;
@@ -177,7 +189,7 @@ export function CreateItem({ route }: Props) {
       goBack();
       return;
     }
-    dispatch(actions.set([line]));
+    dispatch(actions.set([line], { scope, onSuccess: leave }));
   };
   const submit = () => form.handleSubmit(onSave)();
 
@@ -190,7 +202,7 @@ export function CreateItem({ route }: Props) {
         if (onDocument) {
           goBack();
           dispatch(actions.remove({ id: item?.id, lineKey: (item as LineItem)?.lineKey }));
-        } else dispatch(actions.remove({ id: item?.id }));
+        } else dispatch(actions.remove({ id: item?.id, scope, onSuccess: leave }));
       },
     });
   };

@@ -1,14 +1,17 @@
 // The mail of a saved invoice, estimate or payment receipt: From, To, Subject and an HTML body, filled
 // from the server's sender and the company's mail text, shown on demand as the server renders it, and
 // sent through the record's own send action after a confirmation. The editor keeps it mounted, hidden,
-// and opens it from its menu.
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+// and opens it from its menu. Its requests carry the editor's scope (or its own, while it is mounted):
+// a late sender for a modal that has gone fills no other modal's form.
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, View as PlatformView, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
 import { goBack } from '@/core/navigation/navigationService';
 import { selectedCompanySettingSelector } from '@/core/session/company/selectors';
+import { closeScope, openScope, type Scope } from '@/core/store/requestScope';
 import type { StoreAction } from '@/core/store/types';
 import { lightTheme, STATUS_BAR_CONTENT } from '@/core/theme';
 import { alertMe } from '@/core/util/alert';
@@ -35,6 +38,7 @@ export type SendMailParamsPayload = {
   id: unknown;
   params: FormValues;
   onSuccess?: (reply?: unknown) => void;
+  scope?: Scope | null;
 };
 
 export type SendMailProps = {
@@ -44,6 +48,8 @@ export type SendMailProps = {
   reference?: (modal: SendMailHandle) => void;
   // the record feature's send action (sendInvoice, sendEstimate, sendPaymentReceipt)
   send: (payload: SendMailParamsPayload) => StoreAction<unknown>;
+  // the request scope of the editor the modal belongs to
+  scope?: Scope | null;
 };
 
 export const validate = (values: FormValues | null | undefined) => ({
@@ -73,8 +79,17 @@ const loadingOf = (state: State) =>
 
 const isFilled = (values: FormValues | null | undefined) => !!values && Object.keys(values).length > 0;
 
-export function SendMail({ type, id, toEmail, reference, send }: SendMailProps) {
+// Where the sender stands: being asked, failed (the next opening asks again), or in the form.
+type ConfigState = 'asking' | 'failed' | 'filled';
+
+export function SendMail({ type, id, toEmail, reference, send, scope: given }: SendMailProps) {
   const dispatch = useDispatch();
+  const navigation = useContext(NavigationContext);
+  // Without the editor's scope, the modal's own: open while it is mounted.
+  const [own] = useState(() => (given === undefined || given === null ? openScope() : null));
+  useEffect(() => () => closeScope(own), [own]);
+  const scope = given ?? own;
+  const config = useRef<ConfigState>('asking');
   const kind = MAIL_KINDS[type];
   const form = useForm({ form: SEND_MAIL_FORM, validate });
   const values = form.values;
@@ -99,7 +114,31 @@ export function SendMail({ type, id, toEmail, reference, send }: SendMailProps) 
     if (isPreview) setPreview(false);
     else closeModal();
   };
+  // The form from the server's sender and the company's mail text. Without a sender the modal cannot
+  // be filled: the worker says why, the modal closes, and its next opening asks again.
+  const askConfig = () => {
+    config.current = 'asking';
+    dispatch(
+      fetchMailConfig(
+        (reply: EmailConfig) => {
+          config.current = 'filled';
+          form.initialize({
+            from: reply?.from_mail,
+            to: toEmail,
+            subject: kind.subject,
+            body: settings?.[kind.bodySetting],
+          });
+        },
+        () => {
+          config.current = 'failed';
+          setVisible(false);
+        },
+        scope,
+      ),
+    );
+  };
   const openModal = () => {
+    if (config.current === 'failed') askConfig();
     StatusBar.setBarStyle(STATUS_BAR_CONTENT[theme.mode === 'dark' ? 'dark' : 'light']);
     setVisible(true);
   };
@@ -116,19 +155,7 @@ export function SendMail({ type, id, toEmail, reference, send }: SendMailProps) 
       closeModal: () => latest.current.closeModal(),
       onBack: () => latest.current.onBack(),
     });
-    dispatch(
-      fetchMailConfig(
-        (config: EmailConfig) =>
-          form.initialize({
-            from: config?.from_mail,
-            to: toEmail,
-            subject: kind.subject,
-            body: settings?.[kind.bodySetting],
-          }),
-        // Without a sender the modal cannot be filled: it says why and stays closed.
-        () => setVisible(false),
-      ),
-    );
+    askConfig();
     // Once, when the editor's body creates the modal.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -156,9 +183,11 @@ export function SendMail({ type, id, toEmail, reference, send }: SendMailProps) 
           send({
             id,
             params: current,
+            scope,
+            // The editor is left only while it is still the focused screen.
             onSuccess: () => {
               setVisible(false);
-              goBack();
+              if (!navigation || navigation.isFocused()) goBack();
             },
           }),
         ),

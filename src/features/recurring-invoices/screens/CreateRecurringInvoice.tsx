@@ -10,7 +10,6 @@ import { t } from '@/core/i18n';
 import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
 import { confirmRemoval } from '@/core/util/confirmRemoval';
-import { permissionSelector } from '@/core/util/selectors';
 import { modalTypes } from '@/features/custom-fields/parts';
 import {
   buildDocumentBody,
@@ -38,6 +37,7 @@ import {
   fetchRecurringInvoiceInitialDetails,
   fetchSingleRecurringInvoice,
   loadingSelector,
+  recurringInvoiceSlice,
   removeRecurringInvoice,
   selectedItemsSelector,
   statusSelector,
@@ -58,19 +58,18 @@ const atMount = () => undefined;
 
 export function CreateRecurringInvoice({ route }: Props) {
   const dispatch = useDispatch();
-  const permissions = permissionSelector(route);
-  const { id, isEditScreen, isAllowToEdit, isAllowToDelete } = permissions;
   const dateFormat = useSelector((state: { common?: { dateFormat?: string } }) => state.common?.dateFormat);
   const statusList = useSelector(statusSelector);
 
   const doc = useDocumentEditor({
+    route,
     form: CREATE_RECURRING_INVOICE_FORM,
     validate,
     screen: 'recurring_invoice',
     noteType: 'Invoice',
     modelType: modalTypes.INVOICE,
     select: { busy: loadingSelector, lines: selectedItemsSelector, templates: templatesSelector },
-    route: permissions,
+    lines: { clear: recurringInvoiceSlice.actions.clear, set: recurringInvoiceSlice.actions.setLines },
     load: {
       saved: fetchSingleRecurringInvoice,
       fresh: fetchRecurringInvoiceInitialDetails,
@@ -82,14 +81,15 @@ export function CreateRecurringInvoice({ route }: Props) {
       started: (start) => fetchNextInvoice(start.starts_at, start.frequency),
     },
   });
-  const { form, values } = doc;
+  const { form, values, id, isEditScreen, isAllowToEdit, isAllowToDelete } = doc;
 
   // The day the server would generate the next invoice on, in the company's date format. Only the last
   // of overlapping lookups answers; a failed one leaves the field as it is.
-  const fetchNextInvoice = (starts_at: unknown, frequency: unknown) =>
+  const fetchNextInvoice = (starts_at: unknown, frequency: unknown): void => {
     dispatch(
       fetchNextInvoiceAt({
         params: { starts_at: startDay(starts_at), frequency },
+        scope: doc.scope(),
         onSuccess: (reply) => {
           if (!doc.isOpen() || reply?.success !== true) return;
           const day = dayjs(reply.next_invoice_at);
@@ -97,6 +97,7 @@ export function CreateRecurringInvoice({ route }: Props) {
         },
       }),
     );
+  };
 
   const onFrequencyPick = (value: unknown) => {
     if (value === '') return;
@@ -108,14 +109,15 @@ export function CreateRecurringInvoice({ route }: Props) {
     doc.save({
       body: buildDocumentBody,
       refusal: 'invoices.alert.less_amount',
-      send: (body) => {
-        const payload = { invoice: body, onSuccess: () => navigateTo({ route: routes.RECURRING_INVOICES }) };
-        dispatch(isEditScreen ? updateRecurringInvoice(payload) : addRecurringInvoice(payload));
-      },
+      send: (body, callbacks) =>
+        (isEditScreen ? updateRecurringInvoice : addRecurringInvoice)({ invoice: body, ...callbacks }),
+      then: () => navigateTo({ route: routes.RECURRING_INVOICES }),
     });
 
   const onRemove = () =>
-    confirmRemoval(t('recurring_invoices.alert_description'), () => dispatch(removeRecurringInvoice(id)));
+    confirmRemoval(t('recurring_invoices.alert_description'), () =>
+      dispatch(removeRecurringInvoice(id, doc.navigation, doc.scope())),
+    );
 
   const disabled = !isAllowToEdit;
   const frequencyRow = FREQUENCIES_TYPES.find((row) => row.value === values.frequency_picker);

@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
 import { goBack, navigateTo } from '@/core/navigation/navigationService';
+import { closeScope, openScope } from '@/core/store/requestScope';
 import { routes } from '@/core/navigation/routes';
 import { lightTheme } from '@/core/theme';
 import { confirmRemoval } from '@/core/util/confirmRemoval';
@@ -39,6 +40,9 @@ export function ViewRecurringInvoice({ route }: Props) {
   const id = route.params?.id;
   const [isFetchingInitialData, setFetching] = useState(true);
   const [record, setRecord] = useState<RecurringInvoice | null>(null);
+  // Its requests end with it: a late record would fill the lines of the editor open by then.
+  const [scope] = useState(openScope);
+  useEffect(() => () => closeScope(scope), [scope]);
 
   useEffect(() => {
     dispatch(
@@ -52,6 +56,7 @@ export function ViewRecurringInvoice({ route }: Props) {
           setFetching(false);
           goBack();
         },
+        scope,
       ),
     );
     // Loaded once, when the screen opens.
@@ -62,7 +67,9 @@ export function ViewRecurringInvoice({ route }: Props) {
     if (value === RECURRING_INVOICES_ACTIONS.EDIT)
       navigateTo({ route: routes.CREATE_RECURRING_INVOICE, params: { id: id as number, type: 'UPDATE' } });
     if (value === RECURRING_INVOICES_ACTIONS.DELETE)
-      confirmRemoval(t('recurring_invoices.alert_description'), () => dispatch(removeRecurringInvoice(id)));
+      confirmRemoval(t('recurring_invoices.alert_description'), () =>
+        dispatch(removeRecurringInvoice(id, undefined, scope)),
+      );
   };
 
   const menu = viewMenu(isAllowToEdit, isAllowToDelete);

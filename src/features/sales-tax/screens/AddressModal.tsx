@@ -6,6 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { t } from '@/core/i18n';
 import { COMPANY_ADDRESS_FORM } from '@/core/session/company/slice';
+import type { Scope } from '@/core/store/requestScope';
 import { CUSTOMER_ADDRESS_FORM } from '@/features/customers/parts';
 import { BaseButton, BaseButtonGroup } from '@/ui/base-controls';
 import { Field, FormScope, useForm, type FormValues } from '@/ui/form';
@@ -18,7 +19,7 @@ import { fetchSalesTaxRate, loadingSelector } from '../slice';
 type Props = {
   route: {
     name: string;
-    params?: { address?: Record<string, unknown> | null; parentForm?: string; editor?: string };
+    params?: { address?: Record<string, unknown> | null; parentForm?: string; scope?: Scope | null };
   };
 };
 
@@ -26,7 +27,7 @@ const INITIAL_VALUES = { state: null, city: null, zip: null, address_street_1: n
 
 function AddressModal({ route, level }: Props & { level: 'company' | 'customer' }) {
   const dispatch = useDispatch();
-  const { address, parentForm = '', editor } = route.params ?? {};
+  const { address, parentForm = '', scope } = route.params ?? {};
   const isSaving = useSelector(loadingSelector);
   const [isLoading, setLoading] = useState(true);
   const form = useForm({
@@ -49,13 +50,13 @@ function AddressModal({ route, level }: Props & { level: 'company' | 'customer' 
     dispatch(
       fetchSalesTaxRate(
         level === 'company'
-          ? { form: parentForm, type: taxationTypes.COMPANY_LEVEL, goBack: true, address: values, editor }
+          ? { form: parentForm, type: taxationTypes.COMPANY_LEVEL, goBack: true, address: values, scope }
           : {
               form: parentForm,
               type: taxationTypes.CUSTOMER_LEVEL,
               goBack: true,
               [addressType]: values,
-              editor,
+              scope,
             },
       ),
     );
