@@ -9,7 +9,8 @@ import { routes } from '@/core/navigation/routes';
 import { AUTH_SCREENS, COMMON_SCREENS, TAB_SCREENS } from '@/shell/navigators/screens';
 import * as featureModules from '@/features';
 import { defineFeatureState, type FeatureDescriptor } from '@/features/types';
-import { Field, withForm } from '@/ui/form';
+import { Field } from '@/ui/form';
+import { formScreen } from '@/ui/form/testing';
 import type { ListFetchPayload } from '@/ui/lists/types';
 import { CustomerSelectModal } from '@/ui/selects';
 import { quickAddModal } from '@/ui/selects/quickAdd';
@@ -132,7 +133,7 @@ describe('the feature list', () => {
 
 describe("a feature's select source and quick-add", () => {
   const FORM = 'test/PICK_FORM';
-  const Screen = withForm<{ component: React.ComponentType<any> }>({ form: FORM })(({ component }: any) => (
+  const Screen = formScreen<{ component: React.ComponentType<any> }>({ form: FORM }, ({ component }: any) => (
     <Field name="customer" component={component} />
   ));
 

@@ -11,7 +11,8 @@ import { PermissionService } from '@/core/util/permission';
 import { installFeatures } from '@/shell/install';
 import { store } from '@/shell/store';
 import { setUpDevserverStore, waitFor } from '@/shell/testing';
-import { change, Field, formValuesSelector, withForm } from '@/ui/form';
+import { change, Field, formValuesSelector } from '@/ui/form';
+import { formScreen } from '@/ui/form/testing';
 import { CustomerSelectModal } from '@/ui/selects';
 
 import { openCustomerQuickAdd } from './quickAdd';
@@ -31,7 +32,7 @@ const h = setUpDevserverStore();
 
 beforeAll(() => installFeatures());
 
-const Screen = withForm<{ extra?: Record<string, unknown> }>({ form: FORM })(({ extra }: any) => (
+const Screen = formScreen<{ extra?: Record<string, unknown> }>({ form: FORM }, ({ extra }: any) => (
   <Field name="customer_id" component={CustomerSelectModal} {...extra} />
 ));
 

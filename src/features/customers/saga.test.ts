@@ -6,6 +6,7 @@ import { CompanyServices } from '@/core/session/company/saga';
 import { store } from '@/shell/store';
 import { customFieldsSelector } from '@/features/custom-fields/parts';
 
+import { closeScope, openScope } from '@/core/store/requestScope';
 import { busyRound, setUpDevserverStore, sleep, waitFor } from '@/shell/testing';
 import {
   addCustomer,
@@ -132,6 +133,39 @@ describe('the loads before a customer form', () => {
     await waitFor(() => onFail.mock.calls.length, 'the failure');
     expect(missed).not.toHaveBeenCalled();
     expect(h.banners()).toEqual([{ type: 'error', message: 'Not found.' }]);
+  });
+});
+
+describe('a customer form that has gone', () => {
+  it('gets no record and fills no definitions list; the next form keeps its own', async () => {
+    // The next form's definitions, already in.
+    const ready = jest.fn();
+    store.dispatch(fetchCustomerInitialDetails(ready));
+    await waitFor(() => ready.mock.calls.length, 'the next form');
+    const held = customFieldsSelector(store.getState());
+
+    h.server.control.fault({ path: '/api/v1/custom-fields', delayMs: 150 });
+    const onSuccess = jest.fn();
+    const scope = openScope();
+    store.dispatch(fetchSingleCustomer(14, onSuccess, jest.fn(), scope));
+    await waitFor(() => h.requests('/custom-fields').length >= 2, 'the definitions');
+    closeScope(scope);
+    await sleep(300);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(h.requests('/customers/14')).toHaveLength(0);
+    expect(customFieldsSelector(store.getState())).toBe(held);
+  });
+
+  it('a late update success calls the editor of another customer nothing', async () => {
+    h.server.control.fault({ method: 'PUT', path: '/api/v1/customers/1', delayMs: 100 });
+    const onSuccess = jest.fn();
+    const scope = openScope();
+    store.dispatch(updateCustomer({ id: 1, params: { name: 'Acme Inc', currency_id: 1 }, onSuccess, scope }));
+    closeScope(scope);
+    await waitFor(() => h.banners().length, 'the banner');
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(goBack).not.toHaveBeenCalled();
+    expect(h.banners()).toEqual([{ type: 'success', message: 'Customer updated successfully' }]);
   });
 });
 

@@ -6,7 +6,7 @@ import { call } from 'redux-saga/effects';
 
 import { fetchCountries } from '@/core/session/common/saga';
 import { fetchCurrencies } from '@/core/session/company/saga';
-import { isLive } from '@/core/store/requestScope';
+import { isLive, type Scope } from '@/core/store/requestScope';
 import { lookUpBeforeCreate } from '@/core/store/storedCreate';
 import type { StoreAction } from '@/core/store/types';
 import { createWatcher, latest, listWorker, writeWorker, type Callbacks } from '@/core/store/workers';
@@ -32,17 +32,18 @@ export const fetchCustomers = listWorker({
 });
 
 // Each of these loads swallows its own failure, so the record or the callback always follows.
-function* loadFormOptions(): SagaIterator {
+// `scope`: the editor's; its definitions fill no list once it has gone.
+function* loadFormOptions(scope?: Scope | null): SagaIterator {
   yield call(fetchCountries);
   yield call(fetchCurrencies);
   yield call(fetchCustomFieldDefinitions, {
-    payload: { queryString: { type: modalTypes.CUSTOMER, limit: 'all' } },
+    payload: { queryString: { type: modalTypes.CUSTOMER, limit: 'all' }, scope },
   });
 }
 
 export function* fetchSingleCustomer({ payload }: StoreAction<SingleCustomerPayload>): SagaIterator {
   const { id, onSuccess, onFail, scope } = payload ?? ({} as SingleCustomerPayload);
-  yield call(loadFormOptions);
+  yield call(loadFormOptions, scope);
   if (!isLive(scope)) return;
   let reply: { data: Customer };
   try {
@@ -62,7 +63,7 @@ export function* fetchSingleCustomer({ payload }: StoreAction<SingleCustomerPayl
 export function* fetchCustomerInitialDetails({ payload }: StoreAction<InitialDetailsPayload>): SagaIterator {
   const { onSuccess, scope } =
     typeof payload === 'function' ? { onSuccess: payload, scope: undefined } : (payload ?? {});
-  yield call(loadFormOptions);
+  yield call(loadFormOptions, scope);
   if (isLive(scope) && typeof onSuccess === 'function') onSuccess();
 }
 

@@ -7,7 +7,7 @@ import { call, cancelled, put } from 'redux-saga/effects';
 import { t, type TranslationKey } from '@/core/i18n';
 import { isNoReply } from '@/core/api/ApiClient';
 import { fetchCurrencies } from '@/core/session/company/saga';
-import { isLive } from '@/core/store/requestScope';
+import { isLive, type Scope } from '@/core/store/requestScope';
 import { lookUpBeforeCreate } from '@/core/store/storedCreate';
 import type { StoreAction } from '@/core/store/types';
 import { createWatcher, latest, listWorker, writeWorker } from '@/core/store/workers';
@@ -32,15 +32,18 @@ const { types, actions } = expenseSlice;
 
 // What the editor needs besides the record: the expense custom fields and the currencies (once per
 // run). Each load swallows its own failure, so the editor always opens.
-function* loadDetails(): SagaIterator {
-  yield call(fetchCustomFields, { payload: { queryString: { type: modalTypes.EXPENSE, limit: 'all' } } });
+// `scope`: the editor's; its definitions fill no list once it has gone.
+function* loadDetails(scope?: Scope | null): SagaIterator {
+  yield call(fetchCustomFields, {
+    payload: { queryString: { type: modalTypes.EXPENSE, limit: 'all' }, scope },
+  });
   yield call(fetchCurrencies);
 }
 
 export function* fetchExpenseInitialDetails({ payload }: StoreAction<InitialDetailsPayload>): SagaIterator {
   const { onSuccess, scope } =
     typeof payload === 'function' ? { onSuccess: payload, scope: undefined } : (payload ?? {});
-  yield call(loadDetails);
+  yield call(loadDetails, scope);
   if (isLive(scope) && typeof onSuccess === 'function') onSuccess();
 }
 
@@ -58,7 +61,7 @@ export function* fetchSingleExpense({ payload }: StoreAction<SingleExpensePayloa
   }
   // An expense for an editor that has gone must not fill the next one.
   if (!isLive(scope)) return;
-  yield call(loadDetails);
+  yield call(loadDetails, scope);
   if (isLive(scope)) onSuccess?.(reply?.data);
 }
 

@@ -3,7 +3,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
-import { isLive } from '@/core/store/requestScope';
+import { isLive, type Scope } from '@/core/store/requestScope';
 import type { StoreAction } from '@/core/store/types';
 import { createWatcher, latest, listWorker, writeWorker, type Callbacks } from '@/core/store/workers';
 import { handleError } from '@/core/util/errors';
@@ -23,8 +23,9 @@ const { types, actions } = noteSlice;
 type Saved = { data: Note };
 
 // Every definition of every model type; a failed load leaves the list as it was and stops nothing.
-function* loadEveryDefinition(): SagaIterator {
-  yield call(fetchCustomFields, { payload: { queryString: { limit: 'all' } } });
+// `scope`: the editor's; its definitions fill no list once it has gone.
+function* loadEveryDefinition(scope?: Scope | null): SagaIterator {
+  yield call(fetchCustomFields, { payload: { queryString: { limit: 'all' }, scope } });
 }
 
 function* fetchSingleNote({ payload }: StoreAction<SingleNotePayload>): SagaIterator {
@@ -41,14 +42,14 @@ function* fetchSingleNote({ payload }: StoreAction<SingleNotePayload>): SagaIter
   }
   // A note for an editor that has gone must not fill the next one.
   if (!isLive(scope)) return;
-  yield call(loadEveryDefinition);
+  yield call(loadEveryDefinition, scope);
   if (isLive(scope)) onSuccess?.(reply?.data);
 }
 
 function* fetchNoteInitialDetails({ payload }: StoreAction<InitialDetailsPayload>): SagaIterator {
   const { onSuccess, scope } =
     typeof payload === 'function' ? { onSuccess: payload, scope: undefined } : (payload ?? {});
-  yield call(loadEveryDefinition);
+  yield call(loadEveryDefinition, scope);
   if (isLive(scope) && typeof onSuccess === 'function') onSuccess();
 }
 

@@ -13,11 +13,13 @@ import {
 } from './PaymentModeModal';
 
 // A stand-in of the payment-mode worker: it answers every create with the outcome the test sets.
-function paymentModeStore(outcome: { ok: boolean }) {
+function paymentModeStore(outcome: { ok: boolean; held?: boolean }) {
   const sent: any[] = [];
   const worker: Middleware = () => (next) => (action: any) => {
     if (action.type !== ADD_PAYMENT_MODE) return next(action);
     sent.push(action.payload.params);
+    // A save still at work: no answer yet.
+    if (outcome.held) return undefined;
     if (outcome.ok) action.payload.onSuccess({ id: 9, ...action.payload.params });
     else action.payload.onFail();
     return undefined;
@@ -30,7 +32,7 @@ function paymentModeStore(outcome: { ok: boolean }) {
 }
 
 describe('PaymentModeModal', () => {
-  const open = (outcome: { ok: boolean }) => {
+  const open = (outcome: { ok: boolean; held?: boolean }) => {
     const { store, sent } = paymentModeStore(outcome);
     let modal: PaymentModeModalHandle | undefined;
     render(
@@ -53,6 +55,14 @@ describe('PaymentModeModal', () => {
     expect(sent).toEqual([]);
     expect(isOpen()).toBe(true);
     expect(screen.getByText('Required field is empty')).toBeTruthy();
+  });
+
+  it('sends one save for two presses while the first is at work', () => {
+    const { sent } = open({ ok: true, held: true });
+    fireEvent.changeText(screen.getByTestId('input-modal-field'), 'Wire');
+    fireEvent.press(screen.getByText('Save'));
+    fireEvent.press(screen.getByText('Save'));
+    expect(sent).toEqual([{ name: 'Wire' }]);
   });
 
   it('sends the name trimmed', () => {

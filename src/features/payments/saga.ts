@@ -2,7 +2,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { isLive } from '@/core/store/requestScope';
+import { isLive, type Scope } from '@/core/store/requestScope';
 import { lookUpBeforeCreate } from '@/core/store/storedCreate';
 import type { StoreAction } from '@/core/store/types';
 import { createWatcher, latest, listWorker, writeWorker, type Callbacks } from '@/core/store/workers';
@@ -28,13 +28,16 @@ const { types, actions } = paymentSlice;
 type Saved = { data: Payment };
 
 // The payment custom fields; their load swallows its own failure.
-function* loadCustomFields(): SagaIterator {
-  yield call(fetchCustomFields, { payload: { queryString: { type: modalTypes.PAYMENT, limit: 'all' } } });
+// `scope`: the editor's; its definitions fill no list once it has gone.
+function* loadCustomFields(scope?: Scope | null): SagaIterator {
+  yield call(fetchCustomFields, {
+    payload: { queryString: { type: modalTypes.PAYMENT, limit: 'all' }, scope },
+  });
 }
 
 export function* fetchSinglePayment({ payload }: StoreAction<SinglePaymentPayload>): SagaIterator {
   const { id, onSuccess, onFail, scope } = payload ?? ({} as SinglePaymentPayload);
-  yield call(loadCustomFields);
+  yield call(loadCustomFields, scope);
   if (!isLive(scope)) return;
   let reply: Saved;
   try {
@@ -55,7 +58,7 @@ export function* fetchSinglePayment({ payload }: StoreAction<SinglePaymentPayloa
 export function* fetchPaymentInitialDetails({ payload }: StoreAction<InitialDetailsPayload>): SagaIterator {
   const { onSuccess, scope } =
     typeof payload === 'function' ? { onSuccess: payload, scope: undefined } : (payload ?? {});
-  yield call(loadCustomFields);
+  yield call(loadCustomFields, scope);
   let nextNumber: string | null = null;
   try {
     const reply: { nextNumber?: string } = yield call(service.fetchNextPaymentNumber, { key: 'payment' });

@@ -8,7 +8,8 @@ import { installFeatures } from '@/shell/install';
 import { defineSize } from '@/core/theme';
 import { PermissionService } from '@/core/util/permission';
 import { store } from '@/shell/store';
-import { formValuesSelector, withForm, Field } from '@/ui/form';
+import { formValuesSelector, Field } from '@/ui/form';
+import { formScreen } from '@/ui/form/testing';
 import { NoteSelectModal, PaymentModeSelectModal, TaxSelectModal, UnitSelectModal } from '@/ui/selects';
 
 import { setUpDevserverStore, waitFor } from '@/shell/testing';
@@ -25,9 +26,12 @@ beforeAll(() => installFeatures());
 // The owner may view notes, so the notes field shows its trigger.
 beforeEach(() => PermissionService.setPermissions([], true));
 
-const Screen = withForm<{ component: React.ComponentType<any>; extra?: Record<string, unknown> }>({
-  form: FORM,
-})(({ component, extra }: any) => <Field name="picked" component={component} {...extra} />);
+const Screen = formScreen<{ component: React.ComponentType<any>; extra?: Record<string, unknown> }>(
+  {
+    form: FORM,
+  },
+  ({ component, extra }: any) => <Field name="picked" component={component} {...extra} />,
+);
 
 const mount = (component: React.ComponentType<any>, extra?: Record<string, unknown>) =>
   render(

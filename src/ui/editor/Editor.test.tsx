@@ -4,7 +4,8 @@ import { Image, Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { formReducer, formValuesSelector, withForm, type FormProps } from '@/ui/form';
+import { formReducer, formValuesSelector } from '@/ui/form';
+import { formScreen, type FormScreenProps } from '@/ui/form/testing';
 
 import { Editor, type EditorHandle, type EditorProps } from './Editor';
 import { HtmlView } from './HtmlView';
@@ -21,7 +22,7 @@ type Props = Partial<EditorProps> & { initialValues?: Record<string, any>; valid
 
 function renderEditor({ initialValues, validate, ...editor }: Props = {}) {
   const store = makeStore();
-  const Screen = withForm<Props>({ form: FORM, validate })((p: Props & FormProps) => (
+  const Screen = formScreen<Props>({ form: FORM, validate }, (p: Props & FormScreenProps) => (
     <Editor name="notes" label="notes.notes" form={FORM} formValues={p.formValues} {...editor} />
   ));
   render(

@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { colors, lightTheme } from '@/core/theme';
-import { change, Field, formReducer, formValuesSelector, withForm, type FormProps } from '@/ui/form';
+import { change, Field, formReducer, formValuesSelector } from '@/ui/form';
+import { formScreen, type FormScreenProps } from '@/ui/form/testing';
 import { BaseInput } from '@/ui/inputs';
 
 import { Filter, type FilterProps } from './index';
@@ -50,21 +51,24 @@ const FIELDS: Pick<FilterProps, 'selectFields' | 'datePickerFields' | 'dropdownF
 type ScreenProps = { onSubmit?: (values: any) => void; onReset?: () => void; small?: boolean };
 
 // A list screen: its form holds the search text and the filter fields.
-const ListScreen = withForm<ScreenProps>({ form: FORM })(function ListScreen(props: ScreenProps & FormProps) {
-  const { dispatch, handleSubmit, form, onSubmit, onReset, small } = props;
-  return (
-    <>
-      <Field name="search" component={BaseInput} inputProps={{ testID: 'list-search' }} />
-      <Filter
-        {...FIELDS}
-        is-small={small}
-        clearFilter={{ form, dispatch, handleSubmit, formValues: formValuesSelector(storeOf(), FORM) }}
-        onSubmitFilter={handleSubmit((values) => onSubmit?.(values))}
-        onResetFilter={onReset}
-      />
-    </>
-  );
-});
+const ListScreen = formScreen<ScreenProps>(
+  { form: FORM },
+  function ListScreen(props: ScreenProps & FormScreenProps) {
+    const { dispatch, handleSubmit, form, onSubmit, onReset, small } = props;
+    return (
+      <>
+        <Field name="search" component={BaseInput} inputProps={{ testID: 'list-search' }} />
+        <Filter
+          {...FIELDS}
+          is-small={small}
+          clearFilter={{ form, dispatch, handleSubmit, formValues: formValuesSelector(storeOf(), FORM) }}
+          onSubmitFilter={handleSubmit((values) => onSubmit?.(values))}
+          onResetFilter={onReset}
+        />
+      </>
+    );
+  },
+);
 
 let current: Store;
 const storeOf = () => current.getState();

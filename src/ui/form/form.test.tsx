@@ -15,10 +15,9 @@ import {
   reset,
   unregisterField,
   destroy,
-  withForm,
   type FieldBinding,
-  type FormProps,
 } from './index';
+import { formScreen, type FormScreenProps } from './testing';
 
 const makeStore = () => createStore(combineReducers({ form: formReducer }));
 
@@ -88,18 +87,19 @@ const validate = (values: any) => ({
   email: values.email ? null : 'validation.required',
 });
 
-const Screen = withForm<ScreenProps>({ form: 'test/EDIT_FORM', validate })(function Screen(
-  props: ScreenProps & FormProps,
-) {
-  return (
-    <>
-      <Field name="name" component={Probe} label="name" />
-      {props.showEmail ? <Field name="email" component={Probe} label="email" /> : null}
-      {props.withChild ? <Field name="customFields" component={WritesOnMount} /> : null}
-      <Pressable testID="save" onPress={props.handleSubmit((values) => props.onSave(values))} />
-    </>
-  );
-});
+const Screen = formScreen<ScreenProps>(
+  { form: 'test/EDIT_FORM', validate },
+  function Screen(props: ScreenProps & FormScreenProps) {
+    return (
+      <>
+        <Field name="name" component={Probe} label="name" />
+        {props.showEmail ? <Field name="email" component={Probe} label="email" /> : null}
+        {props.withChild ? <Field name="customFields" component={WritesOnMount} /> : null}
+        <Pressable testID="save" onPress={props.handleSubmit((values) => props.onSave(values))} />
+      </>
+    );
+  },
+);
 
 describe('form binding', () => {
   it('shows an error only after a failed submit, and submits once the value is valid', () => {
@@ -257,7 +257,7 @@ describe('form binding', () => {
         </>
       );
     }
-    const Editor = withForm({ form: 'test/OPTIONS_FORM', initialValues: { options: ['a', 'b'] } })(() => (
+    const Editor = formScreen({ form: 'test/OPTIONS_FORM', initialValues: { options: ['a', 'b'] } }, () => (
       <FieldArray name="options" component={Options} />
     ));
     render(

@@ -14,5 +14,4 @@ export {
   type Validator,
 } from './useForm';
 export { hasFieldErrors, holdsError } from './validation';
-export { withForm, type FormProps } from './withForm';
 export type { FormName, FormRegistry, FormValuesOf } from './registry';

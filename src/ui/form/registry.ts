@@ -1,7 +1,7 @@
 import type { FormValues } from './types';
 
 /**
- * The named forms of the app and the values each holds, so `useForm` and `withForm` type a registered
+ * The named forms of the app and the values each holds, so `useForm` types a registered
  * form's values, its validator and its `change`. A feature registers its forms beside them:
  *
  *   declare module '@/ui/form/registry' {

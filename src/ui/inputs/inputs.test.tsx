@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { lightTheme } from '@/core/theme';
-import { change, Field, formReducer, formValuesSelector, reset, withForm, type FormProps } from '@/ui/form';
+import { change, Field, formReducer, formValuesSelector, reset } from '@/ui/form';
+import { formScreen, type FormScreenProps } from '@/ui/form/testing';
 
 import { BaseInput } from './BaseInput';
 import { BaseSwitch } from './BaseSwitch';
@@ -30,7 +31,7 @@ type Props = {
 };
 
 function renderForm({ fields, validate, initialValues, onSave = jest.fn() }: Props, store = makeStore()) {
-  const Screen = withForm<Props>({ form: FORM, validate })((p: Props & FormProps) => (
+  const Screen = formScreen<Props>({ form: FORM, validate }, (p: Props & FormScreenProps) => (
     <>
       {p.fields}
       <Pressable testID="save" onPress={p.handleSubmit(onSave)} />

@@ -7,6 +7,7 @@ import { useDispatch } from 'react-redux';
 import { t } from '@/core/i18n';
 import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
+import type { Scope } from '@/core/store/requestScope';
 import { confirmRemoval } from '@/core/util/confirmRemoval';
 import { checkName } from '@/core/util/validation';
 import { BaseButton, BaseButtonGroup } from '@/ui/base-controls';
@@ -23,8 +24,10 @@ import { ARROW_ICON } from '@/ui/media';
 import { InputModal, type InputModalHandle } from '@/ui/modals/InputModal';
 
 import { MainLayout } from './MainLayout';
+import { useRecordEditor } from './useRecordEditor';
 
-export type NameListCallbacks = { onSuccess: () => void; onFail: () => void };
+// `scope`: the screen's, so a reply after it has gone calls nothing back.
+export type NameListCallbacks = { onSuccess: () => void; onFail: () => void; scope?: Scope };
 
 export type NameListScreenProps = {
   route: { name: string };
@@ -75,26 +78,39 @@ export function NameListScreen(props: NameListScreenProps) {
   };
   const close = () => modal.current?.close();
 
-  const onSave = (values: FormValues) => {
-    if (isSaving || isDeleting) return;
-    const { name } = checkName(values[nameField]);
-    if (name === null) return;
-    // A failed save keeps the modal open with the name as typed; the worker shows why.
-    const callbacks = { onSuccess: close, onFail: () => undefined };
-    dispatch(
-      (isNew
-        ? props.addAction(name, callbacks)
-        : props.updateAction(values[idField], name, callbacks)) as any,
-    );
-  };
+  // One save or removal at a time, decided at the press; a saved entry closes the modal, a failed save
+  // keeps it open with the name as typed (the worker shows why).
+  const editor = useRecordEditor({
+    route,
+    form,
+    flags: { isSaving, isDeleting },
+    actions: {},
+    beforeSave: (values: FormValues) => checkName(values[nameField]).name !== null,
+    save: (values: FormValues, { done, failed, scope }) => {
+      const name = checkName(values[nameField]).name as string;
+      const callbacks = { onSuccess: () => done(), onFail: failed, scope };
+      return isNew ? props.addAction(name, callbacks) : props.updateAction(values[idField], name, callbacks);
+    },
+    afterSave: () => {
+      close();
+      return false;
+    },
+  });
 
   const onRemove = () => {
-    if (isSaving || isDeleting) return;
-    confirmRemoval(text.removeAlert, () =>
-      dispatch(
-        props.removeAction(form.values[idField], { onSuccess: close, onFail: () => undefined }) as any,
-      ),
-    );
+    if (isSaving || isDeleting || editor.isSavePending()) return;
+    confirmRemoval(text.removeAlert, () => {
+      if (!editor.startSave()) return;
+      const callbacks = {
+        onSuccess: editor.guard(() => {
+          editor.endSave();
+          close();
+        }),
+        onFail: editor.guard(editor.endSave),
+        scope: editor.scope(),
+      };
+      dispatch(props.removeAction(form.values[idField], callbacks) as any);
+    });
   };
 
   const onSearch = (value: string) => {
@@ -158,7 +174,7 @@ export function NameListScreen(props: NameListScreenProps) {
           showRemoveButton={!isNew}
           isSaving={isSaving}
           isDeleting={isDeleting}
-          onSubmit={() => form.handleSubmit(onSave)()}
+          onSubmit={editor.submit}
           onRemove={onRemove}
         />
       </MainLayout>

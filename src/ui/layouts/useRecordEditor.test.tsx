@@ -44,11 +44,13 @@ function Editor({
   navigation,
   flags = { isSaving: false, isDeleting: false },
   prepare,
+  ownSave,
 }: {
   route: EditorRoute;
   navigation?: EditorNavigation;
   flags?: { isSaving: boolean; isDeleting: boolean };
   prepare?: boolean;
+  ownSave?: boolean;
 }) {
   const form = useForm({ form: FORM, initialValues: { name: '' } });
   const editor = useRecordEditor<Rec, { name: string }>({
@@ -60,6 +62,10 @@ function Editor({
     toParams: (v) => ({ name: v.name }),
     initialValues: { name: '' },
     prepare: prepare ? ({ scope, done }) => creator('PREPARE')({ scope, onSuccess: done }) : undefined,
+    save: ownSave
+      ? (values, { scope, done, failed, createRetry }) =>
+          creator('OWN')({ values, scope, onSuccess: done, onFail: failed, ...createRetry() })
+      : undefined,
   });
   return (
     <>
@@ -180,6 +186,25 @@ describe('the navigation after a save', () => {
   });
 });
 
+describe('a new record that became the edit of the stored one', () => {
+  it('follows the route once it names another record', () => {
+    const nav = focused(false);
+    show({ route: { name: 'R', params: { type: 'ADD' } }, navigation: nav });
+    fireEvent.press(screen.getByTestId('save'));
+    act(() => last('ADD').onSuccess({ id: 21, name: 'new' }));
+    expect(screen.getByTestId('mode').props.children).toBe('UPDATE');
+    screen.rerender(
+      <Provider store={store}>
+        <Editor route={{ name: 'R', params: { type: 'UPDATE', id: 30 } }} navigation={nav} />
+      </Provider>,
+    );
+    expect(last('LOAD').id).toBe(30);
+    act(() => last('LOAD').onSuccess({ id: 30, name: 'other' }));
+    fireEvent.press(screen.getByTestId('save'));
+    expect(last('UPDATE')).toMatchObject({ id: 30 });
+  });
+});
+
 describe('one save at a time', () => {
   it('sends one request for two presses in the same task, and frees the save when it ends', () => {
     show({ route: { name: 'R', params: { type: 'ADD' } }, navigation: focused(false) });
@@ -213,6 +238,28 @@ describe('one save at a time', () => {
 });
 
 describe('a create whose reply was lost', () => {
+  it("through a screen's own save too: its next create says so, and the stored record becomes the edit", () => {
+    const nav = focused();
+    show({ route: { name: 'R', params: { type: 'ADD' } }, navigation: nav, ownSave: true });
+    fireEvent.press(screen.getByTestId('save'));
+    fireEvent.press(screen.getByTestId('save'));
+    expect(sent.filter((x) => x.kind === 'OWN')).toHaveLength(1);
+    expect(last('OWN').lostBefore).toBeUndefined();
+    act(() => {
+      last('OWN').onNoReply();
+      last('OWN').onFail();
+    });
+    fireEvent.press(screen.getByTestId('save'));
+    expect(last('OWN').lostBefore).toBe(true);
+    act(() => last('OWN').onAlreadyStored({ id: 41, name: 'kept' }));
+    expect(nav.setParams).toHaveBeenCalledWith({ type: 'UPDATE', id: 41 });
+    expect(values()).toEqual({ id: 41, name: 'kept' });
+    fireEvent.press(screen.getByTestId('save'));
+    expect(last('OWN').lostBefore).toBeUndefined();
+    act(() => last('OWN').onSuccess());
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('says so at the next add, and turns into the edit of the record the server stored', () => {
     const nav = focused();
     show({ route: { name: 'R', params: { type: 'ADD' } }, navigation: nav });

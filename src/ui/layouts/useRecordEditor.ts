@@ -83,6 +83,14 @@ export type SaveContext<R> = {
   done: (record?: R) => void;
   failed: () => void;
   guard: <F extends (...args: any[]) => unknown>(fn: F | null | undefined) => F;
+  // What a create's payload carries for a create whose reply may have been lost: `lostBefore` when the
+  // last one got no reply, `onNoReply`, and `onAlreadyStored` (by default the editor becomes the edit of
+  // the stored record).
+  createRetry: (onAlreadyStored?: (record: R) => void) => {
+    lostBefore?: true;
+    onNoReply: () => void;
+    onAlreadyStored: (record: R) => void;
+  };
 };
 
 export type RecordEditorConfig<R, P> = {
@@ -140,10 +148,11 @@ export const useRecordEditor = <R, P>(config: RecordEditorConfig<R, P>) => {
   });
   const dispatch = useDispatch();
 
-  // A record the editor turned into the edit of, ahead of the route's params.
-  const [adopted, setAdopted] = useState<{ id: unknown } | null>(null);
+  // A record the editor turned into the edit of, ahead of the route's params while they still name
+  // what the editor was opened on (`from`).
+  const [adopted, setAdopted] = useState<{ id: unknown; from: string } | null>(null);
   const route: EditorRoute =
-    adopted && !(config.route.params?.type === 'UPDATE' && config.route.params?.id === adopted.id)
+    adopted && adopted.from === recordKey(config.route.params)
       ? { ...config.route, params: { ...config.route.params, type: 'UPDATE', id: adopted.id } }
       : config.route;
   const permission = permissionSelector(route);
@@ -264,7 +273,7 @@ export const useRecordEditor = <R, P>(config: RecordEditorConfig<R, P>) => {
     inForm.current = recordKey({ type: 'UPDATE', id: recordId });
     c.form.initialize(c.toValues ? c.toValues(record) : (record as FormValues));
     c.afterLoad?.(record);
-    setAdopted({ id: recordId });
+    setAdopted({ id: recordId, from: recordKey(c.route.params) });
     navigationRef.current?.setParams?.({ type: 'UPDATE', id: recordId });
   }, []);
 
@@ -293,10 +302,23 @@ export const useRecordEditor = <R, P>(config: RecordEditorConfig<R, P>) => {
     if (c.save) {
       const done = guard((record?: R) => {
         endSave();
+        lostCreate.current = false;
         if (configRef.current.afterSave?.(record as R, mode) === false) return;
         leave(undefined, mode);
       });
-      const action = c.save(values, { mode, id, scope, done, failed: onFail, guard });
+      const createRetry = (onStored?: (record: R) => void) => ({
+        ...(lostCreate.current ? { lostBefore: true as const } : {}),
+        onNoReply: guard(() => {
+          lostCreate.current = true;
+        }),
+        onAlreadyStored: guard((record: R) => {
+          endSave();
+          lostCreate.current = false;
+          if (onStored) onStored(record);
+          else adopt(record as R & { id?: unknown });
+        }),
+      });
+      const action = c.save(values, { mode, id, scope, done, failed: onFail, guard, createRetry });
       if (action) dispatch(action as any);
       return;
     }

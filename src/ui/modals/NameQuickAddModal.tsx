@@ -2,16 +2,18 @@
 // that is blank once trimmed is refused under the field and the name goes out trimmed. A failed save
 // keeps the modal open with the typed name; only a saved entry clears and closes it.
 import React, { useEffect, useRef } from 'react';
-import { useDispatch } from 'react-redux';
 
+import type { Scope } from '@/core/store/requestScope';
 import { checkName } from '@/core/util/validation';
 import { FormScope, useForm, type FormValues } from '@/ui/form';
+import { useRecordEditor } from '@/ui/layouts/useRecordEditor';
 
 import { InputModal, type InputModalHandle } from './InputModal';
 
 export type NameQuickAddModalHandle = { onToggle: () => void };
 
-export type NameQuickAddCallbacks = { onSuccess: () => void; onFail: () => void };
+// `scope`: the modal's, so a reply after it has gone calls nothing back.
+export type NameQuickAddCallbacks = { onSuccess: () => void; onFail: () => void; scope?: Scope };
 
 export type NameQuickAddModalProps = {
   // The form that holds the one field, `name`.
@@ -26,6 +28,9 @@ export type NameQuickAddModalProps = {
 
 const validate = (values: FormValues) => ({ name: checkName(values?.name).error });
 
+// Not a screen of its own: the modal's saves need no route.
+const QUICK_ADD_ROUTE = { name: 'QUICK_ADD' };
+
 export function NameQuickAddModal({
   form: formName,
   headerTitle,
@@ -34,7 +39,6 @@ export function NameQuickAddModal({
   addAction,
   reference,
 }: NameQuickAddModalProps) {
-  const dispatch = useDispatch();
   const form = useForm({ form: formName, validate });
   const modal = useRef<InputModalHandle | undefined>(undefined);
 
@@ -45,20 +49,22 @@ export function NameQuickAddModal({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onSave = (values: FormValues) => {
-    const { name } = checkName(values.name);
-    if (name === null || isSaving) return;
-    dispatch(
-      addAction(name, {
-        onSuccess: () => {
-          form.initialize({ name: null });
-          modal.current?.close();
-        },
-        // The worker shows the error banner; the typed name stays for another try.
-        onFail: () => undefined,
-      }) as any,
-    );
-  };
+  // One save at a time, decided at the press. The worker shows a failure's banner; the typed name stays
+  // for another try.
+  const editor = useRecordEditor({
+    route: QUICK_ADD_ROUTE,
+    form,
+    flags: { isSaving, isDeleting: false },
+    actions: {},
+    beforeSave: (values: FormValues) => checkName(values.name).name !== null,
+    save: (values: FormValues, { done, failed, scope }) =>
+      addAction(checkName(values.name).name as string, { onSuccess: () => done(), onFail: failed, scope }),
+    afterSave: () => {
+      form.initialize({ name: null });
+      modal.current?.close();
+      return false;
+    },
+  });
 
   return (
     <FormScope form={form}>
@@ -70,7 +76,7 @@ export function NameQuickAddModal({
         hint={hint}
         fieldName="name"
         isSaving={isSaving}
-        onSubmit={() => form.handleSubmit(onSave)()}
+        onSubmit={editor.submit}
       />
     </FormScope>
   );

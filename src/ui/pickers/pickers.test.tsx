@@ -3,7 +3,8 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
-import { Field, formReducer, formValuesSelector, withForm, type FormProps } from '@/ui/form';
+import { Field, formReducer, formValuesSelector } from '@/ui/form';
+import { formScreen, type FormScreenProps } from '@/ui/form/testing';
 
 import { BaseDatePicker } from './BaseDatePicker';
 import { BaseDateTimePicker } from './BaseDateTimePicker';
@@ -35,7 +36,7 @@ function renderField(
   const store = createStore(
     combineReducers({ form: formReducer, common: (state = { dateFormat }) => state }),
   );
-  const Screen = withForm<{ initialValues?: any }>({ form: FORM })((_p: FormProps) => <>{field}</>);
+  const Screen = formScreen<{ initialValues?: any }>({ form: FORM }, (_p: FormScreenProps) => <>{field}</>);
   render(
     <Provider store={store}>
       <Screen initialValues={initialValues} />

@@ -1,7 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { Field, formValuesSelector, withForm } from '@/ui/form';
+import { Field, formValuesSelector } from '@/ui/form';
+import { formScreen } from '@/ui/form/testing';
 import type { ListRow } from '@/ui/lists/types';
 
 import { InternalPagination, SLICE_THRESHOLD, type InternalPaginationProps } from './InternalPagination';
@@ -16,7 +17,7 @@ const ZONES: ListRow[] = Array.from({ length: 45 }, (_, i) => {
 });
 
 type HostProps = Partial<InternalPaginationProps>;
-const Screen = withForm<HostProps>({ form: FORM })((props: HostProps) => (
+const Screen = formScreen<HostProps>({ form: FORM }, (props: HostProps) => (
   <Field
     name="zone"
     component={InternalPagination}

@@ -10,7 +10,8 @@ import { createSelector } from 'reselect';
 
 import { startDevserver, type RunningDevserver } from '../../../devserver/testing';
 import { PermissionService } from '@/core/util/permission';
-import { change, Field, formValuesSelector, withForm } from '@/ui/form';
+import { change, Field, formValuesSelector } from '@/ui/form';
+import { formScreen } from '@/ui/form/testing';
 import type { FetchItems } from '@/ui/lists/InfiniteScroll/controller';
 import type { ListPage, ListRow } from '@/ui/lists/types';
 import { ADD_PAYMENT_MODE } from '@/features/payment-modes/PaymentModeModal';
@@ -103,7 +104,7 @@ function Host({ fromStore, ...props }: HostProps) {
     />
   );
 }
-const Screen = withForm<HostProps>({ form: FORM })(Host);
+const Screen = formScreen<HostProps>({ form: FORM }, Host);
 
 const mount = (props: HostProps & { initialValues?: Record<string, unknown> }, store = makeStore()) =>
   renderInStore(store, <Screen {...props} />);

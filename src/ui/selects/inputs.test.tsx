@@ -3,7 +3,8 @@ import React from 'react';
 import { StyleSheet, Text as PlatformText } from 'react-native';
 
 import { colors, lightTheme } from '@/core/theme';
-import { change, Field, formValuesSelector, withForm } from '@/ui/form';
+import { change, Field, formValuesSelector } from '@/ui/form';
+import { formScreen } from '@/ui/form/testing';
 
 import { BaseDropdownPicker, type BaseDropdownPickerProps, type DropdownHandle } from './BaseDropdownPicker';
 import { BaseMultiSelect } from './BaseMultiSelect';
@@ -82,7 +83,7 @@ const OPTIONS = [
 ];
 
 type HostProps = Partial<BaseDropdownPickerProps>;
-const Screen = withForm<HostProps>({ form: FORM })((props: HostProps) => (
+const Screen = formScreen<HostProps>({ form: FORM }, (props: HostProps) => (
   <Field
     name="status"
     component={BaseDropdownPicker}

@@ -38,6 +38,7 @@ export function CreateCategory({ route }: Props) {
   const editor = useRecordEditor({
     route,
     form,
+    initialValues: INITIAL_VALUES,
     flags: useSelector(loadingSelector),
     actions: {
       load: ({ id, onSuccess, onFail, scope }) => fetchSingleCategory(id, onSuccess, onFail, scope),

@@ -59,7 +59,7 @@ export function CreateCompany({ navigation, route }: CreateCompanyProps) {
   const city = useRef<TextInput | null>(null);
   const street1 = useRef<TextInput | null>(null);
 
-  const editor = useRecordEditor({
+  const editor = useRecordEditor<Company, Record<string, unknown>>({
     route: { name: route?.name ?? routes.CREATE_COMPANY },
     navigation,
     form,
@@ -84,15 +84,18 @@ export function CreateCompany({ navigation, route }: CreateCompanyProps) {
       ),
     // A picture still being read is not sent half-way.
     beforeSave: () => !fileLoading,
-    save: (values: Record<string, unknown>, { done, failed, guard, scope }) => {
+    save: (values: Record<string, unknown>, { done, failed, guard, scope, createRetry }) => {
       const params = companyParams(values);
       const callbacks = { scope, onSuccess: () => done(), onFail: failed };
       if (!isCreateScreen) return saveCompany(params, logo, createdCompany?.id ?? null, callbacks);
+      // A company the server already holds (its logo not sent, or a create whose reply was lost): the
+      // form goes on as its edit.
+      const becomeEdit = (company: Company) => setCreatedCompany(company);
       const onUploadFail = guard((company: Company) => {
-        setCreatedCompany(company);
+        becomeEdit(company);
         failed();
       });
-      return saveNewCompany(params, logo, onUploadFail, callbacks);
+      return saveNewCompany(params, logo, onUploadFail, { ...callbacks, ...createRetry(becomeEdit) });
     },
   });
   const isFetchingInitialData = editor.isLoading;

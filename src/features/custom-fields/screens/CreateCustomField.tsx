@@ -42,6 +42,7 @@ export function CreateCustomField({ route }: Props) {
   const editor = useRecordEditor({
     route,
     form,
+    initialValues: INITIAL_DEFINITION,
     flags: useSelector(loadingSelector),
     actions: {
       load: ({ id, onSuccess, onFail, scope }) => fetchSingleCustomField(id, onSuccess, onFail, scope),

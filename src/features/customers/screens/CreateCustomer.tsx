@@ -90,6 +90,7 @@ export function CreateCustomer({ route }: Props) {
   const editor = useRecordEditor({
     route,
     form,
+    initialValues: INITIAL_VALUES,
     flags: useSelector(loadingSelector),
     actions: {
       load: ({ id, onSuccess, onFail, scope }) => fetchSingleCustomer(id, onSuccess, onFail, scope),

@@ -100,6 +100,22 @@ describe('a new expense', () => {
   });
 });
 
+it('an expense left while it loaded fills nothing of the new expense opened next', async () => {
+  h.server.control.fault({ method: 'GET', path: '/api/v1/expenses/13', delayMs: 300 });
+  render(
+    <Provider store={store}>
+      <CreateExpense route={{ name: routes.CREATE_EXPENSE, params: { type: 'UPDATE', id: 13 } }} />
+    </Provider>,
+  );
+  await settle(() => expect(h.requests('/expenses/13')).toHaveLength(1));
+  screen.unmount();
+  await open({ type: 'ADD' });
+  await sleep(500);
+  expect(values()).toEqual(expect.objectContaining({ amount: null, notes: null, expense_category_id: null }));
+  expect(values()).not.toHaveProperty('id');
+  expect(screen.getByText('Add Expense')).toBeTruthy();
+});
+
 describe('a saved expense', () => {
   it('in a foreign currency opens with its saved rate and asks only whether a provider serves it', async () => {
     await open({ type: 'UPDATE', id: 7 });

@@ -54,6 +54,7 @@ export function CreateNote({ route }: Props) {
   const editor = useRecordEditor({
     route,
     form,
+    initialValues: initialValues,
     flags: useSelector(loadingSelector),
     actions: {
       load: ({ id, onSuccess, onFail, scope }) => fetchSingleNote(id, onSuccess, onFail, scope),

@@ -38,6 +38,7 @@ export function CreateTax({ route }: Props) {
   const editor = useRecordEditor<TaxType, Record<string, unknown>>({
     route,
     form,
+    initialValues: INITIAL_VALUES,
     flags: useSelector(loadingSelector),
     actions: {
       load: ({ id, onSuccess, onFail, scope }) => fetchSingleTax(id, onSuccess, onFail, scope),

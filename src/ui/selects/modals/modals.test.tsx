@@ -3,7 +3,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import React from 'react';
 
 import { PermissionService } from '@/core/util/permission';
-import { Field, formValuesSelector, withForm } from '@/ui/form';
+import { Field, formValuesSelector } from '@/ui/form';
+import { formScreen } from '@/ui/form/testing';
 import type { ListFetchPayload, ListPage, ListRow } from '@/ui/lists/types';
 
 import {
@@ -61,9 +62,12 @@ const makeStore = () =>
 
 type Store = ReturnType<typeof makeStore>;
 
-const Screen = withForm<{ component: React.ComponentType<any>; name?: string; [p: string]: any }>({
-  form: FORM,
-})(({ component, name = 'field', ...rest }: any) => <Field name={name} component={component} {...rest} />);
+const Screen = formScreen<{ component: React.ComponentType<any>; name?: string; [p: string]: any }>(
+  {
+    form: FORM,
+  },
+  ({ component, name = 'field', ...rest }: any) => <Field name={name} component={component} {...rest} />,
+);
 
 const mount = (component: React.ComponentType<any>, props: Record<string, any> = {}) =>
   renderInStore(makeStore(), <Screen component={component} {...props} />);
@@ -229,7 +233,7 @@ describe('NoteSelectModal', () => {
     const onSelect = jest.fn();
     const fetchNotes = pages([{ id: 1, name: 'Thanks' }]);
     const store = makeStore();
-    const Two = withForm({ form: FORM })(() => (
+    const Two = formScreen({ form: FORM }, () => (
       <>
         <Field
           name="first"
