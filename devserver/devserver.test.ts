@@ -317,6 +317,31 @@ describe('fault switches', () => {
     expect((await login(credentials)).status).toBe(200);
   });
 
+  it('stores a create whose answer it then drops, and drops its repeat unrun', async () => {
+    const token = await signIn();
+    server.control.fault({ method: 'POST', path: '/api/v1/customers', dropReply: true });
+    const create = () =>
+      call('/api/v1/customers', {
+        method: 'POST',
+        token,
+        company: '1',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ name: 'Lost Reply Ltd' }),
+      });
+    const named = () =>
+      server.control
+        .db()
+        .collection('customers')
+        .where((c) => c.name === 'Lost Reply Ltd');
+    await expect(create()).rejects.toThrow();
+    await expect(create()).rejects.toThrow();
+    expect(named()).toHaveLength(1);
+    expect(server.control.requests('/api/v1/customers').map((r) => [r.fault, r.status])).toEqual([
+      ['drop-reply', 201],
+      ['drop', null],
+    ]);
+  });
+
   it('holds a hung request until reset', async () => {
     server.control.fault({ path: '/api/v1/app/version', hang: true });
     const pending = call('/api/v1/app/version').then(

@@ -420,7 +420,15 @@ export class Devserver {
     }
     const fault = this.options.control ? this.faults.take(method, pathname) : null;
     if (fault) {
-      entry.fault = fault.hang ? 'hang' : fault.drop ? 'drop' : fault.delayMs ? 'delay' : 'reply';
+      entry.fault = fault.hang
+        ? 'hang'
+        : fault.drop
+          ? 'drop'
+          : fault.dropReply
+            ? 'drop-reply'
+            : fault.delayMs
+              ? 'delay'
+              : 'reply';
       if (fault.drop) {
         this.faults.rememberDrop(asked);
         req.socket.destroy();
@@ -459,6 +467,14 @@ export class Devserver {
       query: entry.query,
       parsed,
     });
+    if (fault?.dropReply) {
+      // Done and stored, but the answer never leaves: the connection dies as if it had dropped on the
+      // way back. The browser's repeats of the request die too, unrun, so nothing is stored twice.
+      entry.status = reply.status;
+      this.faults.rememberDrop(asked);
+      req.socket.destroy();
+      return;
+    }
     return this.send(req, res, reply, entry);
   }
 

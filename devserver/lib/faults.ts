@@ -19,6 +19,9 @@ export type FaultRule = {
   hang?: boolean;
   // Destroys the socket without an answer; the browser's immediate repeats of the request go the same way.
   drop?: boolean;
+  // Runs the request (a create stores its record), then destroys the socket instead of answering; the
+  // browser's immediate repeats are dropped unrun.
+  dropReply?: boolean;
 };
 
 export type InstalledFault = FaultRule & { id: number; hits: number; matcher: RegExp };

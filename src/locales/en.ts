@@ -887,6 +887,7 @@ const en = {
     invalid_postal_code: 'Please enter proper zip code.',
     already_in_use: 'This record is already in use.',
     upload_failed: 'Saved, but the file could not be uploaded. Please try again.',
+    stored_before_drop: 'This was saved before the connection dropped; it is open for editing now.',
   },
   modal: {
     shipping: 'Enter Shipping Address',

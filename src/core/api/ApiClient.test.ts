@@ -294,6 +294,39 @@ describe('failures', () => {
     expect(mockStore.getState().auth).toEqual({ idToken: token, isLogin: false });
   });
 
+  describe.each(['ios', 'web'] as const)('a late 401 of a replaced token (%s)', (os) => {
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', os);
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it('leaves the new session, its token and the screen alone, and still fails the call', async () => {
+      server.control.fault({ path: '/api/v1/customers', delayMs: 300 });
+      const late = failureOf(ApiClient.get('/customers'));
+      // while the request is held, the old token is refused and the user signs in again
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      server.control.revoke();
+      const { token: fresh } = await ApiClient.post('/auth/login', {
+        username: 'admin@varnox.test',
+        password: 'varnox123',
+        device_name: 'admin@varnox.test',
+      });
+      mockStore.dispatch(saveIdToken(fresh));
+      mockStore.dispatch(loginSuccess());
+
+      expect((await late).status).toBe(401);
+      expect(mockStore.getState().auth).toEqual({ idToken: fresh, isLogin: true });
+      expect(showNotification).not.toHaveBeenCalled();
+      expect(lastLogged('/api/v1/customers').authorization).toBe(`Bearer ${token}`);
+    });
+
+    it('still ends the session when the refused token is the one in use', async () => {
+      server.control.revoke();
+      await failureOf(ApiClient.get('/customers'));
+      expect(mockStore.getState().auth).toEqual({ idToken: os === 'web' ? null : token, isLogin: false });
+    });
+  });
+
   it.each([
     ["the server's message", undefined, 'Not signed in.'],
     [

@@ -241,7 +241,9 @@ export class ApiClient {
       }
       return data as T;
     }
-    if (response.status === 401 && !ping) {
+    // A 401 ends the session only for the token that is still in use: the late refusal of a token the
+    // user has since replaced (a new sign-in) says nothing about the new one.
+    if (response.status === 401 && !ping && (store.getState()?.auth?.idToken ?? null) === (idToken ?? null)) {
       const wasSignedIn = !!store.getState()?.auth?.isLogin;
       store.dispatch(logoutSuccess());
       // The session ended on the server: say why as the login screen opens, not nothing at all.

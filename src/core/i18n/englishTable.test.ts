@@ -13,6 +13,7 @@ const LISTED_KEYS = readFileSync(join(__dirname, '__fixtures__', 'english-keys.t
 const ADDED_KEYS = [
   'notification.already_in_use',
   'notification.upload_failed',
+  'notification.stored_before_drop',
   'search.loading_more',
   'search.loading',
   'validation.file_too_large',

@@ -8,6 +8,7 @@
 // A list reply never touches the busy flags: only the write workers lower them, so a list refresh
 // that lands during a save cannot re-enable the Save button.
 import { RESET_SESSION_DATA } from '@/core/session/common/slice';
+import { COMPANY_SWITCHED } from '@/core/session/company/slice';
 
 import type { StoreAction } from './types';
 
@@ -91,8 +92,10 @@ export const createListReducer = <S extends Record<string, any>, K extends keyof
     handlers[types.REMOVE_SUCCESS] = (state, { payload }) =>
       withList(state, removeById(state[listKey], removedId(payload)));
 
-  // Another server's rows must not outlive the switch to a new server address.
+  // Another server's rows must not outlive the switch to a new server address, nor another company's
+  // the switch to a new company.
   handlers[RESET_SESSION_DATA] = () => initialState;
+  handlers[COMPANY_SWITCHED] = () => initialState;
 
   return (state: S = initialState, action: StoreAction): S => {
     const handler = handlers[action.type];

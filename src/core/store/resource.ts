@@ -4,6 +4,7 @@
 import { createSelector } from 'reselect';
 
 import { RESET_SESSION_DATA } from '@/core/session/common/slice';
+import { COMPANY_SWITCHED } from '@/core/session/company/slice';
 
 import { createListActions, createListReducer } from './listSlice';
 import type { StoreAction } from './types';
@@ -118,8 +119,9 @@ export const createBusySelector = <State>(
     (isSaving, isDeleting) => ({ isSaving, isDeleting }),
   );
 
-// The reducer of a slice that is not built yet: its initial shape, emptied on the session reset.
+// The reducer of a slice that is not built yet: its initial shape, emptied on the session reset and
+// the company switch.
 export const placeholderReducer =
   <S>(initialState: S) =>
   (state: S = initialState, action: StoreAction): S =>
-    action.type === RESET_SESSION_DATA ? initialState : state;
+    action.type === RESET_SESSION_DATA || action.type === COMPANY_SWITCHED ? initialState : state;

@@ -8,6 +8,7 @@ import { t, type TranslationKey } from '@/core/i18n';
 import { handleError } from '@/core/util/errors';
 import { showNotification } from '@/core/util/notification';
 
+import { isCurrentContext, requestContext } from './requestContext';
 import { isLive, type Scoped } from './requestScope';
 import type { StoreAction } from './types';
 
@@ -90,6 +91,7 @@ export const listWorker = <P extends ListPayload, R extends { data?: unknown } |
     // Every load ends for its caller with one onSuccess or one onFail, also when a newer load of a
     // latest-only type cancels it, so the paging list never waits for an answer that will not come.
     let settled = false;
+    const asked = requestContext();
     try {
       let reply: R;
       try {
@@ -99,7 +101,7 @@ export const listWorker = <P extends ListPayload, R extends { data?: unknown } |
           settled = true;
           return;
         }
-        if (noReply === 'empty-page' && isNoReply(failure)) {
+        if (noReply === 'empty-page' && isNoReply(failure) && isCurrentContext(asked)) {
           if (fresh) yield put(success([], true));
           settled = true;
           yield* callBack(onSuccess);
@@ -112,6 +114,13 @@ export const listWorker = <P extends ListPayload, R extends { data?: unknown } |
       // The screen that asked has gone: its page would fill the list of another screen.
       if (!isLive(payload?.scope)) {
         settled = true;
+        return;
+      }
+      // A page of the company (server, token) left since it was asked for fills no list of the one shown
+      // now; for its caller the load failed.
+      if (!isCurrentContext(asked)) {
+        settled = true;
+        onFail?.();
         return;
       }
       const rows = (reply as { data?: unknown } | null | undefined)?.data;
@@ -156,6 +165,7 @@ export const writeWorker = <P extends Callbacks, R = any>({
   function* worker({ payload }: StoreAction<P>): SagaIterator {
     const given = (payload ?? {}) as P;
     if (busy) yield put(busy.spinner(busy.flag, true));
+    const asked = requestContext();
     try {
       let reply: R;
       try {
@@ -174,8 +184,9 @@ export const writeWorker = <P extends Callbacks, R = any>({
         if (steps) yield call(() => steps);
         return;
       }
-      // The record is stored whether or not its screen is still there: the lists take it, the screen does not.
-      const action = success?.(reply, given);
+      // The record is stored whether or not its screen is still there: the lists take it, the screen does
+      // not; the lists of another company (or session) than the one it was stored in do not either.
+      const action = isCurrentContext(asked) ? success?.(reply, given) : null;
       if (action) yield put(action);
       if (isLive(given.scope)) yield* callBack(given.onSuccess, ...(successArgs?.(reply, given) ?? []));
       if (notice) showNotification({ message: t(notice) });
@@ -207,17 +218,19 @@ export const fetchWorker = <P extends Callbacks, R = any>({
 }: FetchWorkerConfig<P, R>) =>
   function* worker({ payload }: StoreAction<P>): SagaIterator {
     const given = (payload ?? {}) as P;
+    const asked = requestContext();
     let reply: R;
     try {
       reply = yield call(request as Request<P, R>, given);
     } catch (failure) {
-      if (!isLive(given.scope)) return;
+      if (!isLive(given.scope) || !isCurrentContext(asked)) return;
       if (failed) yield call(failed, failure, given);
       else yield* callBack(given.onFail, failure);
       return;
     }
-    // A record for a screen that has gone must not fill the next screen of its kind.
-    if (!isLive(given.scope)) return;
+    // A record for a screen that has gone must not fill the next screen of its kind, nor one of another
+    // company (or session) than the one it was asked in.
+    if (!isLive(given.scope) || !isCurrentContext(asked)) return;
     const action = success?.(reply, given);
     if (action) yield put(action);
     yield* callBack(given.onSuccess, ...successArgs(reply, given));

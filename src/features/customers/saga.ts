@@ -7,11 +7,13 @@ import { call } from 'redux-saga/effects';
 import { fetchCountries } from '@/core/session/common/saga';
 import { fetchCurrencies } from '@/core/session/company/saga';
 import { isLive, type Scope } from '@/core/store/requestScope';
+import { lookUpBeforeCreate } from '@/core/store/storedCreate';
 import type { StoreAction } from '@/core/store/types';
 import { createWatcher, latest, listWorker, writeWorker, type Callbacks } from '@/core/store/workers';
 import { handleError } from '@/core/util/errors';
 import { fetchCustomFields as fetchCustomFieldDefinitions, modalTypes } from '@/features/custom-fields/parts';
 
+import { findStoredCustomer } from './findStored';
 import type { Customer } from './model';
 import * as service from './service';
 import {
@@ -93,7 +95,12 @@ export const customerSaga = createWatcher(
   latest(customerTypes.FETCH_CUSTOMERS, fetchCustomers),
   latest(customerTypes.FETCH_SINGLE_CUSTOMER, fetchSingleCustomer),
   latest(customerTypes.FETCH_INITIAL_DETAILS, fetchCustomerInitialDetails),
-  latest(customerTypes.ADD_CUSTOMER, addCustomer),
+  latest(
+    customerTypes.ADD_CUSTOMER,
+    lookUpBeforeCreate(findStoredCustomer, addCustomer, {
+      busy: { spinner: actions.spinner, flag: 'isSaving' },
+    }),
+  ),
   latest(customerTypes.UPDATE_CUSTOMER, updateCustomer),
   latest(customerTypes.REMOVE_CUSTOMER, removeCustomer),
 );

@@ -9,12 +9,14 @@ import { t } from '@/core/i18n';
 import { routes } from '@/core/navigation/routes';
 import { isLive } from '@/core/store/requestScope';
 import type { StoreAction } from '@/core/store/types';
+import { lookUpBeforeCreate } from '@/core/store/storedCreate';
 import { createWatcher, every, latest } from '@/core/store/workers';
 import { handleError } from '@/core/util/errors';
 import { showNotification } from '@/core/util/notification';
 import { createDocumentWorkers, createSendWorker, createStatusWorker } from '@/features/document-form/parts';
 import { invoiceSlice, type Invoice, type SendMailParams } from '@/features/invoices/parts';
 
+import { findStoredEstimate } from './findStored';
 import * as service from './service';
 import { estimateSlice, type ConvertToInvoicePayload } from './slice';
 
@@ -80,7 +82,10 @@ export const estimateSaga = createWatcher(
   every(types.FETCH_NEXT_ESTIMATE_NUMBER, w.fetchNextNumber),
   latest(types.FETCH_ESTIMATES, w.fetchList),
   latest(types.FETCH_SINGLE_ESTIMATE, w.fetchSingle),
-  latest(types.ADD_ESTIMATE, w.add),
+  latest(
+    types.ADD_ESTIMATE,
+    lookUpBeforeCreate(findStoredEstimate, w.add, { busy: { spinner: actions.spinner, flag: 'isSaving' } }),
+  ),
   latest(types.UPDATE_ESTIMATE, w.update),
   latest(types.REMOVE_ESTIMATE, w.remove),
   latest(types.ADD_ITEM, w.addLine),

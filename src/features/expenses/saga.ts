@@ -8,6 +8,7 @@ import { t, type TranslationKey } from '@/core/i18n';
 import { isNoReply } from '@/core/api/ApiClient';
 import { fetchCurrencies } from '@/core/session/company/saga';
 import { isLive, type Scope } from '@/core/store/requestScope';
+import { lookUpBeforeCreate } from '@/core/store/storedCreate';
 import type { StoreAction } from '@/core/store/types';
 import { createWatcher, latest, listWorker, writeWorker } from '@/core/store/workers';
 import { handleError } from '@/core/util/errors';
@@ -15,6 +16,7 @@ import { showNotification } from '@/core/util/notification';
 import { fetchCustomFields, modalTypes } from '@/features/custom-fields/parts';
 import type { ListLoadPayload } from '@/ui/lists/types';
 
+import { findStoredExpense } from './findStored';
 import type { Expense } from './model';
 import { receiptUpload, saveOutcome, type SaveKind } from './receipt';
 import * as service from './service';
@@ -131,7 +133,12 @@ export const expenseSaga = createWatcher(
     }),
   ),
   latest(types.FETCH_SINGLE_EXPENSE, fetchSingleExpense),
-  latest(types.ADD_EXPENSE, saveExpense('add')),
+  latest(
+    types.ADD_EXPENSE,
+    lookUpBeforeCreate(findStoredExpense, saveExpense('add'), {
+      busy: { spinner: actions.spinner, flag: 'isSaving' },
+    }),
+  ),
   latest(types.UPDATE_EXPENSE, saveExpense('update')),
   latest(types.REMOVE_EXPENSE, removeExpense),
 );

@@ -2,9 +2,11 @@
 // send of a saved invoice. Watches in this order: initial details, list, next number (every), one
 // invoice, create, update, delete, line add, line removal, status change (every), send (every).
 import { routes } from '@/core/navigation/routes';
+import { lookUpBeforeCreate } from '@/core/store/storedCreate';
 import { createWatcher, every, latest } from '@/core/store/workers';
 import { createDocumentWorkers, createSendWorker, createStatusWorker } from '@/features/document-form/parts';
 
+import { findStoredInvoice } from './findStored';
 import type { SendMailParams } from './model';
 import * as service from './service';
 import { invoiceSlice } from './slice';
@@ -49,13 +51,14 @@ const sendInvoice = createSendWorker<SendMailParams>({
 });
 
 const w = invoiceWorkers;
+const saving = { spinner: actions.spinner, flag: 'isSaving' };
 
 export const invoiceSaga = createWatcher(
   latest(types.FETCH_INITIAL_DETAILS, w.fetchInitialDetails),
   latest(types.FETCH_INVOICES, w.fetchList),
   every(types.FETCH_NEXT_INVOICE_NUMBER, w.fetchNextNumber),
   latest(types.FETCH_SINGLE_INVOICE, w.fetchSingle),
-  latest(types.ADD_INVOICE, w.add),
+  latest(types.ADD_INVOICE, lookUpBeforeCreate(findStoredInvoice, w.add, { busy: saving })),
   latest(types.UPDATE_INVOICE, w.update),
   latest(types.REMOVE_INVOICE, w.remove),
   latest(types.ADD_ITEM, w.addLine),

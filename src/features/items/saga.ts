@@ -9,12 +9,14 @@ import { t } from '@/core/i18n';
 import { goBack } from '@/core/navigation/navigationService';
 import { fetchTaxAndDiscountPerItem } from '@/core/session/common/slice';
 import { isLive } from '@/core/store/requestScope';
+import { lookUpBeforeCreate } from '@/core/store/storedCreate';
 import type { StoreAction } from '@/core/store/types';
 import { createWatcher, latest, listWorker, writeWorker } from '@/core/store/workers';
 import { handleError } from '@/core/util/errors';
 import { showNotification } from '@/core/util/notification';
 import type { ListLoadPayload } from '@/ui/lists/types';
 
+import { findStoredItem } from './findStored';
 import { asNumber } from './lineMath';
 import type { Item, LineItem } from './model';
 import * as service from './service';
@@ -89,7 +91,10 @@ function* updateItem(action: StoreAction<readonly (Item | LineItem)[]> & { meta?
 
 export const itemSaga = createWatcher(
   latest(types.FETCH_ITEMS, fetchItems),
-  latest(types.ADD_ITEM, addItem),
+  latest(
+    types.ADD_ITEM,
+    lookUpBeforeCreate(findStoredItem, addItem, { busy: { spinner: actions.spinner, flag: 'isSaving' } }),
+  ),
   latest(types.UPDATE_ITEM, updateItem),
   latest(
     types.REMOVE_ITEM,

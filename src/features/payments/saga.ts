@@ -3,12 +3,14 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { isLive, type Scope } from '@/core/store/requestScope';
+import { lookUpBeforeCreate } from '@/core/store/storedCreate';
 import type { StoreAction } from '@/core/store/types';
 import { createWatcher, latest, listWorker, writeWorker, type Callbacks } from '@/core/store/workers';
 import { handleError } from '@/core/util/errors';
 import { fetchCustomFields, modalTypes } from '@/features/custom-fields/parts';
 import type { ListLoadPayload } from '@/ui/lists/types';
 
+import { findStoredPayment } from './findStored';
 import type { Payment } from './model';
 import * as service from './service';
 import {
@@ -136,7 +138,12 @@ export const paymentSaga = createWatcher(
   latest(types.FETCH_SINGLE_PAYMENT, fetchSinglePayment),
   latest(types.FETCH_INITIAL_DETAILS, fetchPaymentInitialDetails),
   latest(types.FETCH_NEXT_PAYMENT_NUMBER, fetchNextPaymentNumber),
-  latest(types.ADD_PAYMENT, addPayment),
+  latest(
+    types.ADD_PAYMENT,
+    lookUpBeforeCreate(findStoredPayment, addPayment, {
+      busy: { spinner: actions.spinner, flag: 'isSaving' },
+    }),
+  ),
   latest(types.UPDATE_PAYMENT, updatePayment),
   latest(types.REMOVE_PAYMENT, removePayment),
   latest(types.FETCH_PAYMENT_INVOICES, fetchPaymentInvoices),

@@ -6,13 +6,15 @@ import { call } from 'redux-saga/effects';
 
 import { isLive } from '@/core/store/requestScope';
 import type { StoreAction } from '@/core/store/types';
+import { lookUpBeforeCreate } from '@/core/store/storedCreate';
 import { createWatcher, latest } from '@/core/store/workers';
 import { createDocumentWorkers } from '@/features/document-form/parts';
 
+import { findStoredRecurringInvoice } from './findStored';
 import * as service from './service';
 import { recurringInvoiceSlice, type NextInvoiceAtPayload } from './slice';
 
-const { types } = recurringInvoiceSlice;
+const { types, actions } = recurringInvoiceSlice;
 
 export const recurringInvoiceWorkers = createDocumentWorkers({
   slice: recurringInvoiceSlice,
@@ -56,7 +58,12 @@ export const recurringInvoiceSaga = createWatcher(
   latest(types.FETCH_INITIAL_DETAILS, w.fetchInitialDetails),
   latest(types.FETCH_RECURRING_INVOICES, w.fetchList),
   latest(types.FETCH_SINGLE_RECURRING_INVOICE, w.fetchSingle),
-  latest(types.ADD_RECURRING_INVOICE, w.add),
+  latest(
+    types.ADD_RECURRING_INVOICE,
+    lookUpBeforeCreate(findStoredRecurringInvoice, w.add, {
+      busy: { spinner: actions.spinner, flag: 'isSaving' },
+    }),
+  ),
   latest(types.UPDATE_RECURRING_INVOICE, w.update),
   latest(types.REMOVE_RECURRING_INVOICE, w.remove),
   latest(types.ADD_ITEM, w.addLine),

@@ -4,9 +4,11 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
 import { isLive } from '@/core/store/requestScope';
+import { lookUpBeforeCreate } from '@/core/store/storedCreate';
 import { createWatcher, latest, listWorker, writeWorker, type Callbacks } from '@/core/store/workers';
 import type { StoreAction } from '@/core/store/types';
 
+import { findStoredRole } from './findStored';
 import type { AbilityRow, Role } from './model';
 import * as service from './service';
 import {
@@ -112,7 +114,7 @@ export const roleSaga = createWatcher(
   latest(FETCH_ROLES, fetchRoles),
   latest(FETCH_SINGLE_ROLE, fetchSingleRole),
   latest(FETCH_PERMISSIONS, fetchPermissions),
-  latest(ADD_ROLE, addRole),
+  latest(ADD_ROLE, lookUpBeforeCreate(findStoredRole, addRole, { busy: saving })),
   latest(UPDATE_ROLE, updateRole),
   latest(REMOVE_ROLE, removeRole),
 );

@@ -3,6 +3,7 @@
 // company keeps its own list (the query's `company_id` is the key) and a picker never shows, or lets the
 // user send, a role of another company.
 import { RESET_SESSION_DATA } from '@/core/session/common/slice';
+import { COMPANY_SWITCHED } from '@/core/session/company/slice';
 import type { Ability } from '@/core/session/user/slice';
 import { mergeListPage, prependRecord, removeById, replaceById, setBusyFlag } from '@/core/store/listSlice';
 import type { StoreAction } from '@/core/store/types';
@@ -143,8 +144,10 @@ const CASES: Record<string, Case> = {
     ...state,
     roles: eachList(state.roles, (list) => removeById(list, id)),
   }),
-  // Another server's roles must not outlive the switch to a new server address.
+  // Another server's roles must not outlive the switch to a new server address, nor another company's
+  // the switch to a new company.
   [RESET_SESSION_DATA]: () => initialRoleState,
+  [COMPANY_SWITCHED]: () => initialRoleState,
 };
 
 export const roleReducer = (

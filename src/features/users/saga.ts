@@ -5,9 +5,11 @@ import { call } from 'redux-saga/effects';
 
 import { fetchCompanies } from '@/core/session/company/saga';
 import { isLive, type Scope } from '@/core/store/requestScope';
+import { lookUpBeforeCreate } from '@/core/store/storedCreate';
 import { createWatcher, latest, listWorker, writeWorker, type Callbacks } from '@/core/store/workers';
 import type { StoreAction } from '@/core/store/types';
 
+import { findStoredUser } from './findStored';
 import type { User } from './model';
 import * as service from './service';
 import { usersSlice, type FetchSingleUserPayload, type SaveUserPayload } from './slice';
@@ -78,7 +80,7 @@ export const usersSaga = createWatcher(
   latest(types.FETCH_USERS, fetchUsers),
   latest(types.FETCH_SINGLE_USER, fetchSingleUser),
   latest(types.FETCH_INITIAL_DETAILS, fetchInitialDetails),
-  latest(types.ADD_USER, addUser),
+  latest(types.ADD_USER, lookUpBeforeCreate(findStoredUser, addUser, { busy: saving })),
   latest(types.UPDATE_USER, updateUser),
   latest(types.REMOVE_USER, removeUser),
 );

@@ -7,6 +7,7 @@ import { navigateTo, resetNavigation } from '@/core/navigation/navigationService
 import { routes } from '@/core/navigation/routes';
 import { pingSuccess, saveIdToken } from '@/core/session/auth/slice';
 import {
+  companySwitched,
   fetchCompaniesSuccess,
   initialCompanyState,
   setCompanySetting,
@@ -167,6 +168,12 @@ function* applyBootstrap(reply: BootstrapResponse) {
   yield put(fetchCompaniesSuccess(Array.isArray(reply.companies) ? reply.companies : []));
   const company = reply.current_company;
   if (isRecord(company) && company.id !== undefined && company.id !== null) {
+    // The switch commits here: the rows of the company left go first, so nothing offers them.
+    const previous: string | null = yield select(
+      (state: SessionState) => (state.company?.selectedCompany?.id ?? null) as string | null,
+    );
+    if (previous === null || String(previous) !== String(company.id))
+      yield put(companySwitched(company as Company));
     yield put(setSelectedCompany(company as Company));
   }
   yield put(setUserSetting({ currentUser, currentAbilities: abilities }));

@@ -298,6 +298,23 @@ describe('company create', () => {
     expect(banners()).toEqual([{ message: 'Company information updated successfully' }]);
   });
 
+  it('whose reply was lost tells the form so, which the server refusing it does not', async () => {
+    h.server.control.fault({ method: 'POST', path: `${API}/companies`, dropReply: true });
+    const lost = { ...addCompany(companyForm('Harbor Supplies'), null) };
+    const onNoReply = jest.fn();
+    await saved(() => store.dispatch({ ...lost, payload: { ...lost.payload, onNoReply } }));
+    expect(onNoReply).toHaveBeenCalledTimes(1);
+    expect(goBack).not.toHaveBeenCalled();
+
+    h.server.control.fault({ method: 'POST', path: `${API}/companies`, status: 500 });
+    const refused = { ...addCompany(companyForm('Other Supplies'), null) };
+    const refusedNoReply = jest.fn();
+    await saved(() =>
+      store.dispatch({ ...refused, payload: { ...refused.payload, onNoReply: refusedNoReply } }),
+    );
+    expect(refusedNoReply).not.toHaveBeenCalled();
+  });
+
   it('that the server refuses shows its first validation message and stays', async () => {
     await saved(() => store.dispatch(addCompany({ ...companyForm(''), name: '' }, LOGO)));
     expect(requestLine()).toEqual(['POST /companies']);

@@ -7,7 +7,8 @@ import { t } from '@/core/i18n';
 import { goBack } from '@/core/navigation/navigationService';
 import { fetchCountries } from '@/core/session/common/saga';
 import { isLive } from '@/core/store/requestScope';
-import type { Callbacks } from '@/core/store/workers';
+import { lookUpBeforeCreate, sameValue } from '@/core/store/storedCreate';
+import type { Callbacks, Worker } from '@/core/store/workers';
 import { reloadApp, setI18nManagerValue } from '@/core/util/device';
 import { handleError } from '@/core/util/errors';
 import { showNotification } from '@/core/util/notification';
@@ -237,6 +238,19 @@ function* addCompany({ payload }: Action<AddCompanyPayload & Callbacks>) {
   }
 }
 
+// A company stored by a create whose reply was lost: the newest of the user's companies with the name the
+// form sent.
+export async function findStoredCompany({ params }: AddCompanyPayload): Promise<Company | null> {
+  const reply = await service.fetchCompanies();
+  const named = (Array.isArray(reply?.data) ? reply.data : []).filter(
+    (company) => isCompanyRecord(company) && sameValue(company.name, params?.name),
+  );
+  return named.reduce<Company | null>(
+    (newest, company) => (!newest || Number(company.id) > Number(newest.id) ? company : newest),
+    null,
+  );
+}
+
 function* updateCompany({ payload }: Action<UpdateCompanyPayload & Callbacks>) {
   const { params, logo, companyId } = payload;
   const isOtherCompany = companyId !== null && companyId !== undefined;
@@ -311,7 +325,12 @@ export default function* companySaga() {
     takeEvery(FETCH_PREFERENCES, fetchPreferences),
     takeEvery(UPDATE_PREFERENCES, updatePreferences),
     takeEvery(FETCH_COMPANIES, fetchCompanies),
-    takeLatest(ADD_COMPANY, addCompany),
+    takeLatest(
+      ADD_COMPANY,
+      lookUpBeforeCreate(findStoredCompany, addCompany as Worker<AddCompanyPayload>, {
+        busy: { spinner, flag: 'isSaving' },
+      }),
+    ),
     takeLatest(UPDATE_COMPANY, updateCompany),
     takeEvery(FETCH_INITIAL_DETAILS, fetchInitialDetails),
     takeLatest(FETCH_COMPANY_SETTINGS, fetchCompanySettings),

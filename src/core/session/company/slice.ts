@@ -97,6 +97,9 @@ export const SET_COMPANY_SETTING = 'company/SET_COMPANY_SETTING';
 export const FETCH_COMPANY_SETTINGS = 'company/FETCH_COMPANY_SETTINGS';
 export const FETCH_COMPANY_SETTINGS_SUCCESS = 'company/FETCH_COMPANY_SETTINGS_SUCCESS';
 export const UPDATE_COMPANY_SETTINGS = 'company/UPDATE_COMPANY_SETTINGS';
+// Put by the bootstrap just before it selects a company other than the one selected: the list slices
+// empty, so no screen or picker offers the rows of the company left.
+export const COMPANY_SWITCHED = 'company/COMPANY_SWITCHED';
 
 // Form names
 export const COMPANY_ADDRESS_FORM = 'company/COMPANY_ADDRESS_FORM';
@@ -170,6 +173,12 @@ export type AddCompanyPayload = {
    * form can go on as an edit of that company instead of creating another one.
    */
   onUploadFail?: Callback<Company>;
+  /** Called when the create got no reply (the server may have stored the company all the same). */
+  onNoReply?: Callback<void>;
+  /** The previous create got no reply: the worker looks for the stored company first. */
+  lostBefore?: boolean;
+  /** Called with the company such a look-up found; nothing is posted then. */
+  onAlreadyStored?: Callback<Company>;
 };
 
 export type UpdateCompanyPayload = {
@@ -241,6 +250,8 @@ export const fetchCompaniesSuccess = (list: Company[]) =>
 
 export const setSelectedCompany = (company: Company) =>
   ({ type: SET_SELECTED_COMPANY, payload: company }) as const;
+
+export const companySwitched = (company: Company) => ({ type: COMPANY_SWITCHED, payload: company }) as const;
 
 export const setCompanySetting = (payload: Partial<CompanyState> = {}) =>
   ({ type: SET_COMPANY_SETTING, payload }) as const;
