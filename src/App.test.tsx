@@ -12,8 +12,10 @@ import { showNotification } from '@/core/util/notification';
 import { firstScreenFaces, ThemedApp } from './App';
 
 jest.mock('@/shell/store', () => ({ store: {}, persistor: {} }));
+// the icons count their faces as loaded, as in every test; the loads asked for are what is checked
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
   loadAsync: jest.fn(() => Promise.resolve()),
 }));
 // the navigators have tests of their own; here only that the themed root mounts them
