@@ -21,9 +21,11 @@ export type ScreenNavigation = FocusEvents & {
 };
 
 // `Uses` names the members of the navigation object the screen reaches for; a screen that reaches for
-// none may be rendered without one.
-export type ScreenProps<R extends RouteName, Uses extends keyof ScreenNavigation = never> = {
-  route: ScreenRoute<R>;
-} & ([Uses] extends [never]
-  ? { navigation?: ScreenNavigation }
-  : { navigation: Pick<ScreenNavigation, Uses> });
+// none, or one that works without it ('optional'), may be rendered without one.
+export type ScreenProps<
+  R extends RouteName,
+  Uses extends keyof ScreenNavigation = never,
+  Given extends 'given' | 'optional' = [Uses] extends [never] ? 'optional' : 'given',
+> = { route: ScreenRoute<R> } & (Given extends 'given'
+  ? { navigation: Pick<ScreenNavigation, Uses> }
+  : { navigation?: Pick<ScreenNavigation, Uses> });
