@@ -4,6 +4,7 @@ import React, { useRef } from 'react';
 import type { TextInput } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import type { ScreenProps } from '@/core/navigation/screen';
 import { t } from '@/core/i18n';
 import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
@@ -30,12 +31,7 @@ import { PASSWORD_MIN_CHARACTERS, validate } from '../validate';
 
 import { customerDropdown } from './customerDropdown';
 
-type Props = {
-  route: {
-    name: string;
-    params?: { type?: string; id?: unknown; onSelect?: (customer: Customer) => void };
-  };
-};
+type Props = ScreenProps<'CREATE_CUSTOMER'>;
 
 export const INITIAL_VALUES = {
   name: null,
