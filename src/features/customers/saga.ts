@@ -25,7 +25,7 @@ import {
 const { actions } = customerSlice;
 
 export const fetchCustomers = listWorker({
-  request: service.fetchCustomers,
+  request: service.requestCustomers,
   success: actions.fetchSuccess,
 });
 
@@ -45,7 +45,7 @@ export function* fetchSingleCustomer({ payload }: StoreAction<SingleCustomerPayl
   if (!isLive(scope)) return;
   let reply: { data: Customer };
   try {
-    reply = yield call(service.fetchSingleCustomer, id);
+    reply = yield call(service.requestCustomer, id);
   } catch (failure) {
     // The editor that asked has gone: its failure is nobody's business.
     if (!isLive(scope)) return;
@@ -67,7 +67,7 @@ export function* fetchCustomerInitialDetails({ payload }: StoreAction<InitialDet
 
 const addCustomer = writeWorker<CustomerWritePayload, { data: Customer }>({
   busy: { spinner: actions.spinner, flag: 'isSaving' },
-  request: ({ params = {} }) => service.addCustomer(params),
+  request: ({ params = {} }) => service.requestAddCustomer(params),
   success: (reply) => actions.addSuccess(reply?.data),
   successArgs: (reply) => [reply?.data],
   notice: 'notification.customer_created',
@@ -76,7 +76,7 @@ const addCustomer = writeWorker<CustomerWritePayload, { data: Customer }>({
 // The editor that saved leaves (onSuccess) before the banner shows.
 const updateCustomer = writeWorker<CustomerWritePayload, { data: Customer }>({
   busy: { spinner: actions.spinner, flag: 'isSaving' },
-  request: ({ id, params = {} }) => service.updateCustomer(id, params),
+  request: ({ id, params = {} }) => service.requestUpdateCustomer(id, params),
   success: (reply) => actions.updateSuccess(reply?.data),
   successArgs: (reply) => [reply?.data],
   notice: 'notification.customer_updated',
@@ -84,7 +84,7 @@ const updateCustomer = writeWorker<CustomerWritePayload, { data: Customer }>({
 
 const removeCustomer = writeWorker<{ id?: unknown } & Callbacks, unknown>({
   busy: { spinner: actions.spinner, flag: 'isDeleting' },
-  request: ({ id }) => service.removeCustomer(id),
+  request: ({ id }) => service.requestRemoveCustomer(id),
   success: (_reply, { id }) => actions.removeSuccess(id),
   notice: 'notification.customer_deleted',
 });
