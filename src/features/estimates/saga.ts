@@ -23,13 +23,13 @@ const { types, actions } = estimateSlice;
 export const estimateWorkers = createDocumentWorkers({
   slice: estimateSlice,
   service: {
-    fetchTemplates: service.fetchEstimateTemplates,
-    fetchList: service.fetchEstimates,
-    fetchSingle: service.fetchSingleEstimate,
-    add: service.addEstimate,
-    update: service.updateEstimate,
-    remove: service.removeEstimate,
-    fetchNextNumber: service.fetchNextEstimateNumber,
+    fetchTemplates: service.requestEstimateTemplates,
+    fetchList: service.requestEstimates,
+    fetchSingle: service.requestEstimate,
+    add: service.requestAddEstimate,
+    update: service.requestUpdateEstimate,
+    remove: service.requestRemoveEstimate,
+    fetchNextNumber: service.requestNextEstimateNumber,
   },
   sliceKey: 'estimate',
   templatesKey: 'estimateTemplates',
@@ -49,7 +49,7 @@ export function* convertToInvoice({ payload }: StoreAction<ConvertToInvoicePaylo
   const { id, onSuccess, scope } = payload ?? ({} as ConvertToInvoicePayload);
   yield put(actions.spinner('isLoading', true));
   try {
-    const reply: { data?: Invoice } = yield call(service.convertToInvoice, id);
+    const reply: { data?: Invoice } = yield call(service.requestConvertToInvoice, id);
     yield put(invoiceSlice.actions.fetchSuccess(reply?.data ? [reply.data] : [], false));
     // The editor that asked leaves for the invoices only while it is there.
     if (isLive(scope)) onSuccess?.();
@@ -63,13 +63,13 @@ export function* convertToInvoice({ payload }: StoreAction<ConvertToInvoicePaylo
 
 export const changeEstimateStatus = createStatusWorker({
   spinner: actions.spinner,
-  request: (action, params) => service.changeEstimateStatus(action, params ?? {}),
+  request: (action, params) => service.requestChangeEstimateStatus(action, params ?? {}),
   route: routes.ESTIMATES,
 });
 
 export const sendEstimate = createSendWorker<SendMailParams>({
   spinner: actions.spinner,
-  request: service.sendEstimate,
+  request: service.requestSendEstimate,
   notice: 'notification.estimate_sent',
 });
 
