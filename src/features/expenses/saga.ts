@@ -49,7 +49,7 @@ export function* fetchSingleExpense({ payload }: StoreAction<SingleExpensePayloa
   const { id, onSuccess, onFail, scope } = payload ?? ({} as SingleExpensePayload);
   let reply: { data: Expense };
   try {
-    reply = yield call(service.fetchSingleExpense, id);
+    reply = yield call(service.requestExpense, id);
   } catch (failure) {
     if (!isLive(scope)) return;
     // The editor leaves after the banner says why.
@@ -74,8 +74,8 @@ const saveExpense = (kind: SaveKind) =>
       try {
         const reply: { data?: Expense } =
           kind === 'add'
-            ? yield call(service.addExpense, params)
-            : yield call(service.updateExpense, id, params);
+            ? yield call(service.requestAddExpense, params)
+            : yield call(service.requestUpdateExpense, id, params);
         saved = reply?.data;
       } catch (failure) {
         handleError(failure);
@@ -89,7 +89,7 @@ const saveExpense = (kind: SaveKind) =>
       let uploadFailed = false;
       if (plan.upload && attachmentReceipt) {
         try {
-          yield call(service.uploadAttachmentReceipt, savedId, attachmentReceipt, plan.type);
+          yield call(service.requestUploadAttachmentReceipt, savedId, attachmentReceipt, plan.type);
         } catch {
           uploadFailed = true;
         }
@@ -116,7 +116,7 @@ const saveExpense = (kind: SaveKind) =>
 
 const removeExpense = writeWorker<RemoveExpensePayload, unknown>({
   busy: { spinner: actions.spinner, flag: 'isDeleting' },
-  request: ({ id }) => service.removeExpense(id),
+  request: ({ id }) => service.requestRemoveExpense(id),
   success: (_reply, { id }) => actions.removeSuccess(id),
   notice: 'notification.expense_deleted',
 });
@@ -125,8 +125,8 @@ export const expenseSaga = createWatcher(
   latest(types.FETCH_INITIAL_DETAILS, fetchExpenseInitialDetails),
   latest(
     types.FETCH_EXPENSES,
-    listWorker<ListLoadPayload, Awaited<ReturnType<typeof service.fetchExpenses>>>({
-      request: (queryString) => service.fetchExpenses(queryString),
+    listWorker<ListLoadPayload, Awaited<ReturnType<typeof service.requestExpenses>>>({
+      request: (queryString) => service.requestExpenses(queryString),
       success: actions.fetchSuccess,
     }),
   ),
