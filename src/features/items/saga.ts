@@ -23,8 +23,8 @@ import { itemSlice, type AddItemPayload, type RemoveItemPayload, type UpdateItem
 const { types, actions } = itemSlice;
 type Saved = { data: Item };
 
-const listItems = listWorker<ListLoadPayload, Awaited<ReturnType<typeof service.fetchItems>>>({
-  request: (queryString) => service.fetchItems(queryString),
+const listItems = listWorker<ListLoadPayload, Awaited<ReturnType<typeof service.requestItems>>>({
+  request: (queryString) => service.requestItems(queryString),
   success: actions.fetchSuccess,
 });
 
@@ -43,7 +43,7 @@ export function* addItem({ payload }: { payload?: AddItemPayload }): SagaIterato
   try {
     let reply: Saved;
     try {
-      reply = yield call(service.addItem, item as Record<string, unknown>);
+      reply = yield call(service.requestAddItem, item as Record<string, unknown>);
     } catch (failure) {
       handleError(failure);
       if (!returnCallback && isLive(scope)) onFail?.();
@@ -72,7 +72,7 @@ export function* addItem({ payload }: { payload?: AddItemPayload }): SagaIterato
 
 const saveItem = writeWorker<UpdateItemPayload, Saved>({
   busy: { spinner: actions.spinner, flag: 'isSaving' },
-  request: (list) => service.updateItem(list[0]),
+  request: (list) => service.requestUpdateItem(list[0]),
   *done(reply, { scope, onSuccess }) {
     yield put(actions.updateSuccess(reply?.data));
     showNotification({ message: t('notification.item_updated') });
@@ -95,7 +95,7 @@ export const itemSaga = createWatcher(
     types.REMOVE_ITEM,
     writeWorker<RemoveItemPayload, unknown>({
       busy: { spinner: actions.spinner, flag: 'isDeleting' },
-      request: ({ id }) => service.removeItem(id ?? {}),
+      request: ({ id }) => service.requestRemoveItem(id ?? {}),
       *done(_reply, { id, scope, onSuccess }) {
         yield put(actions.removeSuccess(id));
         showNotification({ message: t('notification.item_deleted') });
