@@ -27,7 +27,7 @@ export function* fetchMailConfig(action: MailConfigAction): SagaIterator {
   }
   const scope = action.meta?.scope;
   try {
-    const reply: EmailConfig = yield call(service.fetchMailConfig);
+    const reply: EmailConfig = yield call(service.requestMailConfig);
     yield put(fetchMailConfigSuccess(reply));
     // The sender is the company's; the form it fills belongs to the modal that asked, while it is there.
     if (isLive(scope)) callback?.(reply);
