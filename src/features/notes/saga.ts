@@ -32,7 +32,7 @@ function* fetchSingleNote({ payload }: StoreAction<SingleNotePayload>): SagaIter
   const { id, onSuccess, onFail, scope } = payload ?? ({} as SingleNotePayload);
   let reply: Saved;
   try {
-    reply = yield call(service.fetchSingleNote, id);
+    reply = yield call(service.requestNote, id);
   } catch (failure) {
     if (!isLive(scope)) return;
     // The editor leaves after the banner says why.
@@ -56,8 +56,8 @@ function* fetchNoteInitialDetails({ payload }: StoreAction<InitialDetailsPayload
 export const noteSaga = createWatcher(
   latest(
     types.FETCH_NOTES,
-    listWorker<ListLoadPayload, Awaited<ReturnType<typeof service.fetchNotes>>>({
-      request: (queryString) => service.fetchNotes(queryString),
+    listWorker<ListLoadPayload, Awaited<ReturnType<typeof service.requestNotes>>>({
+      request: (queryString) => service.requestNotes(queryString),
       success: actions.fetchSuccess,
     }),
   ),
@@ -67,7 +67,7 @@ export const noteSaga = createWatcher(
     types.ADD_NOTE,
     writeWorker<NoteWritePayload, Saved>({
       busy: { spinner: actions.spinner, flag: 'isSaving' },
-      request: ({ params = {} }) => service.addNote(params),
+      request: ({ params = {} }) => service.requestAddNote(params),
       success: (reply) => actions.addSuccess(reply?.data),
       successArgs: (reply) => [reply?.data],
       notice: 'notification.note_created',
@@ -77,7 +77,7 @@ export const noteSaga = createWatcher(
     types.UPDATE_NOTE,
     writeWorker<NoteWritePayload, Saved>({
       busy: { spinner: actions.spinner, flag: 'isSaving' },
-      request: ({ id, params = {} }) => service.updateNote(id, params),
+      request: ({ id, params = {} }) => service.requestUpdateNote(id, params),
       // The editor that saved leaves (onSuccess) before the banner shows.
       success: (reply) => actions.updateSuccess(reply?.data),
       successArgs: (reply) => [reply?.data],
@@ -88,7 +88,7 @@ export const noteSaga = createWatcher(
     types.REMOVE_NOTE,
     writeWorker<{ id?: unknown } & Callbacks, unknown>({
       busy: { spinner: actions.spinner, flag: 'isDeleting' },
-      request: ({ id }) => service.removeNote(id),
+      request: ({ id }) => service.requestRemoveNote(id),
       success: (_reply, { id }) => actions.removeSuccess(id),
       notice: 'notification.note_deleted',
     }),
