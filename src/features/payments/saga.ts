@@ -39,7 +39,7 @@ export function* fetchSinglePayment({ payload }: StoreAction<SinglePaymentPayloa
   if (!isLive(scope)) return;
   let reply: Saved;
   try {
-    reply = yield call(service.fetchSinglePayment, id);
+    reply = yield call(service.requestPayment, id);
   } catch (failure) {
     if (!isLive(scope)) return;
     // The editor leaves after the banner says why.
@@ -59,7 +59,7 @@ export function* fetchPaymentInitialDetails({ payload }: StoreAction<InitialDeta
   yield call(loadCustomFields, scope);
   let nextNumber: string | null = null;
   try {
-    const reply: { nextNumber?: string } = yield call(service.fetchNextPaymentNumber, { key: 'payment' });
+    const reply: { nextNumber?: string } = yield call(service.requestNextPaymentNumber, { key: 'payment' });
     nextNumber = reply?.nextNumber ?? null;
   } catch {
     // The number stays empty; the form's rule asks for one.
@@ -71,15 +71,15 @@ export function* fetchNextPaymentNumber({ payload }: StoreAction<NextNumberPaylo
   const { userId = null, model_id = null, onSuccess, scope } = payload ?? {};
   let reply: { nextNumber?: string };
   try {
-    reply = yield call(service.fetchNextPaymentNumber, { key: 'payment', userId, model_id });
+    reply = yield call(service.requestNextPaymentNumber, { key: 'payment', userId, model_id });
   } catch {
     return;
   }
   if (isLive(scope)) onSuccess?.(reply?.nextNumber as string);
 }
 
-const invoicePage = listWorker<ListLoadPayload, Awaited<ReturnType<typeof service.fetchPaymentInvoices>>>({
-  request: (queryString) => service.fetchPaymentInvoices(queryString),
+const invoicePage = listWorker<ListLoadPayload, Awaited<ReturnType<typeof service.requestPaymentInvoices>>>({
+  request: (queryString) => service.requestPaymentInvoices(queryString),
   success: fetchPaymentInvoicesSuccess,
 });
 
@@ -98,7 +98,7 @@ export function* fetchPaymentInvoices(action: StoreAction<ListLoadPayload>): Sag
 // update or a removal) before the banner shows.
 const addPayment = writeWorker<PaymentSavePayload, Saved>({
   busy: { spinner: actions.spinner, flag: 'isSaving' },
-  request: ({ params = {} }) => service.addPayment(params),
+  request: ({ params = {} }) => service.requestAddPayment(params),
   success: (reply) => actions.addSuccess(reply?.data),
   successArgs: (reply) => [reply?.data],
   notice: 'notification.payment_created',
@@ -106,7 +106,7 @@ const addPayment = writeWorker<PaymentSavePayload, Saved>({
 
 const updatePayment = writeWorker<PaymentSavePayload, Saved>({
   busy: { spinner: actions.spinner, flag: 'isSaving' },
-  request: ({ id, params = {} }) => service.updatePayment(id, params),
+  request: ({ id, params = {} }) => service.requestUpdatePayment(id, params),
   success: (reply) => actions.updateSuccess(reply?.data),
   successArgs: (reply) => [reply?.data],
   notice: 'notification.payment_updated',
@@ -114,22 +114,22 @@ const updatePayment = writeWorker<PaymentSavePayload, Saved>({
 
 const removePayment = writeWorker<{ id?: unknown } & Callbacks, unknown>({
   busy: { spinner: actions.spinner, flag: 'isDeleting' },
-  request: ({ id }) => service.removePayment(id),
+  request: ({ id }) => service.requestRemovePayment(id),
   success: (_reply, { id }) => actions.removeSuccess(id),
   notice: 'notification.payment_deleted',
 });
 
 const sendPaymentReceipt = writeWorker<SendReceiptPayload, unknown>({
   busy: { spinner: actions.spinner, flag: 'isLoading' },
-  request: ({ id, params = {} }) => service.sendPaymentReceipt(id, params),
+  request: ({ id, params = {} }) => service.requestSendPaymentReceipt(id, params),
   notice: 'notification.payment_sent',
 });
 
 export const paymentSaga = createWatcher(
   latest(
     types.FETCH_PAYMENTS,
-    listWorker<ListLoadPayload, Awaited<ReturnType<typeof service.fetchPayments>>>({
-      request: (queryString) => service.fetchPayments(queryString),
+    listWorker<ListLoadPayload, Awaited<ReturnType<typeof service.requestPayments>>>({
+      request: (queryString) => service.requestPayments(queryString),
       success: fetchPaymentsSuccess,
     }),
   ),
