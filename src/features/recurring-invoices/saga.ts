@@ -17,12 +17,12 @@ const { types } = recurringInvoiceSlice;
 export const recurringInvoiceWorkers = createDocumentWorkers({
   slice: recurringInvoiceSlice,
   service: {
-    fetchTemplates: service.fetchInvoiceTemplates,
-    fetchList: service.fetchRecurringInvoices,
-    fetchSingle: service.fetchSingleRecurringInvoice,
-    add: service.addRecurringInvoice,
-    update: service.updateRecurringInvoice,
-    remove: service.removeRecurringInvoice,
+    fetchTemplates: service.requestInvoiceTemplates,
+    fetchList: service.requestRecurringInvoices,
+    fetchSingle: service.requestRecurringInvoice,
+    add: service.requestAddRecurringInvoice,
+    update: service.requestUpdateRecurringInvoice,
+    remove: service.requestRemoveRecurringInvoice,
   },
   sliceKey: 'recurringInvoice',
   templatesKey: 'invoiceTemplates',
@@ -39,8 +39,8 @@ export const recurringInvoiceWorkers = createDocumentWorkers({
 export function* fetchNextInvoiceAt({ payload }: StoreAction<NextInvoiceAtPayload>): SagaIterator {
   const { params, onSuccess, scope } = payload ?? ({} as NextInvoiceAtPayload);
   try {
-    const reply: Awaited<ReturnType<typeof service.fetchNextInvoiceAt>> = yield call(
-      service.fetchNextInvoiceAt,
+    const reply: Awaited<ReturnType<typeof service.requestNextInvoiceAt>> = yield call(
+      service.requestNextInvoiceAt,
       params ?? {},
     );
     if (isLive(scope)) onSuccess?.(reply);
