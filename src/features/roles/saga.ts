@@ -34,8 +34,8 @@ import {
 function* fetchRoles(action: StoreAction<FetchRolesPayload>): SagaIterator {
   const companyId = action.payload?.queryString?.company_id;
   yield call(
-    listWorker<FetchRolesPayload, Awaited<ReturnType<typeof service.fetchRoles>>>({
-      request: service.fetchRoles,
+    listWorker<FetchRolesPayload, Awaited<ReturnType<typeof service.requestRoles>>>({
+      request: service.requestRoles,
       success: (rows, fresh) => fetchRolesSuccess(rows, fresh, companyId),
       noReply: 'empty-page',
     }),
@@ -49,10 +49,10 @@ function* fetchSingleRole({ payload }: StoreAction<FetchSingleRolePayload>): Sag
   let role: Role | undefined;
   let abilities: AbilityRow[];
   try {
-    const reply: { data?: Role } = yield call(service.fetchSingleRole, id);
+    const reply: { data?: Role } = yield call(service.requestRole, id);
     role = reply?.data;
     if (!isLive(scope)) return;
-    const list: { abilities?: AbilityRow[] } = yield call(service.fetchPermissions);
+    const list: { abilities?: AbilityRow[] } = yield call(service.requestPermissions);
     abilities = Array.isArray(list?.abilities) ? list.abilities : [];
   } catch (failure) {
     if (isLive(scope)) onFail?.(failure);
@@ -72,7 +72,7 @@ function* fetchPermissions({ payload }: StoreAction<FetchPermissionsPayload>): S
       : (payload ?? {});
   let reply: { abilities?: AbilityRow[] };
   try {
-    reply = yield call(service.fetchPermissions);
+    reply = yield call(service.requestPermissions);
   } catch (failure) {
     if (isLive(scope)) onFail?.(failure);
     return;
@@ -86,7 +86,7 @@ const saving = { spinner, flag: 'isSaving' };
 
 const addRole = writeWorker<AddRolePayload, { data?: Role }>({
   busy: saving,
-  request: ({ params }) => service.addRole(params),
+  request: ({ params }) => service.requestAddRole(params),
   success: (reply) => (reply?.data ? addRoleSuccess(reply.data) : null),
   successArgs: (reply) => [reply?.data],
   notice: 'notification.role_created',
@@ -95,7 +95,7 @@ const addRole = writeWorker<AddRolePayload, { data?: Role }>({
 // The editor that saved leaves (onSuccess) before the banner shows.
 const updateRole = writeWorker<UpdateRolePayload, { data?: Role }>({
   busy: saving,
-  request: ({ id, params }) => service.updateRole(id, params),
+  request: ({ id, params }) => service.requestUpdateRole(id, params),
   success: (reply) => (reply?.data ? updateRoleSuccess(reply.data) : null),
   successArgs: (reply) => [reply?.data],
   notice: 'notification.role_updated',
@@ -103,7 +103,7 @@ const updateRole = writeWorker<UpdateRolePayload, { data?: Role }>({
 
 const removeRole = writeWorker<{ id: unknown } & Callbacks>({
   busy: { spinner, flag: 'isDeleting' },
-  request: ({ id }) => service.removeRole(id),
+  request: ({ id }) => service.requestRemoveRole(id),
   success: (_reply, { id }) => removeRoleSuccess(id),
   notice: 'notification.role_deleted',
 });
