@@ -101,7 +101,7 @@ export function* fetchSalesTaxRate({ payload }: StoreAction<SalesTaxRequest>): S
       if (isLive(scope)) yield call(openModal, request, level as string, address, addressType as string);
       return;
     }
-    const reply: { data?: AppliedTax } = yield call(service.fetchSalesTaxRate, address);
+    const reply: { data?: AppliedTax } = yield call(service.requestSalesTaxRate, address);
     if (!isLive(scope)) return;
     if (fromModal) {
       if (level === taxationTypes.COMPANY_LEVEL) yield put(fetchBootstrap());
