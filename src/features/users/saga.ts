@@ -15,7 +15,7 @@ import { usersSlice, type FetchSingleUserPayload, type SaveUserPayload } from '.
 const { types, actions } = usersSlice;
 
 const fetchUsers = listWorker({
-  request: service.fetchUsers,
+  request: service.requestUsers,
   success: actions.fetchSuccess,
   noReply: 'empty-page',
 });
@@ -24,7 +24,7 @@ function* fetchSingleUser({ payload }: StoreAction<FetchSingleUserPayload>): Sag
   const { id, onSuccess, onFail, scope } = payload ?? ({} as FetchSingleUserPayload);
   let user: User | undefined;
   try {
-    const reply: { data?: User } = yield call(service.fetchSingleUser, id);
+    const reply: { data?: User } = yield call(service.requestUser, id);
     user = reply?.data;
   } catch (failure) {
     if (isLive(scope)) onFail?.(failure);
@@ -53,7 +53,7 @@ const saving = { spinner: actions.spinner, flag: 'isSaving' };
 
 const addUser = writeWorker<SaveUserPayload, { data?: User }>({
   busy: saving,
-  request: ({ params }) => service.addUser(params),
+  request: ({ params }) => service.requestAddUser(params),
   success: (reply) => (reply?.data ? actions.addSuccess(reply.data) : null),
   successArgs: (reply) => [reply?.data],
   notice: 'notification.user_created',
@@ -61,7 +61,7 @@ const addUser = writeWorker<SaveUserPayload, { data?: User }>({
 
 const updateUser = writeWorker<SaveUserPayload, { data?: User }>({
   busy: saving,
-  request: ({ id, params }) => service.updateUser(id, params),
+  request: ({ id, params }) => service.requestUpdateUser(id, params),
   success: (reply) => (reply?.data ? actions.updateSuccess(reply.data) : null),
   successArgs: (reply) => [reply?.data],
   notice: 'notification.user_updated',
@@ -69,7 +69,7 @@ const updateUser = writeWorker<SaveUserPayload, { data?: User }>({
 
 const removeUser = writeWorker<{ id: unknown } & Callbacks>({
   busy: { spinner: actions.spinner, flag: 'isDeleting' },
-  request: ({ id }) => service.removeUser(id),
+  request: ({ id }) => service.requestRemoveUser(id),
   success: (_reply, { id }) => actions.removeSuccess(id),
   notice: 'notification.user_deleted',
 });
