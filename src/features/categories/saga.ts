@@ -19,7 +19,7 @@ const { types, actions } = categorySlice;
 type Saved = { data: ExpenseCategory };
 
 // Also run directly by the pickers' loads.
-export const fetchCategories = listWorker<
+export const fetchCategoriesWorker = listWorker<
   ListLoadPayload,
   Awaited<ReturnType<typeof service.requestCategories>>
 >({
@@ -28,7 +28,7 @@ export const fetchCategories = listWorker<
 });
 
 export const categorySaga = createWatcher(
-  latest(types.FETCH_CATEGORIES, fetchCategories),
+  latest(types.FETCH_CATEGORIES, fetchCategoriesWorker),
   latest(
     types.FETCH_SINGLE_CATEGORY,
     fetchWorker<SingleCategoryPayload, Saved>({

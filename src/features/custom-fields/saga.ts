@@ -1,4 +1,4 @@
-// The custom-field worker: every watcher keeps only the latest action of its type. `fetchCustomFields` is
+// The custom-field worker: every watcher keeps only the latest action of its type. `fetchCustomFieldsWorker` is
 // also called directly by the record workers, without callbacks, to load the definitions of their forms.
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
@@ -28,7 +28,7 @@ const listDefinitions = listWorker<ListLoadPayload, Awaited<ReturnType<typeof se
 
 // The load the record workers run inside their own preparation, e.g. with {queryString: {type:
 // "Invoice", limit: "all"}}: the reply replaces the list; a failure leaves it as it was.
-export function* fetchCustomFields({ payload }: { payload?: ListLoadPayload }): SagaIterator {
+export function* fetchCustomFieldsWorker({ payload }: { payload?: ListLoadPayload }): SagaIterator {
   yield call(listDefinitions, { type: types.FETCH_CUSTOM_FIELDS, payload });
 }
 

@@ -10,7 +10,10 @@ import { isLive, type Scope } from '@/core/store/requestScope';
 import type { StoreAction } from '@/core/store/types';
 import { createWatcher, latest, listWorker, writeWorker, type Callbacks } from '@/core/store/workers';
 import { handleError } from '@/core/util/errors';
-import { fetchCustomFields as fetchCustomFieldDefinitions, modalTypes } from '@/features/custom-fields/parts';
+import {
+  fetchCustomFieldsWorker as fetchCustomFieldDefinitions,
+  modalTypes,
+} from '@/features/custom-fields/parts';
 
 import type { Customer } from './model';
 import * as service from './service';
@@ -24,7 +27,7 @@ import {
 
 const { actions } = customerSlice;
 
-export const fetchCustomers = listWorker({
+export const fetchCustomersWorker = listWorker({
   request: service.requestCustomers,
   success: actions.fetchSuccess,
 });
@@ -39,7 +42,7 @@ function* loadFormOptions(scope?: Scope | null): SagaIterator {
   });
 }
 
-export function* fetchSingleCustomer({ payload }: StoreAction<SingleCustomerPayload>): SagaIterator {
+export function* fetchSingleCustomerWorker({ payload }: StoreAction<SingleCustomerPayload>): SagaIterator {
   const { id, onSuccess, onFail, scope } = payload ?? ({} as SingleCustomerPayload);
   yield call(loadFormOptions, scope);
   if (!isLive(scope)) return;
@@ -58,7 +61,9 @@ export function* fetchSingleCustomer({ payload }: StoreAction<SingleCustomerPayl
   onSuccess?.(reply?.data);
 }
 
-export function* fetchCustomerInitialDetails({ payload }: StoreAction<InitialDetailsPayload>): SagaIterator {
+export function* fetchCustomerInitialDetailsWorker({
+  payload,
+}: StoreAction<InitialDetailsPayload>): SagaIterator {
   const { onSuccess, scope } =
     typeof payload === 'function' ? { onSuccess: payload, scope: undefined } : (payload ?? {});
   yield call(loadFormOptions, scope);
@@ -90,9 +95,9 @@ const removeCustomer = writeWorker<{ id?: unknown } & Callbacks, unknown>({
 });
 
 export const customerSaga = createWatcher(
-  latest(customerTypes.FETCH_CUSTOMERS, fetchCustomers),
-  latest(customerTypes.FETCH_SINGLE_CUSTOMER, fetchSingleCustomer),
-  latest(customerTypes.FETCH_INITIAL_DETAILS, fetchCustomerInitialDetails),
+  latest(customerTypes.FETCH_CUSTOMERS, fetchCustomersWorker),
+  latest(customerTypes.FETCH_SINGLE_CUSTOMER, fetchSingleCustomerWorker),
+  latest(customerTypes.FETCH_INITIAL_DETAILS, fetchCustomerInitialDetailsWorker),
   latest(customerTypes.ADD_CUSTOMER, addCustomer),
   latest(customerTypes.UPDATE_CUSTOMER, updateCustomer),
   latest(customerTypes.REMOVE_CUSTOMER, removeCustomer),

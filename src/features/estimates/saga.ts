@@ -45,7 +45,7 @@ export const estimateWorkers = createDocumentWorkers({
 
 // The server makes an invoice of the estimate; it joins the end of the invoices held until the invoice
 // list's next fresh load. `isLoading` stays up meanwhile, so the editor starts no second conversion.
-export function* convertToInvoice({ payload }: StoreAction<ConvertToInvoicePayload>): SagaIterator {
+export function* convertToInvoiceWorker({ payload }: StoreAction<ConvertToInvoicePayload>): SagaIterator {
   const { id, onSuccess, scope } = payload ?? ({} as ConvertToInvoicePayload);
   yield put(actions.spinner('isLoading', true));
   try {
@@ -85,7 +85,7 @@ export const estimateSaga = createWatcher(
   latest(types.REMOVE_ESTIMATE, w.remove),
   latest(types.ADD_ITEM, w.addLine),
   latest(types.REMOVE_ITEM, w.removeLine),
-  every(types.CONVERT_TO_INVOICE, convertToInvoice),
+  every(types.CONVERT_TO_INVOICE, convertToInvoiceWorker),
   every(types.CHANGE_ESTIMATE_STATUS, changeEstimateStatus),
   every(types.SEND_ESTIMATE, sendEstimate),
 );

@@ -12,7 +12,7 @@ import type { StoreAction } from '@/core/store/types';
 import { createWatcher, latest, listWorker, writeWorker } from '@/core/store/workers';
 import { handleError } from '@/core/util/errors';
 import { showNotification } from '@/core/util/notification';
-import { fetchCustomFields, modalTypes } from '@/features/custom-fields/parts';
+import { fetchCustomFieldsWorker, modalTypes } from '@/features/custom-fields/parts';
 import type { ListLoadPayload } from '@/ui/lists/types';
 
 import type { Expense } from './model';
@@ -32,20 +32,22 @@ const { types, actions } = expenseSlice;
 // run). Each load swallows its own failure, so the editor always opens.
 // `scope`: the editor's; its definitions fill no list once it has gone.
 function* loadDetails(scope?: Scope | null): SagaIterator {
-  yield call(fetchCustomFields, {
+  yield call(fetchCustomFieldsWorker, {
     payload: { queryString: { type: modalTypes.EXPENSE, limit: 'all' }, scope },
   });
   yield call(fetchCurrencies);
 }
 
-export function* fetchExpenseInitialDetails({ payload }: StoreAction<InitialDetailsPayload>): SagaIterator {
+export function* fetchExpenseInitialDetailsWorker({
+  payload,
+}: StoreAction<InitialDetailsPayload>): SagaIterator {
   const { onSuccess, scope } =
     typeof payload === 'function' ? { onSuccess: payload, scope: undefined } : (payload ?? {});
   yield call(loadDetails, scope);
   if (isLive(scope) && typeof onSuccess === 'function') onSuccess();
 }
 
-export function* fetchSingleExpense({ payload }: StoreAction<SingleExpensePayload>): SagaIterator {
+export function* fetchSingleExpenseWorker({ payload }: StoreAction<SingleExpensePayload>): SagaIterator {
   const { id, onSuccess, onFail, scope } = payload ?? ({} as SingleExpensePayload);
   let reply: { data: Expense };
   try {
@@ -122,7 +124,7 @@ const removeExpense = writeWorker<RemoveExpensePayload, unknown>({
 });
 
 export const expenseSaga = createWatcher(
-  latest(types.FETCH_INITIAL_DETAILS, fetchExpenseInitialDetails),
+  latest(types.FETCH_INITIAL_DETAILS, fetchExpenseInitialDetailsWorker),
   latest(
     types.FETCH_EXPENSES,
     listWorker<ListLoadPayload, Awaited<ReturnType<typeof service.requestExpenses>>>({
@@ -130,7 +132,7 @@ export const expenseSaga = createWatcher(
       success: actions.fetchSuccess,
     }),
   ),
-  latest(types.FETCH_SINGLE_EXPENSE, fetchSingleExpense),
+  latest(types.FETCH_SINGLE_EXPENSE, fetchSingleExpenseWorker),
   latest(types.ADD_EXPENSE, saveExpense('add')),
   latest(types.UPDATE_EXPENSE, saveExpense('update')),
   latest(types.REMOVE_EXPENSE, removeExpense),

@@ -1,4 +1,4 @@
-// The item worker: every watcher keeps only the latest action of its type. `addItem` is also called
+// The item worker: every watcher keeps only the latest action of its type. `addItemWorker` is also called
 // directly by the document workers, to make a line typed from scratch a catalogue item and get the
 // completed line back. The editor's callbacks (and its leaving after a save or removal) run only while
 // its scope is open: the stored item still reaches the list and its banner still shows.
@@ -28,7 +28,7 @@ const listItems = listWorker<ListLoadPayload, Awaited<ReturnType<typeof service.
   success: actions.fetchSuccess,
 });
 
-function* fetchItems(action: StoreAction<ListLoadPayload>): SagaIterator {
+function* fetchItemsWorker(action: StoreAction<ListLoadPayload>): SagaIterator {
   // The per-item switches may have changed on the server since the last look.
   yield put(fetchTaxAndDiscountPerItem());
   yield call(listItems, action);
@@ -37,7 +37,7 @@ function* fetchItems(action: StoreAction<ListLoadPayload>): SagaIterator {
 // Makes the item a catalogue item. The answer is the new record with the given keys on top; for a
 // line typed in a document (it carries `exchangePrice`) the line handed back is in the document
 // currency, while the catalogue keeps the price it was made with.
-export function* addItem({ payload }: { payload?: AddItemPayload }): SagaIterator {
+export function* addItemWorker({ payload }: { payload?: AddItemPayload }): SagaIterator {
   const { item = {}, onSuccess, onFail, returnCallback, scope } = payload ?? {};
   yield put(actions.spinner('isSaving', true));
   try {
@@ -82,15 +82,17 @@ const saveItem = writeWorker<UpdateItemPayload, Saved>({
 });
 
 // The list to save, with the editor's callbacks (in `meta`) beside it.
-function* updateItem(action: StoreAction<readonly (Item | LineItem)[]> & { meta?: object }): SagaIterator {
+function* updateItemWorker(
+  action: StoreAction<readonly (Item | LineItem)[]> & { meta?: object },
+): SagaIterator {
   const list = Object.assign([...(action.payload ?? [])], action.meta) as UpdateItemPayload;
   yield call(saveItem, { type: action.type, payload: list });
 }
 
 export const itemSaga = createWatcher(
-  latest(types.FETCH_ITEMS, fetchItems),
-  latest(types.ADD_ITEM, addItem),
-  latest(types.UPDATE_ITEM, updateItem),
+  latest(types.FETCH_ITEMS, fetchItemsWorker),
+  latest(types.ADD_ITEM, addItemWorker),
+  latest(types.UPDATE_ITEM, updateItemWorker),
   latest(
     types.REMOVE_ITEM,
     writeWorker<RemoveItemPayload, unknown>({

@@ -18,7 +18,7 @@ import {
 const held = (config: EmailConfig | null): config is EmailConfig =>
   !!config && typeof config === 'object' && Object.keys(config).length > 0;
 
-export function* fetchMailConfig(action: MailConfigAction): SagaIterator {
+export function* fetchMailConfigWorker(action: MailConfigAction): SagaIterator {
   const callback = typeof action.payload === 'function' ? action.payload : undefined;
   const config: EmailConfig | null = yield select(emailConfigSelector);
   if (held(config)) {
@@ -38,6 +38,6 @@ export function* fetchMailConfig(action: MailConfigAction): SagaIterator {
   }
 }
 
-export const settingSaga = createWatcher(latest(FETCH_MAIL_CONFIG, fetchMailConfig as never));
+export const settingSaga = createWatcher(latest(FETCH_MAIL_CONFIG, fetchMailConfigWorker as never));
 
 export default settingSaga;

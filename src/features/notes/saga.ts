@@ -7,7 +7,7 @@ import { isLive, type Scope } from '@/core/store/requestScope';
 import type { StoreAction } from '@/core/store/types';
 import { createWatcher, latest, listWorker, writeWorker, type Callbacks } from '@/core/store/workers';
 import { handleError } from '@/core/util/errors';
-import { fetchCustomFields } from '@/features/custom-fields/parts';
+import { fetchCustomFieldsWorker } from '@/features/custom-fields/parts';
 import type { ListLoadPayload } from '@/ui/lists/types';
 
 import type { Note } from './model';
@@ -25,10 +25,10 @@ type Saved = { data: Note };
 // Every definition of every model type; a failed load leaves the list as it was and stops nothing.
 // `scope`: the editor's; its definitions fill no list once it has gone.
 function* loadEveryDefinition(scope?: Scope | null): SagaIterator {
-  yield call(fetchCustomFields, { payload: { queryString: { limit: 'all' }, scope } });
+  yield call(fetchCustomFieldsWorker, { payload: { queryString: { limit: 'all' }, scope } });
 }
 
-function* fetchSingleNote({ payload }: StoreAction<SingleNotePayload>): SagaIterator {
+function* fetchSingleNoteWorker({ payload }: StoreAction<SingleNotePayload>): SagaIterator {
   const { id, onSuccess, onFail, scope } = payload ?? ({} as SingleNotePayload);
   let reply: Saved;
   try {
@@ -46,7 +46,7 @@ function* fetchSingleNote({ payload }: StoreAction<SingleNotePayload>): SagaIter
   if (isLive(scope)) onSuccess?.(reply?.data);
 }
 
-function* fetchNoteInitialDetails({ payload }: StoreAction<InitialDetailsPayload>): SagaIterator {
+function* fetchNoteInitialDetailsWorker({ payload }: StoreAction<InitialDetailsPayload>): SagaIterator {
   const { onSuccess, scope } =
     typeof payload === 'function' ? { onSuccess: payload, scope: undefined } : (payload ?? {});
   yield call(loadEveryDefinition, scope);
@@ -61,8 +61,8 @@ export const noteSaga = createWatcher(
       success: actions.fetchSuccess,
     }),
   ),
-  latest(types.FETCH_SINGLE_NOTE, fetchSingleNote),
-  latest(types.FETCH_INITIAL_DETAILS, fetchNoteInitialDetails),
+  latest(types.FETCH_SINGLE_NOTE, fetchSingleNoteWorker),
+  latest(types.FETCH_INITIAL_DETAILS, fetchNoteInitialDetailsWorker),
   latest(
     types.ADD_NOTE,
     writeWorker<NoteWritePayload, Saved>({

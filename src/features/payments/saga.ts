@@ -6,7 +6,7 @@ import { isLive, type Scope } from '@/core/store/requestScope';
 import type { StoreAction } from '@/core/store/types';
 import { createWatcher, latest, listWorker, writeWorker, type Callbacks } from '@/core/store/workers';
 import { handleError } from '@/core/util/errors';
-import { fetchCustomFields, modalTypes } from '@/features/custom-fields/parts';
+import { fetchCustomFieldsWorker, modalTypes } from '@/features/custom-fields/parts';
 import type { ListLoadPayload } from '@/ui/lists/types';
 
 import type { Payment } from './model';
@@ -28,12 +28,12 @@ type Saved = { data: Payment };
 // The payment custom fields; their load swallows its own failure.
 // `scope`: the editor's; its definitions fill no list once it has gone.
 function* loadCustomFields(scope?: Scope | null): SagaIterator {
-  yield call(fetchCustomFields, {
+  yield call(fetchCustomFieldsWorker, {
     payload: { queryString: { type: modalTypes.PAYMENT, limit: 'all' }, scope },
   });
 }
 
-export function* fetchSinglePayment({ payload }: StoreAction<SinglePaymentPayload>): SagaIterator {
+export function* fetchSinglePaymentWorker({ payload }: StoreAction<SinglePaymentPayload>): SagaIterator {
   const { id, onSuccess, onFail, scope } = payload ?? ({} as SinglePaymentPayload);
   yield call(loadCustomFields, scope);
   if (!isLive(scope)) return;
@@ -53,7 +53,9 @@ export function* fetchSinglePayment({ payload }: StoreAction<SinglePaymentPayloa
 }
 
 // A new payment opens with the server's next number, or with none when it could not be had.
-export function* fetchPaymentInitialDetails({ payload }: StoreAction<InitialDetailsPayload>): SagaIterator {
+export function* fetchPaymentInitialDetailsWorker({
+  payload,
+}: StoreAction<InitialDetailsPayload>): SagaIterator {
   const { onSuccess, scope } =
     typeof payload === 'function' ? { onSuccess: payload, scope: undefined } : (payload ?? {});
   yield call(loadCustomFields, scope);
@@ -67,7 +69,7 @@ export function* fetchPaymentInitialDetails({ payload }: StoreAction<InitialDeta
   if (isLive(scope) && typeof onSuccess === 'function') onSuccess(nextNumber);
 }
 
-export function* fetchNextPaymentNumber({ payload }: StoreAction<NextNumberPayload>): SagaIterator {
+export function* fetchNextPaymentNumberWorker({ payload }: StoreAction<NextNumberPayload>): SagaIterator {
   const { userId = null, model_id = null, onSuccess, scope } = payload ?? {};
   let reply: { nextNumber?: string };
   try {
@@ -84,7 +86,7 @@ const invoicePage = listWorker<ListLoadPayload, Awaited<ReturnType<typeof servic
 });
 
 // Without a customer there is nothing to offer: an empty list, and no request.
-export function* fetchPaymentInvoices(action: StoreAction<ListLoadPayload>): SagaIterator {
+export function* fetchPaymentInvoicesWorker(action: StoreAction<ListLoadPayload>): SagaIterator {
   const customerId = action.payload?.queryString?.customer_id;
   if (customerId === undefined || customerId === null) {
     yield put(fetchPaymentInvoicesSuccess([], true));
@@ -133,13 +135,13 @@ export const paymentSaga = createWatcher(
       success: fetchPaymentsSuccess,
     }),
   ),
-  latest(types.FETCH_SINGLE_PAYMENT, fetchSinglePayment),
-  latest(types.FETCH_INITIAL_DETAILS, fetchPaymentInitialDetails),
-  latest(types.FETCH_NEXT_PAYMENT_NUMBER, fetchNextPaymentNumber),
+  latest(types.FETCH_SINGLE_PAYMENT, fetchSinglePaymentWorker),
+  latest(types.FETCH_INITIAL_DETAILS, fetchPaymentInitialDetailsWorker),
+  latest(types.FETCH_NEXT_PAYMENT_NUMBER, fetchNextPaymentNumberWorker),
   latest(types.ADD_PAYMENT, addPayment),
   latest(types.UPDATE_PAYMENT, updatePayment),
   latest(types.REMOVE_PAYMENT, removePayment),
-  latest(types.FETCH_PAYMENT_INVOICES, fetchPaymentInvoices),
+  latest(types.FETCH_PAYMENT_INVOICES, fetchPaymentInvoicesWorker),
   latest(types.SEND_PAYMENT_RECEIPT, sendPaymentReceipt),
 );
 

@@ -36,7 +36,7 @@ export const recurringInvoiceWorkers = createDocumentWorkers({
 });
 
 // The whole reply goes to the editor while it is there; a failure calls nothing and shows nothing.
-export function* fetchNextInvoiceAt({ payload }: StoreAction<NextInvoiceAtPayload>): SagaIterator {
+export function* fetchNextInvoiceAtWorker({ payload }: StoreAction<NextInvoiceAtPayload>): SagaIterator {
   const { params, onSuccess, scope } = payload ?? ({} as NextInvoiceAtPayload);
   try {
     const reply: Awaited<ReturnType<typeof service.requestNextInvoiceAt>> = yield call(
@@ -52,7 +52,7 @@ export function* fetchNextInvoiceAt({ payload }: StoreAction<NextInvoiceAtPayloa
 const w = recurringInvoiceWorkers;
 
 export const recurringInvoiceSaga = createWatcher(
-  latest(types.FETCH_NEXT_INVOICE_AT, fetchNextInvoiceAt),
+  latest(types.FETCH_NEXT_INVOICE_AT, fetchNextInvoiceAtWorker),
   latest(types.FETCH_INITIAL_DETAILS, w.fetchInitialDetails),
   latest(types.FETCH_RECURRING_INVOICES, w.fetchList),
   latest(types.FETCH_SINGLE_RECURRING_INVOICE, w.fetchSingle),

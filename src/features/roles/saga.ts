@@ -31,7 +31,7 @@ import {
 } from './slice';
 
 // Each list is filled by the queries that name its company; no reply counts as an empty page.
-function* fetchRoles(action: StoreAction<FetchRolesPayload>): SagaIterator {
+function* fetchRolesWorker(action: StoreAction<FetchRolesPayload>): SagaIterator {
   const companyId = action.payload?.queryString?.company_id;
   yield call(
     listWorker<FetchRolesPayload, Awaited<ReturnType<typeof service.requestRoles>>>({
@@ -44,7 +44,7 @@ function* fetchRoles(action: StoreAction<FetchRolesPayload>): SagaIterator {
 }
 
 // An existing role: the role, then the ability list, then the matrix built from both.
-function* fetchSingleRole({ payload }: StoreAction<FetchSingleRolePayload>): SagaIterator {
+function* fetchSingleRoleWorker({ payload }: StoreAction<FetchSingleRolePayload>): SagaIterator {
   const { id, onSuccess, onFail, scope } = payload ?? ({} as FetchSingleRolePayload);
   let role: Role | undefined;
   let abilities: AbilityRow[];
@@ -65,7 +65,7 @@ function* fetchSingleRole({ payload }: StoreAction<FetchSingleRolePayload>): Sag
 }
 
 // The payload is the callback itself, or {onSuccess, onFail} for a caller that handles a failed load.
-function* fetchPermissions({ payload }: StoreAction<FetchPermissionsPayload>): SagaIterator {
+function* fetchPermissionsWorker({ payload }: StoreAction<FetchPermissionsPayload>): SagaIterator {
   const { onSuccess, onFail, scope } =
     typeof payload === 'function'
       ? { onSuccess: payload, onFail: undefined, scope: undefined }
@@ -109,9 +109,9 @@ const removeRole = writeWorker<{ id: unknown } & Callbacks>({
 });
 
 export const roleSaga = createWatcher(
-  latest(FETCH_ROLES, fetchRoles),
-  latest(FETCH_SINGLE_ROLE, fetchSingleRole),
-  latest(FETCH_PERMISSIONS, fetchPermissions),
+  latest(FETCH_ROLES, fetchRolesWorker),
+  latest(FETCH_SINGLE_ROLE, fetchSingleRoleWorker),
+  latest(FETCH_PERMISSIONS, fetchPermissionsWorker),
   latest(ADD_ROLE, addRole),
   latest(UPDATE_ROLE, updateRole),
   latest(REMOVE_ROLE, removeRole),

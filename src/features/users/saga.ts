@@ -20,7 +20,7 @@ const fetchUsers = listWorker({
   noReply: 'empty-page',
 });
 
-function* fetchSingleUser({ payload }: StoreAction<FetchSingleUserPayload>): SagaIterator {
+function* fetchSingleUserWorker({ payload }: StoreAction<FetchSingleUserPayload>): SagaIterator {
   const { id, onSuccess, onFail, scope } = payload ?? ({} as FetchSingleUserPayload);
   let user: User | undefined;
   try {
@@ -39,7 +39,7 @@ function* fetchSingleUser({ payload }: StoreAction<FetchSingleUserPayload>): Sag
 
 // The payload is the callback (or with the editor's scope both); it runs whether or not the companies
 // arrived.
-function* fetchInitialDetails({ payload }: StoreAction<unknown>): SagaIterator {
+function* fetchInitialDetailsWorker({ payload }: StoreAction<unknown>): SagaIterator {
   const { onSuccess, scope } = (typeof payload === 'function' ? { onSuccess: payload } : (payload ?? {})) as {
     onSuccess?: unknown;
     scope?: Scope;
@@ -76,8 +76,8 @@ const removeUser = writeWorker<{ id: unknown } & Callbacks>({
 
 export const usersSaga = createWatcher(
   latest(types.FETCH_USERS, fetchUsers),
-  latest(types.FETCH_SINGLE_USER, fetchSingleUser),
-  latest(types.FETCH_INITIAL_DETAILS, fetchInitialDetails),
+  latest(types.FETCH_SINGLE_USER, fetchSingleUserWorker),
+  latest(types.FETCH_INITIAL_DETAILS, fetchInitialDetailsWorker),
   latest(types.ADD_USER, addUser),
   latest(types.UPDATE_USER, updateUser),
   latest(types.REMOVE_USER, removeUser),
