@@ -72,7 +72,7 @@ export function NameListScreen(props: NameListScreenProps) {
   });
 
   // A fresh start of the form clears the messages of an earlier failed save.
-  const open = (entry: { id?: unknown; name?: unknown } | null) => {
+  const open = (entry: { id?: Id; name?: unknown } | null) => {
     const name = typeof entry?.name === 'string' ? entry.name : '';
     // An entry with an id is edited, whatever its name; only the Add button opens a new one.
     setIsNew(entry?.id === undefined || entry?.id === null);
