@@ -38,6 +38,6 @@ export function* fetchMailConfigWorker(action: MailConfigAction): SagaIterator {
   }
 }
 
-export const settingSaga = createWatcher(latest(FETCH_MAIL_CONFIG, fetchMailConfigWorker as never));
+export const settingSaga = createWatcher(latest(FETCH_MAIL_CONFIG, fetchMailConfigWorker));
 
 export default settingSaga;
