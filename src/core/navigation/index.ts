@@ -11,3 +11,4 @@ export {
   setMainTabs,
   navigatorOptions,
 } from './navigationService';
+export type { ScreenNavigation, ScreenProps, ScreenRoute } from './screen';

@@ -10,6 +10,8 @@
 //
 // AUTH, MAIN_SETTINGS, MORE and TAXATION name no screen and are never navigated to.
 
+import type { Id } from '@/core/util/id';
+
 // A record handed on whole in route parameters (a customer, a line, an address); its shape belongs to
 // the feature that owns it.
 export type RecordCopy = Record<string, any>;
@@ -20,7 +22,7 @@ export type Callback = (...args: any[]) => void;
 // and hands a created record back through `onSelect`.
 export type EditorParams = {
   type?: 'ADD' | 'UPDATE' | (string & {});
-  id?: number | string;
+  id?: Id;
   onSelect?: Callback;
 };
 

@@ -38,10 +38,10 @@ export function* fetchCurrentUserWorker({
     ? { onSuccess: payload, onFail: undefined, scope: undefined }
     : (payload ?? {});
   try {
-    const res: { data?: unknown } = yield call(service.fetchCurrentUser);
+    const res: { data?: unknown } = yield call(service.requestCurrentUser);
     if (!isRecord(res?.data)) throw { data: undefined };
     const user = withoutPasswords(res.data as User);
-    const settings: Record<string, unknown> = yield call(service.fetchUserSettings, ['language']);
+    const settings: Record<string, unknown> = yield call(service.requestUserSettings, ['language']);
     yield put(setCurrentUser(user));
     if (isLive(scope)) callback?.({ ...user, language: settings?.language as string | undefined });
   } catch (e) {
@@ -58,15 +58,15 @@ export function* updateCurrentUserWorker({ payload }: StoreAction<AccountSavePay
   yield put(spinner('isSaving', true));
   try {
     const body = accountBody(params);
-    const res: { data?: unknown } = yield call(service.updateCurrentUser, body);
+    const res: { data?: unknown } = yield call(service.requestUpdateCurrentUser, body);
     if (isRecord(res?.data)) yield put(setCurrentUser(withoutPasswords(res.data as User)));
     // The password is saved: it stays on the screen no longer than needed.
     if ('password' in body && isLive(scope)) {
       yield put(change(ACCOUNT_FORM, 'password', null));
       yield put(change(ACCOUNT_FORM, 'confirmPassword', null));
     }
-    yield call(service.updateUserSettings, { language: params.language });
-    if (avatar) yield call(service.uploadAvatar, avatar);
+    yield call(service.requestUpdateUserSettings, { language: params.language });
+    if (avatar) yield call(service.requestUploadAvatar, avatar);
     // The screen that saved leaves itself; a save without one goes back here.
     if (isLive(scope)) {
       if (onSuccess) onSuccess();

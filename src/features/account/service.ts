@@ -4,16 +4,16 @@ import type { PickedAvatar, User } from '@/core/session/user/slice';
 
 export type UserSettings = Record<string, unknown>;
 
-export const fetchCurrentUser = (): Promise<{ data: User }> => ApiClient.get('/me');
+export const requestCurrentUser = (): Promise<{ data: User }> => ApiClient.get('/me');
 
-export const updateCurrentUser = (params: Record<string, unknown>): Promise<{ data: User }> =>
+export const requestUpdateCurrentUser = (params: Record<string, unknown>): Promise<{ data: User }> =>
   ApiClient.put('/me', params);
 
-export const fetchUserSettings = (keys: readonly string[]): Promise<UserSettings> =>
+export const requestUserSettings = (keys: readonly string[]): Promise<UserSettings> =>
   ApiClient.get('/me/settings', { params: { settings: [...keys] } });
 
-export const updateUserSettings = (settings: UserSettings): Promise<unknown> =>
+export const requestUpdateUserSettings = (settings: UserSettings): Promise<unknown> =>
   ApiClient.put('/me/settings', { settings });
 
-export const uploadAvatar = (file: PickedAvatar): Promise<unknown> =>
+export const requestUploadAvatar = (file: PickedAvatar): Promise<unknown> =>
   ApiClient.post('/me/upload-avatar', {}, { image: file, imageName: 'avatar' });

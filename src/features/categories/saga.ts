@@ -19,20 +19,20 @@ const { types, actions } = categorySlice;
 type Saved = { data: ExpenseCategory };
 
 // Also run directly by the pickers' loads.
-export const fetchCategories = listWorker<
+export const fetchCategoriesWorker = listWorker<
   ListLoadPayload,
-  Awaited<ReturnType<typeof service.fetchCategories>>
+  Awaited<ReturnType<typeof service.requestCategories>>
 >({
-  request: (queryString) => service.fetchCategories(queryString),
+  request: (queryString) => service.requestCategories(queryString),
   success: actions.fetchSuccess,
 });
 
 export const categorySaga = createWatcher(
-  latest(types.FETCH_CATEGORIES, fetchCategories),
+  latest(types.FETCH_CATEGORIES, fetchCategoriesWorker),
   latest(
     types.FETCH_SINGLE_CATEGORY,
     fetchWorker<SingleCategoryPayload, Saved>({
-      request: ({ id }) => service.fetchSingleCategory(id),
+      request: ({ id }) => service.requestCategory(id),
       // The editor leaves after the banner says why.
       failed: (failure, { onFail }) => {
         handleError(failure);
@@ -44,7 +44,7 @@ export const categorySaga = createWatcher(
     types.ADD_CATEGORY,
     writeWorker<CategoryWritePayload, Saved>({
       busy: { spinner: actions.spinner, flag: 'isSaving' },
-      request: ({ params = {} }) => service.addCategory(params),
+      request: ({ params = {} }) => service.requestAddCategory(params),
       success: (reply) => actions.addSuccess(reply?.data),
       successArgs: (reply) => [reply?.data],
       notice: 'notification.expense_category_created',
@@ -54,7 +54,7 @@ export const categorySaga = createWatcher(
     types.UPDATE_CATEGORY,
     writeWorker<CategoryWritePayload, Saved>({
       busy: { spinner: actions.spinner, flag: 'isSaving' },
-      request: ({ id, params = {} }) => service.updateCategory(id, params),
+      request: ({ id, params = {} }) => service.requestUpdateCategory(id, params),
       // The editor that saved leaves (onSuccess) before the banner shows.
       success: (reply) => actions.updateSuccess(reply?.data),
       successArgs: (reply) => [reply?.data],
@@ -65,7 +65,7 @@ export const categorySaga = createWatcher(
     types.REMOVE_CATEGORY,
     writeWorker<{ id?: unknown } & Callbacks, unknown>({
       busy: { spinner: actions.spinner, flag: 'isDeleting' },
-      request: ({ id }) => service.removeCategory(id),
+      request: ({ id }) => service.requestRemoveCategory(id),
       success: (_reply, { id }) => actions.removeSuccess(id),
       notice: 'notification.expense_category_deleted',
     }),

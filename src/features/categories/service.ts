@@ -5,17 +5,19 @@ import type { ListPage } from '@/ui/lists/types';
 
 import type { CategoryFormValues, ExpenseCategory } from './model';
 
-export const fetchCategories = (
+export const requestCategories = (
   queryString?: Record<string, unknown> | null,
 ): Promise<ListPage<ExpenseCategory>> => ApiClient.get(withQuery('/categories', queryString));
 
-export const fetchSingleCategory = (id: unknown): Promise<{ data: ExpenseCategory }> =>
+export const requestCategory = (id: unknown): Promise<{ data: ExpenseCategory }> =>
   ApiClient.get(`/categories/${id}`);
 
-export const addCategory = (params: CategoryFormValues): Promise<{ data: ExpenseCategory }> =>
+export const requestAddCategory = (params: CategoryFormValues): Promise<{ data: ExpenseCategory }> =>
   ApiClient.post('/categories', params);
 
-export const updateCategory = (id: unknown, params: CategoryFormValues): Promise<{ data: ExpenseCategory }> =>
-  ApiClient.put(`/categories/${id}`, params);
+export const requestUpdateCategory = (
+  id: unknown,
+  params: CategoryFormValues,
+): Promise<{ data: ExpenseCategory }> => ApiClient.put(`/categories/${id}`, params);
 
-export const removeCategory = (id: unknown): Promise<unknown> => ApiClient.delete(`/categories/${id}`);
+export const requestRemoveCategory = (id: unknown): Promise<unknown> => ApiClient.delete(`/categories/${id}`);

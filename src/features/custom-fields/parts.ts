@@ -6,6 +6,6 @@ export { CustomField, type CustomFieldProps } from './form/CustomField';
 // the definitions in the store, and the worker their preparation calls to load them.
 export * from './model';
 export * from './values';
-export { fetchCustomFields } from './saga';
+export { fetchCustomFieldsWorker } from './saga';
 export { customFieldsSelector, formattedCustomFieldsSelector } from './slice';
 export { validateCustomField, type CustomFieldError } from './validation';

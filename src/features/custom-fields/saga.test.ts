@@ -5,7 +5,7 @@ import { runOnStore } from '@/core/session/testing';
 import { store } from '@/shell/store';
 
 import { busyRound, setUpDevserverStore, waitFor } from '@/shell/testing';
-import { fetchCustomFields as loadDefinitions } from './saga';
+import { fetchCustomFieldsWorker as loadDefinitions } from './saga';
 import {
   addCustomField,
   customFieldsSelector,

@@ -7,16 +7,19 @@ import type { CustomFieldDefinition } from './model';
 
 type Params = Record<string, unknown>;
 
-export const fetchCustomFields = (queryString?: Params | null): Promise<ListPage<CustomFieldDefinition>> =>
+export const requestCustomFields = (queryString?: Params | null): Promise<ListPage<CustomFieldDefinition>> =>
   ApiClient.get(withQuery('/custom-fields', queryString));
 
-export const fetchSingleCustomField = (id: unknown): Promise<{ data: CustomFieldDefinition }> =>
+export const requestCustomField = (id: unknown): Promise<{ data: CustomFieldDefinition }> =>
   ApiClient.get(`/custom-fields/${id}`);
 
-export const addCustomField = (params: Params): Promise<{ data: CustomFieldDefinition }> =>
+export const requestAddCustomField = (params: Params): Promise<{ data: CustomFieldDefinition }> =>
   ApiClient.post('/custom-fields', params);
 
-export const updateCustomField = (id: unknown, params: Params): Promise<{ data: CustomFieldDefinition }> =>
-  ApiClient.put(`/custom-fields/${id}`, params);
+export const requestUpdateCustomField = (
+  id: unknown,
+  params: Params,
+): Promise<{ data: CustomFieldDefinition }> => ApiClient.put(`/custom-fields/${id}`, params);
 
-export const removeCustomField = (id: unknown): Promise<unknown> => ApiClient.delete(`/custom-fields/${id}`);
+export const requestRemoveCustomField = (id: unknown): Promise<unknown> =>
+  ApiClient.delete(`/custom-fields/${id}`);

@@ -6,6 +6,6 @@ import * as service from './service';
 import type { CustomerWritePayload } from './slice';
 
 export const findStoredCustomer = async ({ params = {} }: CustomerWritePayload) =>
-  firstMatching(await service.fetchCustomers({ ...NEWEST_ROWS, search: params.name }), (row) =>
+  firstMatching(await service.requestCustomers({ ...NEWEST_ROWS, search: params.name }), (row) =>
     sameFields(row, params, ['name', 'contact_name', 'email']),
   );

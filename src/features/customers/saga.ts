@@ -11,7 +11,10 @@ import { lookUpBeforeCreate } from '@/core/store/storedCreate';
 import type { StoreAction } from '@/core/store/types';
 import { createWatcher, latest, listWorker, writeWorker, type Callbacks } from '@/core/store/workers';
 import { handleError } from '@/core/util/errors';
-import { fetchCustomFields as fetchCustomFieldDefinitions, modalTypes } from '@/features/custom-fields/parts';
+import {
+  fetchCustomFieldsWorker as fetchCustomFieldDefinitions,
+  modalTypes,
+} from '@/features/custom-fields/parts';
 
 import { findStoredCustomer } from './findStored';
 import type { Customer } from './model';
@@ -26,8 +29,8 @@ import {
 
 const { actions } = customerSlice;
 
-export const fetchCustomers = listWorker({
-  request: service.fetchCustomers,
+export const fetchCustomersWorker = listWorker({
+  request: service.requestCustomers,
   success: actions.fetchSuccess,
 });
 
@@ -41,13 +44,13 @@ function* loadFormOptions(scope?: Scope | null): SagaIterator {
   });
 }
 
-export function* fetchSingleCustomer({ payload }: StoreAction<SingleCustomerPayload>): SagaIterator {
+export function* fetchSingleCustomerWorker({ payload }: StoreAction<SingleCustomerPayload>): SagaIterator {
   const { id, onSuccess, onFail, scope } = payload ?? ({} as SingleCustomerPayload);
   yield call(loadFormOptions, scope);
   if (!isLive(scope)) return;
   let reply: { data: Customer };
   try {
-    reply = yield call(service.fetchSingleCustomer, id);
+    reply = yield call(service.requestCustomer, id);
   } catch (failure) {
     // The editor that asked has gone: its failure is nobody's business.
     if (!isLive(scope)) return;
@@ -60,7 +63,9 @@ export function* fetchSingleCustomer({ payload }: StoreAction<SingleCustomerPayl
   onSuccess?.(reply?.data);
 }
 
-export function* fetchCustomerInitialDetails({ payload }: StoreAction<InitialDetailsPayload>): SagaIterator {
+export function* fetchCustomerInitialDetailsWorker({
+  payload,
+}: StoreAction<InitialDetailsPayload>): SagaIterator {
   const { onSuccess, scope } =
     typeof payload === 'function' ? { onSuccess: payload, scope: undefined } : (payload ?? {});
   yield call(loadFormOptions, scope);
@@ -69,7 +74,7 @@ export function* fetchCustomerInitialDetails({ payload }: StoreAction<InitialDet
 
 const addCustomer = writeWorker<CustomerWritePayload, { data: Customer }>({
   busy: { spinner: actions.spinner, flag: 'isSaving' },
-  request: ({ params = {} }) => service.addCustomer(params),
+  request: ({ params = {} }) => service.requestAddCustomer(params),
   success: (reply) => actions.addSuccess(reply?.data),
   successArgs: (reply) => [reply?.data],
   notice: 'notification.customer_created',
@@ -78,7 +83,7 @@ const addCustomer = writeWorker<CustomerWritePayload, { data: Customer }>({
 // The editor that saved leaves (onSuccess) before the banner shows.
 const updateCustomer = writeWorker<CustomerWritePayload, { data: Customer }>({
   busy: { spinner: actions.spinner, flag: 'isSaving' },
-  request: ({ id, params = {} }) => service.updateCustomer(id, params),
+  request: ({ id, params = {} }) => service.requestUpdateCustomer(id, params),
   success: (reply) => actions.updateSuccess(reply?.data),
   successArgs: (reply) => [reply?.data],
   notice: 'notification.customer_updated',
@@ -86,15 +91,15 @@ const updateCustomer = writeWorker<CustomerWritePayload, { data: Customer }>({
 
 const removeCustomer = writeWorker<{ id?: unknown } & Callbacks, unknown>({
   busy: { spinner: actions.spinner, flag: 'isDeleting' },
-  request: ({ id }) => service.removeCustomer(id),
+  request: ({ id }) => service.requestRemoveCustomer(id),
   success: (_reply, { id }) => actions.removeSuccess(id),
   notice: 'notification.customer_deleted',
 });
 
 export const customerSaga = createWatcher(
-  latest(customerTypes.FETCH_CUSTOMERS, fetchCustomers),
-  latest(customerTypes.FETCH_SINGLE_CUSTOMER, fetchSingleCustomer),
-  latest(customerTypes.FETCH_INITIAL_DETAILS, fetchCustomerInitialDetails),
+  latest(customerTypes.FETCH_CUSTOMERS, fetchCustomersWorker),
+  latest(customerTypes.FETCH_SINGLE_CUSTOMER, fetchSingleCustomerWorker),
+  latest(customerTypes.FETCH_INITIAL_DETAILS, fetchCustomerInitialDetailsWorker),
   latest(
     customerTypes.ADD_CUSTOMER,
     lookUpBeforeCreate(findStoredCustomer, addCustomer, {

@@ -36,7 +36,7 @@ beforeEach(async () => {
 
 describe('the customer service', () => {
   it('pages the list with the encoded query, empty filter keys included', async () => {
-    const page = await service.fetchCustomers({
+    const page = await service.requestCustomers({
       orderByField: 'created_at',
       orderBy: 'desc',
       limit: 12,
@@ -55,23 +55,23 @@ describe('the customer service', () => {
   });
 
   it('creates, reads, updates and deletes one customer', async () => {
-    const made = await service.addCustomer({ name: 'Orchid Spa', billing: { type: null } });
+    const made = await service.requestAddCustomer({ name: 'Orchid Spa', billing: { type: null } });
     expect(made.data).toEqual(expect.objectContaining({ name: 'Orchid Spa', currency_id: 1 }));
     const id = made.data.id;
-    expect((await service.fetchSingleCustomer(id)).data.name).toBe('Orchid Spa');
-    const saved = await service.updateCustomer(id, { ...made.data, name: 'Orchid' });
+    expect((await service.requestCustomer(id)).data.name).toBe('Orchid Spa');
+    const saved = await service.requestUpdateCustomer(id, { ...made.data, name: 'Orchid' });
     expect(saved.data.name).toBe('Orchid');
     expect(last(`/customers/${id}`).method).toBe('PUT');
-    await service.removeCustomer(id);
+    await service.requestRemoveCustomer(id);
     expect(last('/customers/delete')).toEqual(
       expect.objectContaining({ method: 'POST', body: { ids: [id] } }),
     );
-    await expect(service.fetchSingleCustomer(id)).rejects.toEqual(expect.objectContaining({ status: 404 }));
+    await expect(service.requestCustomer(id)).rejects.toEqual(expect.objectContaining({ status: 404 }));
   });
 
   it('rejects a delete the server refuses', async () => {
     server.control.fault({ path: '/api/v1/customers/delete', status: 200, body: { error: 'refused' } });
-    await expect(service.removeCustomer(1)).rejects.toEqual(
+    await expect(service.requestRemoveCustomer(1)).rejects.toEqual(
       expect.objectContaining({ data: expect.objectContaining({ error: expect.any(String) }) }),
     );
   });

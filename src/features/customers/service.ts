@@ -7,17 +7,17 @@ import type { Customer } from './model';
 
 type Params = Record<string, unknown>;
 
-export const fetchCustomers = (queryString?: Params | null): Promise<ListPage<Customer>> =>
+export const requestCustomers = (queryString?: Params | null): Promise<ListPage<Customer>> =>
   ApiClient.get(withQuery('/customers', queryString));
 
-export const fetchSingleCustomer = (id: unknown): Promise<{ data: Customer }> =>
+export const requestCustomer = (id: unknown): Promise<{ data: Customer }> =>
   ApiClient.get(`/customers/${id}`);
 
-export const addCustomer = (params: Params): Promise<{ data: Customer }> =>
+export const requestAddCustomer = (params: Params): Promise<{ data: Customer }> =>
   ApiClient.post('/customers', params);
 
-export const updateCustomer = (id: unknown, params: Params): Promise<{ data: Customer }> =>
+export const requestUpdateCustomer = (id: unknown, params: Params): Promise<{ data: Customer }> =>
   ApiClient.put(`/customers/${id}`, params);
 
-export const removeCustomer = (id: unknown): Promise<unknown> =>
+export const requestRemoveCustomer = (id: unknown): Promise<unknown> =>
   ApiClient.post('/customers/delete', { ids: [id] });

@@ -12,6 +12,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { ShippedPicture } from '@/assets/images';
 import { t, type TranslationKey } from '@/core/i18n';
 import { navigateTo } from '@/core/navigation/navigationService';
+import type { ScreenNavigation } from '@/core/navigation/screen';
 import { routes, type RouteName } from '@/core/navigation/routes';
 import { lightTheme } from '@/core/theme';
 import { PermissionService } from '@/core/util/permission';
@@ -38,10 +39,7 @@ export type DocumentListTab = { label: TranslationKey; empty: readonly [Translat
 
 export type DocumentListProps<K extends string> = {
   route: { name: string; params?: Record<string, unknown> };
-  navigation: {
-    addListener: (event: 'focus' | 'blur', listener: () => void) => () => void;
-    navigate: (route: string, params?: object) => void;
-  };
+  navigation: Pick<ScreenNavigation, 'addListener' | 'navigate'>;
   form: string;
   title: string;
   testID: string;

@@ -17,7 +17,7 @@ import type { StoreAction } from '@/core/store/types';
 import { listWorker, type CreateRetry } from '@/core/store/workers';
 import { handleError } from '@/core/util/errors';
 import { showNotification } from '@/core/util/notification';
-import { fetchCustomFields } from '@/features/custom-fields/parts';
+import { fetchCustomFieldsWorker } from '@/features/custom-fields/parts';
 import {
   addItemWorker,
   withoutLineKey,
@@ -113,7 +113,7 @@ export const createDocumentWorkers = (config: DocumentWorkerConfig) => {
   function* prepare(scope?: Scope | null): SagaIterator<boolean> {
     try {
       yield put(actions.clear());
-      yield call(fetchCustomFields, {
+      yield call(fetchCustomFieldsWorker, {
         payload: { queryString: { type: customFieldType, limit: 'all' }, scope },
       });
       if (!isLive(scope)) return false;

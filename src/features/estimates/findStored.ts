@@ -4,7 +4,7 @@ import { storedByNumber } from '@/core/store/storedCreate';
 import * as service from './service';
 
 export const findStoredEstimate = storedByNumber({
-  list: service.fetchEstimates,
+  list: service.requestEstimates,
   bodyKey: 'estimate',
   numberKey: 'estimate_number',
 });

@@ -25,13 +25,13 @@ const { types, actions } = estimateSlice;
 export const estimateWorkers = createDocumentWorkers({
   slice: estimateSlice,
   service: {
-    fetchTemplates: service.fetchEstimateTemplates,
-    fetchList: service.fetchEstimates,
-    fetchSingle: service.fetchSingleEstimate,
-    add: service.addEstimate,
-    update: service.updateEstimate,
-    remove: service.removeEstimate,
-    fetchNextNumber: service.fetchNextEstimateNumber,
+    fetchTemplates: service.requestEstimateTemplates,
+    fetchList: service.requestEstimates,
+    fetchSingle: service.requestEstimate,
+    add: service.requestAddEstimate,
+    update: service.requestUpdateEstimate,
+    remove: service.requestRemoveEstimate,
+    fetchNextNumber: service.requestNextEstimateNumber,
   },
   sliceKey: 'estimate',
   templatesKey: 'estimateTemplates',
@@ -47,11 +47,11 @@ export const estimateWorkers = createDocumentWorkers({
 
 // The server makes an invoice of the estimate; it joins the end of the invoices held until the invoice
 // list's next fresh load. `isLoading` stays up meanwhile, so the editor starts no second conversion.
-export function* convertToInvoice({ payload }: StoreAction<ConvertToInvoicePayload>): SagaIterator {
+export function* convertToInvoiceWorker({ payload }: StoreAction<ConvertToInvoicePayload>): SagaIterator {
   const { id, onSuccess, scope } = payload ?? ({} as ConvertToInvoicePayload);
   yield put(actions.spinner('isLoading', true));
   try {
-    const reply: { data?: Invoice } = yield call(service.convertToInvoice, id);
+    const reply: { data?: Invoice } = yield call(service.requestConvertToInvoice, id);
     yield put(invoiceSlice.actions.fetchSuccess(reply?.data ? [reply.data] : [], false));
     // The editor that asked leaves for the invoices only while it is there.
     if (isLive(scope)) onSuccess?.();
@@ -65,13 +65,13 @@ export function* convertToInvoice({ payload }: StoreAction<ConvertToInvoicePaylo
 
 export const changeEstimateStatus = createStatusWorker({
   spinner: actions.spinner,
-  request: (action, params) => service.changeEstimateStatus(action, params ?? {}),
+  request: (action, params) => service.requestChangeEstimateStatus(action, params ?? {}),
   route: routes.ESTIMATES,
 });
 
 export const sendEstimate = createSendWorker<SendMailParams>({
   spinner: actions.spinner,
-  request: service.sendEstimate,
+  request: service.requestSendEstimate,
   notice: 'notification.estimate_sent',
 });
 
@@ -90,7 +90,7 @@ export const estimateSaga = createWatcher(
   latest(types.REMOVE_ESTIMATE, w.remove),
   latest(types.ADD_ITEM, w.addLine),
   latest(types.REMOVE_ITEM, w.removeLine),
-  every(types.CONVERT_TO_INVOICE, convertToInvoice),
+  every(types.CONVERT_TO_INVOICE, convertToInvoiceWorker),
   every(types.CHANGE_ESTIMATE_STATUS, changeEstimateStatus),
   every(types.SEND_ESTIMATE, sendEstimate),
 );

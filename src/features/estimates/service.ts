@@ -9,32 +9,33 @@ import type { Estimate } from './model';
 
 type Params = Record<string, unknown>;
 
-export const fetchEstimateTemplates = (): Promise<{ estimateTemplates?: DocumentTemplate[] }> =>
+export const requestEstimateTemplates = (): Promise<{ estimateTemplates?: DocumentTemplate[] }> =>
   ApiClient.get('/estimates/templates');
 
-export const fetchEstimates = (query?: Params | null): Promise<ListPage<Estimate>> =>
+export const requestEstimates = (query?: Params | null): Promise<ListPage<Estimate>> =>
   ApiClient.get(withQuery('/estimates', query));
 
-export const fetchSingleEstimate = (id: unknown): Promise<{ data: Estimate }> =>
+export const requestEstimate = (id: unknown): Promise<{ data: Estimate }> =>
   ApiClient.get(`/estimates/${id}`);
 
-export const addEstimate = (body: Params): Promise<{ data: Estimate }> => ApiClient.post('/estimates', body);
+export const requestAddEstimate = (body: Params): Promise<{ data: Estimate }> =>
+  ApiClient.post('/estimates', body);
 
-export const updateEstimate = (id: unknown, body: Params): Promise<{ data: Estimate }> =>
+export const requestUpdateEstimate = (id: unknown, body: Params): Promise<{ data: Estimate }> =>
   ApiClient.put(`/estimates/${id}`, body);
 
 // `action` is the id followed by "/status".
-export const changeEstimateStatus = (action: string, params: Params): Promise<unknown> =>
+export const requestChangeEstimateStatus = (action: string, params: Params): Promise<unknown> =>
   ApiClient.post(`/estimates/${action}`, params);
 
-export const removeEstimate = (id: unknown): Promise<unknown> =>
+export const requestRemoveEstimate = (id: unknown): Promise<unknown> =>
   ApiClient.post('/estimates/delete', { ids: [id] });
 
-export const convertToInvoice = (id: unknown): Promise<{ data: Invoice }> =>
+export const requestConvertToInvoice = (id: unknown): Promise<{ data: Invoice }> =>
   ApiClient.post(`/estimates/${id}/convert-to-invoice`);
 
-export const fetchNextEstimateNumber = (query: Params): Promise<{ nextNumber?: string }> =>
+export const requestNextEstimateNumber = (query: Params): Promise<{ nextNumber?: string }> =>
   ApiClient.get(withQuery('/next-number', query));
 
-export const sendEstimate = (id: unknown, params: SendMailParams): Promise<unknown> =>
+export const requestSendEstimate = (id: unknown, params: SendMailParams): Promise<unknown> =>
   ApiClient.post(`/estimates/${id}/send`, params);

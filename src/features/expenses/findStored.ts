@@ -7,7 +7,7 @@ import type { ExpenseSavePayload } from './slice';
 
 export const findStoredExpense = async ({ params = {} }: ExpenseSavePayload) =>
   firstMatching(
-    await service.fetchExpenses({ ...NEWEST_ROWS, expense_category_id: params.expense_category_id }),
+    await service.requestExpenses({ ...NEWEST_ROWS, expense_category_id: params.expense_category_id }),
     (row) =>
       sameValue(relatedId(row, 'expense_category'), params.expense_category_id) &&
       sameDay(row.expense_date, params.expense_date) &&

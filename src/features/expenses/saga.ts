@@ -13,7 +13,7 @@ import type { StoreAction } from '@/core/store/types';
 import { createWatcher, latest, listWorker, writeWorker } from '@/core/store/workers';
 import { handleError } from '@/core/util/errors';
 import { showNotification } from '@/core/util/notification';
-import { fetchCustomFields, modalTypes } from '@/features/custom-fields/parts';
+import { fetchCustomFieldsWorker, modalTypes } from '@/features/custom-fields/parts';
 import type { ListLoadPayload } from '@/ui/lists/types';
 
 import { findStoredExpense } from './findStored';
@@ -34,24 +34,26 @@ const { types, actions } = expenseSlice;
 // run). Each load swallows its own failure, so the editor always opens.
 // `scope`: the editor's; its definitions fill no list once it has gone.
 function* loadDetails(scope?: Scope | null): SagaIterator {
-  yield call(fetchCustomFields, {
+  yield call(fetchCustomFieldsWorker, {
     payload: { queryString: { type: modalTypes.EXPENSE, limit: 'all' }, scope },
   });
   yield call(fetchCurrencies);
 }
 
-export function* fetchExpenseInitialDetails({ payload }: StoreAction<InitialDetailsPayload>): SagaIterator {
+export function* fetchExpenseInitialDetailsWorker({
+  payload,
+}: StoreAction<InitialDetailsPayload>): SagaIterator {
   const { onSuccess, scope } =
     typeof payload === 'function' ? { onSuccess: payload, scope: undefined } : (payload ?? {});
   yield call(loadDetails, scope);
   if (isLive(scope) && typeof onSuccess === 'function') onSuccess();
 }
 
-export function* fetchSingleExpense({ payload }: StoreAction<SingleExpensePayload>): SagaIterator {
+export function* fetchSingleExpenseWorker({ payload }: StoreAction<SingleExpensePayload>): SagaIterator {
   const { id, onSuccess, onFail, scope } = payload ?? ({} as SingleExpensePayload);
   let reply: { data: Expense };
   try {
-    reply = yield call(service.fetchSingleExpense, id);
+    reply = yield call(service.requestExpense, id);
   } catch (failure) {
     if (!isLive(scope)) return;
     // The editor leaves after the banner says why.
@@ -76,8 +78,8 @@ const saveExpense = (kind: SaveKind) =>
       try {
         const reply: { data?: Expense } =
           kind === 'add'
-            ? yield call(service.addExpense, params)
-            : yield call(service.updateExpense, id, params);
+            ? yield call(service.requestAddExpense, params)
+            : yield call(service.requestUpdateExpense, id, params);
         saved = reply?.data;
       } catch (failure) {
         handleError(failure);
@@ -91,7 +93,7 @@ const saveExpense = (kind: SaveKind) =>
       let uploadFailed = false;
       if (plan.upload && attachmentReceipt) {
         try {
-          yield call(service.uploadAttachmentReceipt, savedId, attachmentReceipt, plan.type);
+          yield call(service.requestUploadAttachmentReceipt, savedId, attachmentReceipt, plan.type);
         } catch {
           uploadFailed = true;
         }
@@ -118,21 +120,21 @@ const saveExpense = (kind: SaveKind) =>
 
 const removeExpense = writeWorker<RemoveExpensePayload, unknown>({
   busy: { spinner: actions.spinner, flag: 'isDeleting' },
-  request: ({ id }) => service.removeExpense(id),
+  request: ({ id }) => service.requestRemoveExpense(id),
   success: (_reply, { id }) => actions.removeSuccess(id),
   notice: 'notification.expense_deleted',
 });
 
 export const expenseSaga = createWatcher(
-  latest(types.FETCH_INITIAL_DETAILS, fetchExpenseInitialDetails),
+  latest(types.FETCH_INITIAL_DETAILS, fetchExpenseInitialDetailsWorker),
   latest(
     types.FETCH_EXPENSES,
-    listWorker<ListLoadPayload, Awaited<ReturnType<typeof service.fetchExpenses>>>({
-      request: (queryString) => service.fetchExpenses(queryString),
+    listWorker<ListLoadPayload, Awaited<ReturnType<typeof service.requestExpenses>>>({
+      request: (queryString) => service.requestExpenses(queryString),
       success: actions.fetchSuccess,
     }),
   ),
-  latest(types.FETCH_SINGLE_EXPENSE, fetchSingleExpense),
+  latest(types.FETCH_SINGLE_EXPENSE, fetchSingleExpenseWorker),
   latest(
     types.ADD_EXPENSE,
     lookUpBeforeCreate(findStoredExpense, saveExpense('add'), {

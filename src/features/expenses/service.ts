@@ -9,20 +9,19 @@ import { expenseBody, type Expense } from './model';
 
 type Params = Record<string, unknown>;
 
-export const fetchExpenses = (queryString?: Params | null): Promise<ListPage<Expense>> =>
+export const requestExpenses = (queryString?: Params | null): Promise<ListPage<Expense>> =>
   ApiClient.get(withQuery('/expenses', queryString));
 
-export const fetchSingleExpense = (id: unknown): Promise<{ data: Expense }> =>
-  ApiClient.get(`/expenses/${id}`);
+export const requestExpense = (id: unknown): Promise<{ data: Expense }> => ApiClient.get(`/expenses/${id}`);
 
-export const addExpense = (params: Params): Promise<{ data?: Expense }> =>
+export const requestAddExpense = (params: Params): Promise<{ data?: Expense }> =>
   ApiClient.post('/expenses', expenseBody(params), { withMultipartFormData: false });
 
-export const updateExpense = (id: unknown, params: Params): Promise<{ data?: Expense }> =>
+export const requestUpdateExpense = (id: unknown, params: Params): Promise<{ data?: Expense }> =>
   ApiClient.put(`/expenses/${id}`, expenseBody(params), { withMultipartFormData: false });
 
 // Two parts: "attachment_receipt" {name, data} and "type" ("create" after an add, "edit" after an update).
-export const uploadAttachmentReceipt = (
+export const requestUploadAttachmentReceipt = (
   id: unknown,
   file: PickedFile,
   type: 'create' | 'edit',
@@ -33,5 +32,5 @@ export const uploadAttachmentReceipt = (
     { image: file, imageName: 'attachment_receipt', type },
   );
 
-export const removeExpense = (id: unknown): Promise<unknown> =>
+export const requestRemoveExpense = (id: unknown): Promise<unknown> =>
   ApiClient.post('/expenses/delete', { ids: [id] });

@@ -4,7 +4,7 @@ import { storedByNumber } from '@/core/store/storedCreate';
 import * as service from './service';
 
 export const findStoredInvoice = storedByNumber({
-  list: service.fetchInvoices,
+  list: service.requestInvoices,
   bodyKey: 'invoice',
   numberKey: 'invoice_number',
 });

@@ -16,13 +16,13 @@ const { types, actions } = invoiceSlice;
 export const invoiceWorkers = createDocumentWorkers({
   slice: invoiceSlice,
   service: {
-    fetchTemplates: service.fetchInvoiceTemplates,
-    fetchList: service.fetchInvoices,
-    fetchSingle: service.fetchSingleInvoice,
-    add: service.addInvoice,
-    update: service.updateInvoice,
-    remove: service.removeInvoice,
-    fetchNextNumber: service.fetchNextInvoiceNumber,
+    fetchTemplates: service.requestInvoiceTemplates,
+    fetchList: service.requestInvoices,
+    fetchSingle: service.requestInvoice,
+    add: service.requestAddInvoice,
+    update: service.requestUpdateInvoice,
+    remove: service.requestRemoveInvoice,
+    fetchNextNumber: service.requestNextInvoiceNumber,
   },
   sliceKey: 'invoice',
   templatesKey: 'invoiceTemplates',
@@ -40,13 +40,13 @@ export const invoiceWorkers = createDocumentWorkers({
 // Mark as sent and clone: the editor's banner, then the invoice list.
 const changeInvoiceStatus = createStatusWorker({
   spinner: actions.spinner,
-  request: service.changeInvoiceStatus,
+  request: service.requestChangeInvoiceStatus,
   route: routes.MAIN_INVOICES,
 });
 
 const sendInvoice = createSendWorker<SendMailParams>({
   spinner: actions.spinner,
-  request: service.sendInvoice,
+  request: service.requestSendInvoice,
   notice: 'notification.invoice_sent',
 });
 

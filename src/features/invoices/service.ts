@@ -16,29 +16,29 @@ export const InvoiceServices = {
   },
 };
 
-export const fetchInvoiceTemplates = (): Promise<{ invoiceTemplates?: DocumentTemplate[] }> =>
+export const requestInvoiceTemplates = (): Promise<{ invoiceTemplates?: DocumentTemplate[] }> =>
   ApiClient.get('/invoices/templates');
 
-export const fetchInvoices = (query?: Params | null): Promise<ListPage<Invoice>> =>
+export const requestInvoices = (query?: Params | null): Promise<ListPage<Invoice>> =>
   ApiClient.get(withQuery('/invoices', query));
 
-export const fetchSingleInvoice = (id: unknown): Promise<{ data: Invoice }> =>
-  ApiClient.get(`/invoices/${id}`);
+export const requestInvoice = (id: unknown): Promise<{ data: Invoice }> => ApiClient.get(`/invoices/${id}`);
 
-export const addInvoice = (body: Params): Promise<{ data: Invoice }> => ApiClient.post('/invoices', body);
+export const requestAddInvoice = (body: Params): Promise<{ data: Invoice }> =>
+  ApiClient.post('/invoices', body);
 
-export const updateInvoice = (id: unknown, body: Params): Promise<{ data: Invoice }> =>
+export const requestUpdateInvoice = (id: unknown, body: Params): Promise<{ data: Invoice }> =>
   ApiClient.put(`/invoices/${id}`, body);
 
 // `action` is the id followed by "/status" (with {status}) or by "/clone" (no body).
-export const changeInvoiceStatus = (action: string, body?: Params | null): Promise<unknown> =>
+export const requestChangeInvoiceStatus = (action: string, body?: Params | null): Promise<unknown> =>
   ApiClient.post(`/invoices/${action}`, body ?? undefined);
 
-export const removeInvoice = (id: unknown): Promise<unknown> =>
+export const requestRemoveInvoice = (id: unknown): Promise<unknown> =>
   ApiClient.post('/invoices/delete', { ids: [id] });
 
-export const fetchNextInvoiceNumber = (query: Params): Promise<{ nextNumber?: string }> =>
+export const requestNextInvoiceNumber = (query: Params): Promise<{ nextNumber?: string }> =>
   ApiClient.get(withQuery('/next-number', query));
 
-export const sendInvoice = (id: unknown, params: SendMailParams): Promise<unknown> =>
+export const requestSendInvoice = (id: unknown, params: SendMailParams): Promise<unknown> =>
   ApiClient.post(`/invoices/${id}/send`, params);

@@ -8,7 +8,7 @@ import type { AddItemPayload } from './slice';
 export const findStoredItem = async ({ item = {} }: AddItemPayload) => {
   const sent = service.createBody(item as Record<string, unknown>);
   return firstMatching(
-    await service.fetchItems({ ...NEWEST_ROWS, search: sent.name }),
+    await service.requestItems({ ...NEWEST_ROWS, search: sent.name }),
     (row) =>
       sameFields(row, sent, ['name', 'price', 'description']) &&
       sameValue(relatedId(row, 'unit'), sent.unit_id),

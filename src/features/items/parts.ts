@@ -5,7 +5,7 @@ export { taxList, type TaxListRow } from './taxList';
 // What the document features use: the records, the catalogue load and the create their line workers
 // call, the line actions and keys of the open document, and one line's arithmetic.
 export * from './model';
-export { addItem as addItemWorker } from './saga';
+export { addItemWorker } from './saga';
 export { fetchItems, itemRecordsSelector, itemsSelector } from './slice';
 export * from './lines';
 export * from './lineMath';

@@ -1,5 +1,8 @@
 // This feature's routes and what each of its screens is handed with its route.
-import type { EditorParams, RecordCopy } from '@/core/navigation/routes';
+import type { EditorParams } from '@/core/navigation/routes';
+import type { Currency } from '@/core/session/company/slice';
+
+import type { Item, LineItem } from './model';
 
 declare module '@/core/navigation/routes' {
   interface RouteParamList {
@@ -7,8 +10,8 @@ declare module '@/core/navigation/routes' {
     // `screen`: "item" for the catalogue, or the document whose line it edits
     CREATE_ITEM: EditorParams & {
       screen?: string;
-      item?: RecordCopy;
-      currency?: RecordCopy | null;
+      item?: Item | LineItem;
+      currency?: Currency | null;
       discount_per_item?: unknown;
       tax_per_item?: unknown;
     };

@@ -6,7 +6,7 @@ import { runOnStore } from '@/core/session/testing';
 import { store } from '@/shell/store';
 
 import { busyRound, setUpDevserverStore, waitFor } from '@/shell/testing';
-import { addItem as addItemWorker } from './saga';
+import { addItemWorker } from './saga';
 import { addItem, fetchItems, itemsSelector, removeItem, spinner, updateItem, type ItemState } from './slice';
 
 jest.mock('@/core/navigation/navigationService', () => require('test-mocks').navigationService());

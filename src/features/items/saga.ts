@@ -1,4 +1,4 @@
-// The item worker: every watcher keeps only the latest action of its type. `addItem` is also called
+// The item worker: every watcher keeps only the latest action of its type. `addItemWorker` is also called
 // directly by the document workers, to make a line typed from scratch a catalogue item and get the
 // completed line back. The editor's callbacks (and its leaving after a save or removal) run only while
 // its scope is open: the stored item still reaches the list and its banner still shows.
@@ -25,12 +25,12 @@ import { itemSlice, type AddItemPayload, type RemoveItemPayload, type UpdateItem
 const { types, actions } = itemSlice;
 type Saved = { data: Item };
 
-const listItems = listWorker<ListLoadPayload, Awaited<ReturnType<typeof service.fetchItems>>>({
-  request: (queryString) => service.fetchItems(queryString),
+const listItems = listWorker<ListLoadPayload, Awaited<ReturnType<typeof service.requestItems>>>({
+  request: (queryString) => service.requestItems(queryString),
   success: actions.fetchSuccess,
 });
 
-function* fetchItems(action: StoreAction<ListLoadPayload>): SagaIterator {
+function* fetchItemsWorker(action: StoreAction<ListLoadPayload>): SagaIterator {
   // The per-item switches may have changed on the server since the last look.
   yield put(fetchTaxAndDiscountPerItem());
   yield call(listItems, action);
@@ -39,13 +39,13 @@ function* fetchItems(action: StoreAction<ListLoadPayload>): SagaIterator {
 // Makes the item a catalogue item. The answer is the new record with the given keys on top; for a
 // line typed in a document (it carries `exchangePrice`) the line handed back is in the document
 // currency, while the catalogue keeps the price it was made with.
-export function* addItem({ payload }: { payload?: AddItemPayload }): SagaIterator {
+export function* addItemWorker({ payload }: { payload?: AddItemPayload }): SagaIterator {
   const { item = {}, onSuccess, onFail, returnCallback, scope } = payload ?? {};
   yield put(actions.spinner('isSaving', true));
   try {
     let reply: Saved;
     try {
-      reply = yield call(service.addItem, item as Record<string, unknown>);
+      reply = yield call(service.requestAddItem, item as Record<string, unknown>);
     } catch (failure) {
       handleError(failure);
       if (!returnCallback && isLive(scope)) onFail?.();
@@ -74,7 +74,7 @@ export function* addItem({ payload }: { payload?: AddItemPayload }): SagaIterato
 
 const saveItem = writeWorker<UpdateItemPayload, Saved>({
   busy: { spinner: actions.spinner, flag: 'isSaving' },
-  request: (list) => service.updateItem(list[0]),
+  request: (list) => service.requestUpdateItem(list[0]),
   *done(reply, { scope, onSuccess }) {
     yield put(actions.updateSuccess(reply?.data));
     showNotification({ message: t('notification.item_updated') });
@@ -84,23 +84,27 @@ const saveItem = writeWorker<UpdateItemPayload, Saved>({
 });
 
 // The list to save, with the editor's callbacks (in `meta`) beside it.
-function* updateItem(action: StoreAction<readonly (Item | LineItem)[]> & { meta?: object }): SagaIterator {
+function* updateItemWorker(
+  action: StoreAction<readonly (Item | LineItem)[]> & { meta?: object },
+): SagaIterator {
   const list = Object.assign([...(action.payload ?? [])], action.meta) as UpdateItemPayload;
   yield call(saveItem, { type: action.type, payload: list });
 }
 
 export const itemSaga = createWatcher(
-  latest(types.FETCH_ITEMS, fetchItems),
+  latest(types.FETCH_ITEMS, fetchItemsWorker),
   latest(
     types.ADD_ITEM,
-    lookUpBeforeCreate(findStoredItem, addItem, { busy: { spinner: actions.spinner, flag: 'isSaving' } }),
+    lookUpBeforeCreate(findStoredItem, addItemWorker, {
+      busy: { spinner: actions.spinner, flag: 'isSaving' },
+    }),
   ),
-  latest(types.UPDATE_ITEM, updateItem),
+  latest(types.UPDATE_ITEM, updateItemWorker),
   latest(
     types.REMOVE_ITEM,
     writeWorker<RemoveItemPayload, unknown>({
       busy: { spinner: actions.spinner, flag: 'isDeleting' },
-      request: ({ id }) => service.removeItem(id ?? {}),
+      request: ({ id }) => service.requestRemoveItem(id ?? {}),
       *done(_reply, { id, scope, onSuccess }) {
         yield put(actions.removeSuccess(id));
         showNotification({ message: t('notification.item_deleted') });

@@ -17,10 +17,11 @@ export const createBody = (item: Params): Params => {
   return body;
 };
 
-export const fetchItems = (queryString?: Params | null): Promise<ListPage<Item>> =>
+export const requestItems = (queryString?: Params | null): Promise<ListPage<Item>> =>
   ApiClient.get(withQuery('/items', queryString));
 
-export const addItem = (item: Params): Promise<{ data: Item }> => ApiClient.post('/items', createBody(item));
+export const requestAddItem = (item: Params): Promise<{ data: Item }> =>
+  ApiClient.post('/items', createBody(item));
 
 // What an update carries: every key of the item, the line keys of the editor's form among them, but not
 // the pickers' search texts nor the nested unit and currency records, which the server makes from the ids.
@@ -29,8 +30,8 @@ export const updateBody = (item: Params): Params => {
   return rest;
 };
 
-export const updateItem = (item: LineItem | Item): Promise<{ data: Item }> =>
+export const requestUpdateItem = (item: LineItem | Item): Promise<{ data: Item }> =>
   ApiClient.put(`/items/${item.id}`, updateBody(item));
 
-export const removeItem = (target: { id?: unknown }): Promise<unknown> =>
+export const requestRemoveItem = (target: { id?: unknown }): Promise<unknown> =>
   ApiClient.post('/items/delete', { ids: [target?.id] });

@@ -18,7 +18,7 @@ import {
 const held = (config: EmailConfig | null): config is EmailConfig =>
   !!config && typeof config === 'object' && Object.keys(config).length > 0;
 
-export function* fetchMailConfig(action: MailConfigAction): SagaIterator {
+export function* fetchMailConfigWorker(action: MailConfigAction): SagaIterator {
   const callback = typeof action.payload === 'function' ? action.payload : undefined;
   const config: EmailConfig | null = yield select(emailConfigSelector);
   if (held(config)) {
@@ -27,7 +27,7 @@ export function* fetchMailConfig(action: MailConfigAction): SagaIterator {
   }
   const scope = action.meta?.scope;
   try {
-    const reply: EmailConfig = yield call(service.fetchMailConfig);
+    const reply: EmailConfig = yield call(service.requestMailConfig);
     yield put(fetchMailConfigSuccess(reply));
     // The sender is the company's; the form it fills belongs to the modal that asked, while it is there.
     if (isLive(scope)) callback?.(reply);
@@ -38,6 +38,6 @@ export function* fetchMailConfig(action: MailConfigAction): SagaIterator {
   }
 }
 
-export const settingSaga = createWatcher(latest(FETCH_MAIL_CONFIG, fetchMailConfig as never));
+export const settingSaga = createWatcher(latest(FETCH_MAIL_CONFIG, fetchMailConfigWorker));
 
 export default settingSaga;

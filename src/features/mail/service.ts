@@ -3,4 +3,4 @@ import { ApiClient } from '@/core/api/ApiClient';
 
 import type { EmailConfig } from './slice';
 
-export const fetchMailConfig = (): Promise<EmailConfig> => ApiClient.get('/mail/config');
+export const requestMailConfig = (): Promise<EmailConfig> => ApiClient.get('/mail/config');

@@ -7,7 +7,7 @@ import { isLive, type Scope } from '@/core/store/requestScope';
 import type { StoreAction } from '@/core/store/types';
 import { createWatcher, latest, listWorker, writeWorker, type Callbacks } from '@/core/store/workers';
 import { handleError } from '@/core/util/errors';
-import { fetchCustomFields } from '@/features/custom-fields/parts';
+import { fetchCustomFieldsWorker } from '@/features/custom-fields/parts';
 import type { ListLoadPayload } from '@/ui/lists/types';
 
 import type { Note } from './model';
@@ -25,14 +25,14 @@ type Saved = { data: Note };
 // Every definition of every model type; a failed load leaves the list as it was and stops nothing.
 // `scope`: the editor's; its definitions fill no list once it has gone.
 function* loadEveryDefinition(scope?: Scope | null): SagaIterator {
-  yield call(fetchCustomFields, { payload: { queryString: { limit: 'all' }, scope } });
+  yield call(fetchCustomFieldsWorker, { payload: { queryString: { limit: 'all' }, scope } });
 }
 
-function* fetchSingleNote({ payload }: StoreAction<SingleNotePayload>): SagaIterator {
+function* fetchSingleNoteWorker({ payload }: StoreAction<SingleNotePayload>): SagaIterator {
   const { id, onSuccess, onFail, scope } = payload ?? ({} as SingleNotePayload);
   let reply: Saved;
   try {
-    reply = yield call(service.fetchSingleNote, id);
+    reply = yield call(service.requestNote, id);
   } catch (failure) {
     if (!isLive(scope)) return;
     // The editor leaves after the banner says why.
@@ -46,7 +46,7 @@ function* fetchSingleNote({ payload }: StoreAction<SingleNotePayload>): SagaIter
   if (isLive(scope)) onSuccess?.(reply?.data);
 }
 
-function* fetchNoteInitialDetails({ payload }: StoreAction<InitialDetailsPayload>): SagaIterator {
+function* fetchNoteInitialDetailsWorker({ payload }: StoreAction<InitialDetailsPayload>): SagaIterator {
   const { onSuccess, scope } =
     typeof payload === 'function' ? { onSuccess: payload, scope: undefined } : (payload ?? {});
   yield call(loadEveryDefinition, scope);
@@ -56,18 +56,18 @@ function* fetchNoteInitialDetails({ payload }: StoreAction<InitialDetailsPayload
 export const noteSaga = createWatcher(
   latest(
     types.FETCH_NOTES,
-    listWorker<ListLoadPayload, Awaited<ReturnType<typeof service.fetchNotes>>>({
-      request: (queryString) => service.fetchNotes(queryString),
+    listWorker<ListLoadPayload, Awaited<ReturnType<typeof service.requestNotes>>>({
+      request: (queryString) => service.requestNotes(queryString),
       success: actions.fetchSuccess,
     }),
   ),
-  latest(types.FETCH_SINGLE_NOTE, fetchSingleNote),
-  latest(types.FETCH_INITIAL_DETAILS, fetchNoteInitialDetails),
+  latest(types.FETCH_SINGLE_NOTE, fetchSingleNoteWorker),
+  latest(types.FETCH_INITIAL_DETAILS, fetchNoteInitialDetailsWorker),
   latest(
     types.ADD_NOTE,
     writeWorker<NoteWritePayload, Saved>({
       busy: { spinner: actions.spinner, flag: 'isSaving' },
-      request: ({ params = {} }) => service.addNote(params),
+      request: ({ params = {} }) => service.requestAddNote(params),
       success: (reply) => actions.addSuccess(reply?.data),
       successArgs: (reply) => [reply?.data],
       notice: 'notification.note_created',
@@ -77,7 +77,7 @@ export const noteSaga = createWatcher(
     types.UPDATE_NOTE,
     writeWorker<NoteWritePayload, Saved>({
       busy: { spinner: actions.spinner, flag: 'isSaving' },
-      request: ({ id, params = {} }) => service.updateNote(id, params),
+      request: ({ id, params = {} }) => service.requestUpdateNote(id, params),
       // The editor that saved leaves (onSuccess) before the banner shows.
       success: (reply) => actions.updateSuccess(reply?.data),
       successArgs: (reply) => [reply?.data],
@@ -88,7 +88,7 @@ export const noteSaga = createWatcher(
     types.REMOVE_NOTE,
     writeWorker<{ id?: unknown } & Callbacks, unknown>({
       busy: { spinner: actions.spinner, flag: 'isDeleting' },
-      request: ({ id }) => service.removeNote(id),
+      request: ({ id }) => service.requestRemoveNote(id),
       success: (_reply, { id }) => actions.removeSuccess(id),
       notice: 'notification.note_deleted',
     }),

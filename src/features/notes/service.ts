@@ -7,14 +7,14 @@ import type { Note } from './model';
 
 type Params = Record<string, unknown>;
 
-export const fetchNotes = (queryString?: Params | null): Promise<ListPage<Note>> =>
+export const requestNotes = (queryString?: Params | null): Promise<ListPage<Note>> =>
   ApiClient.get(withQuery('/notes', queryString));
 
-export const fetchSingleNote = (id: unknown): Promise<{ data: Note }> => ApiClient.get(`/notes/${id}`);
+export const requestNote = (id: unknown): Promise<{ data: Note }> => ApiClient.get(`/notes/${id}`);
 
-export const addNote = (params: Params): Promise<{ data: Note }> => ApiClient.post('/notes', params);
+export const requestAddNote = (params: Params): Promise<{ data: Note }> => ApiClient.post('/notes', params);
 
-export const updateNote = (id: unknown, params: Params): Promise<{ data: Note }> =>
+export const requestUpdateNote = (id: unknown, params: Params): Promise<{ data: Note }> =>
   ApiClient.put(`/notes/${id}`, params);
 
-export const removeNote = (id: unknown): Promise<unknown> => ApiClient.delete(`/notes/${id}`);
+export const requestRemoveNote = (id: unknown): Promise<unknown> => ApiClient.delete(`/notes/${id}`);

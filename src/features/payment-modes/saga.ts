@@ -17,7 +17,7 @@ export const paymentModeSaga = createWatcher(
   every(
     types.FETCH_PAYMENT_MODES,
     listWorker({
-      request: (queryString) => service.fetchPaymentModes(queryString),
+      request: (queryString) => service.requestPaymentModes(queryString),
       success: actions.fetchSuccess,
     }),
   ),
@@ -25,7 +25,7 @@ export const paymentModeSaga = createWatcher(
     types.ADD_PAYMENT_MODE,
     writeWorker<AddPaymentModePayload, Saved>({
       busy: { spinner: actions.spinner, flag: 'isSaving' },
-      request: ({ params }) => service.addPaymentMode(params as { name: string }),
+      request: ({ params }) => service.requestAddPaymentMode(params as { name: string }),
       success: (reply) => actions.addSuccess(reply?.data),
       notice: 'notification.payment_mode_created',
     }),
@@ -34,7 +34,7 @@ export const paymentModeSaga = createWatcher(
     types.UPDATE_PAYMENT_MODE,
     writeWorker<UpdatePaymentModePayload, Saved>({
       busy: { spinner: actions.spinner, flag: 'isSaving' },
-      request: ({ params }) => service.updatePaymentMode(params as { id: unknown; name: string }),
+      request: ({ params }) => service.requestUpdatePaymentMode(params as { id: unknown; name: string }),
       success: (reply) => actions.updateSuccess(reply?.data),
       notice: 'notification.payment_mode_updated',
     }),
@@ -43,7 +43,7 @@ export const paymentModeSaga = createWatcher(
     types.REMOVE_PAYMENT_MODE,
     writeWorker<RemovePaymentModePayload, unknown>({
       busy: { spinner: actions.spinner, flag: 'isDeleting' },
-      request: ({ id }) => service.removePaymentMode(id),
+      request: ({ id }) => service.requestRemovePaymentMode(id),
       success: (_reply, { id }) => actions.removeSuccess(id),
       notice: 'notification.payment_mode_deleted',
     }),

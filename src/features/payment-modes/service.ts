@@ -5,16 +5,18 @@ import type { ListPage } from '@/ui/lists/types';
 
 import type { PaymentMode } from './model';
 
-export const fetchPaymentModes = (
+export const requestPaymentModes = (
   queryString?: Record<string, unknown> | null,
 ): Promise<ListPage<PaymentMode>> => ApiClient.get(withQuery('/payment-methods', queryString));
 
-export const addPaymentMode = (params: { name: string }): Promise<{ data: PaymentMode }> =>
+export const requestAddPaymentMode = (params: { name: string }): Promise<{ data: PaymentMode }> =>
   ApiClient.post('/payment-methods', params);
 
 // The path takes the id of the body.
-export const updatePaymentMode = (params: { id: unknown; name: string }): Promise<{ data: PaymentMode }> =>
-  ApiClient.put(`/payment-methods/${params.id}`, params);
+export const requestUpdatePaymentMode = (params: {
+  id: unknown;
+  name: string;
+}): Promise<{ data: PaymentMode }> => ApiClient.put(`/payment-methods/${params.id}`, params);
 
-export const removePaymentMode = (id: unknown): Promise<unknown> =>
+export const requestRemovePaymentMode = (id: unknown): Promise<unknown> =>
   ApiClient.delete(`/payment-methods/${id}`);

@@ -7,7 +7,7 @@ import type { PaymentSavePayload } from './slice';
 
 export const findStoredPayment = async ({ params = {} }: PaymentSavePayload) =>
   firstMatching(
-    await service.fetchPayments({
+    await service.requestPayments({
       ...NEWEST_ROWS,
       payment_number: params.payment_number,
       customer_id: params.customer_id,

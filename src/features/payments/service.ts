@@ -9,26 +9,25 @@ type Params = Record<string, unknown>;
 
 export type SendMailParams = { from?: unknown; to?: unknown; subject?: unknown; body?: unknown };
 
-export const fetchPayments = (queryString?: Params | null): Promise<ListPage<Payment>> =>
+export const requestPayments = (queryString?: Params | null): Promise<ListPage<Payment>> =>
   ApiClient.get(withQuery('/payments', queryString));
 
-export const fetchSinglePayment = (id: unknown): Promise<{ data: Payment }> =>
-  ApiClient.get(`/payments/${id}`);
+export const requestPayment = (id: unknown): Promise<{ data: Payment }> => ApiClient.get(`/payments/${id}`);
 
-export const addPayment = (params: Params): Promise<{ data: Payment }> =>
+export const requestAddPayment = (params: Params): Promise<{ data: Payment }> =>
   ApiClient.post('/payments', paymentBody(params));
 
-export const updatePayment = (id: unknown, params: Params): Promise<{ data: Payment }> =>
+export const requestUpdatePayment = (id: unknown, params: Params): Promise<{ data: Payment }> =>
   ApiClient.put(`/payments/${id}`, paymentBody(params));
 
-export const removePayment = (id: unknown): Promise<unknown> =>
+export const requestRemovePayment = (id: unknown): Promise<unknown> =>
   ApiClient.post('/payments/delete', { ids: [id] });
 
-export const sendPaymentReceipt = (id: unknown, params: SendMailParams): Promise<unknown> =>
+export const requestSendPaymentReceipt = (id: unknown, params: SendMailParams): Promise<unknown> =>
   ApiClient.post(`/payments/${id}/send`, params);
 
-export const fetchPaymentInvoices = (queryString?: Params | null): Promise<ListPage<PaymentInvoice>> =>
+export const requestPaymentInvoices = (queryString?: Params | null): Promise<ListPage<PaymentInvoice>> =>
   ApiClient.get(withQuery('/invoices', queryString));
 
-export const fetchNextPaymentNumber = (queryString: Params): Promise<{ nextNumber?: string }> =>
+export const requestNextPaymentNumber = (queryString: Params): Promise<{ nextNumber?: string }> =>
   ApiClient.get(withQuery('/next-number', queryString));

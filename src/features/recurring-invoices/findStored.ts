@@ -7,7 +7,7 @@ import * as service from './service';
 export const findStoredRecurringInvoice = async (payload: { invoice?: Record<string, any> }) => {
   const body = payload?.invoice ?? {};
   return firstMatching(
-    await service.fetchRecurringInvoices({ ...NEWEST_ROWS, customer_id: body.customer_id }),
+    await service.requestRecurringInvoices({ ...NEWEST_ROWS, customer_id: body.customer_id }),
     (row) =>
       sameValue(relatedId(row, 'customer'), body.customer_id) &&
       sameDay(row.starts_at, body.starts_at) &&

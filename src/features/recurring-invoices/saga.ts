@@ -19,12 +19,12 @@ const { types, actions } = recurringInvoiceSlice;
 export const recurringInvoiceWorkers = createDocumentWorkers({
   slice: recurringInvoiceSlice,
   service: {
-    fetchTemplates: service.fetchInvoiceTemplates,
-    fetchList: service.fetchRecurringInvoices,
-    fetchSingle: service.fetchSingleRecurringInvoice,
-    add: service.addRecurringInvoice,
-    update: service.updateRecurringInvoice,
-    remove: service.removeRecurringInvoice,
+    fetchTemplates: service.requestInvoiceTemplates,
+    fetchList: service.requestRecurringInvoices,
+    fetchSingle: service.requestRecurringInvoice,
+    add: service.requestAddRecurringInvoice,
+    update: service.requestUpdateRecurringInvoice,
+    remove: service.requestRemoveRecurringInvoice,
   },
   sliceKey: 'recurringInvoice',
   templatesKey: 'invoiceTemplates',
@@ -38,11 +38,11 @@ export const recurringInvoiceWorkers = createDocumentWorkers({
 });
 
 // The whole reply goes to the editor while it is there; a failure calls nothing and shows nothing.
-export function* fetchNextInvoiceAt({ payload }: StoreAction<NextInvoiceAtPayload>): SagaIterator {
+export function* fetchNextInvoiceAtWorker({ payload }: StoreAction<NextInvoiceAtPayload>): SagaIterator {
   const { params, onSuccess, scope } = payload ?? ({} as NextInvoiceAtPayload);
   try {
-    const reply: Awaited<ReturnType<typeof service.fetchNextInvoiceAt>> = yield call(
-      service.fetchNextInvoiceAt,
+    const reply: Awaited<ReturnType<typeof service.requestNextInvoiceAt>> = yield call(
+      service.requestNextInvoiceAt,
       params ?? {},
     );
     if (isLive(scope)) onSuccess?.(reply);
@@ -54,7 +54,7 @@ export function* fetchNextInvoiceAt({ payload }: StoreAction<NextInvoiceAtPayloa
 const w = recurringInvoiceWorkers;
 
 export const recurringInvoiceSaga = createWatcher(
-  latest(types.FETCH_NEXT_INVOICE_AT, fetchNextInvoiceAt),
+  latest(types.FETCH_NEXT_INVOICE_AT, fetchNextInvoiceAtWorker),
   latest(types.FETCH_INITIAL_DETAILS, w.fetchInitialDetails),
   latest(types.FETCH_RECURRING_INVOICES, w.fetchList),
   latest(types.FETCH_SINGLE_RECURRING_INVOICE, w.fetchSingle),

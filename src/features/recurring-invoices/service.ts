@@ -10,24 +10,26 @@ type Params = Record<string, unknown>;
 
 export type NextInvoiceAtReply = { success?: boolean; next_invoice_at?: string; [key: string]: unknown };
 
-export const fetchInvoiceTemplates = (): Promise<{ invoiceTemplates?: DocumentTemplate[] }> =>
+export const requestInvoiceTemplates = (): Promise<{ invoiceTemplates?: DocumentTemplate[] }> =>
   ApiClient.get('/invoices/templates');
 
-export const fetchRecurringInvoices = (query?: Params | null): Promise<ListPage<RecurringInvoice>> =>
+export const requestRecurringInvoices = (query?: Params | null): Promise<ListPage<RecurringInvoice>> =>
   ApiClient.get(withQuery('/recurring-invoices', query));
 
-export const fetchSingleRecurringInvoice = (id: unknown): Promise<{ data: RecurringInvoice }> =>
+export const requestRecurringInvoice = (id: unknown): Promise<{ data: RecurringInvoice }> =>
   ApiClient.get(`/recurring-invoices/${id}`);
 
-export const addRecurringInvoice = (body: Params): Promise<{ data: RecurringInvoice }> =>
+export const requestAddRecurringInvoice = (body: Params): Promise<{ data: RecurringInvoice }> =>
   ApiClient.post('/recurring-invoices', body);
 
-export const updateRecurringInvoice = (id: unknown, body: Params): Promise<{ data: RecurringInvoice }> =>
-  ApiClient.put(`/recurring-invoices/${id}`, body);
+export const requestUpdateRecurringInvoice = (
+  id: unknown,
+  body: Params,
+): Promise<{ data: RecurringInvoice }> => ApiClient.put(`/recurring-invoices/${id}`, body);
 
-export const removeRecurringInvoice = (id: unknown): Promise<unknown> =>
+export const requestRemoveRecurringInvoice = (id: unknown): Promise<unknown> =>
   ApiClient.post('/recurring-invoices/delete', { ids: [id] });
 
 // {starts_at, frequency}: the day the server would generate the next invoice on.
-export const fetchNextInvoiceAt = (params: Params): Promise<NextInvoiceAtReply> =>
+export const requestNextInvoiceAt = (params: Params): Promise<NextInvoiceAtReply> =>
   ApiClient.get(withQuery('/recurring-invoice-frequency', params));

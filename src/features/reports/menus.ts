@@ -6,7 +6,7 @@ import { DATE_RANGE_KEYS, EXPENSES, PROFIT_AND_LOSS, SALES, TAXES, type ReportTy
 
 export type ReportMenuRow = {
   title: string;
-  fullItem: { route: string; type: ReportType };
+  fullItem: { route: typeof routes.GENERATE_REPORT; type: ReportType };
   show: boolean;
 };
 

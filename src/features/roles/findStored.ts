@@ -12,7 +12,7 @@ type CompanyState = { company?: { selectedCompany?: { id?: unknown } | null } };
 
 export function* findStoredRole({ params }: AddRolePayload): SagaIterator {
   const companyId: unknown = yield select((state: CompanyState) => state.company?.selectedCompany?.id);
-  const reply: Awaited<ReturnType<typeof service.fetchRoles>> = yield call(service.fetchRoles, {
+  const reply: Awaited<ReturnType<typeof service.requestRoles>> = yield call(service.requestRoles, {
     ...NEWEST_ROWS,
     search: params?.name,
     company_id: companyId,

@@ -33,11 +33,11 @@ import {
 } from './slice';
 
 // Each list is filled by the queries that name its company; no reply counts as an empty page.
-function* fetchRoles(action: StoreAction<FetchRolesPayload>): SagaIterator {
+function* fetchRolesWorker(action: StoreAction<FetchRolesPayload>): SagaIterator {
   const companyId = action.payload?.queryString?.company_id;
   yield call(
-    listWorker<FetchRolesPayload, Awaited<ReturnType<typeof service.fetchRoles>>>({
-      request: service.fetchRoles,
+    listWorker<FetchRolesPayload, Awaited<ReturnType<typeof service.requestRoles>>>({
+      request: service.requestRoles,
       success: (rows, fresh) => fetchRolesSuccess(rows, fresh, companyId),
       noReply: 'empty-page',
     }),
@@ -46,15 +46,15 @@ function* fetchRoles(action: StoreAction<FetchRolesPayload>): SagaIterator {
 }
 
 // An existing role: the role, then the ability list, then the matrix built from both.
-function* fetchSingleRole({ payload }: StoreAction<FetchSingleRolePayload>): SagaIterator {
+function* fetchSingleRoleWorker({ payload }: StoreAction<FetchSingleRolePayload>): SagaIterator {
   const { id, onSuccess, onFail, scope } = payload ?? ({} as FetchSingleRolePayload);
   let role: Role | undefined;
   let abilities: AbilityRow[];
   try {
-    const reply: { data?: Role } = yield call(service.fetchSingleRole, id);
+    const reply: { data?: Role } = yield call(service.requestRole, id);
     role = reply?.data;
     if (!isLive(scope)) return;
-    const list: { abilities?: AbilityRow[] } = yield call(service.fetchPermissions);
+    const list: { abilities?: AbilityRow[] } = yield call(service.requestPermissions);
     abilities = Array.isArray(list?.abilities) ? list.abilities : [];
   } catch (failure) {
     if (isLive(scope)) onFail?.(failure);
@@ -67,14 +67,14 @@ function* fetchSingleRole({ payload }: StoreAction<FetchSingleRolePayload>): Sag
 }
 
 // The payload is the callback itself, or {onSuccess, onFail} for a caller that handles a failed load.
-function* fetchPermissions({ payload }: StoreAction<FetchPermissionsPayload>): SagaIterator {
+function* fetchPermissionsWorker({ payload }: StoreAction<FetchPermissionsPayload>): SagaIterator {
   const { onSuccess, onFail, scope } =
     typeof payload === 'function'
       ? { onSuccess: payload, onFail: undefined, scope: undefined }
       : (payload ?? {});
   let reply: { abilities?: AbilityRow[] };
   try {
-    reply = yield call(service.fetchPermissions);
+    reply = yield call(service.requestPermissions);
   } catch (failure) {
     if (isLive(scope)) onFail?.(failure);
     return;
@@ -88,7 +88,7 @@ const saving = { spinner, flag: 'isSaving' };
 
 const addRole = writeWorker<AddRolePayload, { data?: Role }>({
   busy: saving,
-  request: ({ params }) => service.addRole(params),
+  request: ({ params }) => service.requestAddRole(params),
   success: (reply) => (reply?.data ? addRoleSuccess(reply.data) : null),
   successArgs: (reply) => [reply?.data],
   notice: 'notification.role_created',
@@ -97,7 +97,7 @@ const addRole = writeWorker<AddRolePayload, { data?: Role }>({
 // The editor that saved leaves (onSuccess) before the banner shows.
 const updateRole = writeWorker<UpdateRolePayload, { data?: Role }>({
   busy: saving,
-  request: ({ id, params }) => service.updateRole(id, params),
+  request: ({ id, params }) => service.requestUpdateRole(id, params),
   success: (reply) => (reply?.data ? updateRoleSuccess(reply.data) : null),
   successArgs: (reply) => [reply?.data],
   notice: 'notification.role_updated',
@@ -105,15 +105,15 @@ const updateRole = writeWorker<UpdateRolePayload, { data?: Role }>({
 
 const removeRole = writeWorker<{ id: unknown } & Callbacks>({
   busy: { spinner, flag: 'isDeleting' },
-  request: ({ id }) => service.removeRole(id),
+  request: ({ id }) => service.requestRemoveRole(id),
   success: (_reply, { id }) => removeRoleSuccess(id),
   notice: 'notification.role_deleted',
 });
 
 export const roleSaga = createWatcher(
-  latest(FETCH_ROLES, fetchRoles),
-  latest(FETCH_SINGLE_ROLE, fetchSingleRole),
-  latest(FETCH_PERMISSIONS, fetchPermissions),
+  latest(FETCH_ROLES, fetchRolesWorker),
+  latest(FETCH_SINGLE_ROLE, fetchSingleRoleWorker),
+  latest(FETCH_PERMISSIONS, fetchPermissionsWorker),
   latest(ADD_ROLE, lookUpBeforeCreate(findStoredRole, addRole, { busy: saving })),
   latest(UPDATE_ROLE, updateRole),
   latest(REMOVE_ROLE, removeRole),

@@ -6,16 +6,17 @@ import type { ListPage } from '@/ui/lists/types';
 import type { AbilityRow, Role } from './model';
 import type { RoleParams } from './slice';
 
-export const fetchRoles = (queryString?: Record<string, unknown> | null): Promise<ListPage<Role>> =>
+export const requestRoles = (queryString?: Record<string, unknown> | null): Promise<ListPage<Role>> =>
   ApiClient.get(withQuery('/roles', queryString));
 
-export const fetchSingleRole = (id: unknown): Promise<{ data?: Role }> => ApiClient.get(`/roles/${id}`);
+export const requestRole = (id: unknown): Promise<{ data?: Role }> => ApiClient.get(`/roles/${id}`);
 
-export const fetchPermissions = (): Promise<{ abilities?: AbilityRow[] }> => ApiClient.get('/abilities');
+export const requestPermissions = (): Promise<{ abilities?: AbilityRow[] }> => ApiClient.get('/abilities');
 
-export const addRole = (params: RoleParams): Promise<{ data?: Role }> => ApiClient.post('/roles', params);
+export const requestAddRole = (params: RoleParams): Promise<{ data?: Role }> =>
+  ApiClient.post('/roles', params);
 
-export const updateRole = (id: unknown, params: RoleParams): Promise<{ data?: Role }> =>
+export const requestUpdateRole = (id: unknown, params: RoleParams): Promise<{ data?: Role }> =>
   ApiClient.put(`/roles/${id}`, params);
 
-export const removeRole = (id: unknown): Promise<unknown> => ApiClient.delete(`/roles/${id}`);
+export const requestRemoveRole = (id: unknown): Promise<unknown> => ApiClient.delete(`/roles/${id}`);

@@ -85,7 +85,7 @@ function* steering(request: SalesTaxRequest): SagaIterator<Steering> {
   return { level, addressType, applies };
 }
 
-export function* fetchSalesTaxRate({ payload }: StoreAction<SalesTaxRequest>): SagaIterator {
+export function* fetchSalesTaxRateWorker({ payload }: StoreAction<SalesTaxRequest>): SagaIterator {
   const request = payload ?? ({} as SalesTaxRequest);
   const { form, goBack: fromModal = false, scope } = request;
   const { level, addressType, applies }: Steering = yield call(steering, request);
@@ -101,7 +101,7 @@ export function* fetchSalesTaxRate({ payload }: StoreAction<SalesTaxRequest>): S
       if (isLive(scope)) yield call(openModal, request, level as string, address, addressType as string);
       return;
     }
-    const reply: { data?: AppliedTax } = yield call(service.fetchSalesTaxRate, address);
+    const reply: { data?: AppliedTax } = yield call(service.requestSalesTaxRate, address);
     if (!isLive(scope)) return;
     if (fromModal) {
       if (level === taxationTypes.COMPANY_LEVEL) yield put(fetchBootstrap());
@@ -136,11 +136,11 @@ export function* taxationSaga(): SagaIterator {
     const { applies }: Steering = yield call(steering, request);
     if (!applies || !isLive(request.scope)) {
       // Nothing to ask; its busy flag would only cut short the running lookup's.
-      if (!running?.isRunning()) yield fork(fetchSalesTaxRate, action);
+      if (!running?.isRunning()) yield fork(fetchSalesTaxRateWorker, action);
       continue;
     }
     if (running?.isRunning()) yield cancel(running);
-    running = yield fork(fetchSalesTaxRate, action);
+    running = yield fork(fetchSalesTaxRateWorker, action);
   }
 }
 

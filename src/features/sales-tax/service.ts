@@ -2,7 +2,7 @@
 // once more under `address`.
 import { ApiClient } from '@/core/api/ApiClient';
 
-export const fetchSalesTaxRate = (
+export const requestSalesTaxRate = (
   address: Record<string, unknown>,
 ): Promise<{ data?: Record<string, unknown> }> =>
   ApiClient.post('/api/m/sales-tax-us/current-tax', { ...address, address }, { 'base-url': true });

@@ -21,15 +21,15 @@ type Saved = { data: TaxType };
 export const taxTypeSaga = createWatcher(
   latest(
     types.FETCH_TAXES,
-    listWorker<ListLoadPayload, Awaited<ReturnType<typeof service.fetchTaxes>>>({
-      request: (queryString) => service.fetchTaxes(queryString),
+    listWorker<ListLoadPayload, Awaited<ReturnType<typeof service.requestTaxes>>>({
+      request: (queryString) => service.requestTaxes(queryString),
       success: actions.fetchSuccess,
     }),
   ),
   latest(
     types.FETCH_SINGLE_TAX,
     fetchWorker<SingleTaxPayload, Saved>({
-      request: ({ id }) => service.fetchSingleTax(id),
+      request: ({ id }) => service.requestTax(id),
       // The editor leaves after the banner says why.
       failed: (failure, { onFail }) => {
         handleError(failure);
@@ -41,7 +41,7 @@ export const taxTypeSaga = createWatcher(
     types.ADD_TAX,
     writeWorker<TaxWritePayload, Saved>({
       busy: { spinner: actions.spinner, flag: 'isSaving' },
-      request: ({ params = {} }) => service.addTax(params),
+      request: ({ params = {} }) => service.requestAddTax(params),
       success: (reply) => actions.addSuccess(reply?.data),
       successArgs: (reply) => [reply?.data],
       notice: 'notification.tax_created',
@@ -51,7 +51,7 @@ export const taxTypeSaga = createWatcher(
     types.UPDATE_TAX,
     writeWorker<TaxWritePayload, Saved>({
       busy: { spinner: actions.spinner, flag: 'isSaving' },
-      request: ({ id, params = {} }) => service.updateTax(id, params),
+      request: ({ id, params = {} }) => service.requestUpdateTax(id, params),
       // The editor that saved leaves (onSuccess) before the banner shows.
       success: (reply) => actions.updateSuccess(reply?.data),
       successArgs: (reply) => [reply?.data],
@@ -62,7 +62,7 @@ export const taxTypeSaga = createWatcher(
     types.REMOVE_TAX,
     writeWorker<{ id?: unknown } & Callbacks, unknown>({
       busy: { spinner: actions.spinner, flag: 'isDeleting' },
-      request: ({ id }) => service.removeTax(id),
+      request: ({ id }) => service.requestRemoveTax(id),
       success: (_reply, { id }) => actions.removeSuccess(id),
       notice: 'notification.tax_deleted',
     }),

@@ -7,14 +7,15 @@ import type { TaxType } from './model';
 
 type Params = Record<string, unknown>;
 
-export const fetchTaxes = (queryString?: Params | null): Promise<ListPage<TaxType>> =>
+export const requestTaxes = (queryString?: Params | null): Promise<ListPage<TaxType>> =>
   ApiClient.get(withQuery('/tax-types', queryString));
 
-export const fetchSingleTax = (id: unknown): Promise<{ data: TaxType }> => ApiClient.get(`/tax-types/${id}`);
+export const requestTax = (id: unknown): Promise<{ data: TaxType }> => ApiClient.get(`/tax-types/${id}`);
 
-export const addTax = (params: Params): Promise<{ data: TaxType }> => ApiClient.post('/tax-types', params);
+export const requestAddTax = (params: Params): Promise<{ data: TaxType }> =>
+  ApiClient.post('/tax-types', params);
 
-export const updateTax = (id: unknown, params: Params): Promise<{ data: TaxType }> =>
+export const requestUpdateTax = (id: unknown, params: Params): Promise<{ data: TaxType }> =>
   ApiClient.put(`/tax-types/${id}`, params);
 
-export const removeTax = (id: unknown): Promise<unknown> => ApiClient.delete(`/tax-types/${id}`);
+export const requestRemoveTax = (id: unknown): Promise<unknown> => ApiClient.delete(`/tax-types/${id}`);

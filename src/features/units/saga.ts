@@ -17,7 +17,7 @@ export const itemUnitSaga = createWatcher(
   every(
     types.FETCH_ITEM_UNITS,
     listWorker({
-      request: (queryString) => service.fetchItemUnits(queryString),
+      request: (queryString) => service.requestItemUnits(queryString),
       success: actions.fetchSuccess,
     }),
   ),
@@ -25,7 +25,7 @@ export const itemUnitSaga = createWatcher(
     types.ADD_ITEM_UNIT,
     writeWorker<AddItemUnitPayload, Saved>({
       busy: { spinner: actions.spinner, flag: 'isSaving' },
-      request: ({ params }) => service.addItemUnit(params as { name: string }),
+      request: ({ params }) => service.requestAddItemUnit(params as { name: string }),
       success: (reply) => actions.addSuccess(reply?.data),
       notice: 'notification.item_unit_created',
     }),
@@ -34,7 +34,7 @@ export const itemUnitSaga = createWatcher(
     types.UPDATE_ITEM_UNIT,
     writeWorker<UpdateItemUnitPayload, Saved>({
       busy: { spinner: actions.spinner, flag: 'isSaving' },
-      request: ({ params }) => service.updateItemUnit(params as { id: unknown; name: string }),
+      request: ({ params }) => service.requestUpdateItemUnit(params as { id: unknown; name: string }),
       success: (reply) => actions.updateSuccess(reply?.data),
       notice: 'notification.item_unit_updated',
     }),
@@ -43,7 +43,7 @@ export const itemUnitSaga = createWatcher(
     types.REMOVE_ITEM_UNIT,
     writeWorker<RemoveItemUnitPayload, unknown>({
       busy: { spinner: actions.spinner, flag: 'isDeleting' },
-      request: ({ id }) => service.removeItemUnit(id),
+      request: ({ id }) => service.requestRemoveItemUnit(id),
       // The success carries the removal's payload, which names the unit.
       success: (_reply, payload) => actions.removeSuccess(payload),
       notice: 'notification.item_unit_deleted',

@@ -5,14 +5,14 @@ import type { ListPage } from '@/ui/lists/types';
 
 import type { ItemUnit } from './model';
 
-export const fetchItemUnits = (queryString?: Record<string, unknown> | null): Promise<ListPage<ItemUnit>> =>
+export const requestItemUnits = (queryString?: Record<string, unknown> | null): Promise<ListPage<ItemUnit>> =>
   ApiClient.get(withQuery('/units', queryString));
 
-export const addItemUnit = (params: { name: string }): Promise<{ data: ItemUnit }> =>
+export const requestAddItemUnit = (params: { name: string }): Promise<{ data: ItemUnit }> =>
   ApiClient.post('/units', params);
 
 // The path takes the id of the body.
-export const updateItemUnit = (params: { id: unknown; name: string }): Promise<{ data: ItemUnit }> =>
+export const requestUpdateItemUnit = (params: { id: unknown; name: string }): Promise<{ data: ItemUnit }> =>
   ApiClient.put(`/units/${params.id}`, params);
 
-export const removeItemUnit = (id: unknown): Promise<unknown> => ApiClient.delete(`/units/${id}`);
+export const requestRemoveItemUnit = (id: unknown): Promise<unknown> => ApiClient.delete(`/units/${id}`);

@@ -12,6 +12,6 @@ const address = (value: unknown) =>
 
 export const findStoredUser = async ({ params }: SaveUserPayload) =>
   firstMatching(
-    await service.fetchUsers({ ...NEWEST_ROWS, search: params?.email }),
+    await service.requestUsers({ ...NEWEST_ROWS, search: params?.email }),
     (row) => address(row.email) === address(params?.email) && sameValue(row.name, params?.name),
   );

@@ -17,16 +17,16 @@ import { usersSlice, type FetchSingleUserPayload, type SaveUserPayload } from '.
 const { types, actions } = usersSlice;
 
 const fetchUsers = listWorker({
-  request: service.fetchUsers,
+  request: service.requestUsers,
   success: actions.fetchSuccess,
   noReply: 'empty-page',
 });
 
-function* fetchSingleUser({ payload }: StoreAction<FetchSingleUserPayload>): SagaIterator {
+function* fetchSingleUserWorker({ payload }: StoreAction<FetchSingleUserPayload>): SagaIterator {
   const { id, onSuccess, onFail, scope } = payload ?? ({} as FetchSingleUserPayload);
   let user: User | undefined;
   try {
-    const reply: { data?: User } = yield call(service.fetchSingleUser, id);
+    const reply: { data?: User } = yield call(service.requestUser, id);
     user = reply?.data;
   } catch (failure) {
     if (isLive(scope)) onFail?.(failure);
@@ -41,7 +41,7 @@ function* fetchSingleUser({ payload }: StoreAction<FetchSingleUserPayload>): Sag
 
 // The payload is the callback (or with the editor's scope both); it runs whether or not the companies
 // arrived.
-function* fetchInitialDetails({ payload }: StoreAction<unknown>): SagaIterator {
+function* fetchInitialDetailsWorker({ payload }: StoreAction<unknown>): SagaIterator {
   const { onSuccess, scope } = (typeof payload === 'function' ? { onSuccess: payload } : (payload ?? {})) as {
     onSuccess?: unknown;
     scope?: Scope;
@@ -55,7 +55,7 @@ const saving = { spinner: actions.spinner, flag: 'isSaving' };
 
 const addUser = writeWorker<SaveUserPayload, { data?: User }>({
   busy: saving,
-  request: ({ params }) => service.addUser(params),
+  request: ({ params }) => service.requestAddUser(params),
   success: (reply) => (reply?.data ? actions.addSuccess(reply.data) : null),
   successArgs: (reply) => [reply?.data],
   notice: 'notification.user_created',
@@ -63,7 +63,7 @@ const addUser = writeWorker<SaveUserPayload, { data?: User }>({
 
 const updateUser = writeWorker<SaveUserPayload, { data?: User }>({
   busy: saving,
-  request: ({ id, params }) => service.updateUser(id, params),
+  request: ({ id, params }) => service.requestUpdateUser(id, params),
   success: (reply) => (reply?.data ? actions.updateSuccess(reply.data) : null),
   successArgs: (reply) => [reply?.data],
   notice: 'notification.user_updated',
@@ -71,15 +71,15 @@ const updateUser = writeWorker<SaveUserPayload, { data?: User }>({
 
 const removeUser = writeWorker<{ id: unknown } & Callbacks>({
   busy: { spinner: actions.spinner, flag: 'isDeleting' },
-  request: ({ id }) => service.removeUser(id),
+  request: ({ id }) => service.requestRemoveUser(id),
   success: (_reply, { id }) => actions.removeSuccess(id),
   notice: 'notification.user_deleted',
 });
 
 export const usersSaga = createWatcher(
   latest(types.FETCH_USERS, fetchUsers),
-  latest(types.FETCH_SINGLE_USER, fetchSingleUser),
-  latest(types.FETCH_INITIAL_DETAILS, fetchInitialDetails),
+  latest(types.FETCH_SINGLE_USER, fetchSingleUserWorker),
+  latest(types.FETCH_INITIAL_DETAILS, fetchInitialDetailsWorker),
   latest(types.ADD_USER, lookUpBeforeCreate(findStoredUser, addUser, { busy: saving })),
   latest(types.UPDATE_USER, updateUser),
   latest(types.REMOVE_USER, removeUser),

@@ -5,16 +5,17 @@ import type { ListPage } from '@/ui/lists/types';
 
 import { userBody, type User, type UserFormValues } from './model';
 
-export const fetchUsers = (queryString?: Record<string, unknown> | null): Promise<ListPage<User>> =>
+export const requestUsers = (queryString?: Record<string, unknown> | null): Promise<ListPage<User>> =>
   ApiClient.get(withQuery('/users', queryString));
 
-export const fetchSingleUser = (id: unknown): Promise<{ data?: User }> => ApiClient.get(`/users/${id}`);
+export const requestUser = (id: unknown): Promise<{ data?: User }> => ApiClient.get(`/users/${id}`);
 
-export const addUser = (params: UserFormValues): Promise<{ data?: User }> =>
+export const requestAddUser = (params: UserFormValues): Promise<{ data?: User }> =>
   ApiClient.post('/users', userBody(params));
 
-export const updateUser = (id: unknown, params: UserFormValues): Promise<{ data?: User }> =>
+export const requestUpdateUser = (id: unknown, params: UserFormValues): Promise<{ data?: User }> =>
   ApiClient.put(`/users/${id}`, userBody(params));
 
 // The server deletes a list of users: the key is `users`.
-export const removeUser = (id: unknown): Promise<unknown> => ApiClient.post('/users/delete', { users: [id] });
+export const requestRemoveUser = (id: unknown): Promise<unknown> =>
+  ApiClient.post('/users/delete', { users: [id] });

@@ -5,6 +5,7 @@ import React from 'react';
 import { useStore } from 'react-redux';
 
 import type { FocusEvents } from '@/core/navigation/useFocusReload';
+import type { StoreAction } from '@/core/store/types';
 import type { EmptyContent } from '@/core/util/emptyContent';
 import { isFilterApply } from '@/core/util/values';
 import type { FilterProps } from '@/ui/filter/Filter';
@@ -34,7 +35,7 @@ export type FilterListScreenProps = {
   // it, in place of the large title with the company chip and the floating plus.
   header?: LayoutHeaderProps;
   items: ListRow[];
-  fetchAction: (payload: ListFetchPayload) => unknown;
+  fetchAction: (payload: ListFetchPayload) => StoreAction;
   onPress: (item: any) => void;
   onAdd?: () => void;
   testID: string;

@@ -76,7 +76,7 @@ export function ListLayout(props: ListLayoutProps) {
     children,
   } = props;
   const theme = useTheme();
-  const selectedCompany = useSelector((s: LayoutState) => currentCompanySelector(s as any));
+  const selectedCompany = useSelector(currentCompanySelector);
   const companyChip = useContext(CompanyChipContext);
   // The add button depends on the user's rights: draw again when they change.
   useSelector((s: LayoutState) => s.user?.currentAbilities);

@@ -2,13 +2,15 @@
 // paged on the server, with one modal over it to add, rename or remove an entry.
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View as PlatformView } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { t } from '@/core/i18n';
 import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
 import type { Scope } from '@/core/store/requestScope';
+import type { StoreAction } from '@/core/store/types';
+import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { confirmRemoval } from '@/core/util/confirmRemoval';
+import type { Id } from '@/core/util/id';
 import { checkName } from '@/core/util/validation';
 import { BaseButton, BaseButtonGroup } from '@/ui/base-controls';
 import { BaseEmptyPlaceholder } from '@/ui/empty';
@@ -43,15 +45,15 @@ export type NameListScreenProps = {
   isAnimated?: boolean;
   text: { title: string; addTitle: string; editTitle: string; hint: string; removeAlert: string };
   testIDs: { screen: string; add: string };
-  fetchAction: (payload: ListFetchPayload) => unknown;
-  addAction: (name: string, callbacks: NameListCallbacks) => unknown;
-  updateAction: (id: unknown, name: string, callbacks: NameListCallbacks) => unknown;
-  removeAction: (id: unknown, callbacks: NameListCallbacks) => unknown;
+  fetchAction: (payload: ListFetchPayload) => StoreAction;
+  addAction: (name: string, callbacks: NameListCallbacks) => StoreAction;
+  updateAction: (id: Id, name: string, callbacks: NameListCallbacks) => StoreAction;
+  removeAction: (id: Id, callbacks: NameListCallbacks) => StoreAction;
 };
 
 export function NameListScreen(props: NameListScreenProps) {
   const { route, navigation, idField, nameField, items, isSaving, isDeleting, text, testIDs } = props;
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   // Only the open modal's field is checked; the search field has no rule.
   const validate = useCallback(
     (values: FormValues) => ({ [nameField]: checkName(values?.[nameField]).error }),
@@ -70,7 +72,7 @@ export function NameListScreen(props: NameListScreenProps) {
   });
 
   // A fresh start of the form clears the messages of an earlier failed save.
-  const open = (entry: { id?: unknown; name?: unknown } | null) => {
+  const open = (entry: { id?: Id; name?: unknown } | null) => {
     const name = typeof entry?.name === 'string' ? entry.name : '';
     // An entry with an id is edited, whatever its name; only the Add button opens a new one.
     setIsNew(entry?.id === undefined || entry?.id === null);
@@ -110,7 +112,7 @@ export function NameListScreen(props: NameListScreenProps) {
         onFail: editor.guard(editor.endSave),
         scope: editor.scope(),
       };
-      dispatch(props.removeAction(form.values[idField], callbacks) as any);
+      dispatch(props.removeAction(form.values[idField], callbacks));
     });
   };
 
@@ -120,7 +122,7 @@ export function NameListScreen(props: NameListScreenProps) {
   };
 
   const getItems = useCallback(
-    (payload: ListFetchPayload) => dispatch(fetchAction.current(payload) as any),
+    (payload: ListFetchPayload) => dispatch(fetchAction.current(payload)),
     [dispatch],
   );
 

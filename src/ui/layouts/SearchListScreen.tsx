@@ -3,6 +3,7 @@
 import React from 'react';
 
 import type { FocusEvents } from '@/core/navigation/useFocusReload';
+import type { StoreAction } from '@/core/store/types';
 import { FormScope, useForm } from '@/ui/form';
 import { primaryHeader } from '@/ui/headers';
 import { SearchedList, type ListFetchPayload, type ListRow } from '@/ui/lists';
@@ -16,7 +17,7 @@ export type SearchListScreenProps = {
   // The screen's form, which holds the search field.
   form: string;
   items: ListRow[];
-  fetchAction: (payload: ListFetchPayload) => unknown;
+  fetchAction: (payload: ListFetchPayload) => StoreAction;
   onPress: (item: any) => void;
   testID: string;
   hasAvatar?: boolean;

@@ -8,11 +8,12 @@
 // at a time, decided at the press. A removal asks first.
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { t, type TranslationKey } from '@/core/i18n';
 import { goBack } from '@/core/navigation/navigationService';
 import { closeScope, isLive, openScope, type Scope } from '@/core/store/requestScope';
+import type { StoreAction } from '@/core/store/types';
+import { useAppDispatch } from '@/core/store/useAppDispatch';
 import { confirmRemoval } from '@/core/util/confirmRemoval';
 import { permissionSelector } from '@/core/util/selectors';
 import type { FormValues } from '@/ui/form';
@@ -40,10 +41,10 @@ export type AddPayload<R, P> = ScopedCallbacks<R> & {
 export type UpdatePayload<R, P> = ScopedCallbacks<R> & { id: unknown; params: P };
 
 export type RecordEditorActions<R, P> = {
-  load?: (payload: ScopedCallbacks<R> & { id: unknown }) => unknown;
-  add?: (payload: AddPayload<R, P>) => unknown;
-  update?: (payload: UpdatePayload<R, P>) => unknown;
-  remove?: (payload: ScopedCallbacks & { id: unknown }) => unknown;
+  load?: (payload: ScopedCallbacks<R> & { id: unknown }) => StoreAction;
+  add?: (payload: AddPayload<R, P>) => StoreAction;
+  update?: (payload: UpdatePayload<R, P>) => StoreAction;
+  remove?: (payload: ScopedCallbacks & { id: unknown }) => StoreAction;
 };
 
 // The part of the screen's navigation the editor uses; React Navigation's own object fits.
@@ -112,12 +113,12 @@ export type RecordEditorConfig<R, P> = {
   // The values a new record starts from when the screen starts over on it.
   initialValues?: FormValues;
   // What a new record's form needs first.
-  prepare?: (context: PrepareContext) => unknown;
+  prepare?: (context: PrepareContext) => StoreAction | void;
   // After the record is in the form (loaded, or found stored after a lost reply).
   afterLoad?: (record: R) => void;
   // A save of the screen's own in place of the add or update (a settings screen, say); what it answers
   // is dispatched.
-  save?: (values: any, context: SaveContext<R>) => unknown;
+  save?: (values: any, context: SaveContext<R>) => StoreAction | void;
   // Before a save: false refuses it (the screen has said why).
   beforeSave?: (values: any, mode: EditorMode) => boolean;
   // Keys the save payload carries beside `params` (a file to upload, for example); its callbacks are
@@ -146,7 +147,7 @@ export const useRecordEditor = <R, P>(config: RecordEditorConfig<R, P>) => {
     configRef.current = config;
     navigationRef.current = navigation;
   });
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
 
   // A record the editor turned into the edit of, ahead of the route's params while they still name
   // what the editor was opened on (`from`).
@@ -193,8 +194,10 @@ export const useRecordEditor = <R, P>(config: RecordEditorConfig<R, P>) => {
 
   // Dispatches a request of the editor: `creator(scoped(payload))`.
   const request = useCallback(
-    <T extends Record<string, unknown>>(creator: (payload: T & { scope: Scope }) => unknown, payload: T) =>
-      dispatch(creator(scoped(payload)) as any),
+    <T extends Record<string, unknown>>(
+      creator: (payload: T & { scope: Scope }) => StoreAction,
+      payload: T,
+    ) => dispatch(creator(scoped(payload))),
     [dispatch, scoped],
   );
 
@@ -242,7 +245,7 @@ export const useRecordEditor = <R, P>(config: RecordEditorConfig<R, P>) => {
         setLoading(false);
         goBackFrom(navigationRef.current);
       });
-      dispatch(actions.load({ id, scope: currentScope(), onSuccess, onFail }) as any);
+      dispatch(actions.load({ id, scope: currentScope(), onSuccess, onFail }));
     } else if (!isEditScreen && configRef.current.prepare) {
       setLoading(true);
       const fail = guard(() => {
@@ -250,7 +253,7 @@ export const useRecordEditor = <R, P>(config: RecordEditorConfig<R, P>) => {
         goBackFrom(navigationRef.current);
       });
       const action = configRef.current.prepare({ scope: currentScope(), done, fail, guard });
-      if (action) dispatch(action as any);
+      if (action) dispatch(action);
     } else setLoading(false);
     // Loaded when the editor opens, and again when it starts over on another record.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -319,7 +322,7 @@ export const useRecordEditor = <R, P>(config: RecordEditorConfig<R, P>) => {
         }),
       });
       const action = c.save(values, { mode, id, scope, done, failed: onFail, guard, createRetry });
-      if (action) dispatch(action as any);
+      if (action) dispatch(action);
       return;
     }
     if (isEditScreen) {
@@ -329,7 +332,7 @@ export const useRecordEditor = <R, P>(config: RecordEditorConfig<R, P>) => {
         if (configRef.current.afterSave?.(record, 'UPDATE') === false) return;
         leave(undefined, 'UPDATE');
       });
-      dispatch(c.actions.update({ ...extra, id, params, scope, onSuccess, onFail }) as any);
+      dispatch(c.actions.update({ ...extra, id, params, scope, onSuccess, onFail }));
       return;
     }
     if (!c.actions.add) return endSave();
@@ -362,7 +365,7 @@ export const useRecordEditor = <R, P>(config: RecordEditorConfig<R, P>) => {
         onNoReply,
         onAlreadyStored,
         ...(lostCreate.current ? { lostBefore: true } : {}),
-      }) as any,
+      }),
     );
   };
   const submit = () => config.form.handleSubmit(save)();
@@ -377,7 +380,7 @@ export const useRecordEditor = <R, P>(config: RecordEditorConfig<R, P>) => {
         endSave();
         leave(undefined, 'REMOVE');
       });
-      dispatch(remove({ id, scope: currentScope(), onSuccess, onFail: guard(endSave) }) as any);
+      dispatch(remove({ id, scope: currentScope(), onSuccess, onFail: guard(endSave) }));
     });
   };
 

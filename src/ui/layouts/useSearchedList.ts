@@ -2,16 +2,17 @@
 // function for the list's whole life, and page 1 again, with the search and filter the list holds, each
 // time the screen comes into view.
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { useFocusReload, type FocusEvents } from '@/core/navigation/useFocusReload';
+import type { StoreAction } from '@/core/store/types';
+import { useAppDispatch } from '@/core/store/useAppDispatch';
 import type { InfiniteScrollHandle, ListFetchPayload } from '@/ui/lists';
 
 export const useSearchedList = (
   navigation: FocusEvents,
-  fetchAction: (payload: ListFetchPayload) => unknown,
+  fetchAction: (payload: ListFetchPayload) => StoreAction,
 ) => {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const list = useRef<InfiniteScrollHandle | null>(null);
   const [search, setSearch] = useState('');
   // The search as typed, for the requests that a later filter or reset makes.
@@ -31,7 +32,7 @@ export const useSearchedList = (
   };
 
   const getItems = useCallback(
-    (payload: ListFetchPayload) => dispatch(fetchRef.current(payload) as any),
+    (payload: ListFetchPayload) => dispatch(fetchRef.current(payload)),
     [dispatch],
   );
 

@@ -4,6 +4,7 @@
 import React, { useEffect, useRef } from 'react';
 
 import type { Scope } from '@/core/store/requestScope';
+import type { StoreAction } from '@/core/store/types';
 import { checkName } from '@/core/util/validation';
 import { FormScope, useForm, type FormValues } from '@/ui/form';
 import { useRecordEditor } from '@/ui/layouts/useRecordEditor';
@@ -22,7 +23,7 @@ export type NameQuickAddModalProps = {
   hint: string;
   isSaving: boolean;
   // The add action for a checked name, with the callbacks the worker calls.
-  addAction: (name: string, callbacks: NameQuickAddCallbacks) => unknown;
+  addAction: (name: string, callbacks: NameQuickAddCallbacks) => StoreAction;
   reference?: (modal: NameQuickAddModalHandle | undefined) => void;
 };
 

@@ -3,6 +3,7 @@ import React, { useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
+import type { ScreenProps } from '@/core/navigation/screen';
 import { t } from '@/core/i18n';
 import { routes } from '@/core/navigation/routes';
 import { APP_VERSION } from '@/core/session/version';
@@ -25,10 +26,8 @@ import { loadingSelector } from '../selectors';
 
 const ACCOUNT_ROUTE = { name: routes.ACCOUNT_INFO };
 
-export type AccountInfoProps = {
-  navigation: { goBack: () => void; isFocused?: () => boolean };
-  route?: { name?: string };
-};
+export type AccountInfoProps = Pick<ScreenProps<'ACCOUNT_INFO', 'goBack' | 'isFocused'>, 'navigation'> &
+  Partial<Pick<ScreenProps<'ACCOUNT_INFO'>, 'route'>>;
 
 export function AccountInfo({ navigation }: AccountInfoProps) {
   const theme = useTheme();

@@ -4,6 +4,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
+import type { ScreenProps } from '@/core/navigation/screen';
 import { t } from '@/core/i18n';
 import { routes } from '@/core/navigation/routes';
 import { biometryTypeSelector } from '@/core/session/common/selectors';
@@ -26,9 +27,7 @@ import { detectBiometryType } from '../biometryDevice';
 import { TOUCH_FACE_ID_FORM } from '../forms';
 import type { BiometryDetection } from '../biometryDevice.types';
 
-export type TouchOrFaceIdProps = {
-  navigation: { goBack: () => void; isFocused?: () => boolean };
-};
+export type TouchOrFaceIdProps = Pick<ScreenProps<'TOUCH_OR_FACE_ID', 'goBack' | 'isFocused'>, 'navigation'>;
 
 const INITIAL_VALUES = { biometry: true };
 

@@ -3,14 +3,15 @@
 import React from 'react';
 import { useSelector } from 'react-redux';
 
+import type { ScreenProps } from '@/core/navigation/screen';
 import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
-import { SearchListScreen, type SearchListScreenProps } from '@/ui/layouts';
+import { SearchListScreen } from '@/ui/layouts';
 
 import { CATEGORIES_FORM, type ExpenseCategory } from '../model';
 import { categoriesSelector, fetchCategories } from '../slice';
 
-type Props = Pick<SearchListScreenProps, 'route' | 'navigation'>;
+type Props = ScreenProps<'CATEGORIES', 'addListener' | 'isFocused' | 'navigate'>;
 
 const openCategory = (category: ExpenseCategory) =>
   navigateTo({ route: routes.CREATE_CATEGORY, params: { type: 'UPDATE', id: category.id } });

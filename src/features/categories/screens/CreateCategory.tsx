@@ -4,6 +4,7 @@ import React, { useRef } from 'react';
 import type { TextInput } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import type { ScreenProps } from '@/core/navigation/screen';
 import { t } from '@/core/i18n';
 import { Field, FormScope, useForm } from '@/ui/form';
 import { BaseInput } from '@/ui/inputs';
@@ -13,12 +14,7 @@ import { CREATE_CATEGORY_FORM, type CategoryFormValues, type ExpenseCategory } f
 import { addCategory, fetchSingleCategory, loadingSelector, removeCategory, updateCategory } from '../slice';
 import { validateCategory } from '../validation';
 
-type Props = {
-  route: {
-    name: string;
-    params?: { type?: string; id?: unknown; onSelect?: (category: ExpenseCategory) => void };
-  };
-};
+type Props = ScreenProps<'CREATE_CATEGORY'>;
 
 const INITIAL_VALUES: CategoryFormValues = { name: null, description: null };
 

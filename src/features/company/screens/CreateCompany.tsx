@@ -4,6 +4,7 @@ import React, { useLayoutEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { TextInput } from 'react-native';
 
+import type { ScreenProps } from '@/core/navigation/screen';
 import { t } from '@/core/i18n';
 import { routes } from '@/core/navigation/routes';
 import {
@@ -26,10 +27,8 @@ import { saveCompany, saveNewCompany } from '../actions';
 import { CREATE_COMPANY_FORM } from '../forms';
 import { COMPANY_INITIAL_VALUES, addPrefill, companyParams, editValues } from '../model';
 
-export type CreateCompanyProps = {
-  navigation: { goBack: () => void; isFocused?: () => boolean };
-  route?: { name?: string; params?: { type?: string } };
-};
+export type CreateCompanyProps = Pick<ScreenProps<'CREATE_COMPANY', 'goBack' | 'isFocused'>, 'navigation'> &
+  Partial<Pick<ScreenProps<'CREATE_COMPANY'>, 'route'>>;
 
 export function CreateCompany({ navigation, route }: CreateCompanyProps) {
   const { isSaving } = useSelector((state: RootState) => loadingSelector(state));

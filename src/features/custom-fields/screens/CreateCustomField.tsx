@@ -3,6 +3,7 @@
 import React from 'react';
 import { useSelector } from 'react-redux';
 
+import type { ScreenProps } from '@/core/navigation/screen';
 import { t } from '@/core/i18n';
 import { keyboardType } from '@/core/util/device';
 import { Field, FormScope, useForm } from '@/ui/form';
@@ -10,7 +11,7 @@ import { BaseInput, BaseSwitch } from '@/ui/inputs';
 import { EditorLayout, useRecordEditor } from '@/ui/layouts';
 import { BaseDropdownPicker } from '@/ui/selects';
 
-import { dataTypeList, modalTypeList, type CustomFieldDefinition } from '../model';
+import { dataTypeList, modalTypeList } from '../model';
 import {
   CREATE_CUSTOM_FIELD_FORM,
   addCustomField,
@@ -23,12 +24,7 @@ import {
 import { customFieldDefaultValueFields } from './DefaultValueFields';
 import { INITIAL_DEFINITION, definitionFormValues, definitionParams, validateDefinition } from './definition';
 
-type Props = {
-  route: {
-    name: string;
-    params?: { type?: string; id?: unknown; onSelect?: (field: CustomFieldDefinition) => void };
-  };
-};
+type Props = ScreenProps<'CREATE_CUSTOM_FIELD'>;
 
 const keepOnMount = () => {};
 

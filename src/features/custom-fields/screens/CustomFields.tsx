@@ -3,14 +3,15 @@
 import React from 'react';
 import { useSelector } from 'react-redux';
 
+import type { ScreenProps } from '@/core/navigation/screen';
 import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
-import { SearchListScreen, type SearchListScreenProps } from '@/ui/layouts';
+import { SearchListScreen } from '@/ui/layouts';
 
 import type { CustomFieldDefinition } from '../model';
 import { CUSTOM_FIELDS_FORM, fetchCustomFields, formattedCustomFieldsSelector } from '../slice';
 
-type Props = Pick<SearchListScreenProps, 'route' | 'navigation'>;
+type Props = ScreenProps<'CUSTOM_FIELDS', 'addListener' | 'isFocused' | 'navigate'>;
 
 const openField = (field: CustomFieldDefinition) =>
   navigateTo({ route: routes.CREATE_CUSTOM_FIELD, params: { id: field.id, type: 'UPDATE' } });

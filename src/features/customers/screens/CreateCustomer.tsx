@@ -4,10 +4,11 @@ import React, { useRef } from 'react';
 import type { TextInput } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import type { ScreenProps } from '@/core/navigation/screen';
 import { t } from '@/core/i18n';
 import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
-import { currentCurrencySelector } from '@/core/session/company/selectors';
+import { currentCurrencySelector, type CompanySelectorState } from '@/core/session/company/selectors';
 import type { Currency } from '@/core/session/company/slice';
 import { keyboardType } from '@/core/util/device';
 import { CustomField, customFieldsSelector, modalTypes } from '@/features/custom-fields/parts';
@@ -30,12 +31,7 @@ import { PASSWORD_MIN_CHARACTERS, validate } from '../validate';
 
 import { customerDropdown } from './customerDropdown';
 
-type Props = {
-  route: {
-    name: string;
-    params?: { type?: string; id?: unknown; onSelect?: (customer: Customer) => void };
-  };
-};
+type Props = ScreenProps<'CREATE_CUSTOMER'>;
 
 export const INITIAL_VALUES = {
   name: null,
@@ -83,7 +79,7 @@ export function CreateCustomer({ route }: Props) {
   const dispatch = useDispatch();
   const customFields = useSelector(customFieldsSelector);
   const currencies = useSelector((s: CurrencyState) => s.company?.currencies ?? NO_CURRENCIES);
-  const store = useStore();
+  const store = useStore<CompanySelectorState>();
   const form = useForm({ form: CREATE_CUSTOMER_FORM, validate, initialValues: INITIAL_VALUES });
   const values = form.values ?? {};
   const inputs = useRef<Partial<Inputs>>({});
@@ -101,7 +97,7 @@ export function CreateCustomer({ route }: Props) {
     // A new customer starts in the company currency.
     prepare: ({ done, scope }) =>
       fetchCustomerInitialDetails(() => {
-        form.change('currency_id', currentCurrencySelector(store.getState() as never)?.id ?? null);
+        form.change('currency_id', currentCurrencySelector(store.getState())?.id ?? null);
         done();
       }, scope),
     toValues: customerFormValues,

@@ -3,12 +3,13 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View as PlatformView, type TextInput } from 'react-native';
 
+import type { ScreenProps } from '@/core/navigation/screen';
 import { t } from '@/core/i18n';
 import { goBack } from '@/core/navigation/navigationService';
 import type { Country } from '@/core/session/common/slice';
 import { keyboardType, useKeyboardShown } from '@/core/util/device';
 import { BaseButton, BaseButtonGroup } from '@/ui/base-controls';
-import { Field, FormScope, useForm, type FormValues } from '@/ui/form';
+import { Field, FormScope, useForm } from '@/ui/form';
 import { BaseInput } from '@/ui/inputs';
 import { DefaultLayout } from '@/ui/layouts';
 import { AssetIcon } from '@/ui/media';
@@ -19,18 +20,7 @@ import { useTheme } from '@/ui/styling/theme-context';
 
 import { ADDRESS_FORM, addressToCopy, type Address } from '../model';
 
-type Props = {
-  route: {
-    name: string;
-    params?: {
-      type?: string;
-      disabled?: boolean;
-      initialData?: Address | null;
-      billingAddress?: Address | null;
-      callback?: (address: FormValues) => void;
-    };
-  };
-};
+type Props = ScreenProps<'CUSTOMER_ADDRESS'>;
 
 export const ADDRESS_INITIAL_VALUES = {
   name: null,

@@ -4,16 +4,17 @@ import React, { useState } from 'react';
 import type { TextInput } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import type { ScreenProps } from '@/core/navigation/screen';
 import { t } from '@/core/i18n';
 import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
 import { keyboardType } from '@/core/util/device';
-import { FilterListScreen, type FilterListScreenProps } from '@/ui/layouts';
+import { FilterListScreen } from '@/ui/layouts';
 
 import { CUSTOMERS_FORM } from '../model';
 import { customersSelector, fetchCustomers } from '../slice';
 
-type Props = Pick<FilterListScreenProps, 'route' | 'navigation'>;
+type Props = ScreenProps<'MAIN_CUSTOMERS', 'addListener' | 'isFocused' | 'navigate'>;
 
 type Inputs = Record<string, TextInput | null>;
 

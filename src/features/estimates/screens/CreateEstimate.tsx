@@ -5,6 +5,7 @@
 import React, { useLayoutEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
+import type { ScreenProps } from '@/core/navigation/screen';
 import { t, type TranslationKey } from '@/core/i18n';
 import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
@@ -47,9 +48,7 @@ import {
   updateEstimate,
 } from '../slice';
 
-type Props = {
-  route: { name: string; params?: { type?: string; id?: unknown; customer?: Customer } };
-};
+type Props = ScreenProps<'CREATE_ESTIMATE'>;
 
 // What each mark row asks before it changes the status, and the banner of its success.
 const MARK_TEXTS: Partial<Record<EstimateAction, { ask: TranslationKey; done: TranslationKey }>> = {
@@ -80,7 +79,7 @@ export function CreateEstimate({ route }: Props) {
       saved: fetchSingleEstimate,
       fresh: fetchEstimateInitialDetails,
       defaults: initialValues,
-      customer: route.params?.customer,
+      customer: route.params?.customer as Customer | undefined,
     },
   });
   const { id, isEditScreen, isAllowToEdit, isAllowToDelete, values, isFetchingInitialData } = doc;

@@ -2,21 +2,17 @@
 // paged list, with search and the filter (customer, dates, number, status). A row opens the estimate.
 import React from 'react';
 
+import type { ScreenProps } from '@/core/navigation/screen';
 import { images } from '@/assets/images';
 import { t } from '@/core/i18n';
 import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
-import {
-  DocumentList,
-  type DocumentListProps,
-  type DocumentListTab,
-  type PickedDates,
-} from '@/features/document-form/parts';
+import { DocumentList, type DocumentListTab, type PickedDates } from '@/features/document-form/parts';
 
 import { ESTIMATES_FORM, FILTER_ESTIMATE_STATUS, type Estimate, type EstimatesTab } from '../model';
 import { estimateSelector, fetchEstimates } from '../slice';
 
-type Props = Pick<DocumentListProps<EstimatesTab>, 'route' | 'navigation'>;
+type Props = ScreenProps<'ESTIMATES', 'addListener' | 'navigate'>;
 
 // The last dates picked in the filter, for as long as the app runs.
 const pickedDates: PickedDates = {};

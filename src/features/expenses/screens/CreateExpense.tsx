@@ -4,6 +4,7 @@ import React, { useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import dayjs from 'dayjs';
 
+import type { ScreenProps } from '@/core/navigation/screen';
 import { t } from '@/core/i18n';
 import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
@@ -27,7 +28,6 @@ import { Field, FormScope, useForm } from '@/ui/form';
 import { secondaryHeader } from '@/ui/headers';
 import { BaseInput } from '@/ui/inputs';
 import { DefaultLayout, useRecordEditor } from '@/ui/layouts';
-import type { EditorNavigation } from '@/ui/layouts/useRecordEditor';
 import { useExchangeRate } from '@/ui/money';
 import { BaseDatePicker } from '@/ui/pickers';
 import { CurrencySelectModal, type SelectFieldHandle } from '@/ui/selects';
@@ -48,13 +48,7 @@ import { validateExpense } from '../validation';
 
 import { expenseDropdown } from './expenseDropdown';
 
-type Props = {
-  route: {
-    name: string;
-    params?: { type?: string; id?: number | string; customer?: Customer };
-  };
-  navigation?: EditorNavigation;
-};
+type Props = ScreenProps<'CREATE_EXPENSE', 'goBack' | 'isFocused' | 'setParams', 'optional'>;
 
 const sameId = (a: unknown, b: unknown) =>
   a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
@@ -97,7 +91,7 @@ export function CreateExpense({ route, navigation }: Props) {
       }
       setCustomer((record.customer as Customer) ?? null);
     }
-    const routeCustomer = route.params?.customer;
+    const routeCustomer = route.params?.customer as Customer | undefined;
     if (routeCustomer) {
       form.change('customer_id', routeCustomer.id ?? null);
       setCustomer(routeCustomer);

@@ -3,19 +3,20 @@
 import React from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { ScreenProps } from '@/core/navigation/screen';
 import { t } from '@/core/i18n';
 import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
 import { categoriesSelector } from '@/features/categories/parts';
 import { customersSelector } from '@/features/customers/parts';
-import { FilterListScreen, type FilterListScreenProps } from '@/ui/layouts';
+import { FilterListScreen } from '@/ui/layouts';
 
 import { EXPENSES_FORM, type Expense } from '../model';
 import { expenseSelector, fetchExpenses } from '../slice';
 
 import { expensesFilter } from './filter';
 
-type Props = Pick<FilterListScreenProps, 'route' | 'navigation'>;
+type Props = ScreenProps<'MAIN_EXPENSES', 'addListener' | 'isFocused' | 'navigate'>;
 
 const FILTER_NAMES = ['customer_id', 'expense_category_id', 'from_date', 'to_date'];
 

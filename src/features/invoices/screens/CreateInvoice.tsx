@@ -4,6 +4,7 @@
 import React from 'react';
 import { useDispatch } from 'react-redux';
 
+import type { ScreenProps } from '@/core/navigation/screen';
 import { t } from '@/core/i18n';
 import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
@@ -44,12 +45,7 @@ import {
   updateInvoice,
 } from '../slice';
 
-type Props = {
-  route: {
-    name: string;
-    params?: { type?: string; id?: unknown; allow_edit?: unknown; customer?: Customer };
-  };
-};
+type Props = ScreenProps<'CREATE_INVOICE'>;
 
 export function CreateInvoice({ route }: Props) {
   const dispatch = useDispatch();
@@ -74,7 +70,7 @@ export function CreateInvoice({ route }: Props) {
       saved: fetchSingleInvoice,
       fresh: fetchInvoiceInitialDetails,
       defaults: initialValues,
-      customer: route.params?.customer,
+      customer: route.params?.customer as Customer | undefined,
     },
   });
   const { id, isEditScreen, isAllowToEdit, isAllowToDelete, values, isFetchingInitialData } = doc;

@@ -4,6 +4,7 @@
 import React from 'react';
 import { useSelector } from 'react-redux';
 
+import type { ScreenProps } from '@/core/navigation/screen';
 import { images } from '@/assets/images';
 import { t } from '@/core/i18n';
 import { navigateTo } from '@/core/navigation/navigationService';
@@ -11,12 +12,7 @@ import { routes } from '@/core/navigation/routes';
 import { lightTheme } from '@/core/theme';
 import { openRatingReviewModal } from '@/core/util/device';
 import { commonSelector } from '@/core/util/selectors';
-import {
-  DocumentList,
-  type DocumentListProps,
-  type DocumentListTab,
-  type PickedDates,
-} from '@/features/document-form/parts';
+import { DocumentList, type DocumentListTab, type PickedDates } from '@/features/document-form/parts';
 
 import {
   FILTER_INVOICE_PAID_STATUS,
@@ -28,7 +24,7 @@ import {
 import { InvoiceServices } from '../service';
 import { fetchInvoices, invoicesSelector } from '../slice';
 
-type Props = Pick<DocumentListProps<InvoicesTab>, 'route' | 'navigation'>;
+type Props = ScreenProps<'MAIN_INVOICES', 'addListener' | 'navigate'>;
 
 export const RATING_DELAY_MS = 2000;
 

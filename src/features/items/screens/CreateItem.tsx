@@ -8,6 +8,7 @@ import React, { useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View as PlatformView, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { ScreenProps } from '@/core/navigation/screen';
 import { t } from '@/core/i18n';
 import { goBack, navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
@@ -58,7 +59,7 @@ type Params = {
   tax_per_item?: unknown;
 };
 
-type Props = { route: { name: string; params?: Params } };
+type Props = ScreenProps<'CREATE_ITEM'>;
 
 type State = {
   invoice?: { isSaving?: boolean };

@@ -4,6 +4,7 @@ import React, { useRef } from 'react';
 import type { TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { ScreenProps } from '@/core/navigation/screen';
 import { images } from '@/assets/images';
 import { t } from '@/core/i18n';
 import { navigateTo } from '@/core/navigation/navigationService';
@@ -16,13 +17,13 @@ import { settingsSelector } from '@/core/util/selectors';
 import { fetchItemUnits, unitsSelector } from '@/features/units/parts';
 import type { FormApi } from '@/ui/form';
 import { ARROW_ICON } from '@/ui/media';
-import { FilterListScreen, type FilterListScreenProps } from '@/ui/layouts';
+import { FilterListScreen } from '@/ui/layouts';
 import type { ListFetchPayload } from '@/ui/lists';
 
 import { ITEMS_FORM, type Item } from '../model';
 import { fetchItems, itemsSelector } from '../slice';
 
-type Props = Pick<FilterListScreenProps, 'route' | 'navigation'>;
+type Props = ScreenProps<'ITEMS', 'addListener' | 'isFocused' | 'navigate'>;
 
 const FILTER_FIELDS = ['name', 'price', 'unit_id'];
 const PAGE_SIZE = defineSize(15, 15, 15, 20);

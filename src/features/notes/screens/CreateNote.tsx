@@ -3,6 +3,7 @@
 import React, { useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import type { ScreenProps } from '@/core/navigation/screen';
 import { t } from '@/core/i18n';
 import { getError } from '@/core/util/validation';
 import { customFieldsSelector } from '@/features/custom-fields/parts';
@@ -12,7 +13,7 @@ import { BaseInput } from '@/ui/inputs';
 import { EditorLayout, useRecordEditor } from '@/ui/layouts';
 import { BaseDropdownPicker } from '@/ui/selects';
 
-import { NOTE_TYPES, type Note } from '../model';
+import { NOTE_TYPES } from '../model';
 import {
   CREATE_NOTE_FORM,
   addNote,
@@ -23,12 +24,7 @@ import {
   updateNote,
 } from '../slice';
 
-type Props = {
-  route: {
-    name: string;
-    params?: { type?: string; id?: unknown; modalType?: string; onSelect?: (note: Note) => void };
-  };
-};
+type Props = ScreenProps<'CREATE_NOTE'>;
 
 export const validateNote = (values: FormValues) => ({
   name: getError(values?.name, ['required']),

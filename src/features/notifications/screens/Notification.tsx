@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { View } from 'react-native';
 
+import type { ScreenProps } from '@/core/navigation/screen';
 import { t } from '@/core/i18n';
 import { routes } from '@/core/navigation/routes';
 import { fetchCompanySettings, updateCompanySettings } from '@/core/session/company/slice';
@@ -25,9 +26,7 @@ import {
 
 const NOTIFICATIONS_ROUTE = { name: routes.NOTIFICATIONS };
 
-export type NotificationProps = {
-  navigation: { goBack: () => void; isFocused?: () => boolean };
-};
+export type NotificationProps = Pick<ScreenProps<'NOTIFICATIONS', 'goBack' | 'isFocused'>, 'navigation'>;
 
 export function Notification({ navigation }: NotificationProps) {
   const dispatch = useDispatch();

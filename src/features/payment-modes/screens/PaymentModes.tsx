@@ -3,6 +3,7 @@
 import React from 'react';
 import { useSelector } from 'react-redux';
 
+import type { ScreenProps } from '@/core/navigation/screen';
 import { t } from '@/core/i18n';
 import { defineSize } from '@/core/theme';
 import { NameListScreen } from '@/ui/layouts';
@@ -20,7 +21,7 @@ import {
 // 15 modes a page, 20 on iPhone-X-class devices.
 const pageSize = () => defineSize(15, 15, 15, 20);
 
-type Props = { route: { name: string }; navigation: any };
+type Props = ScreenProps<'PAYMENT_MODES', 'addListener' | 'isFocused' | 'navigate'>;
 
 export function PaymentModes({ route, navigation }: Props) {
   const modes = useSelector(modesSelector);

@@ -4,6 +4,7 @@ import React, { useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import dayjs from 'dayjs';
 
+import type { ScreenProps } from '@/core/navigation/screen';
 import { t } from '@/core/i18n';
 import { goBack, navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
@@ -23,7 +24,6 @@ import { openCustomerQuickAdd, type Customer, CustomerSelectModal } from '@/feat
 import { Field, FormScope, useForm } from '@/ui/form';
 import { BaseInput } from '@/ui/inputs';
 import { EditorLayout, useRecordEditor } from '@/ui/layouts';
-import type { EditorNavigation } from '@/ui/layouts/useRecordEditor';
 import type { ListFetchPayload } from '@/ui/lists/types';
 import { useExchangeRate } from '@/ui/money';
 import { BaseDatePicker } from '@/ui/pickers';
@@ -68,20 +68,7 @@ export type RecordPaymentInvoice = {
   customer?: Customer;
 };
 
-type Props = {
-  route: {
-    name: string;
-    params?: {
-      type?: string;
-      id?: number | string;
-      paymentInvoiceId?: number | string;
-      customer?: Customer;
-      invoice?: RecordPaymentInvoice;
-      hasRecordPayment?: boolean;
-    };
-  };
-  navigation?: EditorNavigation;
-};
+type Props = ScreenProps<'CREATE_PAYMENT', 'goBack' | 'isFocused' | 'setParams', 'optional'>;
 
 type State = { payment?: PaymentState };
 
@@ -163,7 +150,7 @@ export function CreatePayment({ route, navigation }: Props) {
       setSelectedInvoice(invoice.due ?? null);
       setDueAmount(invoice.due?.due_amount ?? null);
     }
-    const customer = params.customer;
+    const customer = params.customer as Customer | undefined;
     if (customer) {
       setSelectedCustomer(customer);
       customerCurrency = customer.currency as Currency | undefined;

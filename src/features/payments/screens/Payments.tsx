@@ -3,19 +3,20 @@
 import React from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { ScreenProps } from '@/core/navigation/screen';
 import { t } from '@/core/i18n';
 import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
 import { customersSelector } from '@/features/customers/parts';
 import { modesSelector } from '@/features/payment-modes/parts';
-import { FilterListScreen, type FilterListScreenProps } from '@/ui/layouts';
+import { FilterListScreen } from '@/ui/layouts';
 
 import { PAYMENTS_FORM, type Payment } from '../model';
 import { fetchPayments, paymentsSelector } from '../slice';
 
 import { paymentsFilterFields } from './filter';
 
-type Props = Pick<FilterListScreenProps, 'route' | 'navigation'>;
+type Props = ScreenProps<'MAIN_PAYMENTS', 'addListener' | 'isFocused' | 'navigate'>;
 
 const FILTER_NAMES = ['customer_id', 'payment_method_id', 'payment_number'];
 

@@ -3,6 +3,7 @@
 import React from 'react';
 import { useSelector } from 'react-redux';
 
+import type { ScreenProps } from '@/core/navigation/screen';
 import { t } from '@/core/i18n';
 import { routes } from '@/core/navigation/routes';
 import { loadingSelector } from '@/core/session/company/selectors';
@@ -33,9 +34,7 @@ import {
 
 const PREFERENCES_ROUTE = { name: routes.PREFERENCES };
 
-export type PreferencesProps = {
-  navigation: { goBack: () => void; isFocused?: () => boolean };
-};
+export type PreferencesProps = Pick<ScreenProps<'PREFERENCES', 'goBack' | 'isFocused'>, 'navigation'>;
 
 export function Preferences({ navigation }: PreferencesProps) {
   const { isSaving } = useSelector((state: RootState) => loadingSelector(state));

@@ -6,6 +6,7 @@ import dayjs from 'dayjs';
 import React from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { ScreenProps } from '@/core/navigation/screen';
 import { t } from '@/core/i18n';
 import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
@@ -45,7 +46,7 @@ import {
   updateRecurringInvoice,
 } from '../slice';
 
-type Props = { route: { name: string; params?: { type?: string; id?: unknown } } };
+type Props = ScreenProps<'CREATE_RECURRING_INVOICE'>;
 
 const DATE = 'YYYY-MM-DD';
 

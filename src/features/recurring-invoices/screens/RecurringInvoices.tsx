@@ -4,23 +4,19 @@
 import React from 'react';
 import { useSelector } from 'react-redux';
 
+import type { ScreenProps } from '@/core/navigation/screen';
 import { images } from '@/assets/images';
 import { t } from '@/core/i18n';
 import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
 import { lightTheme } from '@/core/theme';
 import { commonSelector } from '@/core/util/selectors';
-import {
-  DocumentList,
-  type DocumentListProps,
-  type DocumentListTab,
-  type PickedDates,
-} from '@/features/document-form/parts';
+import { DocumentList, type DocumentListTab, type PickedDates } from '@/features/document-form/parts';
 
 import { RECURRING_INVOICES_FORM, type RecurringInvoice, type RecurringInvoicesTab } from '../model';
 import { fetchRecurringInvoices, invoicesSelector, statusSelector } from '../slice';
 
-type Props = Pick<DocumentListProps<RecurringInvoicesTab>, 'route' | 'navigation'>;
+type Props = ScreenProps<'RECURRING_INVOICES', 'addListener' | 'navigate'>;
 
 // The last dates picked in the filter, for as long as the app runs, in every instance of the list.
 const pickedDates: PickedDates = {};

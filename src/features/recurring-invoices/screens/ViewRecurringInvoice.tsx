@@ -4,6 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View as PlatformView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { ScreenProps } from '@/core/navigation/screen';
 import { t } from '@/core/i18n';
 import { goBack, navigateTo } from '@/core/navigation/navigationService';
 import { closeScope, openScope } from '@/core/store/requestScope';
@@ -26,7 +27,7 @@ import {
 } from '../model';
 import { fetchSingleRecurringInvoice, removeRecurringInvoice, statusSelector } from '../slice';
 
-type Props = { route: { name: string; params?: { id?: unknown; type?: string } } };
+type Props = ScreenProps<'VIEW_RECURRING_INVOICE'>;
 
 export function ViewRecurringInvoice({ route }: Props) {
   const dispatch = useDispatch();

@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
+import type { ScreenProps, ScreenRoute } from '@/core/navigation/screen';
 import { t } from '@/core/i18n';
 import { routes } from '@/core/navigation/routes';
 import { currentCompanySelector } from '@/core/session/company/selectors';
@@ -28,9 +29,8 @@ import {
 } from '../model';
 import { validate } from '../validation';
 
-export type GenerateReportProps = {
-  navigation: { navigate: (route: string, params?: object) => void };
-  route?: { params?: { type?: string } };
+export type GenerateReportProps = Pick<ScreenProps<'GENERATE_REPORT', 'navigate'>, 'navigation'> & {
+  route?: Partial<ScreenRoute<'GENERATE_REPORT'>>;
 };
 
 const INITIAL_VALUES = { date_range: DATE_RANGE.THIS_MONTH, report_type: 'by_customer' };

@@ -1,19 +1,20 @@
 // The report menu: sales, profit and loss, expenses and taxes, each opening its date-range form.
 import React from 'react';
 
+import type { ScreenProps } from '@/core/navigation/screen';
 import { t } from '@/core/i18n';
 import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
 import { DefaultLayout } from '@/ui/layouts';
 import { ListView } from '@/ui/lists';
 
-import { REPORTS_MENU } from '../menus';
+import { REPORTS_MENU, type ReportMenuRow } from '../menus';
 
-type Props = { navigation: { navigate: (route: string, params?: object) => void } };
+type Props = ScreenProps<'REPORTS', 'navigate'>;
 
 export function Reports({ navigation }: Props) {
-  const onSelectMenu = ({ route, type }: { route?: string; type?: string }) => {
-    if (route) navigation.navigate(route, { type });
+  const onSelectMenu = ({ route, type }: Partial<ReportMenuRow['fullItem']>) => {
+    if (route && type) navigation.navigate(route, { type });
   };
 
   return (

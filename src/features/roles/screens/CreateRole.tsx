@@ -5,6 +5,7 @@ import React from 'react';
 import { StyleSheet, View as PlatformView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { ScreenProps } from '@/core/navigation/screen';
 import { t } from '@/core/i18n';
 import { handleError } from '@/core/util/errors';
 import { showNotification } from '@/core/util/notification';
@@ -31,12 +32,7 @@ import {
   updateRole,
 } from '../slice';
 
-type Props = {
-  route: {
-    name: string;
-    params?: { type?: string; id?: unknown; hasAbility?: boolean; onSelect?: (role: Role) => void };
-  };
-};
+type Props = ScreenProps<'CREATE_ROLE'>;
 
 export const validateRole = (values: FormValues) => ({ name: getError(values?.name, ['required']) });
 

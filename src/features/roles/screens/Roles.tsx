@@ -3,16 +3,17 @@
 import React from 'react';
 import { useSelector } from 'react-redux';
 
+import type { ScreenProps } from '@/core/navigation/screen';
 import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
 import { currentCompanySelector } from '@/core/session/company/selectors';
-import { SearchListScreen, type SearchListScreenProps } from '@/ui/layouts';
+import { SearchListScreen } from '@/ui/layouts';
 
 import { isSuperAdmin, type Role } from '../model';
 import { rolesSelector } from '../selectors';
 import { ROLES_FORM, fetchRoles } from '../slice';
 
-type Props = Pick<SearchListScreenProps, 'route' | 'navigation'>;
+type Props = ScreenProps<'ROLES', 'addListener' | 'isFocused' | 'navigate'>;
 
 const onSelect = (role: Role) =>
   navigateTo({

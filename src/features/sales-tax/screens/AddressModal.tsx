@@ -4,9 +4,9 @@
 import React, { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { ScreenProps } from '@/core/navigation/screen';
 import { t } from '@/core/i18n';
 import { COMPANY_ADDRESS_FORM } from '@/core/session/company/slice';
-import type { Scope } from '@/core/store/requestScope';
 import { CUSTOMER_ADDRESS_FORM } from '@/features/customers/parts';
 import { BaseButton, BaseButtonGroup } from '@/ui/base-controls';
 import { Field, FormScope, useForm, type FormValues } from '@/ui/form';
@@ -16,12 +16,7 @@ import { ModalLayout } from '@/ui/layouts';
 import { taxationTypes, validateAddress } from '../model';
 import { fetchSalesTaxRate, loadingSelector } from '../slice';
 
-type Props = {
-  route: {
-    name: string;
-    params?: { address?: Record<string, unknown> | null; parentForm?: string; scope?: Scope | null };
-  };
-};
+type Props = ScreenProps<'COMPANY_ADDRESS_MODAL'> | ScreenProps<'CUSTOMER_ADDRESS_MODAL'>;
 
 const INITIAL_VALUES = { state: null, city: null, zip: null, address_street_1: null, address_street_2: null };
 

@@ -4,22 +4,18 @@ import React, { useRef } from 'react';
 import type { TextInput } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import type { ScreenProps } from '@/core/navigation/screen';
 import { t } from '@/core/i18n';
 import { keyboardType } from '@/core/util/device';
 import { Field, FormScope, useForm } from '@/ui/form';
 import { BaseInput, BaseSwitch } from '@/ui/inputs';
 import { EditorLayout, useRecordEditor } from '@/ui/layouts';
 
-import { toAppliedTax, type AppliedTax, type TaxType } from '../model';
+import { toAppliedTax, type TaxType } from '../model';
 import { CREATE_TAX_FORM, addTax, fetchSingleTax, loadingSelector, removeTax, updateTax } from '../slice';
 import { validateTax } from '../validation';
 
-type Props = {
-  route: {
-    name: string;
-    params?: { type?: string; id?: unknown; onSelect?: (taxes: AppliedTax[]) => void };
-  };
-};
+type Props = ScreenProps<'CREATE_TAX'>;
 
 const INITIAL_VALUES = { name: null, percent: null, description: null, compound_tax: false };
 

@@ -3,13 +3,14 @@
 import React from 'react';
 import { useSelector } from 'react-redux';
 
+import type { ScreenProps } from '@/core/navigation/screen';
 import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
-import { SearchListScreen, type SearchListScreenProps } from '@/ui/layouts';
+import { SearchListScreen } from '@/ui/layouts';
 
 import { TAXES_FORM, fetchTaxes, taxTypesSelector } from '../slice';
 
-type Props = Pick<SearchListScreenProps, 'route' | 'navigation'>;
+type Props = ScreenProps<'TAXES', 'addListener' | 'isFocused' | 'navigate'>;
 
 export function Taxes({ route, navigation }: Props) {
   const taxTypes = useSelector(taxTypesSelector);

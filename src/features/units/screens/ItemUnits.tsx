@@ -3,6 +3,7 @@
 import React from 'react';
 import { useSelector } from 'react-redux';
 
+import type { ScreenProps } from '@/core/navigation/screen';
 import { t } from '@/core/i18n';
 import { NameListScreen } from '@/ui/layouts';
 
@@ -18,7 +19,7 @@ import {
 
 const PAGE_SIZE = 20;
 
-type Props = { route: { name: string }; navigation: any };
+type Props = ScreenProps<'ITEM_UNITS', 'addListener' | 'isFocused' | 'navigate'>;
 
 export function ItemUnits({ route, navigation }: Props) {
   const units = useSelector(unitsSelector);

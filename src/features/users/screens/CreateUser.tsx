@@ -4,6 +4,7 @@ import React, { useRef } from 'react';
 import { View as PlatformView, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { ScreenProps } from '@/core/navigation/screen';
 import { t } from '@/core/i18n';
 import { keyboardType } from '@/core/util/device';
 import { handleError } from '@/core/util/errors';
@@ -34,7 +35,7 @@ import {
   updateUser,
 } from '../slice';
 
-type Props = { route: { name: string; params?: { type?: string; id?: unknown } } };
+type Props = ScreenProps<'CREATE_USER'>;
 
 // One company's role picker: that company's own list of roles, loaded when the picker opens.
 function CompanyRoleField({

@@ -4,6 +4,7 @@ import React, { useCallback, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { ScreenProps } from '@/core/navigation/screen';
 import { t } from '@/core/i18n';
 import { navigateTo } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
@@ -11,14 +12,14 @@ import { keyboardType } from '@/core/util/device';
 import { PermissionService } from '@/core/util/permission';
 import { fetchRoles, type Role } from '@/features/roles/parts';
 import { primaryHeader } from '@/ui/headers';
-import { FilterListScreen, type FilterListScreenProps } from '@/ui/layouts';
+import { FilterListScreen } from '@/ui/layouts';
 import type { ListFetchPayload } from '@/ui/lists';
 
 import type { User } from '../model';
 import { rolesSelector, usersSelector } from '../selectors';
 import { USERS_FORM, fetchUsers } from '../slice';
 
-type Props = Pick<FilterListScreenProps, 'route' | 'navigation'>;
+type Props = ScreenProps<'USERS', 'addListener' | 'isFocused' | 'navigate'>;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
