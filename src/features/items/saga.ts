@@ -80,7 +80,7 @@ const saveItem = writeWorker<UpdateItemPayload, Saved>({
     showNotification({ message: t('notification.item_updated') });
     if (isLive(scope)) (onSuccess ?? goBack)();
   },
-  failed: () => undefined,
+  failed: (_failure, { onFail }) => onFail?.(),
 });
 
 // The list to save, with the editor's callbacks (in `meta`) beside it.

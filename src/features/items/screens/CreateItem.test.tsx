@@ -265,3 +265,41 @@ describe('a typed line whose reply lands late', () => {
     expect(goBack).not.toHaveBeenCalled();
   });
 });
+
+describe('a new catalogue item on a bad network', () => {
+  const params = { screen: 'item', type: 'ADD', currency: USD, tax_per_item: 'NO' };
+  const fill = () => {
+    fireEvent.changeText(screen.getByTestId('item-name'), 'Wrist rest');
+    fireEvent.changeText(screen.getByTestId('item-price'), '12.99');
+  };
+
+  it('two presses before the store has answered send one create; a failed one lets the next press send again', async () => {
+    await open(params, null, { isFocused: () => true });
+    fill();
+    save();
+    save();
+    expect(sent('item/ADD_ITEM')).toHaveLength(1);
+    act(() => sent('item/ADD_ITEM')[0].onFail());
+    save();
+    expect(sent('item/ADD_ITEM')).toHaveLength(2);
+  });
+
+  it('after a create that got no reply, the next Save asks first, and a stored item becomes its edit', async () => {
+    const setParams = jest.fn();
+    await open(params, null, { isFocused: () => true, setParams } as never);
+    fill();
+    save();
+    const [first] = sent('item/ADD_ITEM');
+    expect(first.lostBefore).toBeUndefined();
+    act(() => {
+      first.onNoReply();
+      first.onFail();
+    });
+    save();
+    const second = sent('item/ADD_ITEM')[1];
+    expect(second.lostBefore).toBe(true);
+    act(() => second.onAlreadyStored({ id: 41, name: 'Wrist rest', price: 1299 }));
+    expect(setParams).toHaveBeenCalledWith(expect.objectContaining({ type: 'UPDATE', id: 41 }));
+    expect(goBack).not.toHaveBeenCalled();
+  });
+});

@@ -4,7 +4,7 @@
 // keystroke in the route's currency. Its saves carry its own request scope, and a success leaves it only
 // while it is still the focused screen: a late reply never pops the document editor under it.
 import { NavigationContext } from '@react-navigation/native';
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View as PlatformView, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -100,6 +100,30 @@ export const initialItemValues = (
   };
 };
 
+// One save at a time, decided at the press (the busy flags come from the store a drawing later), and
+// whether the last create got no reply, so the next Save looks for the stored item first.
+function useSaveGuard() {
+  const saving = useRef(false);
+  const lostCreate = useRef(false);
+  return useMemo(
+    () => ({
+      startSave: () => {
+        if (saving.current) return false;
+        saving.current = true;
+        return true;
+      },
+      saved: () => {
+        saving.current = false;
+      },
+      markLost: (lost: boolean) => {
+        lostCreate.current = lost;
+      },
+      wasLost: () => lostCreate.current,
+    }),
+    [],
+  );
+}
+
 export function CreateItem({ route }: Props) {
   const dispatch = useDispatch();
   const params = route.params ?? {};
@@ -126,8 +150,13 @@ export function CreateItem({ route }: Props) {
   const [scope] = useState(openScope);
   useEffect(() => () => closeScope(scope), [scope]);
 
+  // One save at a time, decided at the press: the busy flags come from the store a drawing later.
+  // One save at a time, decided at the press; a catalogue create whose reply never came may be stored.
+  const { startSave, saved, markLost, wasLost } = useSaveGuard();
+
   // After a save or removal: back, only from this screen while it is open and focused.
   const leave = () => {
+    saved();
     if (isLive(scope) && (!navigation || navigation.isFocused())) goBack();
   };
 
@@ -164,9 +193,33 @@ export function CreateItem({ route }: Props) {
       showNotification({ type: 'error', message: t('validation.exchange_rate_needed') });
       return;
     }
+    if (!startSave()) return;
     if (isCreateScreen && !item) {
       if (isCatalogue) {
-        dispatch(actions.add({ item: line, onSuccess: leave, scope }));
+        dispatch(
+          actions.add({
+            item: line,
+            onSuccess: (stored: unknown) => {
+              markLost(false);
+              leave();
+              return stored;
+            },
+            onFail: saved,
+            onNoReply: () => markLost(true),
+            // The server had stored it: the editor becomes the edit of that item.
+            onAlreadyStored: (stored: Item) => {
+              saved();
+              markLost(false);
+              if (!isLive(scope)) return;
+              form.initialize(
+                initialItemValues({ ...params, type: 'UPDATE', item: stored }, { foreign, taxPerItem }),
+              );
+              navigation?.setParams({ type: 'UPDATE', id: stored.id, item: stored } as never);
+            },
+            ...(wasLost() ? { lostBefore: true } : {}),
+            scope,
+          }),
+        );
         return;
       }
       const price = Number(line.price);
@@ -180,7 +233,7 @@ export function CreateItem({ route }: Props) {
           },
           onSuccess: leave,
           // The catalogue item could not be made: stay with what was typed.
-          onFail: () => undefined,
+          onFail: saved,
           scope,
         }),
       );
@@ -188,10 +241,11 @@ export function CreateItem({ route }: Props) {
     }
     if (onDocument) {
       dispatch(actions.set([line]));
+      saved();
       goBack();
       return;
     }
-    dispatch(actions.set([line], { scope, onSuccess: leave }));
+    dispatch(actions.set([line], { scope, onSuccess: leave, onFail: saved }));
   };
   const submit = () => form.handleSubmit(onSave)();
 
