@@ -502,9 +502,17 @@ const LIST_PROBE = ({ path, key, list }) => {
     return true;
   };
   const watch = (page) => {
+    // The row once found is kept while it stays in the page: a fading row is looked at on every frame
+    // until it shows, and searching the list's rows again each time would cost the app far more than the
+    // bare page, whose rows show at once.
+    let root = null;
+    let found = null;
     const tick = () => {
-      const root = document.querySelector(list);
-      const row = root ? rowOf(root, page.first) : null;
+      if (!found || !found.isConnected) {
+        root = document.querySelector(list);
+        found = root ? rowOf(root, page.first) : null;
+      }
+      const row = found;
       if (row && !page.drawnSeen) {
         page.drawnSeen = true;
         afterPaint(() => (page.drawnAt = performance.now()));
@@ -613,6 +621,12 @@ async function invoiceTabRun(browser, server, owner, bare) {
     const box = await scroller.boundingBox();
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await cdp.send('Performance.enable');
+    // BENCH_CPU_PROFILE=file.cpuprofile: the app's scroll as a CPU profile, for DevTools.
+    const profile = !bare && process.env.BENCH_CPU_PROFILE;
+    if (profile) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+    }
     const before = await taskTimes(cdp);
     await page.evaluate(() => {
       window.__frames.times = [];
@@ -640,6 +654,7 @@ async function invoiceTabRun(browser, server, owner, bare) {
       return window.__frames.times;
     });
     const after = await taskTimes(cdp);
+    if (profile) writeFileSync(profile, JSON.stringify((await cdp.send('Profiler.stop')).profile));
     const probe = await page.evaluate(() => window.__list);
     const memory = await heapOf(cdp);
     const pages = probe.pages.filter((p) => p.first !== null);

@@ -77,10 +77,12 @@ type FieldProps = {
 };
 
 // Draws `component` with the field's binding as `input` and `meta`, and every other prop unchanged.
-export function Field({ name, component: Component, form, ...rest }: FieldProps) {
+// A form's screen draws again with every change of any of its values; its fields draw again only when
+// their own props or their own state in the form changed, so a keystroke draws the one field it went to.
+export const Field = React.memo(function Field({ name, component: Component, form, ...rest }: FieldProps) {
   const { input, meta } = useField(name, form);
   return <Component {...rest} input={input} meta={meta} />;
-}
+});
 
 export type FieldArrayFields = {
   name: string;
@@ -100,7 +102,12 @@ type FieldArrayProps = {
 };
 
 // A list value of the form, handed to `component` as `fields`: one entry name per item, push and remove.
-export function FieldArray({ name, component: Component, form, ...rest }: FieldArrayProps) {
+export const FieldArray = React.memo(function FieldArray({
+  name,
+  component: Component,
+  form,
+  ...rest
+}: FieldArrayProps) {
   const { input, meta } = useField(name, form);
   const list: any[] = useMemo(() => (Array.isArray(input.value) ? input.value : []), [input.value]);
   const { dispatch } = meta;
@@ -122,4 +129,4 @@ export function FieldArray({ name, component: Component, form, ...rest }: FieldA
     return api;
   }, [name, list, dispatch, formName, input]);
   return <Component {...rest} fields={fields} meta={meta} />;
-}
+});

@@ -244,6 +244,45 @@ describe('form binding', () => {
     expect(store.getState().form).toEqual({});
   });
 
+  it('draws a field again only when its own state changes, not for its form siblings or another form', () => {
+    const store = makeStore();
+    const draw = jest.fn();
+    const drawn = () =>
+      draw.mock.calls.reduce<Record<string, number>>(
+        (n, [label]) => ({ ...n, [label]: (n[label] ?? 0) + 1 }),
+        {},
+      );
+    function Counted({ input, label }: FieldBinding & { label: string }) {
+      draw(label);
+      return <TextInput testID={label} value={String(input.value)} onChangeText={input.onChange} />;
+    }
+    // A screen left mounted under another: its own form, its fields; it draws once and then only by them.
+    const Below = formScreen({ form: 'test/BELOW_FORM', initialValues: { username: 'a' } }, () => (
+      <Field name="username" component={Counted} label="below" />
+    ));
+    const Above = formScreen(
+      { form: 'test/ABOVE_FORM', initialValues: { discount: '1', notes: 'n' } },
+      () => (
+        <>
+          <Field name="discount" component={Counted} label="discount" />
+          <Field name="notes" component={Counted} label="notes" />
+        </>
+      ),
+    );
+    render(
+      <Provider store={store}>
+        <Below />
+        <Above />
+      </Provider>,
+    );
+    const settled = drawn();
+    for (const text of ['12', '123', '12']) fireEvent.changeText(screen.getByTestId('discount'), text);
+    act(() => {
+      store.dispatch(change('test/ABOVE_FORM', 'items[0].quantity', 3));
+    });
+    expect(drawn()).toEqual({ ...settled, discount: settled.discount + 3 });
+  });
+
   it('keeps list entries through push and remove', () => {
     const store = makeStore();
     function Options({ fields }: { fields: any }) {

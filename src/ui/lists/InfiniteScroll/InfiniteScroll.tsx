@@ -1,7 +1,9 @@
 import React, { useCallback, useContext, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
+  type CellRendererProps,
   FlatList,
+  Platform,
   RefreshControl,
   StyleSheet,
   type ListRenderItemInfo,
@@ -25,6 +27,7 @@ import {
   ListView,
   ListViewEmpty,
   ListViewRow,
+  sameValue,
   useRowSettings,
   type ListViewProps,
 } from '../ListView/ListView';
@@ -55,6 +58,27 @@ export type InfiniteScrollProps = {
 
 const SEARCH_LOADER_TOP = SCREEN_WIDTH * (isIPhoneX ? 0.25 : 0.2);
 const NO_ROWS: ListRow[] = [];
+
+type CellProps = CellRendererProps<ListRow>;
+
+// The virtualized list draws the wrapper of every cell in its window again at each of its updates (a
+// scroll step, a batch of rows, a new page). A cell whose place and row stay as they were keeps what it
+// drew; its focus handler, made anew each time, only ever names the same cell.
+export const sameCell = (prev: CellProps, next: CellProps) =>
+  prev.cellKey === next.cellKey &&
+  prev.index === next.index &&
+  prev.style === next.style &&
+  prev.onLayout === next.onLayout &&
+  sameValue(prev.children, next.children, 7);
+
+const ListCell = React.memo(function ListCell({ style, onLayout, onFocusCapture, children }: CellProps) {
+  return (
+    <PlatformView style={style} onLayout={onLayout} {...({ onFocusCapture } as object)}>
+      {children}
+    </PlatformView>
+  );
+}, sameCell);
+const CELL = Platform.OS === 'web' ? ListCell : undefined;
 
 /**
  * The scroll container of every server list: it asks the slice's fetch action for pages, shows the
@@ -185,6 +209,7 @@ export function InfiniteScroll(props: InfiniteScrollProps) {
       renderItem={renderItem}
       keyExtractor={(_row, index) => String(index)}
       initialNumToRender={view.limit}
+      CellRendererComponent={CELL}
       ListHeaderComponent={header ? <>{header}</> : null}
       ListHeaderComponentStyle={fills ? styles.grow : undefined}
       ListFooterComponent={footer}
