@@ -5,6 +5,7 @@ import { runOnStore, signInOnStore } from '@/core/session/testing';
 import { store } from '@/shell/store';
 import { OWNER, setUpDevserverStore, sleep, waitFor } from '@/shell/testing';
 import { addCustomer, fetchCustomers } from '@/features/customers/slice';
+import { addExpense } from '@/features/expenses/slice';
 import { fetchItems } from '@/features/items/parts';
 import { fetchSingleTax, fetchTaxes } from '@/features/taxes/slice';
 
@@ -91,17 +92,41 @@ describe('a company switch', () => {
     expect([onSuccess, onFail].map((f) => f.mock.calls.length)).toEqual([0, 0]);
   });
 
-  it('a create stored in the company left is not added to the list of the new one', async () => {
-    h.server.control.fault({ method: 'POST', path: '/api/v1/customers', delayMs: 300 });
-    const onSuccess = jest.fn();
-    store.dispatch(addCustomer({ params: { name: 'Late Lamp Co', currency_id: 1 }, onSuccess }));
-    await waitFor(() => h.requests('/customers').length, 'the create');
+  // Customers are saved by the shared write worker, expenses by their own (receipt upload).
+  it.each([
+    {
+      kind: 'a customer',
+      path: '/api/v1/customers',
+      add: () => addCustomer({ params: { name: 'Late Lamp Co', currency_id: 1 } }),
+      notice: 'Customer created successfully',
+      stored: () => companyOf('Late Lamp Co'),
+      listed: () => customerNames().includes('Late Lamp Co'),
+    },
+    {
+      kind: 'an expense',
+      path: '/api/v1/expenses',
+      add: () =>
+        addExpense({
+          params: { expense_date: '2027-01-01', expense_category_id: 1, amount: 4321, currency_id: 1 },
+        }),
+      notice: 'Expense created successfully',
+      stored: () =>
+        h.server.control
+          .db()
+          .collection('expenses')
+          .first((e) => e.amount === 4321)?.company_id,
+      listed: () => state().expense.expenses.some((e: { amount: number }) => e.amount === 4321),
+    },
+  ])('$kind create stored in the company left is not added to the list of the new one', async (c) => {
+    h.server.control.fault({ method: 'POST', path: c.path, delayMs: 300 });
+    store.dispatch(c.add());
+    await waitFor(() => h.requests(c.path.replace('/api/v1', '')).length, 'the create');
     expect(await switchTo(2)).toBe(true);
     await waitFor(() => h.banners().length, 'the create to end');
 
-    expect(companyOf('Late Lamp Co')).toBe(1);
-    expect(customerNames()).not.toContain('Late Lamp Co');
-    expect(h.banners()).toContainEqual({ type: 'success', message: 'Customer created successfully' });
+    expect(c.stored()).toBe(1);
+    expect(c.listed()).toBe(false);
+    expect(h.banners()).toContainEqual({ type: 'success', message: c.notice });
   });
 });
 

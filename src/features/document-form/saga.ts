@@ -12,6 +12,7 @@ import { goBack as goBackService } from '@/core/navigation/navigationService';
 import { fetchTaxAndDiscountPerItem } from '@/core/session/common/slice';
 import { selectedCompanySalesTaxSettingSelector } from '@/core/session/company/selectors';
 import { isNoReply } from '@/core/api/ApiClient';
+import { isCurrentContext, requestContext } from '@/core/store/requestContext';
 import { isLive, type Scope, type Scoped } from '@/core/store/requestScope';
 import type { StoreAction } from '@/core/store/types';
 import { listWorker, type CreateRetry } from '@/core/store/workers';
@@ -210,6 +211,7 @@ export const createDocumentWorkers = (config: DocumentWorkerConfig) => {
   // (its onSuccess) only while it is open.
   function* add({ payload }: StoreAction<WritePayload>): SagaIterator {
     yield put(actions.spinner('isSaving', true));
+    const asked = requestContext();
     try {
       let reply: { data: Rec };
       try {
@@ -218,7 +220,8 @@ export const createDocumentWorkers = (config: DocumentWorkerConfig) => {
         writeFailed(failure, payload);
         return;
       }
-      yield put(actions.addSuccess(reply?.data));
+      // A document stored in the company left meanwhile joins no list of the company shown now.
+      if (isCurrentContext(asked)) yield put(actions.addSuccess(reply?.data));
       config.onCreated?.();
       if (isLive(payload?.scope)) payload?.onSuccess?.(reply?.data);
       showNotification({ message: t(notices.created as TranslationKey) });

@@ -7,6 +7,7 @@ import { call, cancelled, put } from 'redux-saga/effects';
 import { t, type TranslationKey } from '@/core/i18n';
 import { isNoReply } from '@/core/api/ApiClient';
 import { fetchCurrencies } from '@/core/session/company/saga';
+import { isCurrentContext, requestContext } from '@/core/store/requestContext';
 import { isLive, type Scope } from '@/core/store/requestScope';
 import { lookUpBeforeCreate } from '@/core/store/storedCreate';
 import type { StoreAction } from '@/core/store/types';
@@ -73,6 +74,7 @@ const saveExpense = (kind: SaveKind) =>
   function* worker({ payload }: StoreAction<ExpenseSavePayload>): SagaIterator {
     const { id, params = {}, attachmentReceipt, scope } = payload ?? {};
     yield put(actions.spinner('isSaving', true));
+    const asked = requestContext();
     try {
       let saved: Expense | undefined;
       try {
@@ -99,7 +101,8 @@ const saveExpense = (kind: SaveKind) =>
         }
       }
       // The record is the save's own reply, taken before the upload.
-      if (isRecord(saved))
+      // (and only into the lists of the company it was saved in, when that is still the one shown)
+      if (isRecord(saved) && isCurrentContext(asked))
         yield put(kind === 'add' ? actions.addSuccess(saved) : actions.updateSuccess(saved));
       const outcome = saveOutcome({ kind, picked: !!attachmentReceipt, savedId, uploadFailed });
       // The editor that saved, while it is there: it leaves, becomes the edit of the new expense, or stays.
