@@ -770,6 +770,23 @@ async function editorRun(browser, server, owner, invoice, bare) {
         .nth(invoice.lines - 1)
         .waitFor({ timeout: 60_000 });
     }
+    // BENCH_EDITOR_PROFILE=file.cpuprofile: the app's discount keystrokes as a CPU profile, for DevTools.
+    const profile = !bare && process.env.BENCH_EDITOR_PROFILE;
+    if (profile) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+      await cdp.send('Profiler.start');
+    }
+    // BENCH_EDITOR_TRACE=file.json: a timeline trace of the discount keystrokes (the app's in file.json,
+    // the bare page's in file.json.bare.json).
+    const trace = process.env.BENCH_EDITOR_TRACE;
+    const traceEvents = [];
+    if (trace) {
+      cdp.on('Tracing.dataCollected', (e) => traceEvents.push(...e.value));
+      await cdp.send('Tracing.start', {
+        traceConfig: { includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] },
+      });
+    }
     const before = await taskTimes(cdp);
     result.discount = await typeAndTime(
       page,
@@ -780,6 +797,13 @@ async function editorRun(browser, server, owner, invoice, bare) {
     const after = await taskTimes(cdp);
     result.discount.layoutMsPerKey = ((after.layout - before.layout) * 1000) / OPTIONS.keystrokesUi;
     result.discount.scriptMsPerKey = ((after.script - before.script) * 1000) / OPTIONS.keystrokesUi;
+    if (profile) writeFileSync(profile, JSON.stringify((await cdp.send('Profiler.stop')).profile));
+    if (trace) {
+      const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+      await cdp.send('Tracing.end');
+      await done;
+      writeFileSync(bare ? `${trace}.bare.json` : trace, JSON.stringify({ traceEvents }));
+    }
     if (!bare) {
       // The first line's editor, over the invoice.
       await page

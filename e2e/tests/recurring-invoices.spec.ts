@@ -18,6 +18,15 @@ async function choose(page: Page, dropdown: string, index: number) {
   await shown(page, `${dropdown}-option-${index}`).click();
 }
 
+// The first run of the default monthly line (the 1st of each month) from today: today on a 1st, else the
+// 1st of next month, as the screen shows dates (MM/DD/YYYY).
+function firstOfAMonthFromToday() {
+  const today = new Date();
+  const next = today.getDate() === 1 ? today : new Date(today.getFullYear(), today.getMonth() + 1, 1);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${two(next.getMonth() + 1)}/${two(next.getDate())}/${next.getFullYear()}`;
+}
+
 test.beforeEach(acceptDialogs);
 
 test('a recurring invoice with a custom schedule and a count limit: made, viewed, edited, deleted', async ({
@@ -32,7 +41,7 @@ test('a recurring invoice with a custom schedule and a count limit: made, viewed
   await shown(page, 'header-right').click();
   await expect(page.getByText('Add Recurring Invoice', { exact: true })).toBeVisible();
   // The first lookup: the default monthly line from today.
-  await expect(shown(page, 'recurring-next-invoice-at')).toHaveValue('01/01/2027');
+  await expect(shown(page, 'recurring-next-invoice-at')).toHaveValue(firstOfAMonthFromToday());
 
   await pick(page, 'customer_id', 'Acme', 'Acme Corporation');
   // "Custom" shows the cron field with the last line; a line the rule refuses blocks the save.

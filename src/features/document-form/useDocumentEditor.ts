@@ -27,7 +27,7 @@ import type { DocumentScreen, LineItem } from '@/features/items/parts';
 import type { SendMailHandle } from '@/features/mail/parts';
 import { setSalesTaxUsFieldValue } from '@/features/sales-tax/parts';
 import { taxTypesSelector } from '@/features/taxes/parts';
-import { useForm, type FormValues, type Validator } from '@/ui/form';
+import { formValuesSelector, useForm, type FormValues, type Validator } from '@/ui/form';
 import {
   useRecordEditor,
   type AddPayload,
@@ -46,6 +46,8 @@ import { useDocumentSalesTax } from './useDocumentSalesTax';
 import { useDraftPrompt } from './useDraftPrompt';
 
 type Values = Record<string, any>;
+
+const QUIET_KEYS = ['discount'] as const;
 type Rec = Record<string, any>;
 
 export type DocumentBusy = { isSaving: boolean; isDeleting: boolean; isLoading?: boolean };
@@ -113,7 +115,8 @@ export const useDocumentEditor = <B extends DocumentBusy>(config: DocumentEditor
   const formName = config.form;
   const dispatch = useDispatch();
   const store = useStore();
-  const form = useForm({ form: formName, validate: config.validate });
+  // The discount is typed in the totals box, which reads it itself: a keystroke there draws no more.
+  const form = useForm({ form: formName, validate: config.validate, quiet: QUIET_KEYS });
   const busy = useSelector(config.select.busy);
   const selectedItems = useSelector(config.select.lines);
   const templates = useSelector(config.select.templates);
@@ -247,11 +250,15 @@ export const useDocumentEditor = <B extends DocumentBusy>(config: DocumentEditor
   const { leave } = useDraftPrompt({ asks: () => !isLoadingNow() && !editor.isEditScreen });
 
   // The totals and the line editor read this editor's current lines and values.
+  // The values are read when asked: a quiet key's change does not draw the editor again.
+  const currentValues = () => formValuesSelector(store.getState() as never, formName);
   setCalculationRef({
     selectedItems,
-    formValues: values,
+    get formValues() {
+      return currentValues();
+    },
     taxTypes,
-    exchangeRate: () => values.exchange_rate,
+    exchangeRate: () => currentValues().exchange_rate,
   });
 
   // What the status, removal and conversion workers navigate with: only while this editor is focused.

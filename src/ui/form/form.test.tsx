@@ -16,6 +16,9 @@ import {
   unregisterField,
   destroy,
   type FieldBinding,
+  FormScope,
+  useForm,
+  useFormValues,
 } from './index';
 import { formScreen, type FormScreenProps } from './testing';
 
@@ -281,6 +284,61 @@ describe('form binding', () => {
       store.dispatch(change('test/ABOVE_FORM', 'items[0].quantity', 3));
     });
     expect(drawn()).toEqual({ ...settled, discount: settled.discount + 3 });
+  });
+
+  it('does not draw the host for a quiet key, but for its error, and any drawing shows the values as they are', () => {
+    const store = makeStore();
+    const hostDrawn = jest.fn();
+    function Input({ input, meta }: FieldBinding) {
+      return (
+        <>
+          <TextInput testID="discount" value={String(input.value)} onChangeText={input.onChange} />
+          {typeof meta.error === 'string' ? <Text testID="discount-error">{meta.error}</Text> : null}
+        </>
+      );
+    }
+    function Totals() {
+      const values = useFormValues();
+      return <Text testID="total">{String(100 - Number(values.discount))}</Text>;
+    }
+    function Host() {
+      const form = useForm({
+        form: 'test/QUIET_FORM',
+        initialValues: { discount: '1', status: 'DRAFT' },
+        validate: (v: any) => ({ discount: /^\d*$/.test(String(v.discount)) ? null : 'validation.numeric' }),
+        quiet: ['discount'],
+      });
+      hostDrawn();
+      return (
+        <FormScope form={form}>
+          <Text testID="host">{`${form.values.status} ${form.values.discount}`}</Text>
+          <Field name="discount" component={Input} />
+          <Totals />
+        </FormScope>
+      );
+    }
+    render(
+      <Provider store={store}>
+        <Host />
+      </Provider>,
+    );
+    const settled = hostDrawn.mock.calls.length;
+    fireEvent.changeText(screen.getByTestId('discount'), '5');
+    fireEvent.changeText(screen.getByTestId('discount'), '15');
+    expect(hostDrawn).toHaveBeenCalledTimes(settled);
+    expect(screen.getByTestId('total')).toHaveTextContent('85');
+    expect(screen.getByTestId('host')).toHaveTextContent('DRAFT 1');
+    // Another key draws the host, with the discount as it is now.
+    act(() => {
+      store.dispatch(change('test/QUIET_FORM', 'status', 'SENT'));
+    });
+    expect(screen.getByTestId('host')).toHaveTextContent('SENT 15');
+    // What the validator says of the quiet key reaches its field.
+    fireEvent.changeText(screen.getByTestId('discount'), '1x');
+    expect(screen.getByTestId('discount-error')).toHaveTextContent('validation.numeric');
+    fireEvent.changeText(screen.getByTestId('discount'), '2');
+    expect(screen.queryByTestId('discount-error')).toBeNull();
+    expect(screen.getByTestId('total')).toHaveTextContent('98');
   });
 
   it('keeps list entries through push and remove', () => {

@@ -8,6 +8,7 @@ export * from './types';
 export {
   FormScope,
   useForm,
+  useFormValues,
   type FormApi,
   type FormConfig,
   type SubmitHandler,

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
@@ -30,6 +30,9 @@ export type FormConfig<P = any, N extends string = string> = {
   initialValues?: Partial<FormValuesOf<N>>;
   // Forms live while their screen is shown; keep one only when another screen reads it afterwards.
   destroyOnUnmount?: boolean;
+  // Keys typed at every keystroke whose change does not draw the host again: what shows them reads
+  // them itself (its `Field`, `useFormValues`). The host still draws when their errors change.
+  quiet?: readonly string[];
 };
 
 export type SubmitHandler<P = any, V extends FormValues = FormValues> = (
@@ -62,6 +65,16 @@ const NO_ERRORS: FormErrors = Object.freeze({}) as FormErrors;
 
 let mounts = 0;
 
+// Two values records alike but for the quiet keys.
+const alikeBesides =
+  (quiet: readonly string[]) =>
+  (a: FormValues, b: FormValues): boolean => {
+    if (a === b) return true;
+    const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+    for (const key of keys) if (!quiet.includes(key) && !Object.is(a[key], b[key])) return false;
+    return true;
+  };
+
 // The mounted hosts of each form of a store, oldest first. Two screens may show one named form (a screen
 // opened twice): the form lives while any of them does, and the newest one left takes it over.
 const hostsByStore = new WeakMap<object, Map<string, number[]>>();
@@ -91,7 +104,16 @@ export function useForm<N extends string = string, P = any>(
   const [initial] = useState(config.initialValues);
   const [owner] = useState(() => ++mounts);
 
-  const storedValues = useSelector((s: { form?: FormsState }) => formValuesSelector(s, form));
+  const [quietEqual] = useState(() => (config.quiet ? alikeBesides(config.quiet) : undefined));
+  const seenValues = useSelector((s: { form?: FormsState }) => formValuesSelector(s, form), quietEqual);
+  // A quiet key's change draws nothing here, but any drawing shows the values as they are now.
+  const storedValues = quietEqual ? formValuesSelector(store.getState(), form) : seenValues;
+  // ... and a change of what the validator says of them draws the host, so its fields show the error.
+  useSelector((s: { form?: FormsState }) =>
+    quietEqual && validate
+      ? JSON.stringify(validate(formValuesSelector(s, form) as V, propsRef.current as P) ?? NO_ERRORS)
+      : null,
+  );
   const submitFailed = useSelector((s: { form?: FormsState }) => formSubmitFailedSelector(s, form));
   const registered = useSelector((s: { form?: FormsState }) => formStateSelector(s, form)?.registered);
   const ready = useSelector(
@@ -189,6 +211,15 @@ export function useForm<N extends string = string, P = any>(
     reset,
     context,
   };
+}
+
+// The values of the form around, drawn again at each change of them: for what shows a quiet key.
+export function useFormValues<V extends FormValues = FormValues>(): V {
+  const context = useContext(FormContext);
+  const stored = useSelector((s: { form?: FormsState }) =>
+    context ? formValuesSelector(s, context.form) : undefined,
+  );
+  return (context?.pendingValues ?? stored ?? {}) as V;
 }
 
 // Gives the fields below the form that `useForm` answered.

@@ -145,7 +145,6 @@ export function DocumentLinesFields(props: DocumentLinesFieldsProps) {
         tax_per_item={tax_per_item}
       />
       <FinalAmount
-        formValues={values}
         selectedItems={selectedItems}
         taxTypes={doc.taxTypes}
         currency={doc.currency}

@@ -1,7 +1,7 @@
 // The totals box of a document: the sum of the lines, the document discount, the document taxes with
 // their picker (the US sales tax in force listed first), the merged line taxes and the total amount,
 // all computed again at every drawing from the form and the lines.
-import React from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, View as PlatformView } from 'react-native';
 
 import { t } from '@/core/i18n';
@@ -16,7 +16,7 @@ import { type LineItem } from '@/features/items/parts';
 import { taxList } from '@/features/items/parts';
 import { formatTaxType, type AppliedTax, TaxSelectModal } from '@/features/taxes/parts';
 import { BaseDivider } from '@/ui/base-controls';
-import { Field, type FormValues } from '@/ui/form';
+import { Field, useFormValues } from '@/ui/form';
 import { BaseInput } from '@/ui/inputs';
 import type { ListRow } from '@/ui/lists/types';
 import { CurrencyFormat } from '@/ui/money';
@@ -26,7 +26,6 @@ import { BaseDropdownPicker } from '@/ui/selects';
 import { computeTotals, documentTaxAmount, taxName } from '../totals';
 
 export type FinalAmountProps = {
-  formValues: FormValues;
   selectedItems: readonly LineItem[];
   taxTypes: readonly ListRow[];
   currency?: Currency | null;
@@ -41,8 +40,8 @@ export type FinalAmountProps = {
 const label = (tax: AppliedTax, taxTypes: readonly ListRow[]) =>
   `${taxName(tax, taxTypes)} ${tax?.percent} %`;
 
+// It reads the form's values itself: the discount typed in it draws only this box, not the editor.
 export function FinalAmount({
-  formValues,
   selectedItems,
   taxTypes,
   currency,
@@ -52,13 +51,39 @@ export function FinalAmount({
   theme,
   setFormField,
 }: FinalAmountProps) {
+  const formValues = useFormValues();
   const totals = computeTotals({ selectedItems, formValues });
-  const taxes: AppliedTax[] = Array.isArray(formValues?.taxes) ? formValues.taxes : [];
+  const givenTaxes = formValues?.taxes;
+  const taxes = useMemo<AppliedTax[]>(() => (Array.isArray(givenTaxes) ? givenTaxes : []), [givenTaxes]);
   const discountPerItem = isBooleanTrue(discount_per_item);
   const taxPerItem = isBooleanTrue(tax_per_item);
   const salesTax = formValues?.salesTaxUs as AppliedTax | null | undefined;
-  const pickerRows = salesTax ? [formatTaxType(salesTax as never), ...taxTypes] : taxTypes;
+  const pickerRows = useMemo(
+    () => (salesTax ? [formatTaxType(salesTax as never), ...taxTypes] : taxTypes),
+    [salesTax, taxTypes],
+  );
   const color = theme.listItem.secondary.color;
+  // Props of stable identity: a keystroke in the discount draws the totals, not the pickers beside them.
+  const symbol = currency?.symbol || '$';
+  const discountTypeDefaults = useMemo(
+    () => ({ label: 'Fixed', value: 'fixed', displayLabel: symbol }),
+    [symbol],
+  );
+  const discountTypeSelect = useMemo(
+    () => ({ rightIcon: isAllowToEdit ? 'caret-down' : undefined }),
+    [isAllowToEdit],
+  );
+  const onNewTax = useCallback(
+    () =>
+      navigateTo({
+        route: routes.CREATE_TAX,
+        params: {
+          type: 'ADD',
+          onSelect: (created: AppliedTax[]) => setFormField('taxes', [...created, ...taxes]),
+        },
+      }),
+    [setFormField, taxes],
+  );
 
   return (
     <PlatformView style={[styles.box, { borderColor: theme.input.borderColor }]} testID="final-amount">
@@ -93,13 +118,9 @@ export function FinalAmount({
                 name="discount_type"
                 component={BaseDropdownPicker}
                 items={DISCOUNT_OPTION}
-                defaultPickerOptions={{
-                  label: 'Fixed',
-                  value: 'fixed',
-                  displayLabel: currency?.symbol || '$',
-                }}
+                defaultPickerOptions={discountTypeDefaults}
                 disabled={!isAllowToEdit}
-                baseSelectProps={{ rightIcon: isAllowToEdit ? 'caret-down' : undefined }}
+                baseSelectProps={discountTypeSelect}
                 testID="document-discount-type"
               />
             </PlatformView>
@@ -147,15 +168,7 @@ export function FinalAmount({
             custom-view
             taxTypes={pickerRows}
             multiSelectedItems={taxes}
-            rightIconPress={() =>
-              navigateTo({
-                route: routes.CREATE_TAX,
-                params: {
-                  type: 'ADD',
-                  onSelect: (created: AppliedTax[]) => setFormField('taxes', [...created, ...taxes]),
-                },
-              })
-            }
+            rightIconPress={onNewTax}
           />
         </PlatformView>
       ) : null}
