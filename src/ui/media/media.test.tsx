@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
 import { parse } from 'react-native-svg';
 
@@ -12,6 +11,7 @@ import { AssetIcon, ARROW_ICON, ICON_NAME_MAP, glyphName } from './AssetIcon';
 import { AssetImage } from './AssetImage';
 import { AssetSvg } from './AssetSvg';
 import * as constants from './icons/constants';
+import { FontAwesome5 } from './icons/iconFont';
 import { parseSvgDocument, SvgDocument } from './SvgDocument';
 import { Circle, Ellipse, G, Path, Rect, Svg, Text } from './svgElements';
 import * as iconSet from './icons/set';
