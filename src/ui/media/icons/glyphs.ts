@@ -1,6 +1,6 @@
 // The glyphs of the icon font (Font Awesome 5 Free) that the app draws, by name, and the faces each one is in.
 // The package's own tables hold all 1459 glyphs of the font, some 45 KB of script in every bundle; a name
-// that a screen starts to use is added here (icons.test.ts finds the names in the source).
+// that a screen starts to use is added here (icons.test.tsx finds the names in the source).
 export const FA5_GLYPHS: Readonly<Record<string, number>> = {
   'align-center': 0xf037,
   android: 0xf17b,
