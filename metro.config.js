@@ -1,5 +1,5 @@
-// Metro as Expo sets it up, with one substitution (see metro/side-channel.js) and the cache following
-// the packing of the translated tables (metro/packLocaleTables.js).
+// Metro as Expo sets it up, with two substitutions (see metro/side-channel.js, and redux's one build below)
+// and the cache following the packing of the translated tables (metro/packLocaleTables.js).
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -8,7 +8,12 @@ const { getDefaultConfig } = require('expo/metro-config');
 const ROOT = __dirname;
 const config = getDefaultConfig(ROOT);
 
-const SUBSTITUTES = { 'side-channel': path.join(ROOT, 'metro', 'side-channel.js') };
+const SUBSTITUTES = {
+  'side-channel': path.join(ROOT, 'metro', 'side-channel.js'),
+  // One build of redux for every importer: the store imports its ES module build, while the session
+  // persistence requires the package and would add its CommonJS build beside it.
+  redux: path.join(ROOT, 'node_modules', 'redux', 'dist', 'redux.mjs'),
+};
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

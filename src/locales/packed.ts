@@ -1,9 +1,9 @@
 // A translated table as the phone bundles carry it: its JSON, deflated, seven bits to a character (see
 // metro/packLocaleTables.js). A phone stores a text with any letter beyond ASCII at two bytes a letter,
 // so the fourteen tables as written would weigh some 280 KB of the bundle; packed they weigh a third.
-import { inflateSync, strFromU8 } from 'fflate';
-
 import type { LocaleTable } from '@/core/i18n/types';
+
+import { inflateRaw, utf8Text } from './inflate';
 
 // The bytes back from their seven-bit characters.
 const fromSevenBits = (text: string): Uint8Array => {
@@ -24,4 +24,4 @@ const fromSevenBits = (text: string): Uint8Array => {
 
 /** The table a packed text holds. */
 export const unpackTable = (packed: string): LocaleTable =>
-  JSON.parse(strFromU8(inflateSync(fromSevenBits(packed)))) as LocaleTable;
+  JSON.parse(utf8Text(inflateRaw(fromSevenBits(packed)))) as LocaleTable;

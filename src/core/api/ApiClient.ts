@@ -1,7 +1,6 @@
 // The one road from the app to the server. Every call reads the token, the server address and the
 // selected company from the store when it starts, refuses to send while the device is offline, and
 // ends either with the reply body or with one failure value (see ApiFailure).
-import qs from 'qs';
 import { Platform } from 'react-native';
 
 import { t } from '@/core/i18n';
@@ -11,6 +10,8 @@ import { logoutSuccess } from '@/core/session/auth/slice';
 import { appStore } from '@/core/store/appStore';
 import { checkConnection } from '@/core/util/device';
 import { showNotification } from '@/core/util/notification';
+
+import { stringify } from './query';
 
 // A stalled request gives up after this long and fails like one that got no reply.
 export const REQUEST_TIMEOUT_MS = 60000;
@@ -129,7 +130,7 @@ export const createImageFormData = (
 };
 
 const buildQuery = (params?: Record<string, unknown>): string =>
-  params ? qs.stringify(params, { arrayFormat: 'brackets', encodeValuesOnly: true, skipNulls: true }) : '';
+  params ? stringify(params, { arrayFormat: 'brackets', encodeValuesOnly: true, skipNulls: true }) : '';
 
 const layHeaders = (base: Record<string, string>, extra?: Record<string, string>) => {
   const out = { ...base };

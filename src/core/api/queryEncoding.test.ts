@@ -1,5 +1,7 @@
-// The query encoder as the bundle has it (qs over the side-channel stand-in of metro.config.js).
-import qs from 'qs';
+// The query encoder as the bundle has it (qs's encoder over the side-channel stand-in of metro.config.js).
+import type { IStringifyOptions } from 'qs';
+
+import { stringify } from './query';
 
 describe('query encoding', () => {
   it.each([
@@ -17,14 +19,14 @@ describe('query encoding', () => {
     [{ status: null, search: '' }, { strictNullHandling: true }, 'status&search='],
     [{ shared: { a: 1 }, again: { a: 1 } }, {}, 'shared%5Ba%5D=1&again%5Ba%5D=1'],
   ] as const)('%j with %j', (value, options, expected) => {
-    expect(qs.stringify(value, options as qs.IStringifyOptions)).toBe(expected);
+    expect(stringify(value, options as IStringifyOptions)).toBe(expected);
   });
 
   it('refuses a record that holds itself, and takes one record met twice', () => {
     const looped: Record<string, unknown> = { a: 1 };
     looped.self = looped;
-    expect(() => qs.stringify(looped)).toThrow(RangeError);
+    expect(() => stringify(looped)).toThrow(RangeError);
     const shared = { id: 1 };
-    expect(qs.stringify({ x: shared, y: [shared] }, { encodeValuesOnly: true })).toBe('x[id]=1&y[0][id]=1');
+    expect(stringify({ x: shared, y: [shared] }, { encodeValuesOnly: true })).toBe('x[id]=1&y[0][id]=1');
   });
 });

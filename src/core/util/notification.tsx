@@ -10,11 +10,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 
 import { t } from '@/core/i18n';
 import { colors, fonts, fontSizes } from '@/core/theme';
 
+import { BANNER_GLYPHS, BannerIcon } from './bannerIcon';
 import { isIPhoneX } from './device/platform';
 
 export type NotificationType = 'success' | 'error';
@@ -118,7 +118,7 @@ export const showNotification = (options: NotificationOptions): void => {
   }
 };
 
-const ICONS: Record<string, React.ComponentProps<typeof FontAwesome>['name']> = {
+const ICONS: Record<string, keyof typeof BANNER_GLYPHS> = {
   success: 'check-circle',
   danger: 'exclamation-circle',
 };
@@ -177,7 +177,7 @@ export const NotificationHost = () => {
         >
           {ICONS[banner.icon] ? (
             <View style={banner.iconStyle}>
-              <FontAwesome name={ICONS[banner.icon]} size={22} color={BANNER_TEXT} />
+              <BannerIcon name={ICONS[banner.icon]} size={22} color={BANNER_TEXT} />
             </View>
           ) : null}
           <View style={styles.texts}>

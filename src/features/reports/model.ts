@@ -1,8 +1,8 @@
 // Report kinds, the date-range presets and the address of a report page. Pure: the clock reading, the
 // fiscal-year setting and the platform come in as arguments.
 import dayjs, { type Dayjs } from 'dayjs';
-import qs from 'qs';
 
+import { stringify } from '@/core/api/query';
 import { DATE_FORMAT } from '@/core/util/values';
 
 import { EXPENSES, PROFIT_AND_LOSS, SALES, TAXES } from './kinds';
@@ -206,5 +206,5 @@ export const reportAddress = ({
   const query: Record<string, unknown> = { from_date: fromDate, to_date: toDate };
   if (isAndroid) query.preview = true;
   const hash = encodeURIComponent(String(uniqueHash ?? ''));
-  return `${endpointURL ?? ''}/reports/${reportPath(type, reportType ?? '')}${hash}?${qs.stringify(query)}`;
+  return `${endpointURL ?? ''}/reports/${reportPath(type, reportType ?? '')}${hash}?${stringify(query)}`;
 };

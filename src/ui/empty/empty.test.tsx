@@ -2,13 +2,13 @@ import { installFeatures } from '@/shell/install';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { images } from '@/assets/images';
 import { t, tKey } from '@/core/i18n';
 import { routes } from '@/core/navigation/routes';
 import { darkTheme, fonts, lightTheme } from '@/core/theme';
 import { PermissionService } from '@/core/util/permission';
+import { SvgDocument } from '@/ui/media/SvgDocument';
 import { ThemeProvider } from '@/ui/styling/theme-context';
 
 import { BaseEmptyPlaceholder, Empty, EmptyPlaceholder } from './Empty';
@@ -112,7 +112,7 @@ describe('Empty', () => {
         theme={lightTheme}
       />,
     );
-    expect(screen.UNSAFE_getByType(SvgXml).props.xml).toBe(images.empty_items.svg);
+    expect(screen.UNSAFE_getByType(SvgDocument).props.xml).toBe(images.empty_items.svg);
     const title = StyleSheet.flatten(screen.getByText('Nothing').props.style);
     expect(title).toEqual(
       expect.objectContaining({
@@ -162,7 +162,7 @@ describe('EmptyPlaceholder', () => {
   it('shows the customer list searched: no-result title and picture, no description or button', () => {
     render(<EmptyPlaceholder route={route(routes.MAIN_CUSTOMERS)} navigation={navigation} search="zed" />);
     expect(screen.getByText('No results for "zed"')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(SvgXml).props.xml).toBe(images.empty_customers.svg);
+    expect(screen.UNSAFE_getByType(SvgDocument).props.xml).toBe(images.empty_customers.svg);
     expect(screen.queryByText(t('customers.empty.description'))).toBeNull();
     expect(screen.queryByText(t('customers.empty.button_title'))).toBeNull();
   });
@@ -177,7 +177,7 @@ describe('EmptyPlaceholder', () => {
   it('shows the tax list searched with only its title, no picture', () => {
     render(<EmptyPlaceholder route={route(routes.TAXES)} navigation={navigation} search="vat" />);
     expect(screen.getByText('No results for "vat"')).toBeTruthy();
-    expect(screen.UNSAFE_queryByType(SvgXml)).toBeNull();
+    expect(screen.UNSAFE_queryByType(SvgDocument)).toBeNull();
     expect(screen.queryByText(t('taxes.empty.button_title'))).toBeNull();
   });
 

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, View as PlatformView } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '@/ui/media/svgElements';
 
 export type CircularProgressHandle = {
   start: (onEnd?: () => void) => void;

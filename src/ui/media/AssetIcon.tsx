@@ -1,10 +1,11 @@
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import * as Font from 'expo-font';
 
+import { BannerIcon } from '@/core/util/bannerIcon';
 import { isRTL } from '@/core/util/device/rtl';
+
+import { FontAwesome5 } from './icons/iconFont';
 
 // Names the app uses that the icon font spells differently.
 export const ICON_NAME_MAP: Readonly<Record<string, string>> = {
@@ -56,7 +57,7 @@ export const iconFaces = (): Record<string, any> => ({
       ICON_FACES.includes(family),
     ),
   ),
-  ...FontAwesome.font,
+  ...BannerIcon.font,
 });
 
 // Every icon face, or only the named ones (the faces of the first screen, before it shows).

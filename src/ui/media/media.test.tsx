@@ -1,9 +1,8 @@
 import React from 'react';
 import { Image } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
-import { parse, SvgXml } from 'react-native-svg';
+import { parse } from 'react-native-svg';
 
 import { images } from '@/assets/images';
 import { colors } from '@/core/theme';
@@ -12,6 +11,10 @@ import { AssetIcon, ARROW_ICON, ICON_NAME_MAP, glyphName } from './AssetIcon';
 import { AssetImage } from './AssetImage';
 import { AssetSvg } from './AssetSvg';
 import * as constants from './icons/constants';
+import { FontAwesome5 } from './icons/iconFont';
+import { parseSvgDocument, SvgDocument } from './SvgDocument';
+import { Circle, Ellipse, G, Path, Rect, Svg, Text } from './svgElements';
+import * as iconSet from './icons/set';
 import { CheckIcon, CloseIcon2, FaceIcon, FingerprintIcon, LostConnectionIcon } from './icons/set';
 
 // The renderer's own reading of a document: the root's attributes and its elements.
@@ -30,7 +33,7 @@ const shapes = (nodes: Node[]): Node[] => nodes.flatMap((n) => [n, ...shapes(kid
 describe('AssetSvg', () => {
   it('draws at 22 x 22 without a size, whatever the document says, with the given fill', () => {
     render(<AssetSvg name={constants.INVOICES_ICON} fill="#123456" />);
-    const svg = screen.UNSAFE_getByType(SvgXml);
+    const svg = screen.UNSAFE_getByType(Svg);
     expect(svg.props).toEqual(expect.objectContaining({ width: '22', height: '22', fill: '#123456' }));
   });
 
@@ -153,6 +156,111 @@ describe('AssetSvg', () => {
   });
 });
 
+describe('SvgDocument', () => {
+  // Every document the app ships: the icons (those that take a colour, drawn with one) and the pictures.
+  const shipped = [
+    ...Object.entries({ ...constants, ...iconSet }),
+    ...Object.entries(images).flatMap(([name, p]) =>
+      'svg' in p ? [[name, p.svg]] : Object.entries(p).map(([k, q]) => [`${name}.${k}`, q.svg]),
+    ),
+  ]
+    .map(([name, doc]) => [name, typeof doc === 'function' ? (doc as (c: string) => string)('#e33') : doc])
+    .filter((entry): entry is [string, string] => typeof entry[1] === 'string' && entry[1].includes('<svg'));
+
+  // The library's own reading of a document, as a plain tree.
+  type Plain = { tag: string; props: Record<string, unknown>; children: (Plain | string)[] };
+  const libraryTree = (doc: string) => {
+    let tree: Plain | undefined;
+    const plain = (node: Plain | string): Plain | string =>
+      typeof node === 'string'
+        ? node
+        : { tag: node.tag, props: { ...node.props }, children: node.children.map(plain) };
+    parse(doc, (ast) => {
+      tree = plain(ast as unknown as Plain) as Plain;
+      return ast;
+    });
+    return tree;
+  };
+
+  it('reads every shipped document as the library reads it', () => {
+    expect(shipped.length).toBeGreaterThan(25);
+    for (const [name, doc] of shipped) {
+      expect([name, parseSvgDocument(doc)]).toEqual([name, libraryTree(doc)]);
+    }
+  });
+
+  it.each(shipped)('draws %s with an element for each of its shapes', (_, doc) => {
+    render(<SvgDocument xml={doc} width={30} height={20} />);
+    // the root draws a group of its own around its children
+    const count = (tag: string) =>
+      (doc.match(new RegExp(`<${tag}[\\s/>]`, 'g')) ?? []).length + (tag === 'g' ? 1 : 0);
+    expect(screen.UNSAFE_getAllByType(Svg)).toHaveLength(1);
+    const elements: [string, React.ComponentType][] = [
+      ['g', G as React.ComponentType],
+      ['path', Path as React.ComponentType],
+      ['rect', Rect as React.ComponentType],
+      ['circle', Circle as React.ComponentType],
+      ['ellipse', Ellipse as React.ComponentType],
+      ['text', Text as React.ComponentType],
+    ];
+    elements.forEach(([tag, type]) =>
+      expect([tag, screen.UNSAFE_queryAllByType(type).length]).toEqual([tag, count(tag)]),
+    );
+  });
+
+  it('draws the shapes with their attributes, and the words of a text', () => {
+    render(<SvgDocument xml={images.logo_dark.svg} />);
+    expect(screen.UNSAFE_getByType(Text).props).toEqual(
+      expect.objectContaining({ x: 78, y: 45, fontSize: 34, fontWeight: 700, children: ['Varnox'] }),
+    );
+    expect(screen.UNSAFE_getAllByType(Path)[0].props).toEqual(
+      expect.objectContaining({ fill: 'none', strokeWidth: 7, strokeLinecap: 'round' }),
+    );
+  });
+
+  it('gives the root the size, fill and style asked for, over the document own, even unset', () => {
+    const doc =
+      '<svg width="10" height="12" fill="#000" viewBox="0 0 10 12"><rect width="2" height="3"/></svg>';
+    render(<SvgDocument xml={doc} width="22" fill="#123" style={{ margin: 2 }} />);
+    expect(screen.UNSAFE_getByType(Svg).props).toEqual(
+      expect.objectContaining({
+        viewBox: '0 0 10 12',
+        width: '22',
+        height: undefined,
+        fill: '#123',
+        preserveAspectRatio: 'xMidYMid meet',
+        style: { margin: 2 },
+      }),
+    );
+  });
+
+  it('draws nothing of an element it does not know, and the rest as usual', () => {
+    const doc =
+      '<?xml version="1.0"?><!-- a comment --><svg viewBox="0 0 4 4"><defs><linearGradient id="a"/></defs><circle r="1"/></svg>';
+    render(<SvgDocument xml={doc} />);
+    expect(screen.UNSAFE_getAllByType(Circle)).toHaveLength(1);
+    expect(screen.UNSAFE_getByType(Svg).props.children).toEqual([null, expect.anything()]);
+  });
+
+  it.each([
+    ['a closing tag of another element', '<svg><g><path d="M0 0"/></svg>'],
+    ['an element left open', '<svg><g>'],
+    ['a stray angle bracket', '<svg>< /svg>'],
+    ['two roots', '<svg/><svg/>'],
+    ['no element at all', 'just text'],
+  ])('draws nothing of a document with %s', (_, doc) => {
+    expect(parseSvgDocument(doc)).toBeNull();
+    render(<SvgDocument xml={doc} />);
+    expect(screen.UNSAFE_queryByType(Svg)).toBeNull();
+  });
+
+  it('draws nothing of a document whose root is not svg', () => {
+    render(<SvgDocument xml='<g><path d="M0 0"/></g>' />);
+    expect(screen.UNSAFE_queryByType(Svg)).toBeNull();
+    expect(screen.UNSAFE_queryByType(Path)).toBeNull();
+  });
+});
+
 describe('AssetIcon', () => {
   it.each([
     ['close', 'times'],
@@ -222,9 +330,9 @@ describe('AssetIcon', () => {
 describe('AssetImage', () => {
   it('draws a shipped picture from its table at the size of its style', () => {
     render(<AssetImage source={AssetImage.images.empty_customers} style={{ width: 80, height: 40 }} />);
-    const svg = screen.UNSAFE_getByType(SvgXml);
-    expect(svg.props).toEqual(
-      expect.objectContaining({ xml: images.empty_customers.svg, width: 80, height: 40 }),
+    expect(screen.UNSAFE_getByType(SvgDocument).props.xml).toBe(images.empty_customers.svg);
+    expect(screen.UNSAFE_getByType(Svg).props).toEqual(
+      expect.objectContaining({ viewBox: '0 0 200 160', width: 80, height: 40 }),
     );
     expect(screen.UNSAFE_queryByType(Image)).toBeNull();
   });
