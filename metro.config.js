@@ -3,6 +3,9 @@
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
+// Must be in place before the default config builds its serializer, which takes the step as it stands.
+keepInlineRequiresOfPureModules();
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const ROOT = __dirname;
@@ -40,3 +43,32 @@ const pluginSource = fs.readFileSync(path.join(ROOT, 'metro', 'packLocaleTables.
 config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto.createHash('sha1').update(pluginSource).digest('hex')}`;
 
 module.exports = config;
+
+// The bundler keeps a require at the top of its module (run when the module runs, not at first use)
+// whenever the required module or anything below it has side effects by its package's "sideEffects".
+// A few packages mark their polyfill files so (expo-modules-core, expo, expo-asset), and nearly every
+// module of ours sits above one of them, so nearly every import of ours ran at the start. For the
+// inlining only the required module's own mark counts: a marked module stays eager in the module that
+// imports it directly, so it still runs before whatever it serves. Tree shaking keeps the full check.
+function keepInlineRequiresOfPureModules() {
+  const sideEffects = require('@expo/metro-config/build/serializer/sideEffects');
+  const { findUpPackageJsonPath } = require('@expo/metro-config/build/utils/findUpPackageJsonPath');
+  const matchers = new Map();
+  const ownMark = (value) => {
+    if (value.path.startsWith('\0')) return false;
+    const pkgPath = findUpPackageJsonPath(path.dirname(value.path));
+    if (!pkgPath) return false;
+    let matcher = matchers.get(pkgPath);
+    if (!matcher) {
+      const pkg = JSON.parse(fs.readFileSync(pkgPath, 'utf8'));
+      matcher = sideEffects._createSideEffectMatcher(path.dirname(pkgPath), pkg, pkgPath);
+      matchers.set(pkgPath, matcher);
+    }
+    return Boolean(matcher(value.path));
+  };
+  // The step that writes the requires out asks from its own file; tree shaking asks from another.
+  const askedForInlining = () => /reconcileTransformSerializerPlugin\.js/.test(new Error().stack ?? '');
+  const fullCheck = sideEffects.hasSideEffectWithDebugTrace;
+  sideEffects.hasSideEffectWithDebugTrace = (options, graph, value, ...rest) =>
+    askedForInlining() ? [ownMark(value), []] : fullCheck(options, graph, value, ...rest);
+}

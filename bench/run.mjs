@@ -312,15 +312,26 @@ const waitMark = (page, id, timeout) =>
   page.waitForFunction((name) => typeof window.__marks?.[name] === 'number', id, { timeout });
 
 // One road from navigation to the first tab, in the app (`/`) or the bare page.
-async function startupRun(browser, server, owner, startPath) {
+// `profile`: a file to write a CPU profile of the road from navigation to the first screen drawn.
+async function startupRun(browser, server, owner, startPath, profile) {
   const context = await browser.newContext({ viewport: VIEWPORT, colorScheme: 'light' });
   const page = await context.newPage();
   page.on('dialog', (d) => d.accept());
   await page.addInitScript(SCREEN_MARKS, WATCHED);
   await page.addInitScript(LAYOUT_SHIFTS);
   try {
+    // The page's first navigation lands in the same renderer, so a profiler started on the blank page
+    // sees the start from its first script.
+    const cdp = profile ? await context.newCDPSession(page) : null;
+    if (cdp) {
+      await page.goto(`${server.url}/__bench/blank`).catch(() => undefined);
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+      await cdp.send('Profiler.start');
+    }
     await page.goto(`${server.url}${startPath}`);
     await waitMark(page, 'endpoint-screen', 20_000);
+    if (cdp) writeFileSync(profile, JSON.stringify((await cdp.send('Profiler.stop')).profile));
     await page.getByTestId('endpoint-url').fill(server.url);
     await page.getByTestId('endpoint-save').click();
     await waitMark(page, 'login-screen', 20_000);
@@ -449,7 +460,9 @@ async function benchStartup(browser) {
       await control(server, 'POST', '/records/invoice-batch', { count: OPTIONS.invoices });
       try {
         await control(server, 'DELETE', '/requests');
-        app.push(await startupRun(browser, server, owner, '/'));
+        // BENCH_STARTUP_PROFILE=file.cpuprofile: each app run's start as a CPU profile (file-N.cpuprofile).
+        const profile = process.env.BENCH_STARTUP_PROFILE?.replace(/(\.cpuprofile)?$/, `-${i}.cpuprofile`);
+        app.push(await startupRun(browser, server, owner, '/', profile));
         if (i === 0)
           barePath = `${BASELINE_STARTUP_PATH}?list=${encodeURIComponent(await appListQuery(server))}`;
       } catch (err) {

@@ -11,7 +11,7 @@ import { showNotification } from '@/core/util/notification';
 
 import { firstScreenFaces, ThemedApp } from './App';
 
-jest.mock('@/shell/store', () => ({ store: {}, persistor: {} }));
+jest.mock('@/shell/store', () => ({ store: { getState: () => ({}) }, persistor: {} }));
 // the icons count their faces as loaded, as in every test; the loads asked for are what is checked
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

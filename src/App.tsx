@@ -9,9 +9,23 @@ import { installFeatures } from '@/shell/install';
 import { persistor, store } from '@/shell/store';
 import { facesReady, loadFaces, loadFonts, switchTheme, themeForScheme } from '@/core/theme';
 import type { ColorTheme } from '@/core/theme';
+import { isRTL } from '@/core/util/device/rtl';
+import { readStartMetrics } from '@/core/util/device/safeArea';
 import { NotificationHost } from '@/core/util/notification';
 import { loadIconFaces } from '@/ui/media';
 import { ThemeProvider } from '@/ui/styling';
+
+// The two faces every first screen draws are asked for first, so they arrive while the rest of the
+// start runs (a second load of a face joins the first).
+const EVERY_FIRST_SCREEN = ['regular', 'medium'] as const;
+loadFaces(EVERY_FIRST_SCREEN).catch(() => undefined);
+
+// The browser build runs a module when it is first read. These two are read as the app loads, before it
+// first draws: the store, so the session's restore starts at once, and the layout direction, which the
+// browser build applies to the page (and to every style, right to left) then.
+const appStore = store;
+void appStore.getState();
+isRTL();
 
 // The features' permission rows, tabs and kit tables are in place before anything draws.
 installFeatures();
@@ -35,6 +49,7 @@ export function ThemedApp() {
   const dispatch = useDispatch();
   const [theme, setTheme] = useState<ColorTheme>(() => themeForScheme(readScheme()));
   const themeInUse = useRef<ColorTheme>(theme);
+  const [startMetrics] = useState(readStartMetrics);
 
   useLayoutEffect(() => {
     dispatch(switchTheme(themeInUse.current));
@@ -59,7 +74,7 @@ export function ThemedApp() {
 
   return (
     <ThemeProvider theme={theme}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics}>
         <View style={{ flex: 1 }}>
           <ApplicationNavigator />
           <NotificationHost />
@@ -87,19 +102,12 @@ export const firstScreenFaces = (state: StartState): Promise<unknown>[] => {
   return [loadFaces(EVERY_FIRST_SCREEN)];
 };
 
-// What every first screen draws with: asked for while the session is restored (a second load of a face
-// joins the first).
-const EVERY_FIRST_SCREEN = ['regular', 'medium'] as const;
-
 // Should a face fail to load, the app still opens, in the system font.
-const beforeFirstScreen = () => facesReady(firstScreenFaces(store.getState()), FACES_WAIT_CAP_MS);
+const beforeFirstScreen = () => facesReady(firstScreenFaces(appStore.getState()), FACES_WAIT_CAP_MS);
 
 function App() {
-  useEffect(() => {
-    loadFaces(EVERY_FIRST_SCREEN).catch(() => undefined);
-  }, []);
   return (
-    <Provider store={store}>
+    <Provider store={appStore}>
       <PersistGate loading={null} persistor={persistor} onBeforeLift={beforeFirstScreen}>
         <ThemedApp />
       </PersistGate>

@@ -181,6 +181,28 @@ describe('session persistence', () => {
     );
   });
 
+  it('reads the stored entry and the token side by side', async () => {
+    await seed(storedSession);
+    const getItemAsync: jest.Mock = require('expo-secure-store').getItemAsync;
+    const entryRead = AsyncStorage.getItem as jest.Mock;
+    // the entry's read answers only once the token has been asked for
+    let answerEntry!: () => void;
+    const entryHeld = new Promise<void>((resolve) => (answerEntry = resolve));
+    const realRead = entryRead.getMockImplementation()!;
+    entryRead.mockImplementationOnce(async (key: string) => {
+      await entryHeld;
+      return realRead(key);
+    });
+    const asked = getItemAsync.mock.calls.length;
+    const app = createAppStore({ saga: idle, reducers: appSlices.reducers });
+    started.push(app);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(getItemAsync.mock.calls.length).toBe(asked + 1);
+    answerEntry();
+    await restored(app.persistor);
+    expect(app.store.getState().auth).toEqual(storedSession.auth);
+  });
+
   describe('a secure store that fails to read at start', () => {
     const getItemAsync: jest.Mock = require('expo-secure-store').getItemAsync;
     const failReads = (times: number) => {

@@ -81,8 +81,9 @@ export const createTokenSafeStorage = (): Storage => {
 
   return {
     async getItem(key: string) {
-      const value = await AsyncStorage.getItem(key);
-      const read = await readTokenPatiently();
+      // The entry and the token are read side by side: the restore waits for the slower of the two,
+      // not for both one after the other.
+      const [value, read] = await Promise.all([AsyncStorage.getItem(key), readTokenPatiently()]);
       if (read) storedToken = read.token;
       const outer: Serialized | undefined = parse(value);
       const auth = parse(outer?.auth);
