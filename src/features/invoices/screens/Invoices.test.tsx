@@ -117,7 +117,7 @@ it('draws a page that comes in as rows of the list, without drawing the header a
     customer: { name: 'Ann' },
   };
   act(() => {
-    store.dispatch(invoiceSlice.actions.fetchSuccess([invoice], true));
+    store.dispatch(invoiceSlice.actions.fetchSuccess([invoice as never], true));
     loads[0].onSuccess({ data: [invoice], links: { next: null }, meta: { current_page: 1, last_page: 1 } });
   });
   expect(screen.getByText('INV-000007')).toBeTruthy();
