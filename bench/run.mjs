@@ -311,6 +311,9 @@ const LAYOUT_SHIFTS = () => {
 const waitMark = (page, id, timeout) =>
   page.waitForFunction((name) => typeof window.__marks?.[name] === 'number', id, { timeout });
 
+let startupProfiled = false;
+let startupTraced = false;
+
 // One road from navigation to the first tab, in the app (`/`) or the bare page.
 // `profile`: a file to write a CPU profile of the road from navigation to the first screen drawn.
 async function startupRun(browser, server, owner, startPath, profile) {
@@ -339,9 +342,31 @@ async function startupRun(browser, server, owner, startPath, profile) {
     await page.getByTestId('login-password').fill(owner.password);
     // A person takes seconds to type: the sign-in starts from a login screen that has settled.
     await page.waitForTimeout(OPTIONS.settle);
+    // BENCH_STARTUP_CPU_PROFILE=file.cpuprofile: the app's sign-in road (tap to first rows) as a CPU
+    // profile of its first run, for DevTools.
+    const signInProfile = startPath === '/' && !startupProfiled && process.env.BENCH_STARTUP_CPU_PROFILE;
+    const signInCdp = signInProfile ? await context.newCDPSession(page) : null;
+    if (signInCdp) {
+      startupProfiled = true;
+      await signInCdp.send('Profiler.enable');
+      await signInCdp.send('Profiler.setSamplingInterval', { interval: 250 });
+      await signInCdp.send('Profiler.start');
+    }
+    // BENCH_STARTUP_TRACE=file.json: the same road as a browser trace (style, layout, paint), for DevTools.
+    const trace = startPath === '/' && !startupTraced && process.env.BENCH_STARTUP_TRACE;
+    if (trace) {
+      startupTraced = true;
+      await browser.startTracing(page, {
+        path: trace,
+        categories: ['devtools.timeline', 'blink.user_timing'],
+      });
+    }
     await page.getByTestId('login-submit').click();
     await waitMark(page, 'tab-bar', 30_000);
     await waitMark(page, 'first-rows', 30_000).catch(() => undefined);
+    if (signInCdp)
+      writeFileSync(signInProfile, JSON.stringify((await signInCdp.send('Profiler.stop')).profile));
+    if (trace) await browser.stopTracing();
     // Let the first tab's own requests go out before counting.
     await page.waitForTimeout(500);
     return await page.evaluate(() => {
@@ -380,6 +405,12 @@ async function startupRun(browser, server, owner, startPath, profile) {
         signInReplyToTabMs: login ? tab - login.responseEnd : null,
         signInReplyToRowsMs: login && rows !== null ? rows - login.responseEnd : null,
         // every API request started from the sign-in reply until the first rows were drawn
+        // when each API request on that road went out and came back, ms from the sign-in reply
+        rowsApiTimes: untilRows.map((r) => [
+          new URL(r.name).pathname.replace(/^\/api\/v1/, ''),
+          Math.round(r.startTime - login.responseEnd),
+          Math.round(r.responseEnd - login.responseEnd),
+        ]),
         rowsApiPaths: untilRows.map((r) => {
           const u = new URL(r.name);
           return `${u.pathname.replace(/^\/api\/v1/, '')}${u.search ? '?' + decodeURIComponent(u.search.slice(1)) : ''}`;
@@ -434,6 +465,12 @@ const startupSummary = (runs) => {
     signInReplyToTabMs: summary('signInReplyToTabMs'),
     signInReplyToRowsMs: summary('signInReplyToRowsMs'),
     rowsApiPaths: runs[0].rowsApiPaths,
+    // each request's median start and end, ms from the sign-in reply
+    rowsApiTimes: (runs[0].rowsApiTimes ?? []).map(([name], i) => {
+      const at = (k) =>
+        median(runs.map((r) => r.rowsApiTimes?.[i]?.[k]).filter((v) => typeof v === 'number'));
+      return `${name} ${at(1)}→${at(2)}`;
+    }),
     scriptsBeforePaint: { paths: runs[0].scriptsBeforePaint, ...servedBytes(runs[0].scriptsBeforePaint) },
     facesBeforePaint: { paths: runs[0].facesBeforePaint, ...servedBytes(runs[0].facesBeforePaint) },
     signedInChunkAskedMs: summary('signedInChunkAskedMs'),
@@ -1058,6 +1095,10 @@ function report(result) {
       console.log(
         `sign-in reply → first tab rows drawn, app: ${r.median} ms (${r.min}-${r.max}); ` +
           `API calls until then: ${(s.rowsApiPaths ?? []).join(' ')}`,
+      );
+      console.log(
+        `API requests on that road, sent→replied, ms from the sign-in reply: app ${(s.rowsApiTimes ?? []).join(', ')}; ` +
+          `bare page ${(s.baseline.rowsApiTimes ?? []).join(', ')}`,
       );
       console.log(
         `before the first paint, app: ${s.scriptsBeforePaint.files} scripts, ${s.scriptsBeforePaint.gzipKB} KB gzipped ` +

@@ -30,6 +30,7 @@ import {
   type InfiniteScrollHandle,
   type ListFetchPayload,
   type ListRow,
+  type ListViewProps,
 } from '@/ui/lists';
 
 import { documentListFilter, documentListFilterKeys, type DocumentListFilterConfig } from './listFilter';
@@ -74,7 +75,6 @@ export function DocumentList<K extends string>(props: DocumentListProps<K>) {
   const dispatch = useDispatch();
   const form = useForm({ form: props.form });
   const { theme = lightTheme } = useSelector(commonSelector);
-  const rows = useSelector(props.rows);
   const customers = useSelector(customersSelector);
   const filterKeys = documentListFilterKeys(props.filter);
   const onNew = () => navigateTo({ route: props.createRoute, params: { type: 'ADD' } });
@@ -191,23 +191,16 @@ export function DocumentList<K extends string>(props: DocumentListProps<K>) {
 
   const body = (
     <PlatformView style={styles.fill} testID={`${props.testID}-list`}>
-      <InfiniteScroll
+      <DocumentRows
+        rows={props.rows}
         getItems={getItems}
-        getItemsInMount={false}
         reference={(ref) => {
           list.current = ref;
         }}
-      >
-        <ListView
-          items={rows}
-          onPress={props.onPressRow}
-          isEmpty={rows.length === 0}
-          bottomDivider
-          isAnimated
-          route={route}
-          emptyContentProps={emptyContent}
-        />
-      </InfiniteScroll>
+        onPressRow={props.onPressRow}
+        route={route}
+        emptyContent={emptyContent}
+      />
     </PlatformView>
   );
 
@@ -243,6 +236,38 @@ export function DocumentList<K extends string>(props: DocumentListProps<K>) {
         </PlatformView>
       </MainLayout>
     </FormScope>
+  );
+}
+
+type DocumentRowsProps = Pick<DocumentListProps<string>, 'rows' | 'onPressRow' | 'route'> & {
+  getItems: (payload: ListFetchPayload) => unknown;
+  reference: (ref: InfiniteScrollHandle | null) => void;
+  emptyContent: ListViewProps['emptyContentProps'];
+};
+
+// The paged list over the store's rows. It alone reads them, so a page's reply draws the list again, not
+// the header, the search, the filter and the tabs around it.
+function DocumentRows({
+  rows: select,
+  getItems,
+  reference,
+  onPressRow,
+  route,
+  emptyContent,
+}: DocumentRowsProps) {
+  const rows = useSelector(select);
+  return (
+    <InfiniteScroll getItems={getItems} getItemsInMount={false} reference={reference}>
+      <ListView
+        items={rows}
+        onPress={onPressRow}
+        isEmpty={rows.length === 0}
+        bottomDivider
+        isAnimated
+        route={route}
+        emptyContentProps={emptyContent}
+      />
+    </InfiniteScroll>
   );
 }
 

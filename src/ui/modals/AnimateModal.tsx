@@ -118,9 +118,14 @@ export function AnimateModal({ visible = false, onToggle, style, modalProps, chi
     backdropTransitionOutTiming,
   ]);
 
-  const allowed = ([] as SwipeDirection[]).concat(settings.swipeDirection ?? []);
   // Where the touch began, for the swipe distance.
   const touchStart = useRef({ x: 0, y: 0 });
+
+  // Closed, and its leave animation over: nothing of it is drawn (a screen carries its closed modals
+  // from its first drawing on).
+  if (!visible && !shown) return null;
+
+  const allowed = ([] as SwipeDirection[]).concat(settings.swipeDirection ?? []);
   const travel = (e: GestureResponderEvent) => ({
     dx: e.nativeEvent.pageX - touchStart.current.x,
     dy: e.nativeEvent.pageY - touchStart.current.y,

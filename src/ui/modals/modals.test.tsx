@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 
@@ -103,6 +103,40 @@ describe('BaseActionSheet', () => {
 });
 
 describe('AnimateModal', () => {
+  it('holds no platform modal while closed, and keeps it through the leave animation only', () => {
+    const platform: boolean[] = [];
+    function PlatformModal({ visible, children }: { visible?: boolean; children?: React.ReactNode }) {
+      React.useEffect(() => {
+        platform.push(!!visible);
+        return () => void platform.pop();
+      }, [visible]);
+      return <>{children}</>;
+    }
+    jest.useFakeTimers();
+    jest.spyOn(require('react-native'), 'Modal', 'get').mockReturnValue(PlatformModal);
+    try {
+      const ui = (visible: boolean) => (
+        <AnimateModal visible={visible} modalProps={{ animationOutTiming: 200 }}>
+          <Text testID="panel">Companies</Text>
+        </AnimateModal>
+      );
+      const view = render(ui(false));
+      expect(platform).toEqual([]);
+      view.rerender(ui(true));
+      expect(platform).toEqual([true]);
+      expect(screen.getByTestId('panel')).toBeTruthy();
+      view.rerender(ui(false));
+      act(() => jest.advanceTimersByTime(150));
+      expect(screen.getByTestId('panel')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(100));
+      expect(platform).toEqual([]);
+      expect(screen.queryByTestId('panel')).toBeNull();
+    } finally {
+      jest.restoreAllMocks();
+      jest.useRealTimers();
+    }
+  });
+
   it('calls onToggle once for a press on the backdrop and once for the back button', () => {
     const onToggle = jest.fn();
     render(<AnimateModal visible onToggle={onToggle} />);

@@ -10,9 +10,13 @@ export type { ModalProps } from './Modal.types';
 // traps focus and hands it back to what was focused when it opened: a field of the screen beneath,
 // focused just after the modal closed, lost its focus and its selection, and the next keys landed in
 // the wrong place. A closed modal here leaves at once.
+// A closed modal puts nothing in the page: the browser's modal adds a layer to the page's body and
+// runs its focus handling as soon as it is drawn, open or not, and every screen carries a few closed
+// ones (the filter, the company switcher), all drawn with the screen.
 export function Modal({ visible = true, animationType, children, ...props }: ModalProps) {
+  if (!visible) return null;
   return (
-    <NativeModal {...props} visible={visible} animationType={visible ? animationType : 'none'}>
+    <NativeModal {...props} visible animationType={animationType}>
       {/* its fields scroll within the modal, never the screen beneath */}
       <ErrorScrollContext.Provider value={null}>{children}</ErrorScrollContext.Provider>
     </NativeModal>

@@ -195,3 +195,41 @@ describe('BaseView and BaseButtonView', () => {
     expect(screen.getByTestId('b').props.hitSlop).toEqual({ top: 2, left: 2, bottom: 2, right: 2 });
   });
 });
+
+describe('Modal in the browser', () => {
+  // The browser's own modal adds its layer to the page as soon as it is drawn, open or closed.
+  const layers: boolean[] = [];
+  function PlatformModal({ visible, children }: { visible?: boolean; children?: React.ReactNode }) {
+    React.useEffect(() => {
+      layers.push(!!visible);
+      return () => void layers.pop();
+    }, [visible]);
+    return <>{children}</>;
+  }
+
+  beforeEach(() => {
+    layers.length = 0;
+    jest.spyOn(require('react-native'), 'Modal', 'get').mockReturnValue(PlatformModal);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('leaves nothing in the page while closed, draws its content open, and takes it away on closing', () => {
+    const { Modal } = require('./Modal.web') as typeof import('./Modal.web');
+    const ui = (visible: boolean) => (
+      <Modal visible={visible} animationType="slide">
+        <Text testID="inside">Filters</Text>
+      </Modal>
+    );
+    const view = render(ui(false));
+    expect(layers).toEqual([]);
+    expect(screen.queryByTestId('inside')).toBeNull();
+
+    view.rerender(ui(true));
+    expect(layers).toEqual([true]);
+    expect(screen.getByTestId('inside')).toBeTruthy();
+
+    view.rerender(ui(false));
+    expect(layers).toEqual([]);
+    expect(screen.queryByTestId('inside')).toBeNull();
+  });
+});

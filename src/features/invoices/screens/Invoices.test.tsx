@@ -1,6 +1,6 @@
 // The Invoices tab on a store without workers: the first page it asks for at mount, the reload each
 // later time it comes into view, and the rating prompt two seconds after a return from a create.
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
@@ -11,6 +11,7 @@ import { routes } from '@/core/navigation/routes';
 import { openRatingReviewModal } from '@/core/util/device';
 
 import { InvoiceServices } from '../service';
+import { invoiceSlice } from '../slice';
 import { Invoices } from './Invoices';
 
 // Every slice of the app, the features' states loaded.
@@ -23,6 +24,20 @@ jest.mock('@/core/util/device', () => ({
   ...jest.requireActual('@/core/util/device'),
   openRatingReviewModal: jest.fn(),
 }));
+
+// How often the list's filter has been drawn.
+const mockFilterDraws = { count: 0 };
+jest.mock('@/ui/filter/Filter', () => {
+  const actual = jest.requireActual('@/ui/filter/Filter');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    Filter: (props: object) => {
+      mockFilterDraws.count += 1;
+      return createElement(actual.Filter, props);
+    },
+  };
+});
 
 let loads: { queryString: Record<string, unknown>; onSuccess: (page: unknown) => void }[] = [];
 const worker: Middleware = () => (next) => (action: any) => {
@@ -84,4 +99,27 @@ it('asks the Draft page once at mount, reloads on later focus, and asks for a ra
   act(() => navigation.focus());
   act(() => jest.advanceTimersByTime(3000));
   expect(openRatingReviewModal).toHaveBeenCalledTimes(1);
+});
+
+it('draws a page that comes in as rows of the list, without drawing the header and its filter again', () => {
+  const store = createStore(appRootReducer, applyMiddleware(worker));
+  render(
+    <Provider store={store}>
+      <Invoices route={{ name: routes.MAIN_INVOICES }} navigation={fakeNavigation()} />
+    </Provider>,
+  );
+  const filterDraws = mockFilterDraws.count;
+  const invoice = {
+    id: 7,
+    invoice_number: 'INV-000007',
+    status: 'DRAFT',
+    total: 1500,
+    customer: { name: 'Ann' },
+  };
+  act(() => {
+    store.dispatch(invoiceSlice.actions.fetchSuccess([invoice as never], true));
+    loads[0].onSuccess({ data: [invoice], links: { next: null }, meta: { current_page: 1, last_page: 1 } });
+  });
+  expect(screen.getByText('INV-000007')).toBeTruthy();
+  expect(mockFilterDraws.count).toBe(filterDraws);
 });
