@@ -19,12 +19,14 @@ export function useField(name: string, formName?: string): FieldBinding {
   const dispatch = useDispatch();
   const [localValue, setLocalValue] = useState<unknown>(undefined);
 
+  const sameForm = !!context && context.form === form;
   const [stored, storedError, submitFailed, touched, active, submitFailures] = useSelector(
     (s: { form?: FormsState }) => {
       const state = form ? s.form?.[form] : undefined;
       return [
         getIn(state?.values, name),
-        getIn(state?.syncErrors, name),
+        // A field of the form around takes its error from the form's own check, drawn with it.
+        sameForm ? undefined : getIn(state?.syncErrors, name),
         state?.submitFailed ?? false,
         state?.touched[name] ?? false,
         state?.active === name,
@@ -42,7 +44,6 @@ export function useField(name: string, formName?: string): FieldBinding {
     };
   }, [dispatch, form, name]);
 
-  const sameForm = !!context && context.form === form;
   const value = !form
     ? localValue
     : sameForm && context.pendingValues

@@ -341,6 +341,42 @@ describe('form binding', () => {
     expect(screen.getByTestId('total')).toHaveTextContent('98');
   });
 
+  it('draws a screen and its fields once as the fields mount, and still tells whether the fields on screen are valid', () => {
+    const store = makeStore();
+    // The values are in already, as in an editor whose fields come once its record has loaded.
+    store.dispatch(initialize('test/MOUNT_FORM', { name: '' }));
+    const drawn: string[] = [];
+    let api: { valid: boolean; invalid: boolean } | null = null;
+    function Counted({ input, label }: FieldBinding & { label: string }) {
+      drawn.push(label);
+      return <TextInput testID={label} value={String(input.value ?? '')} onChangeText={input.onChange} />;
+    }
+    function Host() {
+      const form = useForm({
+        form: 'test/MOUNT_FORM',
+        validate: (v: any) => ({ name: v.name ? null : 'validation.required' }),
+      });
+      drawn.push('host');
+      api = form;
+      return (
+        <FormScope form={form}>
+          <Field name="name" component={Counted} label="name" />
+        </FormScope>
+      );
+    }
+    render(
+      <Provider store={store}>
+        <Host />
+      </Provider>,
+    );
+    // Registering the field and storing the form's check draw nothing again.
+    expect(drawn).toEqual(['host', 'name']);
+    expect(api!.valid).toBe(false);
+    fireEvent.changeText(screen.getByTestId('name'), 'Acme');
+    expect(api!.valid).toBe(true);
+    expect(api!.invalid).toBe(false);
+  });
+
   it('keeps list entries through push and remove', () => {
     const store = makeStore();
     function Options({ fields }: { fields: any }) {

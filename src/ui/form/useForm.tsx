@@ -115,7 +115,6 @@ export function useForm<N extends string = string, P = any>(
       : null,
   );
   const submitFailed = useSelector((s: { form?: FormsState }) => formSubmitFailedSelector(s, form));
-  const registered = useSelector((s: { form?: FormsState }) => formStateSelector(s, form)?.registered);
   const ready = useSelector(
     (s: { form?: FormsState }) => !initial || formStateSelector(s, form)?.owner === owner,
   );
@@ -196,14 +195,19 @@ export function useForm<N extends string = string, P = any>(
     [form, errors, ready, initial],
   );
 
-  const valid = !hasFieldErrors(errors, registered);
+  // Read when asked: the fields register as they mount, and that alone draws the host no second time.
+  const isValid = () => !hasFieldErrors(errors, formStateSelector(store.getState(), form)?.registered);
   return {
     form,
     values,
     errors,
     submitFailed,
-    valid,
-    invalid: !valid,
+    get valid() {
+      return isValid();
+    },
+    get invalid() {
+      return !isValid();
+    },
     dispatch,
     handleSubmit,
     change,
