@@ -1,4 +1,4 @@
-import React, { useCallback, useContext, useEffect, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useLayoutEffect, useState } from 'react';
 import {
   ActivityIndicator,
   type CellRendererProps,
@@ -124,6 +124,9 @@ export function InfiniteScroll(props: InfiniteScrollProps) {
     // Mount and unmount only: later changes of these props are not followed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [paging]);
+
+  // Drawn: sizes measured from now on are of what this state shows.
+  useLayoutEffect(() => paging.drawn(), [paging, view]);
 
   const spinner = refreshControlColor ?? (theme.mode === 'light' ? colors.veryDarkGray : colors.white);
   const showLoader = view.loading || view.searchLoading;
