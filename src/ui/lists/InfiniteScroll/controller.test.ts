@@ -281,7 +281,7 @@ describe('a page shorter than the view', () => {
     );
     await until(() => rows.length >= 20 && !paging.state.loading, '20 rows');
     await sleep(SETTLE_MS + 100);
-    // 18 rows (900) would exceed 800 + 65; pages of 5 give 20.
+    // 16 rows (800) would still not fill the view; pages of 5 give 20.
     expect(sent().map((q) => q.page)).toEqual(['1', '2', '3', '4']);
     expect(rows).toHaveLength(20);
     paging.dispose();
@@ -320,6 +320,24 @@ describe('a page shorter than the view', () => {
       paging.dispose();
     },
   );
+
+  // A first page of 12 rows of 56 and its footer spinner (748) in a view of 697: it can be scrolled, and a
+  // second page asked by the size alone showed 14 rows where the first page holds 12.
+  it.each([
+    ['fills the view by less than the distance a scroll asks at', 748, ['1']],
+    ['fills it exactly', 697, ['1', '2']],
+    ['is shorter', 600, ['1', '2']],
+  ])('a first page that %s', async (_case, height, pages) => {
+    const { paging, rows } = open({ paginationLimit: 12, draws: false });
+    paging.setViewportHeight(697);
+    await until(() => rows.length === 12 && !paging.state.loading, 'the first page');
+    paging.drawn();
+    paging.setContentHeight(height);
+    await sleep(SETTLE_MS + 100);
+    await until(() => !paging.state.loading && sent().length === pages.length, `${pages.length} pages`);
+    expect(sent().map((q) => q.page)).toEqual(pages);
+    paging.dispose();
+  });
 
   it('asks for the next page once the drawn rows measure shorter than the view', async () => {
     const { paging, rows } = open({ paginationLimit: 12, draws: false });

@@ -362,7 +362,9 @@ export class PagingController {
     this.send(fetcher, true, this.latest, []);
   }
 
-  // A page that does not fill the view cannot be scrolled to its end, so the next one is asked for here.
+  // A page that does not fill the view cannot be scrolled, so the next one is asked for here. One that
+  // fills it, even by less than the distance from the end at which a scroll asks, is left to the scroll.
+  // Its rows in view are all the list holds until then.
   private checkShortContent() {
     if (this.disposed || this.sizeStale || this.contentHeight === null || this.viewportHeight === null)
       return;
@@ -370,7 +372,7 @@ export class PagingController {
     if (!isMore || this.inFlight || this.kept || loading || refreshing) return;
     // A list out of view (its screen covered) measures nothing and asks for nothing.
     if (this.viewportHeight <= 0) return;
-    if (this.contentHeight <= this.viewportHeight + END_THRESHOLD) this.getItems({ fresh: false });
+    if (this.contentHeight <= this.viewportHeight) this.getItems({ fresh: false });
   }
 
   private set(patch: Partial<PagingState>) {
