@@ -12,6 +12,7 @@ import { ListView } from '../ListView';
 import type { ListFetchPayload, ListRow } from '../types';
 
 import { InfiniteScroll } from './InfiniteScroll';
+import { pagesInWindow } from './RowsView.web';
 
 // The browser's row view in place of the phones' virtualized list.
 jest.mock('./RowsView', () => jest.requireActual('./RowsView.web'));
@@ -142,5 +143,49 @@ describe('the browser row view', () => {
     // page 1 again, with the loader in the rows' place until it answers
     await waitFor(() => expect(screen.getAllByTestId('list-row')).toHaveLength(12));
     expect(screen.queryByTestId('list-load-failed')).toBeNull();
+  });
+
+  it('leaves the pages far from the view only their room, and draws them again as the view comes back', async () => {
+    const store = mount();
+    await waitFor(() => expect(store.getState()).toHaveLength(12));
+    // The demo list holds 45 rows: pages of 12, 12, 12 and 9.
+    for (const length of [24, 36, 45]) {
+      scrollToEnd((length > 36 ? 36 : length - 12) * 90);
+      await waitFor(() => expect(store.getState()).toHaveLength(length));
+    }
+    const list = screen.getByTestId('infinite-scroll');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 100 } } });
+    for (const page of screen.getAllByTestId('list-page'))
+      fireEvent(page, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 1080 } } });
+    // Far from the end of the rows, so no page is asked for.
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          layoutMeasurement: { height: 100, width: 300 },
+          contentOffset: { x: 0, y },
+          contentSize: { height: 100_000, width: 300 },
+        },
+      });
+    scrollTo(3 * 1080 + 1060);
+    // Ten views around: the last page alone is near, the first three keep their room.
+    expect(screen.getAllByTestId('list-row')).toHaveLength(9);
+    expect(screen.getAllByTestId('list-page-room')).toHaveLength(3);
+    expect(screen.getByText('Row 00009')).toBeTruthy();
+    scrollTo(0);
+    expect(screen.getAllByTestId('list-row')).toHaveLength(24);
+    expect(screen.getByText('Row 00045')).toBeTruthy();
+    expect(screen.queryByText('Row 00009')).toBeNull();
+    expect(store.getState()).toHaveLength(45);
+  });
+});
+
+describe('the pages near the view', () => {
+  it.each([
+    ['all of a short list', [500, 500], 0, 800, 8000, [0, 1]],
+    ['the pages within reach below the top', [1000, 1000, 1000, 1000], 0, 100, 1000, [0, 1]],
+    ['the pages within reach of a view deep down', [1000, 1000, 1000, 1000, 1000], 3500, 100, 1000, [2, 4]],
+    ['every page while none is laid out', [], 0, 100, 1000, [0, -1]],
+  ])('%s', (_case, heights, offset, view, around, expected) => {
+    expect(pagesInWindow(heights, offset, view, around)).toEqual(expected);
   });
 });
