@@ -529,24 +529,28 @@ const INVOICE_PATH = '/api/v1/invoices';
 // Reads every reply of one list path as the page reads it (`text()` in the app, `json()` in the bare
 // pages) and marks, for each page, the first painted frame that shows the page's first row (its `key`
 // text, looked for inside the list only) and the first that shows it visible (no opacity 0 on the row
-// or above it, up to the list).
+// or above it, up to the list, as painted in that frame).
 const LIST_PROBE = ({ path, key, list }) => {
   const probe = { pages: [] };
   window.__list = probe;
+  // A message posted from a frame callback runs just after that frame's paint; one channel serves every
+  // wait of a frame.
+  const painted = [];
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => painted.splice(0).forEach((then) => then());
   const afterPaint = (then) => {
-    const ch = new MessageChannel();
-    ch.port1.onmessage = () => {
-      ch.port1.close();
-      then();
-    };
-    ch.port2.postMessage(null);
+    painted.push(then);
+    if (painted.length === 1) channel.port2.postMessage(null);
   };
+  // A page's rows are appended: its first row is looked for from the end of the list.
   const rowOf = (root, text) => {
-    for (const row of root.querySelectorAll('[data-testid="list-row"]'))
-      if (row.textContent.includes(text)) return row;
+    const rows = root.querySelectorAll('[data-testid="list-row"]');
+    for (let i = rows.length - 1; i >= 0; i--) if (rows[i].textContent.includes(text)) return rows[i];
     return null;
   };
+  // One call where the browser has it (the row and everything above it), else a read a level.
   const visible = (row, root) => {
+    if (row.checkVisibility) return row.checkVisibility({ opacityProperty: true });
     for (let n = row; n && n !== root.parentElement; n = n.parentElement)
       if (Number(getComputedStyle(n).opacity) === 0) return false;
     return true;
@@ -567,9 +571,17 @@ const LIST_PROBE = ({ path, key, list }) => {
         page.drawnSeen = true;
         afterPaint(() => (page.drawnAt = performance.now()));
       }
-      if (row && !page.visibleSeen && visible(row, root)) {
-        page.visibleSeen = true;
-        afterPaint(() => (page.visibleAt = performance.now()));
+      // The opacity is read just after the frame's paint, on the styles the browser has just worked
+      // out: read before it (here), each read would work them out ahead of the frame, a cost of the
+      // probe's alone and the larger the page that changed.
+      if (row && !page.visibleSeen && !page.checking) {
+        page.checking = true;
+        afterPaint(() => {
+          page.checking = false;
+          if (page.visibleSeen || !row.isConnected || !visible(row, root)) return;
+          page.visibleSeen = true;
+          page.visibleAt = performance.now();
+        });
       }
       if (!page.visibleSeen && performance.now() - page.replyAt < 15_000) requestAnimationFrame(tick);
     };

@@ -5,15 +5,14 @@ import { StyleSheet, Text as PlatformText } from 'react-native';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Middleware } from 'redux';
 
-import { colors, lightTheme } from '@/core/theme';
+import { colors } from '@/core/theme';
 import { Content } from '@/ui/feedback/Content';
 
 import { startDevserver, type RunningDevserver } from '../../../devserver/testing';
 
 import { InfiniteScroll, type InfiniteScrollHandle } from './InfiniteScroll';
 import { fadeDelay, isChecked, ListView } from './ListView';
-import { sameCell } from './InfiniteScroll/InfiniteScroll';
-import { ListViewRow, sameValue } from './ListView/ListView';
+import { sameValue } from './ListView/ListView';
 import { ViewData } from './ViewData';
 import type { ListFetchPayload, ListRow } from './types';
 
@@ -436,37 +435,6 @@ describe('sameValue: when a rebuilt row draws the same', () => {
     expect(sameValue(deep(), deep(), 3)).toBe(false);
     expect(sameValue(deep(), deep(), 4)).toBe(true);
   });
-});
-
-describe('sameCell: when the browser list keeps a cell as it was drawn', () => {
-  const record = { id: 1, customer: { name: 'Acme' } };
-  const settings = {};
-  const onLayout = () => undefined;
-  const cell = (index: number, amount: number, layout = onLayout) => ({
-    cellKey: String(index),
-    index,
-    item: { title: 'Acme', amount, fullItem: record },
-    style: undefined,
-    onLayout: layout,
-    // the list makes a new focus handler at each update
-    onFocusCapture: () => undefined,
-    children: [
-      <ListViewRow
-        key="row"
-        row={{ title: 'Acme', amount, fullItem: record }}
-        index={index}
-        props={settings}
-        theme={lightTheme}
-      />,
-      undefined,
-    ],
-  });
-  it.each<[string, ReturnType<typeof cell>, boolean]>([
-    ['the same row rebuilt by the selector', cell(3, 100), true],
-    ['another amount', cell(3, 250), false],
-    ['another place', cell(4, 100), false],
-    ['another layout handler', cell(3, 100, () => undefined), false],
-  ])('%s', (_case, next, same) => expect(sameCell(cell(3, 100), next)).toBe(same));
 });
 
 describe('ViewData', () => {

@@ -1,12 +1,8 @@
-import React, { useCallback, useContext, useEffect, useState } from 'react';
+import React, { useContext, useEffect, useLayoutEffect, useState } from 'react';
 import {
   ActivityIndicator,
-  type CellRendererProps,
-  FlatList,
-  Platform,
   RefreshControl,
   StyleSheet,
-  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -23,18 +19,12 @@ import { Empty, type EmptyProps } from '@/ui/empty';
 import { Content } from '@/ui/feedback/Content';
 import { useTheme } from '@/ui/styling/theme-context';
 
-import {
-  ListView,
-  ListViewEmpty,
-  ListViewRow,
-  sameValue,
-  useRowSettings,
-  type ListViewProps,
-} from '../ListView/ListView';
+import { ListView, ListViewEmpty, useRowSettings, type ListViewProps } from '../ListView/ListView';
 import type { ListRow } from '../types';
 
 import { PagingController, type FetchItems, type LoadOptions } from './controller';
 import { FloatingRoomContext } from './floatingRoom';
+import { RowsView } from './RowsView';
 
 export type InfiniteScrollHandle = { getItems: (options?: LoadOptions) => void };
 
@@ -59,31 +49,10 @@ export type InfiniteScrollProps = {
 const SEARCH_LOADER_TOP = SCREEN_WIDTH * (isIPhoneX ? 0.25 : 0.2);
 const NO_ROWS: ListRow[] = [];
 
-type CellProps = CellRendererProps<ListRow>;
-
-// The virtualized list draws the wrapper of every cell in its window again at each of its updates (a
-// scroll step, a batch of rows, a new page). A cell whose place and row stay as they were keeps what it
-// drew; its focus handler, made anew each time, only ever names the same cell.
-export const sameCell = (prev: CellProps, next: CellProps) =>
-  prev.cellKey === next.cellKey &&
-  prev.index === next.index &&
-  prev.style === next.style &&
-  prev.onLayout === next.onLayout &&
-  sameValue(prev.children, next.children, 7);
-
-const ListCell = React.memo(function ListCell({ style, onLayout, onFocusCapture, children }: CellProps) {
-  return (
-    <PlatformView style={style} onLayout={onLayout} {...({ onFocusCapture } as object)}>
-      {children}
-    </PlatformView>
-  );
-}, sameCell);
-const CELL = Platform.OS === 'web' ? ListCell : undefined;
-
 /**
  * The scroll container of every server list: it asks the slice's fetch action for pages, shows the
  * loaders, pull to refresh and the footer spinner, and asks for the next page near the end. A `ListView`
- * child has its rows drawn by the container's virtualized list; any other child is drawn as it is.
+ * child has its rows drawn by the container's own row view (`RowsView`); any other child is drawn as it is.
  */
 export function InfiniteScroll(props: InfiniteScrollProps) {
   const {
@@ -124,6 +93,9 @@ export function InfiniteScroll(props: InfiniteScrollProps) {
     // Mount and unmount only: later changes of these props are not followed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [paging]);
+
+  // Drawn: sizes measured from now on are of what this state shows.
+  useLayoutEffect(() => paging.drawn(), [paging, view]);
 
   const spinner = refreshControlColor ?? (theme.mode === 'light' ? colors.veryDarkGray : colors.white);
   const showLoader = view.loading || view.searchLoading;
@@ -172,12 +144,6 @@ export function InfiniteScroll(props: InfiniteScrollProps) {
 
   // Stable while the list's settings and the theme stay: a new page then draws only its own rows.
   const settings = useRowSettings(list);
-  const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<ListRow>) => (
-      <ListViewRow row={item} index={index} props={settings!} theme={theme} />
-    ),
-    [settings, theme],
-  );
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
     paging.onScroll(
       nativeEvent.layoutMeasurement.height,
@@ -204,24 +170,19 @@ export function InfiniteScroll(props: InfiniteScrollProps) {
   const roomBelow = rows.length > 0 && floatingRoom > 0 ? { paddingBottom: floatingRoom } : null;
 
   return (
-    <FlatList
-      data={rows}
-      renderItem={renderItem}
-      keyExtractor={(_row, index) => String(index)}
-      initialNumToRender={view.limit}
-      CellRendererComponent={CELL}
-      ListHeaderComponent={header ? <>{header}</> : null}
-      ListHeaderComponentStyle={fills ? styles.grow : undefined}
-      ListFooterComponent={footer}
+    <RowsView
+      rows={rows}
+      settings={settings}
+      theme={theme}
+      pageSize={view.limit}
+      header={header}
+      headerFills={fills}
+      footer={footer}
       style={style}
       contentContainerStyle={[fills ? styles.grow : null, roomBelow, contentContainerStyle]}
-      onContentSizeChange={(_width, height) => paging.setContentHeight(height)}
-      showsVerticalScrollIndicator={false}
-      scrollEventThrottle={400}
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
+      onContentHeight={paging.setContentHeight}
+      onViewportHeight={paging.setViewportHeight}
       onScroll={onScroll}
-      onLayout={(e) => paging.setViewportHeight(e.nativeEvent.layout.height)}
       refreshControl={
         view.loading || hideRefreshControl ? undefined : (
           <RefreshControl

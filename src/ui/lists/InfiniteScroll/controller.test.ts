@@ -6,6 +6,7 @@ import type { ListPage } from '../types';
 import {
   PagingController,
   SETTLE_MS,
+  SIZE_SETTLE_MS,
   type FetchItems,
   type LoadOptions,
   type PagingState,
@@ -64,12 +65,14 @@ type Opened = {
   idle: () => Promise<void>;
 };
 
-// Mounts a controller the way the view does: a first request, then the one-second timer.
+// Mounts a controller the way the view does: a first request, then the one-second timer; the view draws
+// each state it is handed right after (`draws` false: the test says when).
 function open(
   options: {
     paginationLimit?: number;
     defaultQueryString?: Record<string, unknown>;
     latestOnly?: boolean;
+    draws?: boolean;
   } = {},
 ): Opened {
   const { rows, fetcher } = listWorker({ latestOnly: options.latestOnly });
@@ -80,6 +83,7 @@ function open(
     defaultQueryString: options.defaultQueryString,
     onChange: (s) => states.push(s),
   });
+  if (options.draws ?? true) paging.subscribe(() => queueMicrotask(paging.drawn));
   paging.getItems();
   paging.mount();
   const idle = () =>
@@ -272,10 +276,12 @@ describe('a page shorter than the view', () => {
     const { paging, rows } = open({ paginationLimit: 5 });
     paging.setViewportHeight(800);
     // The view reports the height of its rows once they are drawn: here, right after each answer.
-    paging.subscribe(() => queueMicrotask(() => paging.setContentHeight(rows.length * ROW_HEIGHT)));
+    paging.subscribe(() =>
+      queueMicrotask(() => queueMicrotask(() => paging.setContentHeight(rows.length * ROW_HEIGHT))),
+    );
     await until(() => rows.length >= 20 && !paging.state.loading, '20 rows');
     await sleep(SETTLE_MS + 100);
-    // 18 rows (900) would exceed 800 + 65; pages of 5 give 20.
+    // 16 rows (800) would still not fill the view; pages of 5 give 20.
     expect(sent().map((q) => q.page)).toEqual(['1', '2', '3', '4']);
     expect(rows).toHaveLength(20);
     paging.dispose();
@@ -288,6 +294,59 @@ describe('a page shorter than the view', () => {
     paging.setContentHeight(0);
     await until(() => rows.length === 11 && !paging.state.isMore, 'all pages', 5000);
     expect(sent().map((q) => q.page)).toEqual(['1', '2', '3']);
+    paging.dispose();
+  });
+
+  // Under load the answer's rows may take longer to draw than the size checks wait; what was measured
+  // before they were drawn (the loader stretched to the view, or the rows before) is not their size.
+  it.each([
+    ['the loader reported late, after the answer', false, SIZE_SETTLE_MS + 30],
+    ['the loader reported in time, the rows slow to draw', true, SETTLE_MS + 100],
+  ])(
+    'asks for no next page on a size measured before the rows were drawn: %s',
+    async (_case, early, drawAfter) => {
+      const { paging, rows } = open({ paginationLimit: 12, draws: false });
+      paging.setViewportHeight(800);
+      // the loader fills the view
+      if (early) paging.setContentHeight(800);
+      await until(() => rows.length === 12 && !paging.state.loading, 'the first page');
+      if (!early) paging.setContentHeight(800);
+      await sleep(drawAfter);
+      expect(sent().map((q) => q.page)).toEqual(['1']);
+      paging.drawn();
+      paging.setContentHeight(12 * 90);
+      await sleep(SETTLE_MS + 100);
+      expect(sent().map((q) => q.page)).toEqual(['1']);
+      paging.dispose();
+    },
+  );
+
+  // A first page of 12 rows of 56 and its footer spinner (748) in a view of 697: it can be scrolled, and a
+  // second page asked by the size alone showed 14 rows where the first page holds 12.
+  it.each([
+    ['fills the view by less than the distance a scroll asks at', 748, ['1']],
+    ['fills it exactly', 697, ['1', '2']],
+    ['is shorter', 600, ['1', '2']],
+  ])('a first page that %s', async (_case, height, pages) => {
+    const { paging, rows } = open({ paginationLimit: 12, draws: false });
+    paging.setViewportHeight(697);
+    await until(() => rows.length === 12 && !paging.state.loading, 'the first page');
+    paging.drawn();
+    paging.setContentHeight(height);
+    await sleep(SETTLE_MS + 100);
+    await until(() => !paging.state.loading && sent().length === pages.length, `${pages.length} pages`);
+    expect(sent().map((q) => q.page)).toEqual(pages);
+    paging.dispose();
+  });
+
+  it('asks for the next page once the drawn rows measure shorter than the view', async () => {
+    const { paging, rows } = open({ paginationLimit: 12, draws: false });
+    paging.setViewportHeight(800);
+    await until(() => rows.length === 12 && !paging.state.loading, 'the first page');
+    paging.drawn();
+    paging.setContentHeight(12 * 40);
+    await until(() => sent().length === 2, 'page 2');
+    expect(sent().map((q) => q.page)).toEqual(['1', '2']);
     paging.dispose();
   });
 });

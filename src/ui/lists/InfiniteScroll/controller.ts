@@ -108,6 +108,9 @@ export class PagingController {
   private contentHeight: number | null = null;
   private viewportHeight: number | null = null;
   private sizeStale = false;
+  // An answer's state is handed out but its rows are not drawn yet: a size measured now is of the rows
+  // before it (or of the loader stretched to the view), whenever it is reported.
+  private undrawn = false;
   private disposed = false;
   private listeners = new Set<(state: PagingState) => void>();
   private current: FetchItems | undefined;
@@ -203,10 +206,19 @@ export class PagingController {
   // The height of what the list draws (its rows), not of a container stretched to the screen.
   setContentHeight = (height: number) => {
     this.contentHeight = height;
+    if (this.undrawn) return;
     this.sizeStale = false;
     if (this.settleTimer) this.clearTimer(this.settleTimer);
     this.settleTimer = null;
     this.checkSizesSoon();
+  };
+
+  // The view calls this once it has drawn the state last handed out (after the commit, before the
+  // browser lays it out): sizes reported from then on are of the answer's rows.
+  drawn = () => {
+    if (!this.undrawn || this.disposed) return;
+    this.undrawn = false;
+    this.settleSoon();
   };
 
   // The view and its rows report their sizes one after the other (a covered screen's list drops both to
@@ -291,6 +303,10 @@ export class PagingController {
     this.inFlight = false;
     const callbacks = this.waiting;
     this.waiting = [];
+    this.sizeStale = true;
+    this.undrawn = true;
+    if (this.settleTimer) this.clearTimer(this.settleTimer);
+    this.settleTimer = null;
     this.set({
       loading: false,
       refreshing: false,
@@ -300,7 +316,11 @@ export class PagingController {
       failed: false,
     });
     callbacks.forEach((cb) => cb(page));
-    this.sizeStale = true;
+  }
+
+  // The rows of an answer are drawn: the short-page check waits for their size, or, when the size did
+  // not change (the same rows again), uses the last one a while later.
+  private settleSoon() {
     if (this.settleTimer) this.clearTimer(this.settleTimer);
     this.settleTimer = this.later(SETTLE_MS, () => {
       this.settleTimer = null;
@@ -342,7 +362,9 @@ export class PagingController {
     this.send(fetcher, true, this.latest, []);
   }
 
-  // A page that does not fill the view cannot be scrolled to its end, so the next one is asked for here.
+  // A page that does not fill the view cannot be scrolled, so the next one is asked for here. One that
+  // fills it, even by less than the distance from the end at which a scroll asks, is left to the scroll.
+  // Its rows in view are all the list holds until then.
   private checkShortContent() {
     if (this.disposed || this.sizeStale || this.contentHeight === null || this.viewportHeight === null)
       return;
@@ -350,7 +372,7 @@ export class PagingController {
     if (!isMore || this.inFlight || this.kept || loading || refreshing) return;
     // A list out of view (its screen covered) measures nothing and asks for nothing.
     if (this.viewportHeight <= 0) return;
-    if (this.contentHeight <= this.viewportHeight + END_THRESHOLD) this.getItems({ fresh: false });
+    if (this.contentHeight <= this.viewportHeight) this.getItems({ fresh: false });
   }
 
   private set(patch: Partial<PagingState>) {

@@ -351,9 +351,10 @@ export const ListViewRow = React.memo(function ListViewRow({ row, index, props, 
     <PlainRow row={row} props={props} theme={theme} />
   );
   if (props.isAnimated) {
+    // The fading view is the row's box itself: one view less a row.
     return (
-      <FadeListAnimation delay={fadeDelay(index)}>
-        <PlatformView style={[styles.parent, props.parentViewStyle]}>{drawn}</PlatformView>
+      <FadeListAnimation delay={fadeDelay(index)} style={[styles.parent, props.parentViewStyle]}>
+        {drawn}
       </FadeListAnimation>
     );
   }

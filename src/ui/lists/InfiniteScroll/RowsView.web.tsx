@@ -1,0 +1,194 @@
+import React, { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import type { ColorTheme } from '@/core/theme';
+
+import { ListViewRow, sameValue, type RowSettings } from '../ListView/ListView';
+import type { ListRow } from '../types';
+
+import type { RowsViewComponent } from './RowsView.types';
+
+export type { RowsViewProps } from './RowsView.types';
+
+// About the height of a list row, for the room a page takes before the browser has laid it out.
+const ROW_HEIGHT_GUESS = 90;
+
+type PageProps = {
+  rows: ListRow[];
+  start: number;
+  settings: RowSettings;
+  theme: ColorTheme;
+  pageSize: number;
+  onHeight: (start: number, height: number) => void;
+};
+
+// A page draws again only when one of its rows shows something else, or the list's settings or theme
+// changed: a new page draws its own rows alone.
+const samePage = (prev: PageProps, next: PageProps) =>
+  prev.start === next.start &&
+  prev.settings === next.settings &&
+  prev.theme === next.theme &&
+  prev.pageSize === next.pageSize &&
+  prev.rows.length === next.rows.length &&
+  prev.rows.every((row, i) => sameValue(row, next.rows[i]));
+
+// The browser skips the layout and painting of a page out of view, keeping the room it last took.
+// One style rule a page size, written to the page once.
+const rooms = new Map<number, ViewStyle>();
+const roomOf = (pageSize: number) => {
+  let room = rooms.get(pageSize);
+  if (!room) {
+    room = StyleSheet.create({
+      room: {
+        contentVisibility: 'auto',
+        containIntrinsicSize: `auto ${pageSize * ROW_HEIGHT_GUESS}px`,
+      } as ViewStyle,
+    }).room;
+    rooms.set(pageSize, room);
+  }
+  return room;
+};
+
+const Page = React.memo(function Page({ rows, start, settings, theme, pageSize, onHeight }: PageProps) {
+  return (
+    <View
+      style={roomOf(pageSize)}
+      onLayout={(e) => onHeight(start, e.nativeEvent.layout.height)}
+      testID="list-page"
+    >
+      {rows.map((row, i) => (
+        <ListViewRow key={start + i} row={row} index={start + i} props={settings} theme={theme} />
+      ))}
+    </View>
+  );
+}, samePage);
+
+// Pages drawn on each side of the view, in heights of the view: a long list keeps the rows near the view
+// and leaves a far page only its room, so what the page holds stays bounded however far it is scrolled.
+const WINDOW_SCREENS = 10;
+
+// The pages [first, last] whose room comes within `around` px of the view at `offset`.
+export const pagesInWindow = (
+  heights: readonly number[],
+  offset: number,
+  viewport: number,
+  around: number,
+): [number, number] => {
+  let top = 0;
+  let first = -1;
+  let last = -1;
+  for (let i = 0; i < heights.length; i++) {
+    const bottom = top + heights[i];
+    if (bottom >= offset - around && top <= offset + viewport + around) {
+      if (first < 0) first = i;
+      last = i;
+    }
+    top = bottom;
+  }
+  return first < 0 ? [0, heights.length - 1] : [first, last];
+};
+
+// In the browser every loaded row is drawn, in a plain scroll view, a page at a time: drawing rows as
+// they come near the view cost far more script while scrolling than holding them all.
+export const RowsView: RowsViewComponent = ({
+  rows,
+  settings,
+  theme,
+  pageSize,
+  header,
+  headerFills,
+  footer,
+  style,
+  contentContainerStyle,
+  onContentHeight,
+  onViewportHeight,
+  onScroll,
+  refreshControl,
+  testID,
+}) => {
+  const size = Math.max(1, pageSize);
+  const count = settings ? Math.ceil(rows.length / size) : 0;
+  // Where the view stands, and each page's room as last laid out (by its place in the list).
+  const [view, setView] = useState({ offset: 0, height: 0 });
+  const [rooms, setRooms] = useState<readonly (number | undefined)[]>([]);
+  // A list that came back shorter starts over (a search, a refresh): the rooms were of other rows.
+  const [held, setHeld] = useState(count);
+  if (held !== count) {
+    setHeld(count);
+    if (count < held) setRooms([]);
+  }
+  const onHeight = useCallback(
+    (start: number, height: number) => {
+      if (height <= 0) return;
+      const index = Math.floor(start / size);
+      setRooms((now) => {
+        if (now[index] === height) return now;
+        const next = now.slice();
+        next[index] = height;
+        return next;
+      });
+    },
+    [size],
+  );
+  const span =
+    view.height > 0
+      ? pagesInWindow(
+          Array.from({ length: count }, (_, i) => rooms[i] ?? size * ROW_HEIGHT_GUESS),
+          view.offset,
+          view.height,
+          view.height * WINDOW_SCREENS,
+        )
+      : null;
+  const pages: React.ReactElement[] = [];
+  for (let index = 0; index < count; index++) {
+    const start = index * size;
+    const room = rooms[index];
+    // Out of the window, a page that was laid out keeps only its room.
+    if (span && room !== undefined && (index < span[0] || index > span[1])) {
+      pages.push(<View key={start} style={{ height: room }} testID="list-page-room" />);
+      continue;
+    }
+    pages.push(
+      <Page
+        key={start}
+        rows={rows.slice(start, start + size)}
+        start={start}
+        settings={settings!}
+        theme={theme}
+        pageSize={size}
+        onHeight={onHeight}
+      />,
+    );
+  }
+  return (
+    <ScrollView
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+      onContentSizeChange={(_width, height) => onContentHeight(height)}
+      showsVerticalScrollIndicator={false}
+      scrollEventThrottle={400}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      onScroll={(event) => {
+        const offset = event.nativeEvent.contentOffset.y;
+        setView((now) => (now.offset === offset ? now : { ...now, offset }));
+        onScroll(event);
+      }}
+      onLayout={(e) => {
+        const height = e.nativeEvent.layout.height;
+        setView((now) => (now.height === height ? now : { ...now, height }));
+        onViewportHeight(height);
+      }}
+      refreshControl={refreshControl}
+      testID={testID}
+    >
+      {header ? <View style={headerFills ? styles.grow : undefined}>{header}</View> : null}
+      {pages}
+      {footer}
+    </ScrollView>
+  );
+};
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+});
