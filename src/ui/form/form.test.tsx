@@ -346,7 +346,7 @@ describe('form binding', () => {
     // The values are in already, as in an editor whose fields come once its record has loaded.
     store.dispatch(initialize('test/MOUNT_FORM', { name: '' }));
     const drawn: string[] = [];
-    let api: { valid: boolean; invalid: boolean } | null = null;
+    const apis: { valid: boolean; invalid: boolean }[] = [];
     function Counted({ input, label }: FieldBinding & { label: string }) {
       drawn.push(label);
       return <TextInput testID={label} value={String(input.value ?? '')} onChangeText={input.onChange} />;
@@ -357,7 +357,7 @@ describe('form binding', () => {
         validate: (v: any) => ({ name: v.name ? null : 'validation.required' }),
       });
       drawn.push('host');
-      api = form;
+      apis.push(form);
       return (
         <FormScope form={form}>
           <Field name="name" component={Counted} label="name" />
@@ -371,10 +371,10 @@ describe('form binding', () => {
     );
     // Registering the field and storing the form's check draw nothing again.
     expect(drawn).toEqual(['host', 'name']);
-    expect(api!.valid).toBe(false);
+    expect(apis.at(-1)!.valid).toBe(false);
     fireEvent.changeText(screen.getByTestId('name'), 'Acme');
-    expect(api!.valid).toBe(true);
-    expect(api!.invalid).toBe(false);
+    expect(apis.at(-1)!.valid).toBe(true);
+    expect(apis.at(-1)!.invalid).toBe(false);
   });
 
   it('keeps list entries through push and remove', () => {
