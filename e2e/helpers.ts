@@ -103,3 +103,22 @@ export const openSettingsRow = async (page: Page, row: string) => {
   await openSettings(page);
   await shown(page, 'settings-rows').getByText(row, { exact: true }).click();
 };
+
+// A section of the kit gallery's web build (`npm run build:kit`), with its query.
+export const openKitSection = async (
+  page: Page,
+  url: string,
+  section: string,
+  query: Record<string, string> = {},
+) => {
+  const search = new URLSearchParams({ section, ...query });
+  await page.goto(`${url}/?${search}`);
+  await expect(page.getByTestId(`kit-section-${section}`)).toBeVisible();
+};
+
+// Where an element of the page stands, by its test id.
+export const boxOf = async (page: Page, testId: string) => {
+  const b = await page.getByTestId(testId).boundingBox();
+  if (!b) throw new Error(`${testId} has no box`);
+  return b;
+};

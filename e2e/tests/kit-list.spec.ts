@@ -1,23 +1,11 @@
 // The kit gallery's paged list on the web build (`npm run build:kit`), scrolled through thousands of rows.
-import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { boxOf as box, openKitSection as open } from '../helpers';
 
 // The list holds every row it loaded: a trace's copy of the whole page at each of the scroll's hundred-odd
 // steps took most of the test's time. Actions and screenshots are still kept.
 test.use({ trace: { mode: 'retain-on-failure', snapshots: false, screenshots: true } });
-
-const open = async (page: Page, url: string, section: string, query: Record<string, string> = {}) => {
-  const search = new URLSearchParams({ section, ...query });
-  await page.goto(`${url}/?${search}`);
-  await expect(page.getByTestId(`kit-section-${section}`)).toBeVisible();
-};
-
-const box = async (page: Page, testId: string) => {
-  const b = await page.getByTestId(testId).boundingBox();
-  if (!b) throw new Error(`${testId} has no box`);
-  return b;
-};
 
 test.describe('paged list', () => {
   const ROWS = 2000;

@@ -2,20 +2,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { boxOf as box, openKitSection as open } from '../helpers';
 
 type Scheme = 'light' | 'dark';
-
-const open = async (page: Page, url: string, section: string, query: Record<string, string> = {}) => {
-  const search = new URLSearchParams({ section, ...query });
-  await page.goto(`${url}/?${search}`);
-  await expect(page.getByTestId(`kit-section-${section}`)).toBeVisible();
-};
-
-const box = async (page: Page, testId: string) => {
-  const b = await page.getByTestId(testId).boundingBox();
-  if (!b) throw new Error(`${testId} has no box`);
-  return b;
-};
 
 const css = (page: Page, testId: string, property: string) =>
   page.getByTestId(testId).evaluate((el, p) => getComputedStyle(el).getPropertyValue(p), property);

@@ -5,6 +5,7 @@ import { ListViewRow } from '../ListView/ListView';
 import type { ListRow } from '../types';
 
 import type { RowsViewComponent } from './RowsView.types';
+import { LIST_SCROLL_PROPS } from './scrollProps';
 
 export type { RowsViewProps } from './RowsView.types';
 
@@ -43,10 +44,7 @@ export const RowsView: RowsViewComponent = ({
       style={style}
       contentContainerStyle={contentContainerStyle}
       onContentSizeChange={(_width, height) => onContentHeight(height)}
-      showsVerticalScrollIndicator={false}
-      scrollEventThrottle={400}
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
+      {...LIST_SCROLL_PROPS}
       onScroll={onScroll}
       onLayout={(e) => onViewportHeight(e.nativeEvent.layout.height)}
       refreshControl={refreshControl}

@@ -7,6 +7,7 @@ import { ListViewRow, sameValue, type RowSettings } from '../ListView/ListView';
 import type { ListRow } from '../types';
 
 import type { RowsViewComponent } from './RowsView.types';
+import { LIST_SCROLL_PROPS } from './scrollProps';
 
 export type { RowsViewProps } from './RowsView.types';
 
@@ -165,10 +166,7 @@ export const RowsView: RowsViewComponent = ({
       style={style}
       contentContainerStyle={contentContainerStyle}
       onContentSizeChange={(_width, height) => onContentHeight(height)}
-      showsVerticalScrollIndicator={false}
-      scrollEventThrottle={400}
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
+      {...LIST_SCROLL_PROPS}
       onScroll={(event) => {
         const offset = event.nativeEvent.contentOffset.y;
         setView((now) => (now.offset === offset ? now : { ...now, offset }));
