@@ -23,8 +23,14 @@ export function useField(name: string, formName?: string): FieldBinding {
   const [stored, storedError, submitFailed, touched, active, submitFailures] = useSelector(
     (s: { form?: FormsState }) => {
       const state = form ? s.form?.[form] : undefined;
+      // The screen's initial values until the store holds its form: the same value either way, so taking
+      // them over draws nothing.
+      const pending =
+        sameForm && context?.pendingValues && !(state && state.owner === context.owner)
+          ? context.pendingValues
+          : undefined;
       return [
-        getIn(state?.values, name),
+        getIn(pending ?? state?.values, name),
         // A field of the form around takes its error from the form's own check, drawn with it.
         sameForm ? undefined : getIn(state?.syncErrors, name),
         state?.submitFailed ?? false,
@@ -44,11 +50,7 @@ export function useField(name: string, formName?: string): FieldBinding {
     };
   }, [dispatch, form, name]);
 
-  const value = !form
-    ? localValue
-    : sameForm && context.pendingValues
-      ? getIn(context.pendingValues, name)
-      : stored;
+  const value = !form ? localValue : stored;
   const error = sameForm ? getIn(context.errors, name) : storedError;
 
   const onChange = useCallback(

@@ -341,41 +341,50 @@ describe('form binding', () => {
     expect(screen.getByTestId('total')).toHaveTextContent('98');
   });
 
-  it('draws a screen and its fields once as the fields mount, and still tells whether the fields on screen are valid', () => {
-    const store = makeStore();
-    // The values are in already, as in an editor whose fields come once its record has loaded.
-    store.dispatch(initialize('test/MOUNT_FORM', { name: '' }));
-    const drawn: string[] = [];
-    const apis: { valid: boolean; invalid: boolean }[] = [];
-    function Counted({ input, label }: FieldBinding & { label: string }) {
-      drawn.push(label);
-      return <TextInput testID={label} value={String(input.value ?? '')} onChangeText={input.onChange} />;
-    }
-    function Host() {
-      const form = useForm({
-        form: 'test/MOUNT_FORM',
-        validate: (v: any) => ({ name: v.name ? null : 'validation.required' }),
-      });
-      drawn.push('host');
-      apis.push(form);
-      return (
-        <FormScope form={form}>
-          <Field name="name" component={Counted} label="name" />
-        </FormScope>
+  // The values in the store already (an editor whose fields come once its record has loaded), or given as the
+  // screen's initial values (the session screens).
+  it.each([
+    ['held', true],
+    ['initial', false],
+  ])(
+    'draws a screen and its fields once as they mount (values %s), and still tells whether the fields on screen are valid',
+    (_case, held) => {
+      const store = makeStore();
+      if (held) store.dispatch(initialize('test/MOUNT_FORM', { name: '' }));
+      const drawn: string[] = [];
+      const apis: { valid: boolean; invalid: boolean }[] = [];
+      function Counted({ input, label }: FieldBinding & { label: string }) {
+        drawn.push(label);
+        return <TextInput testID={label} value={String(input.value ?? '')} onChangeText={input.onChange} />;
+      }
+      function Host() {
+        const form = useForm({
+          form: 'test/MOUNT_FORM',
+          initialValues: held ? undefined : { name: '' },
+          validate: (v: any) => ({ name: v.name ? null : 'validation.required' }),
+        });
+        drawn.push('host');
+        apis.push(form);
+        return (
+          <FormScope form={form}>
+            <Field name="name" component={Counted} label="name" />
+          </FormScope>
+        );
+      }
+      render(
+        <Provider store={store}>
+          <Host />
+        </Provider>,
       );
-    }
-    render(
-      <Provider store={store}>
-        <Host />
-      </Provider>,
-    );
-    // Registering the field and storing the form's check draw nothing again.
-    expect(drawn).toEqual(['host', 'name']);
-    expect(apis.at(-1)!.valid).toBe(false);
-    fireEvent.changeText(screen.getByTestId('name'), 'Acme');
-    expect(apis.at(-1)!.valid).toBe(true);
-    expect(apis.at(-1)!.invalid).toBe(false);
-  });
+      // Registering the field and storing the form's check draw nothing again.
+      expect(drawn).toEqual(['host', 'name']);
+      expect(apis.at(-1)!.valid).toBe(false);
+      fireEvent.changeText(screen.getByTestId('name'), 'Acme');
+      expect(apis.at(-1)!.valid).toBe(true);
+      expect(apis.at(-1)!.invalid).toBe(false);
+      expect(screen.getByTestId('name').props.value).toBe('Acme');
+    },
+  );
 
   it('keeps list entries through push and remove', () => {
     const store = makeStore();

@@ -104,10 +104,14 @@ export function useForm<N extends string = string, P = any>(
   const [initial] = useState(config.initialValues);
   const [owner] = useState(() => ++mounts);
 
+  // Until the store holds this mount's form, the screen shows its initial values; the store then holds
+  // those very values, so taking them over draws nothing again.
+  const isOwn = (s: { form?: FormsState }) => !initial || formStateSelector(s, form)?.owner === owner;
+  const shownOf = (s: { form?: FormsState }) => (isOwn(s) ? formValuesSelector(s, form) : initial!);
   const [quietEqual] = useState(() => (config.quiet ? alikeBesides(config.quiet) : undefined));
-  const seenValues = useSelector((s: { form?: FormsState }) => formValuesSelector(s, form), quietEqual);
+  const seenValues = useSelector(shownOf, quietEqual);
   // A quiet key's change draws nothing here, but any drawing shows the values as they are now.
-  const storedValues = quietEqual ? formValuesSelector(store.getState(), form) : seenValues;
+  const storedValues = quietEqual ? shownOf(store.getState()) : seenValues;
   // ... and a change of what the validator says of them draws the host, so its fields show the error.
   useSelector((s: { form?: FormsState }) =>
     quietEqual && validate
@@ -115,8 +119,9 @@ export function useForm<N extends string = string, P = any>(
       : null,
   );
   const submitFailed = useSelector((s: { form?: FormsState }) => formSubmitFailedSelector(s, form));
-  const ready = useSelector(
-    (s: { form?: FormsState }) => !initial || formStateSelector(s, form)?.owner === owner,
+  const isOwnNow = useCallback(
+    () => !initial || formStateSelector(store.getState(), form)?.owner === owner,
+    [store, form, initial, owner],
   );
 
   // Initialised before any child's mount effect runs, so a field that writes on mount is not overwritten.
@@ -137,7 +142,7 @@ export function useForm<N extends string = string, P = any>(
     };
   }, [dispatch, store, form, destroyOnUnmount, initial, owner]);
 
-  const values = (ready ? storedValues : (initial ?? storedValues)) as V;
+  const values = storedValues as V;
   // The validator runs at every drawing (it may read the props); an unchanged answer keeps its identity,
   // so the fields below are not drawn again for nothing.
   const computed = validate ? (validate(values, props as P) ?? NO_ERRORS) : NO_ERRORS;
@@ -145,10 +150,10 @@ export function useForm<N extends string = string, P = any>(
   const errors = useMemo<FormErrors>(() => JSON.parse(errorsKey), [errorsKey]);
 
   useEffect(() => {
-    if (!ready) return;
+    if (!isOwnNow()) return;
     const stored = formStateSelector(store.getState(), form)?.syncErrors;
     if (JSON.stringify(stored ?? {}) !== errorsKey) dispatch(updateSyncErrors(form, errors));
-  }, [dispatch, store, form, errors, errorsKey, ready]);
+  }, [dispatch, store, form, errors, errorsKey, isOwnNow]);
 
   const handleSubmit = useCallback(
     (onSubmit: SubmitHandler<any, V>) =>
@@ -191,8 +196,8 @@ export function useForm<N extends string = string, P = any>(
   const reset = useCallback(() => dispatch(resetAction(form)), [dispatch, form]);
 
   const context = useMemo<FormContextValue>(
-    () => ({ form, errors, pendingValues: ready ? undefined : initial }),
-    [form, errors, ready, initial],
+    () => ({ form, owner, errors, pendingValues: initial }),
+    [form, owner, errors, initial],
   );
 
   // Read when asked: the fields register as they mount, and that alone draws the host no second time.
@@ -220,10 +225,12 @@ export function useForm<N extends string = string, P = any>(
 // The values of the form around, drawn again at each change of them: for what shows a quiet key.
 export function useFormValues<V extends FormValues = FormValues>(): V {
   const context = useContext(FormContext);
-  const stored = useSelector((s: { form?: FormsState }) =>
-    context ? formValuesSelector(s, context.form) : undefined,
-  );
-  return (context?.pendingValues ?? stored ?? {}) as V;
+  const shown = useSelector((s: { form?: FormsState }) => {
+    if (!context) return undefined;
+    const held = formStateSelector(s, context.form)?.owner === context.owner;
+    return context.pendingValues && !held ? context.pendingValues : formValuesSelector(s, context.form);
+  });
+  return (shown ?? {}) as V;
 }
 
 // Gives the fields below the form that `useForm` answered.
