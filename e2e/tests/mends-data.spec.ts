@@ -25,6 +25,16 @@ const requiredInvoiceField = (server: RunningDevserver) =>
     .collection('custom_fields')
     .first((f) => f.company_id === 1 && f.model_type === 'Invoice' && f.is_required)!;
 
+// Signed in, a new invoice for Acme with the desk lamp picked as a line (its editor open).
+async function newInvoiceWithLamp(page: Page, server: RunningDevserver) {
+  await signIn(page, server);
+  await expect(rows(page, 'invoices-screen').first()).toBeVisible();
+  await shown(page, 'floating-add').click();
+  await expect(shown(page, 'invoice-form')).toBeVisible();
+  await pick(page, 'customer_id', 'Acme', 'Acme Corporation');
+  await pick(page, 'items', 'lamp', 'Desk lamp');
+}
+
 const shownError = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
@@ -121,12 +131,7 @@ test('an invoice: a line quantity in hex is refused; the body carries no search 
   page,
   server,
 }) => {
-  await signIn(page, server);
-  await expect(rows(page, 'invoices-screen').first()).toBeVisible();
-  await shown(page, 'floating-add').click();
-  await expect(shown(page, 'invoice-form')).toBeVisible();
-  await pick(page, 'customer_id', 'Acme', 'Acme Corporation');
-  await pick(page, 'items', 'lamp', 'Desk lamp');
+  await newInvoiceWithLamp(page, server);
   await expect(shown(page, 'item-name')).toHaveValue('Desk lamp');
 
   await shown(page, 'item-quantity').fill('0x10');
@@ -232,12 +237,7 @@ test('a document discount typed with a decimal comma counts as the amount fields
   page,
   server,
 }) => {
-  await signIn(page, server);
-  await expect(rows(page, 'invoices-screen').first()).toBeVisible();
-  await shown(page, 'floating-add').click();
-  await expect(shown(page, 'invoice-form')).toBeVisible();
-  await pick(page, 'customer_id', 'Acme', 'Acme Corporation');
-  await pick(page, 'items', 'lamp', 'Desk lamp');
+  await newInvoiceWithLamp(page, server);
   await shown(page, 'item-save').click();
   await expect(shown(page, 'item-field-lines').getByTestId('list-row')).toHaveCount(1);
   await shown(page, `custom-field-${requiredInvoiceField(server).id}`).fill('PRJ-3');
