@@ -372,6 +372,58 @@ describe('failures', () => {
   });
 });
 
+// A worker's request followed by a put that changes the screen: React draws in a microtask queued by the
+// put, so a request that first waits on the connection check goes out only after that drawing.
+describe('the connection check', () => {
+  // The client with the browser's connection check in place of the phone's, and its navigation mock.
+  const browserClient = () => {
+    let client!: typeof ApiClient;
+    let navigate!: jest.Mock;
+    jest.isolateModules(() => {
+      jest.doMock('@/core/util/device', () => require('@/core/util/device/connection.web'));
+      client = require('./ApiClient').ApiClient;
+      navigate = require('@/core/navigation/navigationService').navigateTo;
+    });
+    return { client, navigate };
+  };
+  const g = globalThis as { navigator?: unknown };
+  const saved = g.navigator;
+  const onLine = (value: boolean) => {
+    g.navigator = { onLine: value };
+  };
+  let sent: jest.SpiedFunction<typeof fetch>;
+  beforeEach(() => {
+    sent = jest.spyOn(globalThis, 'fetch');
+  });
+  afterEach(() => {
+    sent.mockRestore();
+    g.navigator = saved;
+  });
+
+  it('in a browser, sends in the same task as the call', async () => {
+    onLine(true);
+    const reply = browserClient().client.get('/bootstrap');
+    expect(sent).toHaveBeenCalledTimes(1);
+    await expect(reply).resolves.toHaveProperty('current_user');
+  });
+
+  it('in a browser that is offline, sends nothing and opens the lost-connection screen', async () => {
+    onLine(false);
+    const { client, navigate } = browserClient();
+    const e = await failureOf(client.get('/bootstrap'));
+    expect(e).toEqual({ noReply: true, reason: 'offline' });
+    expect(navigate).toHaveBeenCalledWith({ route: 'LOST_CONNECTION' });
+    expect(sent).not.toHaveBeenCalled();
+  });
+
+  it('on a phone, sends once the platform has answered', async () => {
+    const reply = ApiClient.get('/bootstrap');
+    expect(sent).not.toHaveBeenCalled();
+    await reply;
+    expect(sent).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('picture file names', () => {
   it.each([
     ['file:///data/cache/photo.jpg', undefined, 'avatar.jpg'],

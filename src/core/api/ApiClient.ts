@@ -186,7 +186,10 @@ export class ApiClient {
     const query = buildQuery(options.params);
     const url = `${base ?? ''}${path}${query ? (path.includes('?') ? '&' : '?') + query : ''}`;
 
-    if (!(await checkConnection())) {
+    // Asked without a wait where the platform can answer at once: a request a worker starts just before
+    // React draws (a put that changes the screen) then goes out before that drawing, not after it.
+    const connection = checkConnection();
+    if (!(typeof connection === 'boolean' ? connection : await connection)) {
       navigateTo({ route: routes.LOST_CONNECTION });
       throw noReply('offline');
     }

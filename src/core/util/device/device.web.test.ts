@@ -55,6 +55,6 @@ describe('checkConnection on the web', () => {
   ])('navigator.onLine %p gives %p', async (onLine, expected) => {
     Object.assign(g, { navigator: { onLine } });
     const { checkConnection } = require('./connection.web');
-    await expect(checkConnection()).resolves.toBe(expected);
+    expect(checkConnection()).toBe(expected);
   });
 });
