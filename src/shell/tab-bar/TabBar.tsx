@@ -6,6 +6,7 @@ import { t, type TranslationKey } from '@/core/i18n';
 import { defineSize, fonts, type ColorTheme } from '@/core/theme';
 import { PermissionService } from '@/core/util/permission';
 import { featureTabs } from '@/shell/install';
+import { useDrawnSecond } from '@/ui/lazy/drawnSecond';
 import { AssetSvg, MORE_ICON } from '@/ui/media';
 
 import { routes } from '@/core/navigation/routes';
@@ -35,7 +36,10 @@ export type TabBarProps = Pick<BottomTabBarProps, 'state' | 'navigation'> & {
 const ICON_SIZE = 20;
 
 export function TabBar({ state, navigation, theme, keyboardShown = false }: TabBarProps) {
-  if (keyboardShown) return null;
+  // Drawn right after the tabs' first drawing, before the paint: the first tab's list asks for its
+  // first page before the bar is drawn.
+  const whole = useDrawnSecond();
+  if (keyboardShown || !whole) return null;
   const colors = theme.tabNavigator;
   const isDark = theme.mode === 'dark';
 

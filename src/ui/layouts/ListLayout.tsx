@@ -12,6 +12,7 @@ import { BaseDivider } from '@/ui/feedback/BaseDivider';
 import { Field } from '@/ui/form/Field';
 import { CtHeader } from '@/ui/headers/CtHeader';
 import { BaseInput } from '@/ui/inputs/BaseInput';
+import { useDrawnSecond } from '@/ui/lazy/drawnSecond';
 import { FloatingRoomContext } from '@/ui/lists/InfiniteScroll/floatingRoom';
 import { AssetIcon } from '@/ui/media';
 import { ButtonView } from '@/ui/primitives/ButtonView';
@@ -76,6 +77,9 @@ export function ListLayout(props: ListLayoutProps) {
     children,
   } = props;
   const theme = useTheme();
+  // The header, search and add button come in the drawing after the first, before the paint: the body's
+  // list asks for its first page before they are drawn.
+  const whole = useDrawnSecond();
   const selectedCompany = useSelector(currentCompanySelector);
   const companyChip = useContext(CompanyChipContext);
   // The add button depends on the user's rights: draw again when they change.
@@ -117,8 +121,8 @@ export function ListLayout(props: ListLayoutProps) {
   const allowAdd = !!plusButtonOnPress && PermissionService.isAllowToCreate(route?.name ?? '');
   return (
     <LayoutScreen theme={theme} statusBarColor={theme.backgroundColor}>
-      <CtHeader {...header} />
-      {hasSearchField ? (
+      {whole ? <CtHeader {...header} /> : null}
+      {whole && hasSearchField ? (
         <Field
           name="search"
           component={BaseInput}
@@ -131,7 +135,7 @@ export function ListLayout(props: ListLayoutProps) {
           {...fieldSettings}
         />
       ) : null}
-      {bottomDivider ? <BaseDivider dividerStyle={dividerStyle} theme={theme} /> : null}
+      {whole && bottomDivider ? <BaseDivider dividerStyle={dividerStyle} theme={theme} /> : null}
       <Content loadingProps={loadingProps} theme={theme}>
         <FloatingRoomContext.Provider value={allowAdd ? FLOATING_ADD_ROOM : 0}>
           <View class={bodyClass(bodyStyle, isIPhoneX)} style={styles.body}>
@@ -140,7 +144,7 @@ export function ListLayout(props: ListLayoutProps) {
         </FloatingRoomContext.Provider>
       </Content>
       {bottomAction}
-      {allowAdd ? (
+      {whole && allowAdd ? (
         <ButtonView
           scale={1}
           withHitSlop
