@@ -89,6 +89,8 @@ function Logo({ company, theme }: { company: Company; theme: ColorTheme }) {
 // The company switcher: a chip with the selected company's name that opens the list of the user's companies.
 export function CompanyModalView({ companies, selectedCompany, theme, dispatch }: CompanyModalProps) {
   const [visible, setVisible] = useState(false);
+  // The panel is built from the first opening on: the list headers' first drawing draws the chip alone.
+  const [opened, setOpened] = useState(false);
   // A switch runs until its bootstrap answers: the chip shows a spinner meanwhile.
   const [switching, setSwitching] = useState(false);
   const opening = useOpening(visible);
@@ -96,6 +98,7 @@ export function CompanyModalView({ companies, selectedCompany, theme, dispatch }
   if (!selectedCompany) return null;
 
   const openModal = () => {
+    setOpened(true);
     setVisible(true);
     dispatch(fetchCompanies());
   };
@@ -154,81 +157,83 @@ export function CompanyModalView({ companies, selectedCompany, theme, dispatch }
           ...(long ? {} : { swipeDirection: ['left', 'right'], onSwipeComplete: onToggle }),
         }}
       >
-        <Animated.View
-          style={[styles.panel, { backgroundColor: theme.secondaryBgColor }, opening]}
-          testID="company-panel"
-        >
-          <View style={styles.titleRow}>
-            <Text h6 medium color={theme.text.fifthColor} style={styles.title}>
-              {t('company.switch_company')}
-            </Text>
-            <ButtonView
-              onPress={onToggle}
-              withHitSlop
-              scale={1}
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              testID="company-panel-close"
-              style={styles.close}
-            >
-              <AssetSvg name={AssetSvg.icons.close2(theme.viewLabel.fourthColor)} width={15} height={15} />
-            </ButtonView>
-          </View>
-
-          <ScrollView
-            style={styles.list}
-            showsVerticalScrollIndicator={long}
-            bounces={long}
-            alwaysBounceVertical={false}
+        {opened ? (
+          <Animated.View
+            style={[styles.panel, { backgroundColor: theme.secondaryBgColor }, opening]}
+            testID="company-panel"
           >
-            {companies.map((company) => {
-              const isSelected = String(company.id) === selectedId;
-              return (
-                <TouchableHighlight
-                  key={String(company.id)}
-                  underlayColor={pressedColor}
-                  onPress={() => onSelectCompany(company)}
-                  accessibilityRole="button"
-                  accessibilityState={isSelected ? { selected: true } : {}}
-                  testID={`company-row-${company.id}`}
-                  style={[styles.row, isSelected && { backgroundColor: pressedColor }]}
-                >
-                  <View style={styles.rowContent}>
-                    <Logo company={company} theme={theme} />
-                    <Text
-                      h4
-                      color={isSelected ? theme.viewLabel.thirdColor : theme.header.primary.color}
-                      style={styles.rowName}
-                      numberOfLines={1}
-                    >
-                      {typeof company.name === 'string' ? company.name : ''}
-                    </Text>
-                  </View>
-                </TouchableHighlight>
-              );
-            })}
-            <View style={{ height: companies.length === 1 ? 35 : 20 }} />
-          </ScrollView>
+            <View style={styles.titleRow}>
+              <Text h6 medium color={theme.text.fifthColor} style={styles.title}>
+                {t('company.switch_company')}
+              </Text>
+              <ButtonView
+                onPress={onToggle}
+                withHitSlop
+                scale={1}
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                testID="company-panel-close"
+                style={styles.close}
+              >
+                <AssetSvg name={AssetSvg.icons.close2(theme.viewLabel.fourthColor)} width={15} height={15} />
+              </ButtonView>
+            </View>
 
-          {PermissionService.isOwner ? (
-            <TouchableHighlight
-              underlayColor={pressedColor}
-              onPress={addNewCompany}
-              accessibilityRole="button"
-              testID="company-add"
-              style={[styles.addRow, { borderTopColor: theme.divider.secondaryBgColor }]}
+            <ScrollView
+              style={styles.list}
+              showsVerticalScrollIndicator={long}
+              bounces={long}
+              alwaysBounceVertical={false}
             >
-              <View style={styles.rowContent}>
-                <Text h3 medium color={theme.viewLabel.thirdColor}>
-                  +
-                </Text>
-                <Text h5 color={theme.viewLabel.thirdColor} style={styles.addText}>
-                  {t('company.add_new_company')}
-                </Text>
-              </View>
-            </TouchableHighlight>
-          ) : null}
-        </Animated.View>
+              {companies.map((company) => {
+                const isSelected = String(company.id) === selectedId;
+                return (
+                  <TouchableHighlight
+                    key={String(company.id)}
+                    underlayColor={pressedColor}
+                    onPress={() => onSelectCompany(company)}
+                    accessibilityRole="button"
+                    accessibilityState={isSelected ? { selected: true } : {}}
+                    testID={`company-row-${company.id}`}
+                    style={[styles.row, isSelected && { backgroundColor: pressedColor }]}
+                  >
+                    <View style={styles.rowContent}>
+                      <Logo company={company} theme={theme} />
+                      <Text
+                        h4
+                        color={isSelected ? theme.viewLabel.thirdColor : theme.header.primary.color}
+                        style={styles.rowName}
+                        numberOfLines={1}
+                      >
+                        {typeof company.name === 'string' ? company.name : ''}
+                      </Text>
+                    </View>
+                  </TouchableHighlight>
+                );
+              })}
+              <View style={{ height: companies.length === 1 ? 35 : 20 }} />
+            </ScrollView>
+
+            {PermissionService.isOwner ? (
+              <TouchableHighlight
+                underlayColor={pressedColor}
+                onPress={addNewCompany}
+                accessibilityRole="button"
+                testID="company-add"
+                style={[styles.addRow, { borderTopColor: theme.divider.secondaryBgColor }]}
+              >
+                <View style={styles.rowContent}>
+                  <Text h3 medium color={theme.viewLabel.thirdColor}>
+                    +
+                  </Text>
+                  <Text h5 color={theme.viewLabel.thirdColor} style={styles.addText}>
+                    {t('company.add_new_company')}
+                  </Text>
+                </View>
+              </TouchableHighlight>
+            ) : null}
+          </Animated.View>
+        ) : null}
       </AnimateModal>
     </>
   );

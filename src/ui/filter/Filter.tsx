@@ -80,10 +80,15 @@ export function Filter(props: FilterProps) {
   const contextTheme = useTheme();
   const theme = props.theme ?? contextTheme;
   const [visible, setVisible] = useState(false);
+  // The form behind the icon is built from its first opening on: a list screen's first drawing runs the
+  // icon's code alone, not that of every field of the form.
+  const [built, setBuilt] = useState(false);
   const [counter, setCounter] = useState(0);
-  const isKeyboardVisible = useKeyboardShown(Platform.OS === 'android');
 
-  const toggle = () => setVisible((open) => !open);
+  const toggle = () => {
+    setBuilt(true);
+    setVisible((open) => !open);
+  };
   const form = clearFilter?.form;
 
   const onSearch = () => {
@@ -162,73 +167,97 @@ export function Filter(props: FilterProps) {
         statusBarTranslucent
         testID="filter-modal"
       >
-        <PlatformView style={styles.screen}>
-          <DefaultLayout
-            headerProps={header}
-            keyboardProps={{ keyboardVerticalOffset: Platform.OS === 'ios' ? 60 : 100 }}
-            bottomAction={
-              <BaseButtonGroup>
-                <BaseButton
-                  type="primary-outline"
-                  onPress={onClear}
-                  show={!isKeyboardVisible}
-                  additionalProps={{ testID: 'filter-clear' }}
-                >
-                  {t('button.clear')}
-                </BaseButton>
-                <BaseButton
-                  onPress={onSearch}
-                  show={!isKeyboardVisible}
-                  additionalProps={{ testID: 'filter-search' }}
-                >
-                  {t('search.title')}
-                </BaseButton>
-              </BaseButtonGroup>
-            }
-          >
-            {selects.map((field, index) => (
-              <Field
-                key={`select-${index}`}
-                form={form}
-                component={SelectField}
-                {...field}
-                name={field.name}
-              />
-            ))}
-            {dates.length ? (
-              <PlatformView style={styles.dates}>
-                {dates.map((field, index) => (
-                  <React.Fragment key={`date-${index}`}>
-                    {index > 0 ? <PlatformView style={styles.dateGap} /> : null}
-                    <PlatformView style={styles.date}>
-                      <Field form={form} component={BaseDatePicker} filter {...field} name={field.name} />
-                    </PlatformView>
-                  </React.Fragment>
-                ))}
-              </PlatformView>
-            ) : null}
-            {dropdowns.map((field, index) => (
-              <Field
-                key={`dropdown-${index}`}
-                form={form}
-                component={BaseDropdownPicker}
-                {...field}
-                name={field.name}
-              />
-            ))}
-            {inputs.map((field, index) => (
-              <Field
-                key={`input-${index}`}
-                form={form}
-                component={BaseInput}
-                {...field}
-                {...(field.leftIcon ? { leftIconStyle: [{ marginLeft: 5 }, field.leftIconStyle] } : null)}
-                name={field.name}
-              />
-            ))}
-          </DefaultLayout>
-        </PlatformView>
+        {built ? (
+          <FilterForm
+            form={form}
+            header={header}
+            selects={selects}
+            dates={dates}
+            dropdowns={dropdowns}
+            inputs={inputs}
+            onClear={onClear}
+            onSearch={onSearch}
+          />
+        ) : null}
       </Modal>
+    </PlatformView>
+  );
+}
+
+type FilterFormProps = {
+  form?: string;
+  header: LayoutHeaderProps;
+  selects: FilterFieldDescription[];
+  dates: FilterFieldDescription[];
+  dropdowns: FilterFieldDescription[];
+  inputs: FilterFieldDescription[];
+  onClear: () => void;
+  onSearch: () => void;
+};
+
+// The full-screen form of filter fields behind the icon, with its clear and search buttons.
+function FilterForm({ form, header, selects, dates, dropdowns, inputs, onClear, onSearch }: FilterFormProps) {
+  const isKeyboardVisible = useKeyboardShown(Platform.OS === 'android');
+  return (
+    <PlatformView style={styles.screen}>
+      <DefaultLayout
+        headerProps={header}
+        keyboardProps={{ keyboardVerticalOffset: Platform.OS === 'ios' ? 60 : 100 }}
+        bottomAction={
+          <BaseButtonGroup>
+            <BaseButton
+              type="primary-outline"
+              onPress={onClear}
+              show={!isKeyboardVisible}
+              additionalProps={{ testID: 'filter-clear' }}
+            >
+              {t('button.clear')}
+            </BaseButton>
+            <BaseButton
+              onPress={onSearch}
+              show={!isKeyboardVisible}
+              additionalProps={{ testID: 'filter-search' }}
+            >
+              {t('search.title')}
+            </BaseButton>
+          </BaseButtonGroup>
+        }
+      >
+        {selects.map((field, index) => (
+          <Field key={`select-${index}`} form={form} component={SelectField} {...field} name={field.name} />
+        ))}
+        {dates.length ? (
+          <PlatformView style={styles.dates}>
+            {dates.map((field, index) => (
+              <React.Fragment key={`date-${index}`}>
+                {index > 0 ? <PlatformView style={styles.dateGap} /> : null}
+                <PlatformView style={styles.date}>
+                  <Field form={form} component={BaseDatePicker} filter {...field} name={field.name} />
+                </PlatformView>
+              </React.Fragment>
+            ))}
+          </PlatformView>
+        ) : null}
+        {dropdowns.map((field, index) => (
+          <Field
+            key={`dropdown-${index}`}
+            form={form}
+            component={BaseDropdownPicker}
+            {...field}
+            name={field.name}
+          />
+        ))}
+        {inputs.map((field, index) => (
+          <Field
+            key={`input-${index}`}
+            form={form}
+            component={BaseInput}
+            {...field}
+            {...(field.leftIcon ? { leftIconStyle: [{ marginLeft: 5 }, field.leftIconStyle] } : null)}
+            name={field.name}
+          />
+        ))}
+      </DefaultLayout>
     </PlatformView>
   );
 }
