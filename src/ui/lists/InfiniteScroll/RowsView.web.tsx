@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { ColorTheme } from '@/core/theme';
@@ -14,6 +14,40 @@ export type { RowsViewProps } from './RowsView.types';
 // About the height of a list row, for the room a page takes before the browser has laid it out.
 const ROW_HEIGHT_GUESS = 90;
 
+// Each page's height, straight from the browser's resize observer: a view's own `onLayout` measures
+// every change a task later, reading the layout again and walking up the offset parents. Where there is
+// no observer (outside a browser), the pages report through `onLayout`.
+type Heights = {
+  observe: (node: Element, start: number) => () => void;
+} | null;
+
+const useHeights = (onHeight: (start: number, height: number) => void): Heights => {
+  const heights = useMemo(() => {
+    if (typeof ResizeObserver === 'undefined') return null;
+    const starts = new WeakMap<Element, number>();
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        const start = starts.get(entry.target);
+        const box = entry.borderBoxSize?.[0];
+        if (start !== undefined) onHeight(start, box ? box.blockSize : entry.contentRect.height);
+      }
+    });
+    return {
+      observer,
+      observe: (node: Element, start: number) => {
+        starts.set(node, start);
+        observer.observe(node);
+        return () => {
+          observer.unobserve(node);
+          starts.delete(node);
+        };
+      },
+    };
+  }, [onHeight]);
+  useEffect(() => () => heights?.observer.disconnect(), [heights]);
+  return heights;
+};
+
 type PageProps = {
   rows: ListRow[];
   start: number;
@@ -21,6 +55,9 @@ type PageProps = {
   theme: ColorTheme;
   pageSize: number;
   onHeight: (start: number, height: number) => void;
+  heights: Heights;
+  // The height the page took when it was last drawn, if it was.
+  known: number | undefined;
 };
 
 // A page draws again only when one of its rows shows something else, or the list's settings or theme
@@ -30,6 +67,7 @@ const samePage = (prev: PageProps, next: PageProps) =>
   prev.settings === next.settings &&
   prev.theme === next.theme &&
   prev.pageSize === next.pageSize &&
+  prev.heights === next.heights &&
   prev.rows.length === next.rows.length &&
   prev.rows.every((row, i) => sameValue(row, next.rows[i]));
 
@@ -50,11 +88,30 @@ const roomOf = (pageSize: number) => {
   return room;
 };
 
-const Page = React.memo(function Page({ rows, start, settings, theme, pageSize, onHeight }: PageProps) {
+const Page = React.memo(function Page({
+  rows,
+  start,
+  settings,
+  theme,
+  pageSize,
+  onHeight,
+  heights,
+  known,
+}: PageProps) {
+  // A page drawn again where its room stood takes that room until the browser lays it out: out of view,
+  // it would take the guess, and its room (and so the place of everything below it) would change.
+  const [room] = useState(() =>
+    known === undefined ? null : ({ containIntrinsicSize: `auto ${known}px` } as ViewStyle),
+  );
+  const ref = useCallback(
+    (node: unknown) => (heights && node instanceof Element ? heights.observe(node, start) : undefined),
+    [heights, start],
+  );
   return (
     <View
-      style={roomOf(pageSize)}
-      onLayout={(e) => onHeight(start, e.nativeEvent.layout.height)}
+      ref={ref as React.Ref<View>}
+      style={[roomOf(pageSize), room]}
+      onLayout={heights ? undefined : (e) => onHeight(start, e.nativeEvent.layout.height)}
       testID="list-page"
     >
       {rows.map((row, i) => (
@@ -63,6 +120,14 @@ const Page = React.memo(function Page({ rows, start, settings, theme, pageSize, 
     </View>
   );
 }, samePage);
+
+// A far page's stand-in: it draws again only when its height changes.
+const Room = React.memo(function Room({ height }: { height: number }) {
+  return <View style={{ height }} testID="list-page-room" />;
+});
+
+const sameSpan = (a: readonly [number, number] | null, b: readonly [number, number] | null) =>
+  a === b || (!!a && !!b && a[0] === b[0] && a[1] === b[1]);
 
 // Pages drawn on each side of the view, in heights of the view: a long list keeps the rows near the view
 // and leaves a far page only its room, so what the page holds stays bounded however far it is scrolled.
@@ -109,7 +174,9 @@ export const RowsView: RowsViewComponent = ({
 }) => {
   const size = Math.max(1, pageSize);
   const count = settings ? Math.ceil(rows.length / size) : 0;
-  // Where the view stands, and each page's room as last laid out (by its place in the list).
+  // Where the view stands, and each page's room as last laid out (by its place in the list). A scroll
+  // moves the offset kept here only when it changes which pages are drawn: most scroll events move the
+  // view inside the same window, and the kept offset is then at most about a page away.
   const [view, setView] = useState({ offset: 0, height: 0 });
   const [rooms, setRooms] = useState<readonly (number | undefined)[]>([]);
   // A list that came back shorter starts over (a search, a refresh): the rooms were of other rows.
@@ -131,22 +198,23 @@ export const RowsView: RowsViewComponent = ({
     },
     [size],
   );
-  const span =
-    view.height > 0
-      ? pagesInWindow(
-          Array.from({ length: count }, (_, i) => rooms[i] ?? size * ROW_HEIGHT_GUESS),
-          view.offset,
-          view.height,
-          view.height * WINDOW_SCREENS,
-        )
-      : null;
+  const observed = useHeights(onHeight);
+  const heights = Array.from({ length: count }, (_, i) => rooms[i] ?? size * ROW_HEIGHT_GUESS);
+  const windowAt = (at: number) =>
+    view.height > 0 ? pagesInWindow(heights, at, view.height, view.height * WINDOW_SCREENS) : null;
+  const span = windowAt(view.offset);
+  // What the latest drawing drew, for the scroll handler to tell whether a new offset changes it.
+  const drawn = useRef({ span, windowAt });
+  useLayoutEffect(() => {
+    drawn.current = { span, windowAt };
+  });
   const pages: React.ReactElement[] = [];
   for (let index = 0; index < count; index++) {
     const start = index * size;
     const room = rooms[index];
     // Out of the window, a page that was laid out keeps only its room.
     if (span && room !== undefined && (index < span[0] || index > span[1])) {
-      pages.push(<View key={start} style={{ height: room }} testID="list-page-room" />);
+      pages.push(<Room key={start} height={room} />);
       continue;
     }
     pages.push(
@@ -158,6 +226,8 @@ export const RowsView: RowsViewComponent = ({
         theme={theme}
         pageSize={size}
         onHeight={onHeight}
+        heights={observed}
+        known={room}
       />,
     );
   }
@@ -168,8 +238,9 @@ export const RowsView: RowsViewComponent = ({
       onContentSizeChange={(_width, height) => onContentHeight(height)}
       {...LIST_SCROLL_PROPS}
       onScroll={(event) => {
-        const offset = event.nativeEvent.contentOffset.y;
-        setView((now) => (now.offset === offset ? now : { ...now, offset }));
+        const at = event.nativeEvent.contentOffset.y;
+        if (!sameSpan(drawn.current.windowAt(at), drawn.current.span))
+          setView((now) => (now.offset === at ? now : { ...now, offset: at }));
         onScroll(event);
       }}
       onLayout={(e) => {
