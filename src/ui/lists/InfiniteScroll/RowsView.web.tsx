@@ -1,5 +1,14 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { ColorTheme } from '@/core/theme';
 
@@ -154,6 +163,154 @@ export const pagesInWindow = (
   return first < 0 ? [0, heights.length - 1] : [first, last];
 };
 
+// How long a scroll must rest before the list hears of where it stopped.
+const SCROLL_END_MS = 100;
+
+type ScrollerProps = {
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onViewportHeight: (height: number) => void;
+  onContentHeight: (height: number) => void;
+  testID?: string;
+  children: React.ReactNode;
+};
+
+// The list's scroll position and sizes as the platform scroll view hands them out, read when asked.
+const scrollEventOf = (el: HTMLElement) =>
+  ({
+    nativeEvent: {
+      contentOffset: {
+        get x() {
+          return el.scrollLeft;
+        },
+        get y() {
+          return el.scrollTop;
+        },
+      },
+      contentSize: {
+        get height() {
+          return el.scrollHeight;
+        },
+        get width() {
+          return el.scrollWidth;
+        },
+      },
+      layoutMeasurement: {
+        get height() {
+          return el.offsetHeight;
+        },
+        get width() {
+          return el.offsetWidth;
+        },
+      },
+    },
+    timeStamp: Date.now(),
+  }) as unknown as NativeSyntheticEvent<NativeScrollEvent>;
+
+const heightOf = (entry: ResizeObserverEntry) => {
+  const box = entry.borderBoxSize?.[0];
+  return box ? box.blockSize : entry.contentRect.height;
+};
+
+/**
+ * The browser's scroll view of the list: a plain scrolling element with its own passive listener, and its
+ * sizes from a resize observer. The platform scroll view dispatched every scroll event of a wheel's glide
+ * (one a frame) through React and restarted timers for each, for a list that reads one every 400 ms; its
+ * size reports laid the page out again a task later. The events and sizes handed out are the same: at
+ * the start of a scroll, at most one a throttle's time while it goes on, one where it stopped.
+ */
+function BrowserScroller({
+  style,
+  contentContainerStyle,
+  onScroll,
+  onViewportHeight,
+  onContentHeight,
+  testID,
+  children,
+}: ScrollerProps) {
+  const scroller = useRef<HTMLElement | null>(null);
+  const content = useRef<HTMLElement | null>(null);
+  const latest = useRef({ onScroll, onViewportHeight, onContentHeight });
+  useLayoutEffect(() => {
+    latest.current = { onScroll, onViewportHeight, onContentHeight };
+  });
+  // A touch that scrolls the list takes over from the row it began on, so that row is not pressed.
+  const touching = useRef(false);
+  useEffect(() => {
+    const el = scroller.current;
+    const inner = content.current;
+    if (!el || !inner) return undefined;
+    let scrolling = false;
+    let lastTick = 0;
+    let lastEvent = 0;
+    let endTimer: ReturnType<typeof setTimeout> | null = null;
+    const emit = () => {
+      lastTick = Date.now();
+      latest.current.onScroll(scrollEventOf(el));
+    };
+    const end = () => {
+      const wait = lastEvent + SCROLL_END_MS - Date.now();
+      if (wait > 0) {
+        endTimer = setTimeout(end, wait);
+        return;
+      }
+      endTimer = null;
+      scrolling = false;
+      emit();
+    };
+    const onEvent = (event: Event) => {
+      if (event.target !== el) return;
+      Keyboard.dismiss();
+      lastEvent = Date.now();
+      if (!scrolling) {
+        scrolling = true;
+        emit();
+      } else if (lastEvent - lastTick >= LIST_SCROLL_PROPS.scrollEventThrottle) emit();
+      if (!endTimer) endTimer = setTimeout(end, SCROLL_END_MS);
+    };
+    el.addEventListener('scroll', onEvent, { passive: true });
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        if (entry.target === el) latest.current.onViewportHeight(heightOf(entry));
+        else latest.current.onContentHeight(heightOf(entry));
+      }
+    });
+    observer.observe(el);
+    observer.observe(inner);
+    return () => {
+      el.removeEventListener('scroll', onEvent);
+      observer.disconnect();
+      if (endTimer) clearTimeout(endTimer);
+    };
+  }, []);
+  return (
+    <View
+      ref={scroller as unknown as React.Ref<View>}
+      style={[styles.scroller, style]}
+      onTouchStart={() => {
+        touching.current = true;
+      }}
+      onTouchEnd={(e) => {
+        touching.current = e.nativeEvent.touches.length !== 0;
+      }}
+      onTouchCancel={(e) => {
+        touching.current = e.nativeEvent.touches.length !== 0;
+      }}
+      // the browser's responder props, not in the phones' view types
+      {...({ onScrollShouldSetResponder: () => touching.current } as object)}
+      testID={testID}
+    >
+      <View ref={content as unknown as React.Ref<View>} style={contentContainerStyle}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+// Outside a browser (the tests' renderer) the platform scroll view stands in.
+const inBrowser = typeof document !== 'undefined' && typeof ResizeObserver !== 'undefined';
+
 // In the browser every loaded row is drawn, in a plain scroll view, a page at a time: drawing rows as
 // they come near the view cost far more script while scrolling than holding them all.
 export const RowsView: RowsViewComponent = ({
@@ -231,33 +388,64 @@ export const RowsView: RowsViewComponent = ({
       />,
     );
   }
+  const onViewport = (height: number) => {
+    setView((now) => (now.height === height ? now : { ...now, height }));
+    onViewportHeight(height);
+  };
+  const onMoved = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const at = event.nativeEvent.contentOffset.y;
+    if (!sameSpan(drawn.current.windowAt(at), drawn.current.span))
+      setView((now) => (now.offset === at ? now : { ...now, offset: at }));
+    onScroll(event);
+  };
+  const content = (
+    <>
+      {header ? <View style={headerFills ? styles.grow : undefined}>{header}</View> : null}
+      {pages}
+      {footer}
+    </>
+  );
+  if (inBrowser) {
+    // No pull to refresh in a browser: the platform's refresh control there only wraps the view.
+    return (
+      <BrowserScroller
+        style={style}
+        contentContainerStyle={contentContainerStyle}
+        onScroll={onMoved}
+        onViewportHeight={onViewport}
+        onContentHeight={onContentHeight}
+        testID={testID}
+      >
+        {content}
+      </BrowserScroller>
+    );
+  }
   return (
     <ScrollView
       style={style}
       contentContainerStyle={contentContainerStyle}
       onContentSizeChange={(_width, height) => onContentHeight(height)}
       {...LIST_SCROLL_PROPS}
-      onScroll={(event) => {
-        const at = event.nativeEvent.contentOffset.y;
-        if (!sameSpan(drawn.current.windowAt(at), drawn.current.span))
-          setView((now) => (now.offset === at ? now : { ...now, offset: at }));
-        onScroll(event);
-      }}
-      onLayout={(e) => {
-        const height = e.nativeEvent.layout.height;
-        setView((now) => (now.height === height ? now : { ...now, height }));
-        onViewportHeight(height);
-      }}
+      onScroll={onMoved}
+      onLayout={(e) => onViewport(e.nativeEvent.layout.height)}
       refreshControl={refreshControl}
       testID={testID}
     >
-      {header ? <View style={headerFills ? styles.grow : undefined}>{header}</View> : null}
-      {pages}
-      {footer}
+      {content}
     </ScrollView>
   );
 };
 
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
+  // As the platform's vertical scroll view, without its scroll bar.
+  scroller: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexDirection: 'column',
+    overflowX: 'hidden',
+    overflowY: 'auto',
+    transform: 'translateZ(0)',
+    scrollbarWidth: 'none',
+  } as ViewStyle,
 });
