@@ -46,5 +46,15 @@ test.describe('paged list', () => {
       expect(r.query).toMatchObject({ limit: String(LIMIT), orderByField: 'created_at', orderBy: 'desc' });
     }
     expect(await page.evaluate(() => (window as any).__kit.failures)).toBe(0);
+
+    // The pages far above the view are only their room now, each as tall as the page it stands for:
+    // back at the top the rows are drawn again and nothing moved.
+    const scroller = list.getByTestId('infinite-scroll');
+    expect(await list.getByTestId('list-page-room').count()).toBeGreaterThan(5);
+    const tall = await scroller.evaluate((el) => el.scrollHeight);
+    await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+    await expect(list.getByText('Row 02000')).toBeVisible();
+    await expect.poll(() => scroller.evaluate((el) => el.scrollHeight)).toBe(tall);
+    expect(await list.getByTestId('list-page-room').count()).toBeGreaterThan(5);
   });
 });

@@ -68,11 +68,15 @@ function Screen({ onPress }: { onPress?: (item: any) => void }) {
   );
 }
 
+let commits = 0;
 const mount = (onPress?: (item: any) => void) => {
   const store = makeStore();
+  commits = 0;
   render(
     <Provider store={store}>
-      <Screen onPress={onPress} />
+      <React.Profiler id="list" onRender={() => commits++}>
+        <Screen onPress={onPress} />
+      </React.Profiler>
     </Provider>,
   );
   return store;
@@ -171,6 +175,11 @@ describe('the browser row view', () => {
     expect(screen.getAllByTestId('list-row')).toHaveLength(9);
     expect(screen.getAllByTestId('list-page-room')).toHaveLength(3);
     expect(screen.getByText('Row 00009')).toBeTruthy();
+    // Scrolling inside the same window draws nothing.
+    const before = commits;
+    scrollTo(3 * 1080 + 1100);
+    scrollTo(3 * 1080 + 1200);
+    expect(commits).toBe(before);
     scrollTo(0);
     expect(screen.getAllByTestId('list-row')).toHaveLength(24);
     expect(screen.getByText('Row 00045')).toBeTruthy();

@@ -1,5 +1,14 @@
-import React, { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { ColorTheme } from '@/core/theme';
 
@@ -14,6 +23,40 @@ export type { RowsViewProps } from './RowsView.types';
 // About the height of a list row, for the room a page takes before the browser has laid it out.
 const ROW_HEIGHT_GUESS = 90;
 
+// Each page's height, straight from the browser's resize observer: a view's own `onLayout` measures
+// every change a task later, reading the layout again and walking up the offset parents. Where there is
+// no observer (outside a browser), the pages report through `onLayout`.
+type Heights = {
+  observe: (node: Element, start: number) => () => void;
+} | null;
+
+const useHeights = (onHeight: (start: number, height: number) => void): Heights => {
+  const heights = useMemo(() => {
+    if (typeof ResizeObserver === 'undefined') return null;
+    const starts = new WeakMap<Element, number>();
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        const start = starts.get(entry.target);
+        const box = entry.borderBoxSize?.[0];
+        if (start !== undefined) onHeight(start, box ? box.blockSize : entry.contentRect.height);
+      }
+    });
+    return {
+      observer,
+      observe: (node: Element, start: number) => {
+        starts.set(node, start);
+        observer.observe(node);
+        return () => {
+          observer.unobserve(node);
+          starts.delete(node);
+        };
+      },
+    };
+  }, [onHeight]);
+  useEffect(() => () => heights?.observer.disconnect(), [heights]);
+  return heights;
+};
+
 type PageProps = {
   rows: ListRow[];
   start: number;
@@ -21,6 +64,9 @@ type PageProps = {
   theme: ColorTheme;
   pageSize: number;
   onHeight: (start: number, height: number) => void;
+  heights: Heights;
+  // The height the page took when it was last drawn, if it was.
+  known: number | undefined;
 };
 
 // A page draws again only when one of its rows shows something else, or the list's settings or theme
@@ -30,6 +76,7 @@ const samePage = (prev: PageProps, next: PageProps) =>
   prev.settings === next.settings &&
   prev.theme === next.theme &&
   prev.pageSize === next.pageSize &&
+  prev.heights === next.heights &&
   prev.rows.length === next.rows.length &&
   prev.rows.every((row, i) => sameValue(row, next.rows[i]));
 
@@ -50,11 +97,30 @@ const roomOf = (pageSize: number) => {
   return room;
 };
 
-const Page = React.memo(function Page({ rows, start, settings, theme, pageSize, onHeight }: PageProps) {
+const Page = React.memo(function Page({
+  rows,
+  start,
+  settings,
+  theme,
+  pageSize,
+  onHeight,
+  heights,
+  known,
+}: PageProps) {
+  // A page drawn again where its room stood takes that room until the browser lays it out: out of view,
+  // it would take the guess, and its room (and so the place of everything below it) would change.
+  const [room] = useState(() =>
+    known === undefined ? null : ({ containIntrinsicSize: `auto ${known}px` } as ViewStyle),
+  );
+  const ref = useCallback(
+    (node: unknown) => (heights && node instanceof Element ? heights.observe(node, start) : undefined),
+    [heights, start],
+  );
   return (
     <View
-      style={roomOf(pageSize)}
-      onLayout={(e) => onHeight(start, e.nativeEvent.layout.height)}
+      ref={ref as React.Ref<View>}
+      style={[roomOf(pageSize), room]}
+      onLayout={heights ? undefined : (e) => onHeight(start, e.nativeEvent.layout.height)}
       testID="list-page"
     >
       {rows.map((row, i) => (
@@ -63,6 +129,14 @@ const Page = React.memo(function Page({ rows, start, settings, theme, pageSize, 
     </View>
   );
 }, samePage);
+
+// A far page's stand-in: it draws again only when its height changes.
+const Room = React.memo(function Room({ height }: { height: number }) {
+  return <View style={{ height }} testID="list-page-room" />;
+});
+
+const sameSpan = (a: readonly [number, number] | null, b: readonly [number, number] | null) =>
+  a === b || (!!a && !!b && a[0] === b[0] && a[1] === b[1]);
 
 // Pages drawn on each side of the view, in heights of the view: a long list keeps the rows near the view
 // and leaves a far page only its room, so what the page holds stays bounded however far it is scrolled.
@@ -89,6 +163,154 @@ export const pagesInWindow = (
   return first < 0 ? [0, heights.length - 1] : [first, last];
 };
 
+// How long a scroll must rest before the list hears of where it stopped.
+const SCROLL_END_MS = 100;
+
+type ScrollerProps = {
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onViewportHeight: (height: number) => void;
+  onContentHeight: (height: number) => void;
+  testID?: string;
+  children: React.ReactNode;
+};
+
+// The list's scroll position and sizes as the platform scroll view hands them out, read when asked.
+const scrollEventOf = (el: HTMLElement) =>
+  ({
+    nativeEvent: {
+      contentOffset: {
+        get x() {
+          return el.scrollLeft;
+        },
+        get y() {
+          return el.scrollTop;
+        },
+      },
+      contentSize: {
+        get height() {
+          return el.scrollHeight;
+        },
+        get width() {
+          return el.scrollWidth;
+        },
+      },
+      layoutMeasurement: {
+        get height() {
+          return el.offsetHeight;
+        },
+        get width() {
+          return el.offsetWidth;
+        },
+      },
+    },
+    timeStamp: Date.now(),
+  }) as unknown as NativeSyntheticEvent<NativeScrollEvent>;
+
+const heightOf = (entry: ResizeObserverEntry) => {
+  const box = entry.borderBoxSize?.[0];
+  return box ? box.blockSize : entry.contentRect.height;
+};
+
+/**
+ * The browser's scroll view of the list: a plain scrolling element with its own passive listener, and its
+ * sizes from a resize observer. The platform scroll view dispatched every scroll event of a wheel's glide
+ * (one a frame) through React and restarted timers for each, for a list that reads one every 400 ms; its
+ * size reports laid the page out again a task later. The events and sizes handed out are the same: at
+ * the start of a scroll, at most one a throttle's time while it goes on, one where it stopped.
+ */
+function BrowserScroller({
+  style,
+  contentContainerStyle,
+  onScroll,
+  onViewportHeight,
+  onContentHeight,
+  testID,
+  children,
+}: ScrollerProps) {
+  const scroller = useRef<HTMLElement | null>(null);
+  const content = useRef<HTMLElement | null>(null);
+  const latest = useRef({ onScroll, onViewportHeight, onContentHeight });
+  useLayoutEffect(() => {
+    latest.current = { onScroll, onViewportHeight, onContentHeight };
+  });
+  // A touch that scrolls the list takes over from the row it began on, so that row is not pressed.
+  const touching = useRef(false);
+  useEffect(() => {
+    const el = scroller.current;
+    const inner = content.current;
+    if (!el || !inner) return undefined;
+    let scrolling = false;
+    let lastTick = 0;
+    let lastEvent = 0;
+    let endTimer: ReturnType<typeof setTimeout> | null = null;
+    const emit = () => {
+      lastTick = Date.now();
+      latest.current.onScroll(scrollEventOf(el));
+    };
+    const end = () => {
+      const wait = lastEvent + SCROLL_END_MS - Date.now();
+      if (wait > 0) {
+        endTimer = setTimeout(end, wait);
+        return;
+      }
+      endTimer = null;
+      scrolling = false;
+      emit();
+    };
+    const onEvent = (event: Event) => {
+      if (event.target !== el) return;
+      Keyboard.dismiss();
+      lastEvent = Date.now();
+      if (!scrolling) {
+        scrolling = true;
+        emit();
+      } else if (lastEvent - lastTick >= LIST_SCROLL_PROPS.scrollEventThrottle) emit();
+      if (!endTimer) endTimer = setTimeout(end, SCROLL_END_MS);
+    };
+    el.addEventListener('scroll', onEvent, { passive: true });
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        if (entry.target === el) latest.current.onViewportHeight(heightOf(entry));
+        else latest.current.onContentHeight(heightOf(entry));
+      }
+    });
+    observer.observe(el);
+    observer.observe(inner);
+    return () => {
+      el.removeEventListener('scroll', onEvent);
+      observer.disconnect();
+      if (endTimer) clearTimeout(endTimer);
+    };
+  }, []);
+  return (
+    <View
+      ref={scroller as unknown as React.Ref<View>}
+      style={[styles.scroller, style]}
+      onTouchStart={() => {
+        touching.current = true;
+      }}
+      onTouchEnd={(e) => {
+        touching.current = e.nativeEvent.touches.length !== 0;
+      }}
+      onTouchCancel={(e) => {
+        touching.current = e.nativeEvent.touches.length !== 0;
+      }}
+      // the browser's responder props, not in the phones' view types
+      {...({ onScrollShouldSetResponder: () => touching.current } as object)}
+      testID={testID}
+    >
+      <View ref={content as unknown as React.Ref<View>} style={contentContainerStyle}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+// Outside a browser (the tests' renderer) the platform scroll view stands in.
+const inBrowser = typeof document !== 'undefined' && typeof ResizeObserver !== 'undefined';
+
 // In the browser every loaded row is drawn, in a plain scroll view, a page at a time: drawing rows as
 // they come near the view cost far more script while scrolling than holding them all.
 export const RowsView: RowsViewComponent = ({
@@ -109,7 +331,9 @@ export const RowsView: RowsViewComponent = ({
 }) => {
   const size = Math.max(1, pageSize);
   const count = settings ? Math.ceil(rows.length / size) : 0;
-  // Where the view stands, and each page's room as last laid out (by its place in the list).
+  // Where the view stands, and each page's room as last laid out (by its place in the list). A scroll
+  // moves the offset kept here only when it changes which pages are drawn: most scroll events move the
+  // view inside the same window, and the kept offset is then at most about a page away.
   const [view, setView] = useState({ offset: 0, height: 0 });
   const [rooms, setRooms] = useState<readonly (number | undefined)[]>([]);
   // A list that came back shorter starts over (a search, a refresh): the rooms were of other rows.
@@ -131,22 +355,23 @@ export const RowsView: RowsViewComponent = ({
     },
     [size],
   );
-  const span =
-    view.height > 0
-      ? pagesInWindow(
-          Array.from({ length: count }, (_, i) => rooms[i] ?? size * ROW_HEIGHT_GUESS),
-          view.offset,
-          view.height,
-          view.height * WINDOW_SCREENS,
-        )
-      : null;
+  const observed = useHeights(onHeight);
+  const heights = Array.from({ length: count }, (_, i) => rooms[i] ?? size * ROW_HEIGHT_GUESS);
+  const windowAt = (at: number) =>
+    view.height > 0 ? pagesInWindow(heights, at, view.height, view.height * WINDOW_SCREENS) : null;
+  const span = windowAt(view.offset);
+  // What the latest drawing drew, for the scroll handler to tell whether a new offset changes it.
+  const drawn = useRef({ span, windowAt });
+  useLayoutEffect(() => {
+    drawn.current = { span, windowAt };
+  });
   const pages: React.ReactElement[] = [];
   for (let index = 0; index < count; index++) {
     const start = index * size;
     const room = rooms[index];
     // Out of the window, a page that was laid out keeps only its room.
     if (span && room !== undefined && (index < span[0] || index > span[1])) {
-      pages.push(<View key={start} style={{ height: room }} testID="list-page-room" />);
+      pages.push(<Room key={start} height={room} />);
       continue;
     }
     pages.push(
@@ -158,7 +383,41 @@ export const RowsView: RowsViewComponent = ({
         theme={theme}
         pageSize={size}
         onHeight={onHeight}
+        heights={observed}
+        known={room}
       />,
+    );
+  }
+  const onViewport = (height: number) => {
+    setView((now) => (now.height === height ? now : { ...now, height }));
+    onViewportHeight(height);
+  };
+  const onMoved = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const at = event.nativeEvent.contentOffset.y;
+    if (!sameSpan(drawn.current.windowAt(at), drawn.current.span))
+      setView((now) => (now.offset === at ? now : { ...now, offset: at }));
+    onScroll(event);
+  };
+  const content = (
+    <>
+      {header ? <View style={headerFills ? styles.grow : undefined}>{header}</View> : null}
+      {pages}
+      {footer}
+    </>
+  );
+  if (inBrowser) {
+    // No pull to refresh in a browser: the platform's refresh control there only wraps the view.
+    return (
+      <BrowserScroller
+        style={style}
+        contentContainerStyle={contentContainerStyle}
+        onScroll={onMoved}
+        onViewportHeight={onViewport}
+        onContentHeight={onContentHeight}
+        testID={testID}
+      >
+        {content}
+      </BrowserScroller>
     );
   }
   return (
@@ -167,26 +426,26 @@ export const RowsView: RowsViewComponent = ({
       contentContainerStyle={contentContainerStyle}
       onContentSizeChange={(_width, height) => onContentHeight(height)}
       {...LIST_SCROLL_PROPS}
-      onScroll={(event) => {
-        const offset = event.nativeEvent.contentOffset.y;
-        setView((now) => (now.offset === offset ? now : { ...now, offset }));
-        onScroll(event);
-      }}
-      onLayout={(e) => {
-        const height = e.nativeEvent.layout.height;
-        setView((now) => (now.height === height ? now : { ...now, height }));
-        onViewportHeight(height);
-      }}
+      onScroll={onMoved}
+      onLayout={(e) => onViewport(e.nativeEvent.layout.height)}
       refreshControl={refreshControl}
       testID={testID}
     >
-      {header ? <View style={headerFills ? styles.grow : undefined}>{header}</View> : null}
-      {pages}
-      {footer}
+      {content}
     </ScrollView>
   );
 };
 
 const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
+  // As the platform's vertical scroll view, without its scroll bar.
+  scroller: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexDirection: 'column',
+    overflowX: 'hidden',
+    overflowY: 'auto',
+    transform: 'translateZ(0)',
+    scrollbarWidth: 'none',
+  } as ViewStyle,
 });
