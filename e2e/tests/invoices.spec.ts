@@ -426,3 +426,37 @@ test('the list: three tabs over one list, search, and a paid-status filter on th
   await expect(list.getByText('ALL', { exact: true })).toBeVisible();
   await expect(shown(page, 'filter-badge-count')).toHaveText('1');
 });
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a drag that starts on a row scrolls the list and opens nothing; a tap opens the invoice', async ({
+    page,
+    server,
+  }) => {
+    await signInToInvoices(page, server);
+    const list = shown(page, 'invoices-screen');
+    const row = list.getByTestId('list-row').nth(1);
+    await expect(row).toBeVisible();
+    const box = (await row.boundingBox())!;
+    const scroller = list.getByTestId('infinite-scroll').first();
+    const cdp = await page.context().newCDPSession(page);
+    const x = Math.round(box.x + box.width / 2);
+    let y = Math.round(box.y + box.height / 2);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let i = 0; i < 15; i++) {
+      y -= 20;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+      await page.waitForTimeout(16);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
+    await page.waitForTimeout(500);
+    await expect(shown(page, 'invoice-form')).toHaveCount(0);
+
+    const number = (await row.innerText()).match(/INV-\d+/)![0];
+    const tapped = (await row.boundingBox())!;
+    await page.touchscreen.tap(tapped.x + tapped.width / 2, tapped.y + tapped.height / 2);
+    await expect(shown(page, 'invoice-number')).toHaveValue(number);
+  });
+});

@@ -235,8 +235,6 @@ function BrowserScroller({
   useLayoutEffect(() => {
     latest.current = { onScroll, onViewportHeight, onContentHeight };
   });
-  // A touch that scrolls the list takes over from the row it began on, so that row is not pressed.
-  const touching = useRef(false);
   useEffect(() => {
     const el = scroller.current;
     const inner = content.current;
@@ -285,22 +283,7 @@ function BrowserScroller({
     };
   }, []);
   return (
-    <View
-      ref={scroller as unknown as React.Ref<View>}
-      style={[styles.scroller, style]}
-      onTouchStart={() => {
-        touching.current = true;
-      }}
-      onTouchEnd={(e) => {
-        touching.current = e.nativeEvent.touches.length !== 0;
-      }}
-      onTouchCancel={(e) => {
-        touching.current = e.nativeEvent.touches.length !== 0;
-      }}
-      // the browser's responder props, not in the phones' view types
-      {...({ onScrollShouldSetResponder: () => touching.current } as object)}
-      testID={testID}
-    >
+    <View ref={scroller as unknown as React.Ref<View>} style={[styles.scroller, style]} testID={testID}>
       <View ref={content as unknown as React.Ref<View>} style={contentContainerStyle}>
         {children}
       </View>
