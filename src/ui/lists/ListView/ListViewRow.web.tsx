@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, fonts, type ColorTheme } from '@/core/theme';
@@ -290,7 +290,8 @@ const lookOf = (props: RowSettings, theme: ColorTheme) => {
 
 const TEXT_DIRECTION = 'auto';
 
-function Subtitle({ row, look }: { row: ListRow; look: Look }) {
+// The second line and its label; drawn by a call, not as a component of its own in each row.
+function subtitleOf(row: ListRow, look: Look) {
   const subtitle = row.subtitle;
   if (!subtitle || !(subtitle.title || subtitle.label || subtitle.labelComponent)) return null;
   const hasLabel = !!(subtitle.label || subtitle.labelComponent);
@@ -318,7 +319,7 @@ function Subtitle({ row, look }: { row: ListRow; look: Look }) {
   return box ? <div {...box}>{parts}</div> : parts;
 }
 
-function Amount({ row, look }: { row: ListRow; look: Look }) {
+function amountOf(row: ListRow, look: Look) {
   const [first, second] = moneyParts(row.amount, row.currency);
   return (
     <div {...look.amountRow()}>
@@ -334,28 +335,33 @@ function Amount({ row, look }: { row: ListRow; look: Look }) {
 
 // The press of a row and its highlight, as the phones' touchable gives them: the highlight from the
 // pointer's press (after 50 ms for a touch, which may start a scroll) to its release, the press on
-// the click, and Enter from the keyboard.
+// the click, and Enter from the keyboard. The release handlers are set only while pressed: a pointer
+// passing over the rows of a scrolled list calls nothing.
 function usePress(onPress: () => void) {
-  const [pressed, setPressed] = useState(false);
+  // 'waiting': a touch held for less than 50 ms
+  const [hold, setHold] = useState<'none' | 'waiting' | 'pressed'>('none');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const byKey = useRef(false);
-  useEffect(() => () => clearTimeout(timer.current), []);
   const release = () => {
     clearTimeout(timer.current);
-    setPressed(false);
+    setHold('none');
   };
+  const held = hold !== 'none';
   return {
-    pressed,
+    pressed: hold === 'pressed',
     handlers: {
       onPointerDown: (e: React.PointerEvent) => {
         if (e.button !== 0) return;
         clearTimeout(timer.current);
-        if (e.pointerType === 'mouse') setPressed(true);
-        else timer.current = setTimeout(() => setPressed(true), 50);
+        if (e.pointerType === 'mouse') setHold('pressed');
+        else {
+          setHold('waiting');
+          timer.current = setTimeout(() => setHold((now) => (now === 'waiting' ? 'pressed' : now)), 50);
+        }
       },
-      onPointerUp: release,
-      onPointerCancel: release,
-      onPointerLeave: release,
+      onPointerUp: held ? release : undefined,
+      onPointerCancel: held ? release : undefined,
+      onPointerLeave: held ? release : undefined,
       onClick: (e: React.MouseEvent) => {
         e.stopPropagation();
         if (!e.altKey) onPress();
@@ -365,7 +371,7 @@ function usePress(onPress: () => void) {
         e.stopPropagation();
         if (!byKey.current) {
           byKey.current = true;
-          setPressed(true);
+          setHold('pressed');
         }
       },
       onKeyUp: (e: React.KeyboardEvent) => {
@@ -448,12 +454,12 @@ function RowOfElements({ row, index, props, theme }: RowProps) {
           <div dir={TEXT_DIRECTION} {...look.title()}>
             {shown(title)}
           </div>
-          <Subtitle row={row} look={look} />
+          {subtitleOf(row, look)}
         </div>
         {avatar ? null : (
           <div {...look.rightPart()}>
             {hasValue(row.amount) ? (
-              <Amount row={row} look={look} />
+              amountOf(row, look)
             ) : hasValue(row.rightTitle) ? (
               <div dir={TEXT_DIRECTION} {...look.rightTitle()}>
                 {shown(row.rightTitle)}
