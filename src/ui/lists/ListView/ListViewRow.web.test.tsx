@@ -162,13 +162,13 @@ describe('the browser row', () => {
 });
 
 describe('pressing a browser row', () => {
-  const pointer = (type: string, target: Element, pointerType = 'mouse') => {
-    const event = new MouseEvent(type, { bubbles: true, button: 0 });
-    Object.defineProperty(event, 'pointerType', { value: pointerType });
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const pointer = (type: string, target: Element) =>
     act(() => {
-      target.dispatchEvent(event);
+      target.dispatchEvent(new MouseEvent(type, { bubbles: true, button: 0 }));
     });
-  };
+  const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
   const key = (type: string, target: Element, name: string) =>
     act(() => {
       target.dispatchEvent(new KeyboardEvent(type, { bubbles: true, key: name }));
@@ -200,6 +200,7 @@ describe('pressing a browser row', () => {
     const content = row.firstElementChild as HTMLElement;
     const before = { box: row.getAttribute('style'), content: content.className };
     pointer('pointerdown', row);
+    wait(50);
     const probe = document.createElement('div');
     const [, inline] = (StyleSheet as unknown as (s: unknown) => [string, { backgroundColor: string }])({
       backgroundColor: underlay,
@@ -212,20 +213,22 @@ describe('pressing a browser row', () => {
     expect(content.className).toBe(before.content);
   });
 
-  it('waits 50 ms before it highlights a touch, which may be a scroll', () => {
-    jest.useFakeTimers();
-    try {
-      const { row } = drawRow({});
-      const before = row.getAttribute('style');
-      pointer('pointerdown', row, 'touch');
-      expect(row.getAttribute('style')).toBe(before);
-      act(() => jest.advanceTimersByTime(50));
-      expect(row.getAttribute('style')).not.toBe(before);
-      pointer('pointercancel', row, 'touch');
-      expect(row.getAttribute('style')).toBe(before);
-    } finally {
-      jest.useRealTimers();
-    }
+  it('waits 50 ms before it highlights, as a touch may start a scroll, and a release ends the wait', () => {
+    const { row } = drawRow({});
+    const before = row.getAttribute('style');
+    pointer('pointerdown', row);
+    wait(49);
+    expect(row.getAttribute('style')).toBe(before);
+    wait(1);
+    expect(row.getAttribute('style')).not.toBe(before);
+    pointer('pointercancel', row);
+    expect(row.getAttribute('style')).toBe(before);
+
+    pointer('pointerdown', row);
+    wait(20);
+    pointer('pointerup', row);
+    wait(100);
+    expect(row.getAttribute('style')).toBe(before);
   });
 
   it('presses once through its check box, which the row does not highlight', () => {
@@ -238,6 +241,7 @@ describe('pressing a browser row', () => {
     const box = container.querySelector('[data-testid="list-row-checkbox"]') as HTMLElement;
     const before = row.getAttribute('style');
     pointer('pointerdown', box);
+    wait(50);
     expect(row.getAttribute('style')).toBe(before);
     act(() => box.click());
     expect(onPress).toHaveBeenCalledTimes(1);

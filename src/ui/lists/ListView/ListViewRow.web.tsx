@@ -333,12 +333,12 @@ function amountOf(row: ListRow, look: Look) {
   );
 }
 
-// The press of a row and its highlight, as the phones' touchable gives them: the highlight from the
-// pointer's press (after 50 ms for a touch, which may start a scroll) to its release, the press on
-// the click, and Enter from the keyboard. The release handlers are set only while pressed: a pointer
+// The press of a row and its highlight, as the web renderer's touchable gives them: the highlight from
+// 50 ms after the pointer's press (a touch may start a scroll) to its release, the press on the click,
+// and Enter from the keyboard. The release handlers are set only while pressed: a pointer
 // passing over the rows of a scrolled list calls nothing.
 function usePress(onPress: () => void) {
-  // 'waiting': a touch held for less than 50 ms
+  // 'waiting': a pointer held for less than 50 ms
   const [hold, setHold] = useState<'none' | 'waiting' | 'pressed'>('none');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const byKey = useRef(false);
@@ -353,11 +353,8 @@ function usePress(onPress: () => void) {
       onPointerDown: (e: React.PointerEvent) => {
         if (e.button !== 0) return;
         clearTimeout(timer.current);
-        if (e.pointerType === 'mouse') setHold('pressed');
-        else {
-          setHold('waiting');
-          timer.current = setTimeout(() => setHold((now) => (now === 'waiting' ? 'pressed' : now)), 50);
-        }
+        setHold('waiting');
+        timer.current = setTimeout(() => setHold((now) => (now === 'waiting' ? 'pressed' : now)), 50);
       },
       onPointerUp: held ? release : undefined,
       onPointerCancel: held ? release : undefined,
