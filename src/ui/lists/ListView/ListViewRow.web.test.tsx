@@ -94,6 +94,23 @@ const CASES: Case[] = [
     lightTheme,
   ],
   [
+    'a picker row with its check box ticked',
+    tax,
+    {
+      hasCheckbox: true,
+      compareField: 'id',
+      valueCompareField: 'tax_type_id',
+      checkedItems: [{ tax_type_id: 5 }],
+    },
+    lightTheme,
+  ],
+  [
+    'a menu row with an icon and the arrow',
+    { title: 'Settings', leftIcon: 'cog', fullItem: {} },
+    { hasAvatar: true, rightArrowIcon: true, leftIconStyle: { width: 28 } },
+    darkTheme,
+  ],
+  [
     'a faded row whose own margins need a box around it',
     tax,
     { isAnimated: true, itemContainer: { marginTop: 3 } },
@@ -103,7 +120,7 @@ const CASES: Case[] = [
 ];
 
 // What a row looks like in the page: each text (class names, inline style, text; an empty one shows
-// nothing), the label box, and the classes of the boxes from the outermost to the row's own, as one set.
+// nothing), the label box, the check box, and the classes of the boxes from the outermost to the row's own, as one set.
 function looks(node: HTMLElement) {
   const texts = Array.from(node.querySelectorAll('[dir="auto"]'))
     .filter((el) => el.textContent !== '')
@@ -112,7 +129,16 @@ function looks(node: HTMLElement) {
       className: el.className,
       style: el.getAttribute('style'),
     }));
-  const label = node.querySelector('[data-testid="list-row-label"]');
+  const box = (testID: string) => {
+    const el = node.querySelector(`[data-testid="${testID}"]`);
+    return (
+      el && {
+        className: el.className,
+        style: el.getAttribute('style'),
+        tabIndex: (el as HTMLElement).tabIndex,
+      }
+    );
+  };
   const boxes = new Set<string>();
   let inline = '';
   for (let el: Element | null = node.firstElementChild; el; el = el.firstElementChild) {
@@ -122,7 +148,9 @@ function looks(node: HTMLElement) {
   }
   return {
     texts,
-    label: label && { className: label.className, style: label.getAttribute('style') },
+    label: box('list-row-label'),
+    checkbox: box('list-row-checkbox'),
+    rowTabIndex: box('list-row')?.tabIndex,
     boxes: [...boxes].sort(),
     inline,
   };
