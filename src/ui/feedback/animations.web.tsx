@@ -28,9 +28,12 @@ const delayStyle = (delay: number) => {
   return style;
 };
 
+// The style of a box that fades in after `delay` milliseconds.
+export const fadeInStyle = (delay = 0) => [styles.fade, delay > 0 ? delayStyle(delay) : null];
+
 // One list row that fades in after `delay` milliseconds.
 export function FadeListAnimation({ delay = 0, style, children }: FadeListAnimationProps) {
-  return <View style={[styles.fade, delay > 0 ? delayStyle(delay) : null, style]}>{children}</View>;
+  return <View style={[fadeInStyle(delay), style]}>{children}</View>;
 }
 
 // Content that fades in when it is first shown (the field-error bubble).

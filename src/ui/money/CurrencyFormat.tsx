@@ -24,20 +24,27 @@ export type CurrencyFormatProps = {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
-// An amount with its currency symbol on one line: "$ 12.50", or "12,50 €" for a currency whose symbol follows.
-export function CurrencyFormat({ amount, currency, style, preText, containerStyle }: CurrencyFormatProps) {
+// The two texts of an amount in reading order, the symbol's marked: "$ " and "12.50", or "12,50 " and "€".
+export function moneyParts(amount: CurrencyFormatProps['amount'], currency: CurrencyFormatProps['currency']) {
   const { symbol, money, swap_currency_symbol } = formatMoney(amount, currency);
-  const symbolStyle = [style, SymbolStyle];
-
-  const [first, second] = swap_currency_symbol
+  return swap_currency_symbol
     ? [
-        { text: `${money} `, style },
-        { text: symbol, style: symbolStyle },
+        { text: `${money} `, symbol: false },
+        { text: symbol, symbol: true },
       ]
     : [
-        { text: `${symbol} `, style: symbolStyle },
-        { text: money, style },
+        { text: `${symbol} `, symbol: true },
+        { text: money, symbol: false },
       ];
+}
+
+// An amount with its currency symbol on one line: "$ 12.50", or "12,50 €" for a currency whose symbol follows.
+export function CurrencyFormat({ amount, currency, style, preText, containerStyle }: CurrencyFormatProps) {
+  const symbolStyle = [style, SymbolStyle];
+  const [first, second] = moneyParts(amount, currency).map((part) => ({
+    text: part.text,
+    style: part.symbol ? symbolStyle : style,
+  }));
 
   return (
     <PlatformView style={[styles.row, containerStyle]}>
@@ -66,5 +73,8 @@ const styles = StyleSheet.create({
     ...(Platform.OS === 'web' ? ({ whiteSpace: 'pre' } as TextStyle) : null),
   },
 });
+
+// The row and part styles, for an amount drawn in the same look without the component.
+export { styles as moneyStyles };
 
 export default CurrencyFormat;

@@ -79,6 +79,14 @@ const drawnChildren = (children: React.ReactNode): React.ReactNode =>
         )
       : children;
 
+// The style the kit's text draws with for these tokens, for a look drawn without the component.
+export const textStyleOf = (tokens: TextTokens & { class?: string }, theme?: ColorTheme | null): TextStyle =>
+  buildStyle(
+    TEXT_RULES,
+    mergeProps(getClass(tokens.class), tokens) as Record<string, unknown>,
+    theme,
+  ) as TextStyle;
+
 export function Text(props: TextProps) {
   const contextTheme = useProvidedTheme();
   const classProps = getClass(props.class);
