@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 
 import { colors, type ColorTheme } from '@/core/theme';
 import { isAndroidPlatform, isIPhoneX } from '@/core/util/device/platform';
@@ -10,7 +9,11 @@ import { Text } from '@/ui/primitives/Text';
 import { View } from '@/ui/primitives/View';
 import { useTheme } from '@/ui/styling/theme-context';
 
+import { HorizontalGradient } from './gradient';
+
 export type ButtonSize = 'sm' | 'md' | 'lg';
+
+const GRADIENT = [colors.primary, colors.primaryLight] as const;
 
 // Fill and outline colours by base type and theme mode. A fill carries white text, so it takes the full
 // primary, or the deep red, in both themes; an outline label takes the shade that reads on the theme's
@@ -93,14 +96,9 @@ export function Button({
 
   if (type === 'primary-gradient') {
     content = (
-      <LinearGradient
-        colors={[colors.primary, colors.primaryLight]}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={styles.gradient}
-      >
+      <HorizontalGradient colors={GRADIENT} style={styles.gradient}>
         {content}
-      </LinearGradient>
+      </HorizontalGradient>
     );
   }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
@@ -125,6 +125,35 @@ describe('Button', () => {
     );
     expect(touchableStyle().backgroundColor).toBeUndefined();
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(colors.white);
+  });
+
+  it("in the browser fills its gradient with CSS at the phones' angle, with nothing that draws it again once laid out", () => {
+    const web = require('./gradient.web') as typeof import('./gradient.web');
+    // the phones' gradient view, as the browser would run it: the same 90 degrees at any size it measures
+    const { getLinearGradientBackgroundImage } = jest.requireActual(
+      'expo-linear-gradient/build/NativeLinearGradient.web',
+    ) as { getLinearGradientBackgroundImage: (...args: unknown[]) => string };
+    for (const [width, height] of [
+      [1, 1],
+      [335, 44],
+    ])
+      expect(
+        getLinearGradientBackgroundImage(['#000', '#fff'], null, [0, 0.5], [1, 0.5], width, height),
+      ).toMatch(/^linear-gradient\(90deg, /);
+    render(
+      <web.HorizontalGradient colors={[colors.primary, colors.primaryLight]} style={{ margin: 2 }}>
+        <Text>Go</Text>
+      </web.HorizontalGradient>,
+    );
+    const box = screen.UNSAFE_getAllByType(View)[0];
+    expect(StyleSheet.flatten(box.props.style)).toEqual(
+      expect.objectContaining({
+        margin: 2,
+        backgroundImage: `linear-gradient(90deg, ${colors.primary}, ${colors.primaryLight})`,
+      }),
+    );
+    expect(box.props.onLayout).toBeUndefined();
+    expect(screen.getByText('Go')).toBeTruthy();
   });
 
   it.each([
