@@ -2,7 +2,6 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, fonts, type ColorTheme } from '@/core/theme';
-import { isRTL } from '@/core/util/device';
 import { fadeInStyle } from '@/ui/feedback/animations.web';
 import { AssetIcon } from '@/ui/media';
 import { moneyParts, moneyStyles, SymbolStyle } from '@/ui/money/CurrencyFormat';
@@ -13,7 +12,7 @@ import type { ListRow, ListSubtitle } from '../types';
 
 import type { ListViewRowComponent } from './ListViewRow.types';
 import { fadeDelay, hasValue, isChecked, sameRowProps, type RowProps, type RowSettings } from './rowSettings';
-import { AvatarLeft, hasLeft, RowOfViews, styles } from './rowViews';
+import { AvatarLeft, Chevron, hasLeft, RowOfViews, styles } from './rowViews';
 
 // In the browser a row is drawn as plain elements with the class names and styles the web renderer
 // would give its views and texts, worked out once for each list's settings and theme: the renderer's
@@ -407,19 +406,6 @@ function Checkbox({ row, look, onPress }: { row: ListRow; look: Look; onPress: (
   );
 }
 
-function Chevron({ look, color }: { look: Look; color: string }) {
-  const { props } = look;
-  if (!props.rightArrowIcon) return null;
-  return (
-    <AssetIcon
-      name={isRTL() ? 'chevron-left' : 'chevron-right'}
-      size={15}
-      color={color}
-      style={[styles.chevron, props.rightArrowIconStyle]}
-    />
-  );
-}
-
 function Left({ row, look }: { row: ListRow; look: Look }) {
   // Only the letter avatar is common enough (a customer list) to be drawn here; pictures and icons
   // are the kit's own.
@@ -469,7 +455,7 @@ function RowOfElements({ row, index, props, theme }: RowProps) {
             ) : null}
           </div>
         )}
-        <Chevron look={look} color={avatar ? theme.icons.primaryColor : colors.darkGray} />
+        <Chevron props={look.props} color={avatar ? theme.icons.primaryColor : colors.darkGray} />
       </div>
     </div>
   );

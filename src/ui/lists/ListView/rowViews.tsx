@@ -49,7 +49,7 @@ function Subtitle({ row, props, theme }: { row: ListRow; props: RowSettings; the
   );
 }
 
-function Chevron({ props, color }: { props: RowSettings; color: string }) {
+export function Chevron({ props, color }: { props: RowSettings; color: string }) {
   if (!props.rightArrowIcon) return null;
   return (
     <AssetIcon
