@@ -27,18 +27,24 @@ const ROW_HEIGHT_GUESS = 90;
 // every change a task later, reading the layout again and walking up the offset parents. Where there is
 // no observer (outside a browser), the pages report through `onLayout`.
 type Heights = {
+  observer: ResizeObserver;
   observe: (node: Element, start: number) => () => void;
 } | null;
 
+// A box's height as the resize observer gives it, border included, as the layout events give it.
+const heightOf = (entry: ResizeObserverEntry) => {
+  const box = entry.borderBoxSize?.[0];
+  return box ? box.blockSize : entry.contentRect.height;
+};
+
 const useHeights = (onHeight: (start: number, height: number) => void): Heights => {
-  const heights = useMemo(() => {
+  const heights = useMemo<Heights>(() => {
     if (typeof ResizeObserver === 'undefined') return null;
     const starts = new WeakMap<Element, number>();
     const observer = new ResizeObserver((entries) => {
       for (const entry of entries) {
         const start = starts.get(entry.target);
-        const box = entry.borderBoxSize?.[0];
-        if (start !== undefined) onHeight(start, box ? box.blockSize : entry.contentRect.height);
+        if (start !== undefined) onHeight(start, heightOf(entry));
       }
     });
     return {
@@ -208,11 +214,6 @@ const scrollEventOf = (el: HTMLElement) =>
     timeStamp: Date.now(),
   }) as unknown as NativeSyntheticEvent<NativeScrollEvent>;
 
-const heightOf = (entry: ResizeObserverEntry) => {
-  const box = entry.borderBoxSize?.[0];
-  return box ? box.blockSize : entry.contentRect.height;
-};
-
 /**
  * The browser's scroll view of the list: a plain scrolling element with its own passive listener, and its
  * sizes from a resize observer. The platform scroll view dispatched every scroll event of a wheel's glide
@@ -294,8 +295,9 @@ function BrowserScroller({
 // Outside a browser (the tests' renderer) the platform scroll view stands in.
 const inBrowser = typeof document !== 'undefined' && typeof ResizeObserver !== 'undefined';
 
-// In the browser every loaded row is drawn, in a plain scroll view, a page at a time: drawing rows as
-// they come near the view cost far more script while scrolling than holding them all.
+// In the browser the loaded rows are drawn in a scrolling element of the list's own, a page at a time
+// (pages far from the view as their room): drawing rows as they come near the view cost far more script
+// while scrolling than holding them.
 export const RowsView: RowsViewComponent = ({
   rows,
   settings,
