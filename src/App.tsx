@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useDispatch } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { ApplicationNavigator } from '@/shell/navigators/ApplicationNavigator';
+import { StartNavigator } from '@/shell/navigators/StartNavigator';
 import { installFeatures } from '@/shell/install';
 import { persistor, store } from '@/shell/store';
 import { facesReady, loadFaces, loadFonts, switchTheme, themeForScheme } from '@/core/theme';
@@ -76,7 +76,7 @@ export function ThemedApp() {
     <ThemeProvider theme={theme}>
       <SafeAreaProvider initialMetrics={startMetrics}>
         <View style={{ flex: 1 }}>
-          <ApplicationNavigator />
+          <StartNavigator />
           <NotificationHost />
         </View>
       </SafeAreaProvider>

@@ -171,6 +171,32 @@ test.describe('session', () => {
     expect(server.control.requests('/api/v1/auth/login')).toHaveLength(0);
   });
 
+  test('offline on a fresh start: saving the address opens the lost-connection screen; back online, the typed address is still there', async ({
+    page,
+    context,
+    server,
+  }) => {
+    await page.goto(server.url);
+    await expect(shown(page, 'endpoint-screen')).toBeVisible();
+    await shown(page, 'endpoint-url').fill(server.url);
+    server.control.clearRequests();
+
+    await context.setOffline(true);
+    await shown(page, 'endpoint-save').click();
+    await expect(page.getByText('Connection Lost')).toBeVisible();
+    expect(server.control.requests()).toHaveLength(0);
+
+    await context.setOffline(false);
+    await expect(page.getByText('Retry')).toBeVisible(); // the one-second spinner is over
+    await page.getByTestId('lost-connection-retry').click();
+    await expect(shown(page, 'endpoint-screen')).toBeVisible();
+    await expect(shown(page, 'endpoint-url')).toHaveValue(server.url);
+    // and the address saves from there
+    await shown(page, 'endpoint-save').click();
+    await expect(shown(page, 'login-screen')).toBeVisible();
+    expect(server.control.requests('/api/ping')).toHaveLength(1);
+  });
+
   test('a server that needs a newer app opens the update-required screen', async ({
     page,
     context,

@@ -1,5 +1,6 @@
 // Navigation usable outside the screens (workers, header builders, the request client).
-// Every operation is a no-op until the navigation container is mounted.
+// Every operation is a no-op until the navigation container is mounted (a navigation goes to the
+// handler of `onNavigateBeforeReady`, if one is set).
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
@@ -30,8 +31,23 @@ export const getActiveMainTab = (): RouteName =>
 // The route and, where it takes any, its parameters.
 export type NavigationTarget<R extends RouteName = RouteName> = { route: R; params?: RouteParamList[R] };
 
+// Where a navigation asked for before the container is mounted goes: the browser's fresh start draws its
+// first screen before the navigators, and mounts them to open what was asked.
+type BeforeReady = (target: NavigationTarget) => void;
+let beforeReady: BeforeReady | null = null;
+
+export const onNavigateBeforeReady = (handler: BeforeReady) => {
+  beforeReady = handler;
+  return () => {
+    if (beforeReady === handler) beforeReady = null;
+  };
+};
+
 export const navigateTo = <R extends RouteName>({ route, params: given }: NavigationTarget<R>) => {
-  if (!navigationRef.isReady()) return;
+  if (!navigationRef.isReady()) {
+    beforeReady?.({ route, params: given } as NavigationTarget);
+    return;
+  }
   // an empty record unless given
   const params = given ?? {};
   // From a screen over the tabs, a tab is reached through MAIN_TABS, which closes the screens above it.

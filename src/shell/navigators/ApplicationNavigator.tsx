@@ -19,41 +19,46 @@ const PRELOAD_DELAY_MS = 1500;
 // The list layouts' company switcher.
 const COMPANY_CHIP = <CompanyChip.Component />;
 
+/**
+ * Once the first screen has painted (the frame after it is drawn), the faces it did not draw, the signed-in
+ * code and the features' state follow in the background: the first screen does not wait for them, the
+ * tabs of a sign-in draw beside its bootstrap's reply, and the screens that open later find them in. A
+ * while later the code of the screens and parts that load on demand follows, so the app still opens them
+ * after the connection drops. Every load joins one already under way; returns a cancel.
+ */
+export function loadInBackground(): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(() => {
+      loadFonts().catch(() => undefined);
+      loadIconFaces().catch(() => undefined);
+      featuresReady().catch(() => undefined);
+      preloadTabs().catch(() => undefined);
+    }, 0);
+  });
+  const later = setTimeout(() => void preloadLazyParts(), PRELOAD_DELAY_MS);
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+    clearTimeout(later);
+  };
+}
+
+type ApplicationNavigatorProps = {
+  // The start's version check ran already, before the navigators were mounted.
+  startChecked?: boolean;
+};
+
 // The root navigator connected to the store; it draws again when the language, theme, rights, server
 // address or session change.
-export function ApplicationNavigator() {
+export function ApplicationNavigator({ startChecked = false }: ApplicationNavigatorProps) {
   const dispatch = useDispatch();
   const { locale, theme, abilities } = useSelector(commonSelector);
   const endpointApi = useSelector((state: RootState) => state.common.endpointApi);
   const isLogin = useSelector((state: RootState) => state.auth.isLogin);
   const idToken = useSelector((state: RootState) => state.auth.idToken);
 
-  // Once the first screen has painted (the frame after it is drawn), the faces it did not draw, the
-  // signed-in code and the features' state follow in the background: the first screen does not wait for
-  // them, the tabs of a sign-in draw beside its bootstrap's reply, and the screens that open later find
-  // them in.
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        loadFonts().catch(() => undefined);
-        loadIconFaces().catch(() => undefined);
-        featuresReady().catch(() => undefined);
-        preloadTabs().catch(() => undefined);
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
-
-  // Once the first screen is up, the code of the screens and parts that load on demand follows, so the
-  // app still opens them after the connection drops.
-  useEffect(() => {
-    const timer = setTimeout(() => void preloadLazyParts(), PRELOAD_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  useEffect(() => loadInBackground(), []);
 
   const onCheckOTAUpdate = useCallback(() => {
     dispatch(checkOTAUpdate());
@@ -76,6 +81,7 @@ export function ApplicationNavigator() {
         idToken={idToken}
         checkOTAUpdate={onCheckOTAUpdate}
         fetchBootstrap={onFetchBootstrap}
+        startChecked={startChecked}
       />
     </CompanyChipContext.Provider>
   );

@@ -54,13 +54,13 @@ const navigationTheme = (theme: ColorTheme): Theme => {
  * open screens that the new set also has, and opens the set's first screen when none is left.
  */
 export function RootNavigator(props: RootNavigatorProps) {
-  const { isLogin, endpointApi, theme = lightTheme, checkOTAUpdate, fetchBootstrap } = props;
+  const { isLogin, endpointApi, theme = lightTheme, checkOTAUpdate, fetchBootstrap, startChecked } = props;
   // Only Android reports the keyboard, so only there does the tab bar hide while it is up.
   const keyboardShown = useKeyboardShown(Platform.OS === 'android');
 
   useEffect(() => {
     if (!isLogin) {
-      checkOTAUpdate();
+      if (!startChecked) checkOTAUpdate();
       return;
     }
     // The first tab was chosen by the restored rights; the fresh ones may choose another.

@@ -14,5 +14,7 @@ export type RootNavigatorProps = {
   isLogin: boolean;
   idToken?: string | null;
   checkOTAUpdate: () => void;
+  // The signed-out start's version check ran already (the browser's first screen draws before the stack).
+  startChecked?: boolean;
   fetchBootstrap: (onSuccess?: () => void) => void;
 };

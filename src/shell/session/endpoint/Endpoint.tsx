@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { t } from '@/core/i18n';
 import { endpointURLSelector } from '@/core/session/common/selectors';
@@ -9,7 +9,7 @@ import type { RootState } from '@/core/store';
 import { lightTheme } from '@/core/theme';
 import { isIPhoneX, isRTL, keyboardType } from '@/core/util/device';
 import { commonSelector } from '@/core/util/selectors';
-import { Field, FormScope, useForm } from '@/ui/form';
+import { Field, FormScope, formFieldValueSelector, useForm, type FormsState } from '@/ui/form';
 import { BaseInput } from '@/ui/inputs/BaseInput';
 import { Text } from '@/ui/primitives/Text';
 
@@ -25,8 +25,12 @@ export function EndpointScreen({ navigation }: ScreenProps) {
   const dispatch = useDispatch();
   const common = useSelector((state: RootState) => commonSelector(state));
   const endpointURL = useSelector((state: RootState) => endpointURLSelector(state));
-  // The stored address as it was when the screen opened.
-  const [initialValues] = useState(() => ({ url: endpointURL ?? '' }));
+  // The stored address as it was when the screen opened; taking over from another copy of this screen
+  // (the browser's first screen handing over to the navigators), what was typed there.
+  const store = useStore<{ form?: FormsState }>();
+  const [initialValues] = useState(() => ({
+    url: formFieldValueSelector(store.getState(), ENDPOINT_FORM, 'url') ?? endpointURL ?? '',
+  }));
   const form = useForm({ form: ENDPOINT_FORM, validate: validateEndpoint, initialValues });
   const { handleSubmit } = form;
   const theme = common.theme ?? lightTheme;
