@@ -5,7 +5,6 @@ import { Provider, useDispatch } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { StartNavigator } from '@/shell/navigators/StartNavigator';
-import { installFeatures } from '@/shell/install';
 import { persistor, store } from '@/shell/store';
 import { facesReady, loadFaces, loadFonts, switchTheme, themeForScheme } from '@/core/theme';
 import type { ColorTheme } from '@/core/theme';
@@ -26,9 +25,6 @@ loadFaces(EVERY_FIRST_SCREEN).catch(() => undefined);
 const appStore = store;
 void appStore.getState();
 isRTL();
-
-// The features' permission rows, tabs and kit tables are in place before anything draws.
-installFeatures();
 
 // No on-screen log notices in the app.
 LogBox.ignoreAllLogs(true);

@@ -128,8 +128,6 @@ const ICONS: Record<string, keyof typeof BANNER_GLYPHS> = {
 export const NotificationHost = () => {
   const [banner, setBanner] = useState<BannerOptions | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const [opacity] = useState(() => new Animated.Value(0));
-  const insets = useContext(SafeAreaInsetsContext);
 
   useEffect(() => {
     const clear = () => {
@@ -147,13 +145,19 @@ export const NotificationHost = () => {
     };
   }, []);
 
+  return banner ? <Banner banner={banner} /> : null;
+};
+
+// The banner shown, fading in each time it is replaced. Its animation is made with the first banner,
+// so the host alone runs no animation code at the start.
+function Banner({ banner }: { banner: BannerOptions }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  const insets = useContext(SafeAreaInsetsContext);
+
   useEffect(() => {
-    if (!banner) return;
     opacity.setValue(0);
     Animated.timing(opacity, { toValue: 1, duration: 150, useNativeDriver: false }).start();
   }, [banner, opacity]);
-
-  if (!banner) return null;
 
   const onPress = () => {
     banner.onPress?.();
@@ -192,7 +196,7 @@ export const NotificationHost = () => {
       </Animated.View>
     </View>
   );
-};
+}
 
 const styles = StyleSheet.create({
   host: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000, elevation: 1000 },

@@ -1,4 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
+import { Animated } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { checkOTAUpdate, fetchBootstrap } from '@/core/session/common/slice';
@@ -10,11 +11,16 @@ import { preloadLazyParts } from '@/ui/lazy/lazyComponent';
 import { loadIconFaces } from '@/ui/media/AssetIcon';
 
 import { CompanyChip } from '../company-switcher/lazy';
+import { installFeatures } from '../install';
 import { featuresReady } from '../featureState';
 
 import { preloadTabs, RootNavigator } from './RootNavigator';
 
 const PRELOAD_DELAY_MS = 1500;
+
+// The features' permission rows, tabs and kit tables are in place before the navigators draw (the
+// server-address screen of a fresh start reads none of them).
+installFeatures();
 
 // The list layouts' company switcher.
 const COMPANY_CHIP = <CompanyChip.Component />;
@@ -30,6 +36,9 @@ export function loadInBackground(): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const frame = requestAnimationFrame(() => {
     timer = setTimeout(() => {
+      // The banners' animation code runs now rather than with the first banner, which a sign-in shows
+      // while it draws the tabs.
+      void Animated.Value;
       loadFonts().catch(() => undefined);
       loadIconFaces().catch(() => undefined);
       featuresReady().catch(() => undefined);
