@@ -1,15 +1,9 @@
 import React from 'react';
-import {
-  Animated,
-  TouchableOpacity,
-  type StyleProp,
-  type TouchableOpacityProps,
-  type ViewStyle,
-} from 'react-native';
+import { TouchableOpacity, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 
 import { getClass } from '@/ui/styling/scheme-b';
 
-import { usePressScale, WIDE_HIT_SLOP } from './pressScale';
+import { ScaleBox, usePressScale, WIDE_HIT_SLOP } from './pressScale';
 
 export type BaseButtonViewProps = Omit<TouchableOpacityProps, 'style'> & {
   show?: boolean;
@@ -42,7 +36,7 @@ export function BaseButtonView(props: BaseButtonViewProps) {
   const Touchable = button ?? TouchableOpacity;
   // The caller's props come after the component's own, so its handlers and hit area replace these.
   return (
-    <Animated.View style={[press.scaleStyle, getClass(props, baseClass) as ViewStyle]}>
+    <ScaleBox style={[press.scaleStyle, getClass(props, baseClass) as ViewStyle]}>
       <Touchable
         activeOpacity={0.7}
         onPressIn={press.onPressIn}
@@ -53,7 +47,7 @@ export function BaseButtonView(props: BaseButtonViewProps) {
       >
         {children}
       </Touchable>
-    </Animated.View>
+    </ScaleBox>
   );
 }
 

@@ -1,15 +1,9 @@
 import React from 'react';
-import {
-  Animated,
-  TouchableOpacity,
-  type StyleProp,
-  type TouchableOpacityProps,
-  type ViewStyle,
-} from 'react-native';
+import { TouchableOpacity, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
 
 import { BUTTON_VIEW_RULES, buildStyle, getClass, mergeProps, passThroughProps } from '@/ui/styling/scheme-a';
 
-import { usePressScale, WIDE_HIT_SLOP } from './pressScale';
+import { ScaleBox, usePressScale, WIDE_HIT_SLOP } from './pressScale';
 
 export type ButtonViewProps = Omit<TouchableOpacityProps, 'style'> & {
   class?: string;
@@ -44,7 +38,7 @@ export function ButtonView(props: ButtonViewProps) {
 
   const Touchable = props.button ?? TouchableOpacity;
   return (
-    <Animated.View style={[press.scaleStyle, props.containerStyle]}>
+    <ScaleBox style={[press.scaleStyle, props.containerStyle]}>
       <Touchable
         activeOpacity={0.7}
         {...rest}
@@ -55,7 +49,7 @@ export function ButtonView(props: ButtonViewProps) {
       >
         {props.children}
       </Touchable>
-    </Animated.View>
+    </ScaleBox>
   );
 }
 

@@ -1,20 +1,20 @@
-// The slight shrink of a pressable box while it is held down.
+// The slight shrink of a pressable box while it is held down, on the native driver.
 import { useState } from 'react';
-import { Animated, Platform, type Insets } from 'react-native';
+import { Animated } from 'react-native';
 
-export const WIDE_HIT_SLOP: Insets = { top: 20, left: 20, bottom: 20, right: 20 };
-const PRESS_MS = 100;
-// The web has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
+import { PRESS_MS, type PressScaleModule } from './pressScale.types';
 
-// The outer box's transform and the touchable's press handlers that drive it.
-export function usePressScale(scale: number) {
+export { WIDE_HIT_SLOP } from './pressScale.types';
+
+export const usePressScale: PressScaleModule['usePressScale'] = (scale) => {
   const [scaleValue] = useState(() => new Animated.Value(1));
   const animateTo = (toValue: number) =>
-    Animated.timing(scaleValue, { toValue, duration: PRESS_MS, useNativeDriver }).start();
+    Animated.timing(scaleValue, { toValue, duration: PRESS_MS, useNativeDriver: true }).start();
   return {
     scaleStyle: { transform: [{ scale: scaleValue }] },
     onPressIn: () => animateTo(scale),
     onPressOut: () => animateTo(1),
   };
-}
+};
+
+export const ScaleBox: PressScaleModule['ScaleBox'] = Animated.View;
