@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { ruleFor } from '@/ui/styling/ruleFor';
+
 import { FADE_MS, type FadeAnimationProps, type FadeListAnimationProps } from './animations.types';
 
 export type { FadeAnimationProps, FadeListAnimationProps } from './animations.types';
@@ -17,16 +19,8 @@ const styles = StyleSheet.create({
   } as ViewStyle,
 });
 
-// One style rule a delay: the rows take a handful of delays, each written to the page once.
-const delays = new Map<number, ViewStyle>();
-const delayStyle = (delay: number) => {
-  let style = delays.get(delay);
-  if (!style) {
-    style = StyleSheet.create({ delay: { animationDelay: `${delay}ms` } as ViewStyle }).delay;
-    delays.set(delay, style);
-  }
-  return style;
-};
+// The rows take a handful of delays, each written to the page once.
+const delayStyle = ruleFor((delay: number) => ({ animationDelay: `${delay}ms` }) as ViewStyle);
 
 // The style of a box that fades in after `delay` milliseconds.
 export const fadeInStyle = (delay = 0) => [styles.fade, delay > 0 ? delayStyle(delay) : null];

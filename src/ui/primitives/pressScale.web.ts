@@ -4,6 +4,8 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { ruleFor } from '@/ui/styling/ruleFor';
+
 import { PRESS_MS, type PressScaleModule } from './pressScale.types';
 
 export { WIDE_HIT_SLOP } from './pressScale.types';
@@ -16,16 +18,8 @@ const styles = StyleSheet.create({
   } as ViewStyle,
 });
 
-// One style rule a scale: the buttons take a handful of scales, each written to the page once.
-const pressed = new Map<number, ViewStyle>();
-const pressedStyle = (scale: number) => {
-  let style = pressed.get(scale);
-  if (!style) {
-    style = StyleSheet.create({ held: { transform: [{ scale }] } }).held;
-    pressed.set(scale, style);
-  }
-  return style;
-};
+// The buttons take a handful of scales, each written to the page once.
+const pressedStyle = ruleFor((scale: number) => ({ transform: [{ scale }] }));
 
 export const usePressScale: PressScaleModule['usePressScale'] = (scale) => {
   const [held, setHeld] = useState(false);
