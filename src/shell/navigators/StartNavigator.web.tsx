@@ -31,9 +31,10 @@ const aloneNavigation = (leave: () => void): ScreenNavigation & { popTo: () => v
 
 /**
  * In the browser a fresh start draws its server-address screen alone, without the navigators, whose
- * modules (and what they load in the background) run once it has painted. The navigators take over when the screen is left: its address saved (they
- * open on the login screen), or a navigation asked for from elsewhere (the lost-connection screen), which
- * they open once ready. Any other start draws the navigators at once.
+ * modules (and what they load in the background) run once it has painted. The navigators take over when
+ * the screen is left: its address saved (they open on the login screen), or a navigation asked for from
+ * elsewhere (the lost-connection screen), which they open once ready. Any other start draws the
+ * navigators at once.
  */
 function BrowserStart() {
   const dispatch = useDispatch();

@@ -3,7 +3,8 @@
  */
 import { TextDecoder, TextEncoder } from 'node:util';
 import React, { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+
+import { domRootEachTest } from '../../../jest/domRoot';
 
 import { buildPageRequest } from './origin';
 import { PageView, preparePage } from './PageView.web';
@@ -21,20 +22,14 @@ const reply = (body: string, type: string, status = 200) => ({
   blob: async () => new Blob([body], { type }),
 });
 
-let container: HTMLDivElement;
-let root: Root;
+const dom = domRootEachTest();
 
 beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
   URL.createObjectURL = jest.fn(() => 'blob:page-1');
   URL.revokeObjectURL = jest.fn();
 });
 
 afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
   jest.restoreAllMocks();
 });
 
@@ -51,7 +46,7 @@ const show = async (uri: string, answer: Answer) => {
   const onFailed = jest.fn();
   const request = buildPageRequest({ uri, idToken: 'tok-3', endpointURL: SERVER });
   await act(async () => {
-    root.render(
+    dom.root.render(
       <PageView
         request={request}
         endpointURL={SERVER}
@@ -61,7 +56,7 @@ const show = async (uri: string, answer: Answer) => {
       />,
     );
   });
-  const frame = container.querySelector('iframe');
+  const frame = dom.container.querySelector('iframe');
   return { fetchMock, onLoaded, onFailed, frame };
 };
 
@@ -109,8 +104,7 @@ describe('PageView in the browser', () => {
     const failed = await show(`${SERVER}/reports/x`, new TypeError('Failed to fetch'));
     expect(failed.onFailed).toHaveBeenCalledTimes(1);
     expect(failed.frame).toBeNull();
-    act(() => root.unmount());
-    root = createRoot(container);
+    dom.renew();
 
     const refused = await show(`${SERVER}/reports/x`, reply('<h1>Server Error</h1>', 'text/html', 500));
     expect(refused.onFailed).toHaveBeenCalledTimes(1);
@@ -138,9 +132,9 @@ describe('the test id of the page view', () => {
   ])('names only a frame: %s', async (_case, uri, answer) => {
     jest.spyOn(window, 'open').mockImplementation(() => null);
     await show(uri, answer);
-    const named = Array.from(container.querySelectorAll('[data-testid="page-view"]'));
+    const named = Array.from(dom.container.querySelectorAll('[data-testid="page-view"]'));
     expect(named.every((element) => element.tagName === 'IFRAME')).toBe(true);
-    expect(named.length + container.querySelectorAll('[data-testid="page-view-empty"]').length).toBe(1);
+    expect(named.length + dom.container.querySelectorAll('[data-testid="page-view-empty"]').length).toBe(1);
   });
 });
 
@@ -155,7 +149,7 @@ describe('a page sent on elsewhere', () => {
     const openWindow = jest.spyOn(window, 'open').mockImplementation(() => null);
     const shown = await show(`${SERVER}/reports/sales/abc`, redirected('https://elsewhere.example.net/x'));
     expect(shown.frame).toBeNull();
-    expect(container.textContent).not.toContain('Elsewhere');
+    expect(dom.container.textContent).not.toContain('Elsewhere');
     expect(openWindow).toHaveBeenCalledWith(
       'https://elsewhere.example.net/x',
       '_blank',

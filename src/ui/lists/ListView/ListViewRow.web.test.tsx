@@ -2,8 +2,9 @@
  * @jest-environment jsdom
  */
 import React, { act } from 'react';
+
+import { domRootEachTest } from '../../../../jest/domRoot';
 import { StyleSheet } from 'react-native';
-import { createRoot, type Root } from 'react-dom/client';
 
 import { colors, darkTheme, lightTheme, type ColorTheme } from '@/core/theme';
 import { fadeInStyle } from '@/ui/feedback/animations.web';
@@ -30,21 +31,11 @@ jest.mock('@/ui/feedback/animations', () => jest.requireActual('@/ui/feedback/an
 
 Object.assign(globalThis, { IS_REACT_ACT_ENVIRONMENT: true });
 
-let container: HTMLDivElement;
-let root: Root;
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  container.remove();
-});
+const dom = domRootEachTest();
 
 const draw = (element: React.ReactElement) => {
-  act(() => root.render(element));
-  return container;
+  act(() => dom.root.render(element));
+  return dom.container;
 };
 
 const invoice: ListRow = {
@@ -167,7 +158,7 @@ describe('the browser row', () => {
 
   it('draws far fewer elements than the views', () => {
     const props = { row: invoice, index: 3, props: { isAnimated: true }, theme: lightTheme };
-    const count = () => container.querySelectorAll('*').length;
+    const count = () => dom.container.querySelectorAll('*').length;
     draw(<RowOfViews {...props} />);
     const views = count();
     draw(<ListViewRow {...props} />);
@@ -176,14 +167,14 @@ describe('the browser row', () => {
 
   it('draws the amount as its two parts, with no empty leading text', () => {
     draw(<ListViewRow row={invoice} index={0} props={{}} theme={lightTheme} />);
-    const texts = Array.from(container.querySelectorAll('[dir="auto"]')).map((el) => el.textContent);
+    const texts = Array.from(dom.container.querySelectorAll('[dir="auto"]')).map((el) => el.textContent);
     expect(texts).toEqual(['Acme exe.evil', 'INV-000014', 'DRAFT', '$ ', '1,250.50', '2027-01-02']);
   });
 
   it('fades the row in after its delay by place, on its own box', () => {
     draw(<ListViewRow row={tax} index={13} props={{ isAnimated: true }} theme={lightTheme} />);
-    const row = container.querySelector('[data-testid="list-row"]')!;
-    expect(row.parentElement).toBe(container);
+    const row = dom.container.querySelector('[data-testid="list-row"]')!;
+    expect(row.parentElement).toBe(dom.container);
     const [fade] = (StyleSheet as unknown as (s: unknown) => [string])(fadeInStyle(300));
     for (const name of fade.split(' ')) expect(row.classList).toContain(name);
   });
@@ -204,7 +195,7 @@ describe('pressing a browser row', () => {
   const drawRow = (settings: RowSettings, theme = lightTheme) => {
     const onPress = jest.fn();
     draw(<ListViewRow row={tax} index={0} props={{ ...settings, onPress }} theme={theme} />);
-    return { onPress, row: container.querySelector('[data-testid="list-row"]') as HTMLElement };
+    return { onPress, row: dom.container.querySelector('[data-testid="list-row"]') as HTMLElement };
   };
 
   it('hands the record to the press of a click and of Enter, once each, and takes the focus', () => {
@@ -266,7 +257,7 @@ describe('pressing a browser row', () => {
       valueCompareField: 'tax_type_id',
       checkedItems: [{ tax_type_id: 5 }],
     });
-    const box = container.querySelector('[data-testid="list-row-checkbox"]') as HTMLElement;
+    const box = dom.container.querySelector('[data-testid="list-row-checkbox"]') as HTMLElement;
     const before = row.getAttribute('style');
     pointer('pointerdown', box);
     wait(50);
