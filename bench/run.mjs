@@ -735,6 +735,11 @@ async function invoiceTabRun(browser, server, owner, bare) {
       droppedPerSecond: seconds ? dropped / seconds : null,
       longestFrameMs: longest,
       scriptSeconds: after.script - before.script,
+      // The list asks for its next page only once the scroll has rested near the end for a while: the
+      // app's scroll lasts longer than the bare page's, which asks at once, and a frame's own work
+      // (the probe's among it) is counted for longer. Script time a second of scrolling shows the
+      // main thread's load apart from the scroll's length.
+      scriptMsPerScrollSecond: seconds ? ((after.script - before.script) * 1000) / seconds : null,
       taskSeconds: after.task - before.task,
       layoutSeconds: after.layout - before.layout,
       heapMB: memory.heapUsedMB,
@@ -925,6 +930,7 @@ async function benchScreens(browser) {
         replyToVisibleP95Ms: fig((r) => r.replyToVisibleMs.p95),
         scrollSeconds: fig((r) => r.scrollSeconds),
         scriptSeconds: fig((r) => r.scriptSeconds),
+        scriptMsPerScrollSecond: fig((r) => r.scriptMsPerScrollSecond),
         taskSeconds: fig((r) => r.taskSeconds),
         droppedPerSecond: fig((r) => r.droppedPerSecond),
         longestFrameMs: fig((r) => r.longestFrameMs),
@@ -1069,6 +1075,7 @@ const SCREEN_FIGURE_NAMES = {
   replyToVisibleP95Ms: 'reply → first row visible, p95 ms',
   scrollSeconds: 'scroll s',
   scriptSeconds: 'script time while scrolling, s',
+  scriptMsPerScrollSecond: 'script time a second of scrolling, ms',
   taskSeconds: 'task time while scrolling, s',
   droppedPerSecond: 'dropped frames/s',
   longestFrameMs: 'longest frame ms',
