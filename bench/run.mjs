@@ -6,7 +6,7 @@
 //   npm run bench -- [--rows 1000,10000] [--limit 20] [--runs 5]
 //                    [--only list,startup,invoices,editor,size,totals] [--lines 500] [--keystrokes 3000]
 //                    [--invoices 1000] [--screen-runs 3] [--editor-lines 10,50,200] [--keys 20]
-//                    [--settle 1000] [--build]
+//                    [--settle 1000] [--latency 0] [--build]
 //
 // Figures, not tests: nothing here passes or fails on a threshold. See bench/README.md.
 import { spawn, spawnSync } from 'node:child_process';
@@ -70,6 +70,9 @@ const OPTIONS = {
   keystrokesUi: Number(option('keys', '20')),
   // ms on the filled login screen before the sign-in tap
   settle: Number(option('settle', '1000')),
+  // start-up: every API reply of the devserver this many ms late, for the app and the bare page alike
+  // (a server across a network rather than on this machine)
+  latency: Number(option('latency', '0')),
   build: flag('build'),
 };
 
@@ -481,6 +484,12 @@ const startupSummary = (runs) => {
   };
 };
 
+// With --latency: each API reply of the devserver that many ms late (the control API answers at once).
+const withLatency = async (server) => {
+  if (OPTIONS.latency > 0)
+    await control(server, 'POST', '/faults', { path: '/api/*', delayMs: OPTIONS.latency, times: 0 });
+};
+
 async function benchStartup(browser) {
   const dist = path.join(ROOT, 'dist');
   ensureBuilt('web app', 'build:web', dist, false);
@@ -495,6 +504,7 @@ async function benchStartup(browser) {
     for (let i = 0; i < OPTIONS.runs; i++) {
       await control(server, 'POST', '/reset');
       await control(server, 'POST', '/records/invoice-batch', { count: OPTIONS.invoices });
+      await withLatency(server);
       try {
         await control(server, 'DELETE', '/requests');
         // BENCH_STARTUP_PROFILE=file.cpuprofile: each app run's start as a CPU profile (file-N.cpuprofile).
@@ -511,6 +521,7 @@ async function benchStartup(browser) {
       }
       await control(server, 'POST', '/reset');
       await control(server, 'POST', '/records/invoice-batch', { count: OPTIONS.invoices });
+      await withLatency(server);
       bare.push(await startupRun(browser, server, owner, barePath));
     }
     const summary = { ...startupSummary(app), baseline: startupSummary(bare) };
@@ -1102,7 +1113,7 @@ function report(result) {
     if (s.skipped) console.log(`\n(b) Start-up: skipped: ${s.skipped}`);
     else {
       table(
-        `(b) Start-up of the web app (dist/) vs bare page, ${s.runs} fresh runs each, medians (${loadNote(s.machineLoad)})`,
+        `(b) Start-up of the web app (dist/) vs bare page, ${s.runs} fresh runs each, medians (${loadNote(s.machineLoad)})${OPTIONS.latency > 0 ? `, every API reply ${OPTIONS.latency} ms late` : ''}`,
         COMPARISON_HEAD,
         comparisonRows(startupFigures(s, s.baseline)),
       );

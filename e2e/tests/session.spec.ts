@@ -27,6 +27,9 @@ test.describe('session', () => {
     await expect(page.getByTestId('login-screen')).toHaveCount(0);
     const [login] = server.control.requests('/api/v1/auth/login');
     expect(login.body).toMatchObject({ username: owner.email, device_name: owner.email });
+    // The first page, asked while the tabs were drawn, is the one the list shows: asked once.
+    await expect(shown(page, 'invoices-list').getByTestId('list-row').first()).toBeVisible();
+    expect(server.control.requests('/api/v1/invoices')).toHaveLength(1);
 
     // The session outlives a reload: the tabs come back without a sign-in.
     await page.reload();
@@ -121,6 +124,20 @@ test.describe('session', () => {
     expect(eye).not.toBeNull();
     expect(eye!.x).toBeGreaterThanOrEqual(field.left);
     expect(eye!.x + eye!.width).toBeLessThanOrEqual(field.right);
+  });
+
+  test('the first page failing as the tabs open shows the list as not loaded; retry brings it', async ({
+    page,
+    server,
+  }) => {
+    await enterServer(page, server);
+    server.control.fault({ method: 'GET', path: '/api/v1/invoices', status: 500 });
+    await signIn(page);
+    await expect(shown(page, 'list-load-failed')).toBeVisible();
+    expect(server.control.requests('/api/v1/invoices')).toHaveLength(1);
+    await shown(page, 'list-load-failed').getByText('Retry', { exact: true }).click();
+    await expect(shown(page, 'invoices-list').getByTestId('list-row').first()).toBeVisible();
+    expect(server.control.requests('/api/v1/invoices')).toHaveLength(2);
   });
 
   test('a server fault on sign-in is reported as such, not as wrong credentials', async ({

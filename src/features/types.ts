@@ -49,6 +49,9 @@ export type FeatureState = {
   selectSources?: Readonly<Partial<Record<FeatureSourceName, SliceSource>>>;
   // the one-field modals the kit's select fields open from their plus
   quickAdd?: Readonly<Partial<Record<QuickAddName, QuickAddModal>>>;
+  // starts reading the first page of the feature's tab ahead of its list (`ApiClient.early`), with the
+  // query the list first asks: a sign-in calls it with its bootstrap stored when the tab comes first
+  firstPage?: () => void;
 };
 
 export type FeatureDescriptor = {

@@ -20,7 +20,14 @@ import { navigateTo } from '@/core/navigation/navigationService';
 import { authReducer, loginSuccess, logoutSuccess, saveIdToken } from '@/core/session/auth/slice';
 import { showNotification } from '@/core/util/notification';
 
-import { ApiClient, createFormData, imageFileName, isNoReply, requestSettings } from './ApiClient';
+import {
+  ApiClient,
+  createFormData,
+  EARLY_HOLD_MS,
+  imageFileName,
+  isNoReply,
+  requestSettings,
+} from './ApiClient';
 
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
@@ -369,6 +376,78 @@ describe('failures', () => {
     server.control.fault({ path: '/api/v1/bootstrap', drop: true });
     expect(await failureOf(ApiClient.get('/bootstrap'))).toEqual({ noReply: true, reason: 'transport' });
     expect(mockStore.getState().auth.isLogin).toBe(true);
+  });
+});
+
+// A read started ahead of the screen that will ask for it: the screen's own identical read takes it.
+describe('a read started ahead', () => {
+  const PAGE = '/invoices?limit=12&page=1';
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+  it('is taken by the identical read, which sends nothing and gets its reply', async () => {
+    ApiClient.early(PAGE);
+    await settle();
+    expect(logged('/api/v1/invoices')).toHaveLength(1);
+    const page = await ApiClient.get(PAGE);
+    expect(page.data.length).toBeGreaterThan(0);
+    expect(logged('/api/v1/invoices')).toHaveLength(1);
+    // once: the next read goes out
+    await ApiClient.get(PAGE);
+    expect(logged('/api/v1/invoices')).toHaveLength(2);
+  });
+
+  it('is taken while still on its way', async () => {
+    server.control.fault({ path: '/api/v1/invoices', delayMs: 200 });
+    ApiClient.early(PAGE);
+    const page = await ApiClient.get(PAGE);
+    expect(page.meta.current_page).toBe(1);
+    expect(logged('/api/v1/invoices')).toHaveLength(1);
+  });
+
+  it.each([
+    ['another query', () => undefined, '/invoices?limit=12&page=2'],
+    ['another company', () => session({ selectedCompany: { id: 2 } }), PAGE],
+    ['another token', () => mockStore.dispatch(saveIdToken('other-token')), PAGE],
+  ])('is not taken by a read with %s, which sends its own', async (_label, change, path) => {
+    ApiClient.early(PAGE);
+    change();
+    await ApiClient.get(path).catch(() => undefined);
+    expect(logged('/api/v1/invoices')).toHaveLength(2);
+  });
+
+  it('is dropped once its hold is over, and by any write', async () => {
+    const now = jest.spyOn(Date, 'now');
+    const start = Date.now();
+    now.mockReturnValue(start);
+    ApiClient.early(PAGE);
+    now.mockReturnValue(start + EARLY_HOLD_MS);
+    await ApiClient.get(PAGE);
+    expect(logged('/api/v1/invoices')).toHaveLength(2);
+    now.mockRestore();
+
+    // a reply read before a write may no longer hold after it
+    ApiClient.early(PAGE);
+    await ApiClient.post('/invoices/delete', { ids: [] }).catch(() => undefined);
+    await ApiClient.get(PAGE);
+    expect(logged('/api/v1/invoices')).toHaveLength(4);
+  });
+
+  it("hands its failure to the read that takes it, as that read's own", async () => {
+    server.control.fault({ path: '/api/v1/invoices', status: 500 });
+    ApiClient.early(PAGE);
+    expect(await failureOf(ApiClient.get(PAGE))).toMatchObject({ status: 500 });
+    expect(logged('/api/v1/invoices')).toHaveLength(1);
+  });
+
+  it('ends the session on a 401 only through the read that takes it', async () => {
+    server.control.fault({ path: '/api/v1/invoices', status: 401, times: 0 });
+    ApiClient.early(PAGE);
+    await settle();
+    // nobody took it yet: the session stands
+    expect(mockStore.getState().auth.isLogin).toBe(true);
+    expect(await failureOf(ApiClient.get(PAGE))).toMatchObject({ status: 401 });
+    expect(mockStore.getState().auth.isLogin).toBe(false);
+    expect(showNotification).toHaveBeenCalledTimes(1);
   });
 });
 

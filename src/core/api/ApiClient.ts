@@ -157,6 +157,70 @@ const serverMessage = (data: unknown): string | null =>
 
 const noReply = (reason: 'offline' | 'transport' | 'timeout'): ApiFailure => ({ noReply: true, reason });
 
+// A reply as it came: the response and its body read (see readBody).
+type Reply = { response: Response; data: unknown; json: boolean };
+
+// Sends one request and reads its body; no reply at all (a transport failure, the time-out) is thrown as
+// such.
+const send = async (url: string, init: RequestInit): Promise<Reply> => {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, requestSettings.timeoutMs);
+  try {
+    const response = await fetch(url, { ...init, signal: controller.signal });
+    return { response, ...(await readBody(response)) };
+  } catch {
+    throw noReply(timedOut ? 'timeout' : 'transport');
+  } finally {
+    clearTimeout(timer);
+  }
+};
+
+// How long a read started ahead of its caller waits to be taken: the caller is a screen being drawn.
+export const EARLY_HOLD_MS = 2000;
+
+// Reads started ahead of their callers (see ApiClient.early), each for the first identical read.
+let held: { key: string; until: number; reply: Promise<Reply> }[] = [];
+
+const takeHeld = (key: string): Promise<Reply> | null => {
+  const now = Date.now();
+  held = held.filter((h) => h.until > now);
+  const found = held.find((h) => h.key === key);
+  if (!found) return null;
+  held = held.filter((h) => h !== found);
+  return found.reply;
+};
+
+// What one call sends: its address and headers, from the store as it is now. Two reads with the same
+// address and headers (the token and the company among them) are the same read.
+const prepare = ({ path, method, options = {} }: RequestCall) => {
+  const state = appStore.getState();
+  const idToken: string | null | undefined = state?.auth?.idToken;
+  const { endpointApi, endpointURL } = state?.common ?? {};
+  const companyId = state?.company?.selectedCompany?.id ?? 1;
+  const ping = typeof options.isPing === 'string';
+
+  const base = ping ? options.isPing : options['base-url'] ? endpointURL : endpointApi;
+  const query = buildQuery(options.params);
+  const url = `${base ?? ''}${path}${query ? (path.includes('?') ? '&' : '?') + query : ''}`;
+
+  const picture = options.image ?? null;
+  // The address check goes to a host nobody has vouched for yet: no token, no company.
+  const standard: Record<string, string> = ping
+    ? { Accept: 'application/json', 'Content-Type': 'application/json' }
+    : {
+        Authorization: `Bearer ${idToken ?? ''}`,
+        Accept: 'application/json',
+        'Content-Type': picture ? 'multipart/form-data' : 'application/json',
+        company: String(companyId),
+      };
+  const headers = layHeaders(standard, options.headers);
+  return { idToken, ping, url, picture, headers, key: `${method} ${url} ${JSON.stringify(headers)}` };
+};
+
 export class ApiClient {
   static get<T = any>(path: string, options?: RequestOptions): Promise<T> {
     return ApiClient.request({ path, method: 'GET', options });
@@ -174,17 +238,26 @@ export class ApiClient {
     return ApiClient.request({ path, method: 'DELETE', body, options });
   }
 
-  static async request<T = any>({ path, method, body, options = {} }: RequestCall): Promise<T> {
-    const store = appStore;
-    const state = store.getState();
-    const idToken: string | null | undefined = state?.auth?.idToken;
-    const { endpointApi, endpointURL } = state?.common ?? {};
-    const companyId = state?.company?.selectedCompany?.id ?? 1;
-    const ping = typeof options.isPing === 'string';
+  /**
+   * Starts now a read that a screen about to be drawn will make: the first identical `get` within
+   * EARLY_HOLD_MS (the same address, query, token and company) takes its reply, or its failure, as its
+   * own and sends nothing. The taker still does all else a call does (the connection check, the failure
+   * values, a 401 ending the session). A read nobody takes is dropped unseen, and so is every read held
+   * when a write goes out: its reply may no longer be true.
+   */
+  static early(path: string, options?: RequestOptions): void {
+    if (checkConnection() === false) return;
+    const { url, headers, key } = prepare({ path, method: 'GET', options });
+    const reply = send(url, { method: 'GET', headers });
+    // A failure reaches the caller that takes the read; one never taken is nobody's.
+    reply.catch(() => undefined);
+    held.push({ key, until: Date.now() + EARLY_HOLD_MS, reply });
+  }
 
-    const base = ping ? options.isPing : options['base-url'] ? endpointURL : endpointApi;
-    const query = buildQuery(options.params);
-    const url = `${base ?? ''}${path}${query ? (path.includes('?') ? '&' : '?') + query : ''}`;
+  static async request<T = any>(call: RequestCall): Promise<T> {
+    const { method, body, options = {} } = call;
+    const store = appStore;
+    const { idToken, ping, url, picture, headers, key } = prepare(call);
 
     // Asked without a wait where the platform can answer at once: a request a worker starts just before
     // React draws (a put that changes the screen) then goes out before that drawing, not after it.
@@ -194,44 +267,18 @@ export class ApiClient {
       throw noReply('offline');
     }
 
-    const picture = options.image ?? null;
-    // The address check goes to a host nobody has vouched for yet: no token, no company.
-    const standard: Record<string, string> = ping
-      ? { Accept: 'application/json', 'Content-Type': 'application/json' }
-      : {
-          Authorization: `Bearer ${idToken ?? ''}`,
-          Accept: 'application/json',
-          'Content-Type': picture ? 'multipart/form-data' : 'application/json',
-          company: String(companyId),
-        };
-    const headers = layHeaders(standard, options.headers);
-
     const payload = picture
       ? createImageFormData(body, picture, options.imageName ?? '', options.type ?? 'create')
       : createFormData(body, options.withMultipartFormData);
     // A browser only sends the boundary when it writes the multipart header itself.
     if (Platform.OS === 'web' && typeof FormData !== 'undefined' && payload instanceof FormData) {
-      for (const key of Object.keys(headers)) if (key.toLowerCase() === 'content-type') delete headers[key];
+      for (const name of Object.keys(headers))
+        if (name.toLowerCase() === 'content-type') delete headers[name];
     }
 
-    const controller = new AbortController();
-    let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, requestSettings.timeoutMs);
-
-    let response: Response;
-    let data: unknown;
-    let json: boolean;
-    try {
-      response = await fetch(url, { method, headers, body: payload as any, signal: controller.signal });
-      ({ data, json } = await readBody(response));
-    } catch {
-      throw noReply(timedOut ? 'timeout' : 'transport');
-    } finally {
-      clearTimeout(timer);
-    }
+    if (method !== 'GET') held = [];
+    const early = method === 'GET' ? takeHeld(key) : null;
+    const { response, data, json } = await (early ?? send(url, { method, headers, body: payload as any }));
 
     if (response.ok) {
       // A page that is no JSON (a proxy's or a captive portal's) is not the server's answer at all.

@@ -34,6 +34,7 @@ import {
 } from '@/ui/lists';
 
 import { documentListFilter, documentListFilterKeys, type DocumentListFilterConfig } from './listFilter';
+import { tabQuery } from './tabQuery';
 
 // A tab's label, and the title and description of its empty list.
 export type DocumentListTab = { label: TranslationKey; empty: readonly [TranslationKey, TranslationKey] };
@@ -98,7 +99,7 @@ export function DocumentList<K extends string>(props: DocumentListProps<K>) {
   const loadTab = (tab: K) => {
     latest.current.activeTab = tab;
     list.current?.getItems({
-      queryString: { status: tabStatus(tab), search: latest.current.search, ...latest.current.values },
+      queryString: tabQuery(keys, tab, latest.current.search, latest.current.values),
       showLoader: true,
       hideLoader: true,
     });

@@ -7,6 +7,7 @@ export { TemplateField, type TemplateFieldProps } from './fields/TemplateField';
 export { Notes, type NotesProps } from './fields/Notes';
 export { ExchangeRateField, type ExchangeRateFieldProps } from './fields/ExchangeRateField';
 export { DocumentList, type DocumentListProps, type DocumentListTab } from './DocumentList';
+export { tabQuery } from './tabQuery';
 export type { DocumentListFilterConfig } from './listFilter';
 export { rememberedDateField, type PickedDates } from './filterDates';
 export { customerFilterField } from './filterCustomer';

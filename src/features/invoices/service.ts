@@ -19,8 +19,11 @@ export const InvoiceServices = {
 export const requestInvoiceTemplates = (): Promise<{ invoiceTemplates?: DocumentTemplate[] }> =>
   ApiClient.get('/invoices/templates');
 
+// A page of the invoice list.
+export const invoicesPath = (query?: Params | null) => withQuery('/invoices', query);
+
 export const requestInvoices = (query?: Params | null): Promise<ListPage<Invoice>> =>
-  ApiClient.get(withQuery('/invoices', query));
+  ApiClient.get(invoicesPath(query));
 
 export const requestInvoice = (id: unknown): Promise<{ data: Invoice }> => ApiClient.get(`/invoices/${id}`);
 

@@ -2,6 +2,7 @@
 // fields; the shell loads it with the first signed-in screen, not at the start.
 import { defineFeatureState } from '@/features/types';
 
+import { startFirstPage } from './firstPage';
 import { invoiceSaga } from './saga';
 import { invoiceReducer } from './slice';
 
@@ -9,4 +10,5 @@ export default defineFeatureState({
   slices: {
     invoice: { reducer: invoiceReducer, watcher: invoiceSaga },
   },
+  firstPage: startFirstPage,
 });

@@ -7,7 +7,9 @@ import { startDevserver, type RunningDevserver } from '../../../../devserver/tes
 import { SEED_USERS } from '../../../../devserver/seed';
 
 import { t, type TranslationKey } from '@/core/i18n';
-import { persistor, store } from '@/shell/store';
+import { ApiClient } from '@/core/api/ApiClient';
+import { featuresReady, persistor, store } from '@/shell/store';
+import { installFeatures } from '@/shell/install';
 import { restored } from '@/core/store/testing';
 import { signedOutOn } from '@/core/session/testing';
 import { subscribeNotifications, type BannerOptions } from '@/core/util/notification';
@@ -232,6 +234,60 @@ describe('biometric sign-in', () => {
     expect(auth().isLogin).toBe(false);
     expect(bannersShown()).toEqual([errorBanner('login.invalid_biometry')]);
     expect(callback).toHaveBeenCalledTimes(1);
+  });
+});
+
+// The first tab's first page goes out with the bootstrap stored, while the tabs are drawn; the tab's
+// list takes its reply (its own test pins the two reads alike).
+describe("the first tab's first page", () => {
+  const INVOICES = '/api/v1/invoices';
+  let asked: { path: string; signedIn: boolean; bootstraps: number }[] = [];
+  let early: jest.SpyInstance;
+
+  beforeAll(async () => {
+    installFeatures();
+    await featuresReady();
+  });
+  beforeEach(() => {
+    asked = [];
+    const real = ApiClient.early.bind(ApiClient);
+    early = jest.spyOn(ApiClient, 'early').mockImplementation((path, options) => {
+      asked.push({
+        path,
+        signedIn: auth().isLogin,
+        bootstraps: server.control.requests(BOOTSTRAP).length,
+      });
+      real(path, options);
+    });
+  });
+  afterEach(() => early.mockRestore());
+
+  it.each([
+    ['a sign-in', () => signIn()],
+    [
+      'a biometric sign-in',
+      async () => {
+        await signIn();
+        store.dispatch(logoutSuccess());
+        asked = [];
+        server.control.clearRequests();
+        const callback = jest.fn();
+        store.dispatch(biometryAuthLogin(callback));
+        await until(() => callback.mock.calls.length > 0, 'the callback');
+      },
+    ],
+  ])('is asked by %s once its bootstrap is stored, before the tabs open', async (_name, enter) => {
+    await enter();
+    expect(asked).toEqual([{ path: expect.stringMatching(/^\/invoices\?/), signedIn: false, bootstraps: 1 }]);
+    await until(() => server.control.requests(INVOICES).length === 1, 'the page');
+  });
+
+  it('is not asked when the bootstrap fails', async () => {
+    server.control.fault({ method: 'GET', path: BOOTSTRAP, status: 500 });
+    await signIn();
+    expect(asked).toEqual([]);
+    await sleep(50);
+    expect(server.control.requests(INVOICES)).toHaveLength(0);
   });
 });
 

@@ -9,6 +9,7 @@ import type { StoreAction } from '@/core/store/types';
 import { showNotification } from '@/core/util/notification';
 
 import { loginSuccess, saveIdToken } from './actions';
+import { startFirstReads } from './firstReads';
 import { AuthServices } from './service';
 import * as types from './types';
 import type { ForgotPasswordPayload, LoginPayload } from './types';
@@ -83,6 +84,7 @@ function* loginWorker({ payload }: StoreAction<LoginPayload>) {
     return;
   }
 
+  startFirstReads();
   showNotification({ message: t('notification.login_success') });
   yield put(loginSuccess());
   yield put(checkOTAUpdate());
@@ -105,6 +107,7 @@ function* biometryAuthLoginWorker({ payload: callback }: StoreAction<(() => void
       showNotification({ type: 'error', message: t('login.invalid_biometry') });
       return;
     }
+    startFirstReads();
     showNotification({ message: t('notification.login_success') });
     yield put(loginSuccess());
     yield put(checkOTAUpdate());

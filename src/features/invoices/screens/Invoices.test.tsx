@@ -10,7 +10,13 @@ import { loadAppSlices } from '@/shell/slices';
 import { routes } from '@/core/navigation/routes';
 import { openRatingReviewModal } from '@/core/util/device';
 
-import { InvoiceServices } from '../service';
+import { ApiClient } from '@/core/api/ApiClient';
+import { setAppStore } from '@/core/store/appStore';
+import { initialize } from '@/ui/form';
+
+import { startFirstPage } from '../firstPage';
+import { INVOICES_FORM } from '../model';
+import { InvoiceServices, invoicesPath } from '../service';
 import { invoiceSlice } from '../slice';
 import { Invoices } from './Invoices';
 
@@ -122,4 +128,29 @@ it('draws a page that comes in as rows of the list, without drawing the header a
   });
   expect(screen.getByText('INV-000007')).toBeTruthy();
   expect(mockFilterDraws.count).toBe(filterDraws);
+});
+
+// A sign-in reads the tab's first page ahead of the list; the list's own read takes it only when the two
+// are the same read, so the page read ahead must be the very one the list asks for first.
+it.each([
+  ['an empty filter', {}],
+  ['the filter holding values', { invoice_number: 'INV-7', customer_id: 3 }],
+])('reads ahead the page the list asks first, with %s', (_label, values) => {
+  const early = jest.spyOn(ApiClient, 'early').mockImplementation(() => undefined);
+  const store = createStore(appRootReducer, applyMiddleware(worker));
+  setAppStore(store);
+  try {
+    store.dispatch(initialize(INVOICES_FORM, values));
+    startFirstPage();
+    render(
+      <Provider store={store}>
+        <Invoices route={{ name: routes.MAIN_INVOICES }} navigation={fakeNavigation()} />
+      </Provider>,
+    );
+    expect(loads).toHaveLength(1);
+    expect(early.mock.calls).toEqual([[invoicesPath(loads[0].queryString)]]);
+  } finally {
+    setAppStore(null);
+    early.mockRestore();
+  }
 });

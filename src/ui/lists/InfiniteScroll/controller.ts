@@ -46,6 +46,17 @@ export const SIZE_SETTLE_MS = 50;
 
 const BASE_QUERY = { orderByField: 'created_at', orderBy: 'desc' };
 
+// Rows a page, unless the list asks for another number.
+export const DEFAULT_PAGE_SIZE = 12;
+
+/** The query of a list's first page when its first load brings `query` (and no other page size). */
+export const firstPageQuery = (query: Record<string, unknown>, limit = DEFAULT_PAGE_SIZE) => ({
+  ...BASE_QUERY,
+  ...query,
+  limit,
+  page: 1,
+});
+
 type Step = Pick<LoadOptions, 'params' | 'queryString' | 'resetParams' | 'resetQueryString'>;
 
 // One load request, or a debounced burst of them folded together.
@@ -122,7 +133,7 @@ export class PagingController {
       searchLoading: false,
       isMore: false,
       page: 1,
-      limit: options.paginationLimit ?? 12,
+      limit: options.paginationLimit ?? DEFAULT_PAGE_SIZE,
       failed: false,
     };
     this.query = { ...BASE_QUERY, ...(options.defaultQueryString ?? {}) };

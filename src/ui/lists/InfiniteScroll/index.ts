@@ -1,2 +1,9 @@
 export { InfiniteScroll, type InfiniteScrollHandle, type InfiniteScrollProps } from './InfiniteScroll';
-export { PagingController, type LoadOptions, type PagingState, type FetchItems } from './controller';
+export {
+  DEFAULT_PAGE_SIZE,
+  firstPageQuery,
+  PagingController,
+  type LoadOptions,
+  type PagingState,
+  type FetchItems,
+} from './controller';
