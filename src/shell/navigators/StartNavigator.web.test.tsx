@@ -8,6 +8,7 @@ import { navigateTo, navigationRef } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
 import { CHECK_OTA_UPDATE, saveEndpointURLSuccess } from '@/core/session/common/slice';
 import { createAppStore } from '@/core/store/createStore';
+import { restored } from '@/core/store/testing';
 import { installFeatures } from '@/shell/install';
 import { startSlices } from '@/shell/slices';
 import { preloadLazyParts } from '@/ui/lazy/lazyComponent';
@@ -33,7 +34,9 @@ installFeatures();
 
 const start = async (stored: { endpointApi?: string } = {}) => {
   // the store's own slices, the forms' among them
-  const { store } = createAppStore({ reducers: startSlices.reducers, saga: idle });
+  const { store, persistor } = createAppStore({ reducers: startSlices.reducers, saga: idle });
+  // Restored first: a restore that lands later would put the stored state back over what the test set.
+  await restored(persistor);
   if (stored.endpointApi) store.dispatch(saveEndpointURLSuccess(stored.endpointApi));
   const dispatched: string[] = [];
   const dispatch = store.dispatch;
