@@ -34,7 +34,7 @@ import {
 } from '@/ui/lists';
 
 import { documentListFilter, documentListFilterKeys, type DocumentListFilterConfig } from './listFilter';
-import { tabQuery } from './tabQuery';
+import { statusOfTab, tabQuery } from './tabQuery';
 
 // A tab's label, and the title and description of its empty list.
 export type DocumentListTab = { label: TranslationKey; empty: readonly [TranslationKey, TranslationKey] };
@@ -84,7 +84,7 @@ export function DocumentList<K extends string>(props: DocumentListProps<K>) {
   const list = useRef<InfiniteScrollHandle | null>(null);
   const allTab = keys[keys.length - 1];
   // The status a tab asks for ('' for all), and the tab a filtered status shows under.
-  const tabStatus = (tab: K) => (tab === allTab ? '' : tab);
+  const tabStatus = (tab: K) => statusOfTab(keys, tab);
   const tabOf = (status: string) => keys.find((tab) => tab === status && tab !== allTab) ?? allTab;
   // What the handlers read: the values of this drawing, also inside listeners made earlier.
   const latest = useRef({ activeTab, search, values: (form.values ?? {}) as Record<string, unknown> });

@@ -1,6 +1,5 @@
 export { InfiniteScroll, type InfiniteScrollHandle, type InfiniteScrollProps } from './InfiniteScroll';
 export {
-  DEFAULT_PAGE_SIZE,
   firstPageQuery,
   PagingController,
   type LoadOptions,
