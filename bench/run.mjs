@@ -683,6 +683,7 @@ async function invoiceTabRun(browser, server, owner, bare) {
         token: bare.token,
         company: '1',
         query: bare.query,
+        ...(bare.paging ? { paging: bare.paging } : {}),
       });
       await page.goto(`${server.url}${BASELINE_INVOICES_PATH}?${query}`);
     } else await signInToApp(page, server, owner);
@@ -746,10 +747,10 @@ async function invoiceTabRun(browser, server, owner, bare) {
       droppedPerSecond: seconds ? dropped / seconds : null,
       longestFrameMs: longest,
       scriptSeconds: after.script - before.script,
-      // The list asks for its next page only once the scroll has rested near the end for a while: the
-      // app's scroll lasts longer than the bare page's, which asks at once, and a frame's own work
-      // (the probe's among it) is counted for longer. Script time a second of scrolling shows the
-      // main thread's load apart from the scroll's length.
+      // The list asks for its next page only once the scroll has rested near the end for a while: its
+      // scroll lasts longer than that of a page that asks at once, and a frame's own work (the probe's
+      // among it) is counted for longer. Script time a second of scrolling shows the main thread's
+      // load apart from the scroll's length.
       scriptMsPerScrollSecond: seconds ? ((after.script - before.script) * 1000) / seconds : null,
       taskSeconds: after.task - before.task,
       layoutSeconds: after.layout - before.layout,
@@ -923,13 +924,18 @@ async function benchScreens(browser) {
       const token = await signInToken(server, owner);
       const app = [];
       const bare = [];
+      const bareAtOnce = [];
       for (let i = 0; i < OPTIONS.screenRuns; i++) {
         log(`invoices tab, run ${i + 1}: app`);
         app.push(await invoiceTabRun(browser, server, owner, null));
-        log(`invoices tab, run ${i + 1}: bare page`);
-        bare.push(await invoiceTabRun(browser, server, owner, { token, query: app[0].query }));
+        const query = app[0].query;
+        log(`invoices tab, run ${i + 1}: bare page, paging as the app's list`);
+        bare.push(await invoiceTabRun(browser, server, owner, { token, query, paging: 'rested' }));
+        log(`invoices tab, run ${i + 1}: bare page, asking at once`);
+        bareAtOnce.push(await invoiceTabRun(browser, server, owner, { token, query }));
       }
       const fig = (pick) => withRatio(mediansOf(app, pick), mediansOf(bare, pick));
+      const figAtOnce = (pick) => withRatio(mediansOf(app, pick), mediansOf(bareAtOnce, pick));
       result.invoices = {
         invoices: OPTIONS.invoices,
         runs: app.length,
@@ -942,6 +948,8 @@ async function benchScreens(browser) {
         scrollSeconds: fig((r) => r.scrollSeconds),
         scriptSeconds: fig((r) => r.scriptSeconds),
         scriptMsPerScrollSecond: fig((r) => r.scriptMsPerScrollSecond),
+        scrollSecondsAskingAtOnce: figAtOnce((r) => r.scrollSeconds),
+        scriptSecondsAskingAtOnce: figAtOnce((r) => r.scriptSeconds),
         taskSeconds: fig((r) => r.taskSeconds),
         droppedPerSecond: fig((r) => r.droppedPerSecond),
         longestFrameMs: fig((r) => r.longestFrameMs),
@@ -949,6 +957,7 @@ async function benchScreens(browser) {
         domNodes: fig((r) => r.domNodes),
         appRuns: app,
         baselineRuns: bare,
+        baselineAtOnceRuns: bareAtOnce,
       };
     }
     if (OPTIONS.only.has('editor')) {
@@ -1087,6 +1096,8 @@ const SCREEN_FIGURE_NAMES = {
   scrollSeconds: 'scroll s',
   scriptSeconds: 'script time while scrolling, s',
   scriptMsPerScrollSecond: 'script time a second of scrolling, ms',
+  scrollSecondsAskingAtOnce: 'scroll s, bare page asking at once',
+  scriptSecondsAskingAtOnce: 'script time while scrolling, s, bare page asking at once',
   taskSeconds: 'task time while scrolling, s',
   droppedPerSecond: 'dropped frames/s',
   longestFrameMs: 'longest frame ms',
@@ -1146,7 +1157,15 @@ function report(result) {
     ]);
   if (result.invoices) {
     const v = result.invoices;
-    const { invoices: _n, runs: _r, query: _q, appRuns: _a, baselineRuns: _b, ...figures } = v;
+    const {
+      invoices: _n,
+      runs: _r,
+      query: _q,
+      appRuns: _a,
+      baselineRuns: _b,
+      baselineAtOnceRuns: _c,
+      ...figures
+    } = v;
     table(
       `(e) Invoices tab, ${v.invoices} invoices added, scrolled to the end: app vs bare page, medians of ${v.runs} runs each (${loadNote(result.screensMachineLoad)})`,
       COMPARISON_HEAD,
