@@ -275,7 +275,10 @@ async function benchList(browser, server, rows, listPath) {
 // ---- (b) start-up and sign-in of the app ------------------------------------------------------------
 
 // Marks the first paint of each watched element (by name: a CSS selector) on the page's clock.
-const SCREEN_MARKS = (watched) => {
+// Each mark is also told to the bench through the console: waiting on it from here sends nothing into the
+// page, where a polling wait would first load the driver's own script, in the middle of the app's start.
+const MARK_MESSAGE = '__bench:mark';
+const SCREEN_MARKS = ({ watched, message }) => {
   const marks = {};
   window.__marks = marks;
   const afterPaint = (then) =>
@@ -288,7 +291,10 @@ const SCREEN_MARKS = (watched) => {
     for (const [id, selector] of Object.entries(watched)) {
       if (id in marks || !document.querySelector(selector)) continue;
       marks[id] = null;
-      afterPaint(() => (marks[id] = performance.now()));
+      afterPaint(() => {
+        marks[id] = performance.now();
+        console.debug(message, id);
+      });
     }
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true });
@@ -311,8 +317,31 @@ const LAYOUT_SHIFTS = () => {
   }).observe({ type: 'layout-shift', buffered: true });
 };
 
-const waitMark = (page, id, timeout) =>
-  page.waitForFunction((name) => typeof window.__marks?.[name] === 'number', id, { timeout });
+// The marks a page has told, and a wait for one of them; to be set up before the page is opened.
+const markWatcher = (page) => {
+  const told = new Set();
+  const waiting = new Map();
+  page.on('console', (msg) => {
+    const [head, id] = msg.text().split(' ');
+    if (head !== MARK_MESSAGE) return;
+    told.add(id);
+    waiting
+      .get(id)
+      ?.splice(0)
+      .forEach((resolve) => resolve());
+  });
+  return (id, timeout) =>
+    told.has(id)
+      ? Promise.resolve()
+      : new Promise((resolve, reject) => {
+          const timer = setTimeout(() => reject(new Error(`no ${id} mark in ${timeout} ms`)), timeout);
+          if (!waiting.has(id)) waiting.set(id, []);
+          waiting.get(id).push(() => {
+            clearTimeout(timer);
+            resolve();
+          });
+        });
+};
 
 let startupProfiled = false;
 let startupTraced = false;
@@ -323,7 +352,8 @@ async function startupRun(browser, server, owner, startPath, profile) {
   const context = await browser.newContext({ viewport: VIEWPORT, colorScheme: 'light' });
   const page = await context.newPage();
   page.on('dialog', (d) => d.accept());
-  await page.addInitScript(SCREEN_MARKS, WATCHED);
+  const waitMark = markWatcher(page);
+  await page.addInitScript(SCREEN_MARKS, { watched: WATCHED, message: MARK_MESSAGE });
   await page.addInitScript(LAYOUT_SHIFTS);
   try {
     // The page's first navigation lands in the same renderer, so a profiler started on the blank page
@@ -336,11 +366,11 @@ async function startupRun(browser, server, owner, startPath, profile) {
       await cdp.send('Profiler.start');
     }
     await page.goto(`${server.url}${startPath}`);
-    await waitMark(page, 'endpoint-screen', 20_000);
+    await waitMark('endpoint-screen', 20_000);
     if (cdp) writeFileSync(profile, JSON.stringify((await cdp.send('Profiler.stop')).profile));
     await page.getByTestId('endpoint-url').fill(server.url);
     await page.getByTestId('endpoint-save').click();
-    await waitMark(page, 'login-screen', 20_000);
+    await waitMark('login-screen', 20_000);
     await page.getByTestId('login-username').fill(owner.email);
     await page.getByTestId('login-password').fill(owner.password);
     // A person takes seconds to type: the sign-in starts from a login screen that has settled.
@@ -365,8 +395,8 @@ async function startupRun(browser, server, owner, startPath, profile) {
       });
     }
     await page.getByTestId('login-submit').click();
-    await waitMark(page, 'tab-bar', 30_000);
-    await waitMark(page, 'first-rows', 30_000).catch(() => undefined);
+    await waitMark('tab-bar', 30_000);
+    await waitMark('first-rows', 30_000).catch(() => undefined);
     if (signInCdp)
       writeFileSync(signInProfile, JSON.stringify((await signInCdp.send('Profiler.stop')).profile));
     if (trace) await browser.stopTracing();
