@@ -596,35 +596,93 @@ const LIST_PROBE = ({ path, key, list }) => {
       if (Number(getComputedStyle(n).opacity) === 0) return false;
     return true;
   };
+  // Rows that fade in start hidden: the probe then waits for an animation or transition to start on the
+  // page's first row or above it (the fade's delay over) and looks again on the few frames after it,
+  // rather than on every frame of the delay, which would count the probe's own work as the app's while the
+  // bare page's rows show at once. Anything else that shows a row late is still seen, by a look every
+  // 250 ms.
+  // the hidden first rows waited on, each with what to do once an animation starts on it or above it
+  const started = new Map();
+  const onStart = (event) => {
+    for (const [row, then] of started)
+      if (event.target.contains?.(row)) {
+        started.delete(row);
+        then();
+      }
+  };
+  document.addEventListener('animationstart', onStart, true);
+  document.addEventListener('transitionstart', onStart, true);
+  const SLOW_LOOK_MS = 250;
   const watch = (page) => {
-    // The row once found is kept while it stays in the page: a fading row is looked at on every frame
-    // until it shows, and searching the list's rows again each time would cost the app far more than the
-    // bare page, whose rows show at once.
+    // The row once found is kept while it stays in the page: searching the list's rows again each time
+    // would cost the app far more than the bare page.
     let root = null;
     let found = null;
-    const tick = () => {
+    let slow = null;
+    const find = () => {
       if (!found || !found.isConnected) {
         root = document.querySelector(list);
         found = root ? rowOf(root, page.first) : null;
       }
-      const row = found;
-      if (row && !page.drawnSeen) {
-        page.drawnSeen = true;
-        afterPaint(() => (page.drawnAt = performance.now()));
-      }
-      // The opacity is read just after the frame's paint, on the styles the browser has just worked
-      // out: read before it (here), each read would work them out ahead of the frame, a cost of the
-      // probe's alone and the larger the page that changed.
-      if (row && !page.visibleSeen && !page.checking) {
-        page.checking = true;
-        afterPaint(() => {
-          page.checking = false;
-          if (page.visibleSeen || !row.isConnected || !visible(row, root)) return;
+      return found;
+    };
+    const done = () => page.visibleSeen || performance.now() - page.replyAt > 15_000;
+    // The opacity is read just after a frame's paint, on the styles the browser has just worked out: read
+    // before it, each read would work them out ahead of the frame, a cost of the probe's alone.
+    const lookAfterPaint = (row) => {
+      if (page.checking) return;
+      page.checking = true;
+      afterPaint(() => {
+        page.checking = false;
+        if (page.visibleSeen || !row.isConnected) return;
+        if (visible(row, root)) {
           page.visibleSeen = true;
           page.visibleAt = performance.now();
-        });
+          started.delete(row);
+          clearTimeout(slow);
+          return;
+        }
+        if (!done()) hidden(row);
+      });
+    };
+    // Looks on the frames after an animation starts until the row shows (a fade from 0 shows a frame later).
+    let framesLeft = 0;
+    const frame = () => {
+      const row = find();
+      if (!row || done()) return;
+      lookAfterPaint(row);
+      if (--framesLeft > 0) requestAnimationFrame(frame);
+    };
+    const wake = () => {
+      const looking = framesLeft > 0;
+      framesLeft = 3;
+      if (!looking) requestAnimationFrame(frame);
+    };
+    // A fade that had already started when the row was first seen hidden sends no event: the first
+    // frames after that are looked at too.
+    let seenHidden = false;
+    const hidden = (row) => {
+      if (!seenHidden) {
+        seenHidden = true;
+        wake();
       }
-      if (!page.visibleSeen && performance.now() - page.replyAt < 15_000) requestAnimationFrame(tick);
+      started.set(row, wake);
+      clearTimeout(slow);
+      slow = setTimeout(() => {
+        const row = find();
+        if (row && !done()) lookAfterPaint(row);
+      }, SLOW_LOOK_MS);
+    };
+    // Until its first row is drawn the page is looked for on every frame.
+    const tick = () => {
+      const row = find();
+      if (row) {
+        page.drawnSeen = true;
+        afterPaint(() => (page.drawnAt = performance.now()));
+        lookAfterPaint(row);
+        return;
+      }
+      if (!done()) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
   };
