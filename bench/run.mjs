@@ -600,8 +600,7 @@ const LIST_PROBE = ({ path, key, list }) => {
   // page's first row or above it (the fade's delay over) and looks again on the few frames after it,
   // rather than on every frame of the delay, which would count the probe's own work as the app's while the
   // bare page's rows show at once. Anything else that shows a row late is still seen, by a look every
-  // 250 ms.
-  // the hidden first rows waited on, each with what to do once an animation starts on it or above it
+  // 250 ms. `started` holds the hidden first rows waited on, each with what to do once that happens.
   const started = new Map();
   const onStart = (event) => {
     for (const [row, then] of started)
@@ -649,7 +648,10 @@ const LIST_PROBE = ({ path, key, list }) => {
     let framesLeft = 0;
     const frame = () => {
       const row = find();
-      if (!row || done()) return;
+      if (!row || done()) {
+        framesLeft = 0;
+        return;
+      }
       lookAfterPaint(row);
       if (--framesLeft > 0) requestAnimationFrame(frame);
     };
@@ -666,6 +668,8 @@ const LIST_PROBE = ({ path, key, list }) => {
         seenHidden = true;
         wake();
       }
+      // a row drawn again replaces the one it was found as
+      for (const [waited, then] of started) if (then === wake && waited !== row) started.delete(waited);
       started.set(row, wake);
       clearTimeout(slow);
       slow = setTimeout(() => {
