@@ -1124,7 +1124,8 @@ const filesUnder = (dir) =>
 
 // The scripts the page loads at its start, as index.html lists them, the main chunk (the entry) last;
 // should several import() chunks share modules, the bundler adds a chunk of those and the module runtime
-// before it. The native runtime starts with its one bundle. The other chunks load at import().
+// before it. The web build cuts the entry into parts the browser parses side by side (`index-*`, the
+// main chunk together). The native runtime starts with its one bundle. The other chunks load at import().
 const startScripts = (outDir, js) => {
   const html = path.join(outDir, 'index.html');
   const named = existsSync(html)
@@ -1133,7 +1134,11 @@ const startScripts = (outDir, js) => {
   const listed = named.map((name) => js.find((f) => f.endsWith(name))).filter(Boolean);
   return listed.length ? listed : js.filter((f) => /[\\/]index-[^\\/]+\.(js|hbc)$/.test(f));
 };
-const mainChunk = (outDir, js) => startScripts(outDir, js).at(-1);
+const mainChunk = (outDir, js) => {
+  const started = startScripts(outDir, js);
+  const parts = started.filter((f) => /[\\/]index-[^\\/]+$/.test(f));
+  return parts.length ? parts : started.slice(-1);
+};
 
 const bundleSize = (outDir, platform) => {
   const all = filesUnder(outDir);
@@ -1147,9 +1152,9 @@ const bundleSize = (outDir, platform) => {
     bundleFiles: js.map((f) => path.relative(outDir, f)),
     bundleKB: round(bytes(js) / 1024),
     bundleGzipKB: gzip(js),
-    mainChunk: main ? path.relative(outDir, main) : null,
-    mainKB: main ? round(bytes([main]) / 1024) : null,
-    mainGzipKB: main ? gzip([main]) : null,
+    mainChunk: main.length ? main.map((f) => path.relative(outDir, f)).join(' ') : null,
+    mainKB: main.length ? round(bytes(main) / 1024) : null,
+    mainGzipKB: main.length ? gzip(main) : null,
     startScripts: startScripts(outDir, js).map((f) => path.relative(outDir, f)),
     startGzipKB: gzip(startScripts(outDir, js)),
     chunks: js.length,

@@ -1,0 +1,147 @@
+// The web build's entry chunk cut into parts: run in order they define and require the modules as the one
+// script did, no cut falls inside a module, the page lists the parts in its place, and each part's source
+// map points where the whole one did.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import vm from 'node:vm';
+
+import { splitStartChunk } from './splitStart';
+
+const WEB = '_expo/static/js/web';
+const ENTRY = 'index-aa.js';
+
+// A small module runtime and modules of a like size; module 2 holds a string with a line that starts as a
+// module does.
+const MODULES = [
+  'var log = [], defs = {};',
+  'function __d(f, id) { defs[id] = f; } function __r(id) { return defs[id](); }',
+  "__d(function () { log.push('zero ........................'); }, 0);",
+  "__d(function () { log.push('one .........................'); }, 1);",
+  '__d(function () { log.push(`two, over',
+  '__d(not a module',
+  'lines`); }, 2);',
+  "__d(function () { log.push('three .......................'); }, 3);",
+  "__d(function () { log.push('four ........................'); }, 4);",
+  "__d(function () { log.push('five ........................'); }, 5);",
+  '__r(0); __r(2); __r(5);',
+];
+
+// Each line's segments: generated column, then source, line, column and name, all absolute.
+const SEGMENTS: number[][][] = MODULES.map((_, line) =>
+  line === 0
+    ? [
+        [1, 0, 0, 0, 2],
+        [3, 0, 0, 2],
+      ]
+    : line === 7
+      ? [[0, 0, 7, 4, 3]]
+      : [[0, 0, line, 1]],
+);
+
+// Base-64 digits of a small value (under 16 either way), as source maps write it.
+const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const vlq = (v: number) => B64[v < 0 ? -2 * v + 1 : 2 * v];
+const encode = (lines: number[][][]) => {
+  const last = [0, 0, 0, 0, 0];
+  return lines
+    .map((segments) => {
+      last[0] = 0;
+      return segments
+        .map((s) =>
+          s
+            .map((v, i) => {
+              const delta = v - last[i];
+              last[i] = v;
+              return vlq(delta);
+            })
+            .join(''),
+        )
+        .join(',');
+    })
+    .join(';');
+};
+
+const build = (withMap: boolean) => {
+  const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'start-'));
+  const dir = path.join(dist, WEB);
+  fs.mkdirSync(dir, { recursive: true });
+  fs.writeFileSync(
+    path.join(dist, 'index.html'),
+    `<html><body><div id="root"></div>\n  <script src="/${WEB}/${ENTRY}" defer></script>\n</body></html>`,
+  );
+  const trailer = withMap ? `//# sourceMappingURL=/${WEB}/${ENTRY}.map\n//# debugId=0000\n` : '';
+  fs.writeFileSync(path.join(dir, ENTRY), `${MODULES.join('\n')}\n${trailer}`);
+  if (withMap)
+    fs.writeFileSync(
+      path.join(dir, `${ENTRY}.map`),
+      JSON.stringify({
+        version: 3,
+        sources: ['a.ts'],
+        names: ['p', 'q', 'r', 's'],
+        mappings: encode(SEGMENTS),
+        debugId: '0000',
+      }),
+    );
+  const read = (name: string) => fs.readFileSync(path.join(dir, name), 'utf8');
+  const listed = () => [...read('../../../../index.html').matchAll(/src="([^"]+)"/g)].map((m) => m[1]);
+  return { dist, dir, read, listed };
+};
+
+const run = (scripts: string[]) => {
+  const context = vm.createContext({});
+  for (const code of scripts) vm.runInContext(code, context);
+  return context.log as string[];
+};
+
+describe('the entry chunk cut into parts', () => {
+  // In two, the first share ends on the string's line, which is passed over for the next module.
+  it.each([2, 3])('runs as the one script did in %i parts, the page listing them in order', (count) => {
+    const { dist, dir, read, listed } = build(false);
+    const whole = run([read(ENTRY)]);
+
+    const names = splitStartChunk(dist, count);
+
+    expect(names).toHaveLength(count);
+    expect(listed()).toEqual(names.map((name) => `/${WEB}/${name}`));
+    expect(fs.existsSync(path.join(dir, ENTRY))).toBe(false);
+    const parts = names.map(read);
+    expect(parts.join('')).toBe(`${MODULES.join('\n')}\n`);
+    // The string's lines stay with their module; each part starts at a module.
+    for (const part of parts) expect(part).toMatch(/^(var |__d\(function)/);
+    expect(run(parts)).toEqual(whole);
+    expect(whole).toHaveLength(3);
+    // Cut once, it is left alone.
+    expect(splitStartChunk(dist, count)).toEqual([]);
+    expect(listed()).toEqual(names.map((name) => `/${WEB}/${name}`));
+  });
+
+  it('gives each part its own map, pointing where the whole one did', () => {
+    const { dist, dir, read } = build(true);
+
+    const names = splitStartChunk(dist, 3);
+
+    expect(fs.existsSync(path.join(dir, `${ENTRY}.map`))).toBe(false);
+    let line = 0;
+    for (const name of names) {
+      const code = read(name).split('\n');
+      expect(code.at(-2)).toBe(`//# sourceMappingURL=/${WEB}/${name}.map`);
+      expect(read(name)).not.toContain('debugId');
+      const own = code.length - 2;
+      const map = JSON.parse(read(`${name}.map`));
+      expect(map).toMatchObject({ file: name, sources: ['a.ts'], names: ['p', 'q', 'r', 's'] });
+      expect(map.debugId).toBeUndefined();
+      expect(map.mappings).toBe(encode(SEGMENTS.slice(line, line + own)));
+      line += own;
+    }
+    expect(line).toBe(MODULES.length);
+  });
+
+  it('leaves a page without one entry script alone', () => {
+    const { dist, read, listed } = build(false);
+    fs.writeFileSync(path.join(dist, 'index.html'), '<html><body></body></html>');
+    expect(splitStartChunk(dist, 3)).toEqual([]);
+    expect(read(ENTRY)).toBe(`${MODULES.join('\n')}\n`);
+    expect(listed()).toEqual([]);
+  });
+});
