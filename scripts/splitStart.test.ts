@@ -27,40 +27,12 @@ const MODULES = [
   '__r(0); __r(2); __r(5);',
 ];
 
-// Each line's segments: generated column, then source, line, column and name, all absolute.
-const SEGMENTS: number[][][] = MODULES.map((_, line) =>
-  line === 0
-    ? [
-        [1, 0, 0, 0, 2],
-        [3, 0, 0, 2],
-      ]
-    : line === 7
-      ? [[0, 0, 7, 4, 3]]
-      : [[0, 0, line, 1]],
-);
-
-// Base-64 digits of a small value (under 16 either way), as source maps write it.
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const vlq = (v: number) => B64[v < 0 ? -2 * v + 1 : 2 * v];
-const encode = (lines: number[][][]) => {
-  const last = [0, 0, 0, 0, 0];
-  return lines
-    .map((segments) => {
-      last[0] = 0;
-      return segments
-        .map((s) =>
-          s
-            .map((v, i) => {
-              const delta = v - last[i];
-              last[i] = v;
-              return vlq(delta);
-            })
-            .join(''),
-        )
-        .join(',');
-    })
-    .join(';');
-};
+// The whole chunk's mappings, one field a line: two segments on the first line (the second's column read
+// from the first's), a name on the first and the eighth, a column of 20 on the fourth (two digits), each
+// position written from the one before it.
+const MAPPINGS = 'CAAAE,EAAE;AACD;AACA;AACmB;AACnB;AACA;AACA;AACGC;AACH;AACA;AACA';
+// In three parts (lines 0-3, 4-7, 8-10) each part's first position is written from zero.
+const PART_MAPPINGS = ['CAAAE,EAAE;AACD;AACA;AACmB', 'AAIC;AACA;AACA;AACGG', 'AAQC;AACA;AACA'];
 
 const build = (withMap: boolean) => {
   const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'start-'));
@@ -79,7 +51,7 @@ const build = (withMap: boolean) => {
         version: 3,
         sources: ['a.ts'],
         names: ['p', 'q', 'r', 's'],
-        mappings: encode(SEGMENTS),
+        mappings: MAPPINGS,
         debugId: '0000',
       }),
     );
@@ -122,19 +94,16 @@ describe('the entry chunk cut into parts', () => {
     const names = splitStartChunk(dist, 3);
 
     expect(fs.existsSync(path.join(dir, `${ENTRY}.map`))).toBe(false);
-    let line = 0;
-    for (const name of names) {
+    expect(names).toHaveLength(3);
+    names.forEach((name, i) => {
       const code = read(name).split('\n');
       expect(code.at(-2)).toBe(`//# sourceMappingURL=/${WEB}/${name}.map`);
       expect(read(name)).not.toContain('debugId');
-      const own = code.length - 2;
       const map = JSON.parse(read(`${name}.map`));
       expect(map).toMatchObject({ file: name, sources: ['a.ts'], names: ['p', 'q', 'r', 's'] });
       expect(map.debugId).toBeUndefined();
-      expect(map.mappings).toBe(encode(SEGMENTS.slice(line, line + own)));
-      line += own;
-    }
-    expect(line).toBe(MODULES.length);
+      expect(map.mappings).toBe(PART_MAPPINGS[i]);
+    });
   });
 
   it('leaves a page without one entry script alone', () => {
