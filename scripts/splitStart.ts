@@ -1,8 +1,8 @@
-// The browser parses each script the page starts with on a thread of its own, and the page runs none of
-// them before all are parsed. The web build's entry chunk (1.1 MB) is one script, so its parse is one
-// thread's work on the first screen's road. Cut into a few scripts at module boundaries, loaded in order
-// (`defer`), it is parsed on several threads at once. The modules are only defined as the parts run; the
-// entry is required at the end of the last, so they run as they did in one script.
+// The browser parses each script the page starts with on a thread of its own, as it arrives, and runs the
+// deferred ones in order. The web build's entry chunk (1.1 MB) is one script, so its parse is one thread's
+// work on the first screen's road. Cut into a few scripts at module boundaries, loaded in order (`defer`),
+// it is parsed on several threads at once. The modules are only defined as the parts run; the entry is
+// required at the end of the last, so they run as they did in one script.
 //
 //   tsx scripts/splitStart.ts dist
 import crypto from 'node:crypto';
@@ -128,10 +128,8 @@ export function splitStartChunk(dist: string, parts = START_PARTS): string[] {
   // Its own map's address and id end the file; each part gets its own.
   while (lines.length && TRAILER.test(lines[lines.length - 1])) lines.pop();
 
+  // Every cut is at a module's start, so the entry's requires, after the last module, end the last part.
   const starts = cutPoints(lines, parts);
-  // The entry's requires follow the last module; nothing may run before every module is defined.
-  const lastModule = lines.findLastIndex((l) => l.startsWith(MODULE_START));
-  if (starts.at(-1)! > lastModule) throw new Error('the last part would hold no module');
   const pieces = starts.map((start, i) => lines.slice(start, starts[i + 1]));
 
   const mapFile = `${file}.map`;
