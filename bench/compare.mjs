@@ -67,3 +67,23 @@ export const startupFigures = (app, bare) => [
   ['requests from sign-in to first tab', app.requests, bare.requests],
   ['API requests from sign-in to first tab', app.apiRequests, bare.apiRequests],
 ];
+
+// The same road with nothing switched on in the page (bench/bareBrowser.mjs): what a user's browser does.
+export const startupFiguresWithoutDriver = (app, bare) => [
+  ['no driver: first screen drawn, ms from navigation', app.firstScreenMs.median, bare.firstScreenMs.median],
+  [
+    'no driver: first contentful paint, ms',
+    app.firstContentfulPaintMs.median,
+    bare.firstContentfulPaintMs.median,
+  ],
+  [
+    'no driver: sign-in reply → first tab drawn, ms',
+    app.signInReplyToTabMs.median,
+    bare.signInReplyToTabMs.median,
+  ],
+  [
+    'no driver: sign-in reply → first tab rows drawn, ms',
+    app.signInReplyToRowsMs.median,
+    bare.signInReplyToRowsMs.median,
+  ],
+];

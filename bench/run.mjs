@@ -18,6 +18,8 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { launchBare } from './bareBrowser.mjs';
+
 import browser from '../e2e/browser.js';
 
 import {
@@ -32,6 +34,7 @@ import {
   listFigures,
   ratio,
   startupFigures,
+  startupFiguresWithoutDriver,
 } from './compare.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -85,6 +88,7 @@ const FRAME_MS = 1000 / 60;
 // ---- helpers ----------------------------------------------------------------------------------------
 
 const log = (...args) => console.error('[bench]', ...args);
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 // The machine's one-minute load average: on a shared machine, ratios of runs made at a similar load
 // compare best.
@@ -346,39 +350,72 @@ const markWatcher = (page) => {
 let startupProfiled = false;
 let startupTraced = false;
 
-// One road from navigation to the first tab, in the app (`/`) or the bare page.
-// `profile`: a file to write a CPU profile of the road from navigation to the first screen drawn.
-async function startupRun(browser, server, owner, startPath, profile) {
-  const context = await browser.newContext({ viewport: VIEWPORT, colorScheme: 'light' });
+// A page for the start-up road, driven by Playwright (`browser`) or by the bare client (`bare`, see
+// bareBrowser.mjs), behind one set of steps; only the Playwright page can be profiled or traced.
+async function roadPage(driver) {
+  if (driver.bare) {
+    const page = await driver.bare.newPage({ viewport: VIEWPORT });
+    return {
+      addInitScript: page.addInitScript,
+      goto: page.goto,
+      // Read from the page now and then, the first time a second after the step: hearing its console
+      // would need the runtime domain on, and the page's first evaluation costs it a millisecond or two.
+      waitMark: (id, timeout) =>
+        page.waitFor((id) => typeof window.__marks?.[id] === 'number', id, { timeout, first: 1000 }),
+      fill: page.fillTestId,
+      click: page.clickTestId,
+      evaluate: page.evaluate,
+      close: page.close,
+    };
+  }
+  const context = await driver.browser.newContext({ viewport: VIEWPORT, colorScheme: 'light' });
   const page = await context.newPage();
   page.on('dialog', (d) => d.accept());
-  const waitMark = markWatcher(page);
-  await page.addInitScript(SCREEN_MARKS, { watched: WATCHED, message: MARK_MESSAGE });
-  await page.addInitScript(LAYOUT_SHIFTS);
+  return {
+    page,
+    context,
+    addInitScript: (fn, arg) => page.addInitScript(fn, arg),
+    goto: (url) => page.goto(url),
+    waitMark: markWatcher(page),
+    fill: (id, text) => page.getByTestId(id).fill(text),
+    click: (id) => page.getByTestId(id).click(),
+    evaluate: (fn) => page.evaluate(fn),
+    close: () => context.close(),
+  };
+}
+
+// One road from navigation to the first tab, in the app (`/`) or the bare page.
+// `profile`: a file to write a CPU profile of the road from navigation to the first screen drawn.
+async function startupRun(driver, server, owner, startPath, profile) {
+  const road = await roadPage(driver);
+  const { page, waitMark } = road;
+  await road.addInitScript(SCREEN_MARKS, { watched: WATCHED, message: MARK_MESSAGE });
+  await road.addInitScript(LAYOUT_SHIFTS);
   try {
     // The page's first navigation lands in the same renderer, so a profiler started on the blank page
     // sees the start from its first script.
-    const cdp = profile ? await context.newCDPSession(page) : null;
+    const cdp = profile && page ? await road.context.newCDPSession(page) : null;
     if (cdp) {
       await page.goto(`${server.url}/__bench/blank`).catch(() => undefined);
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
       await cdp.send('Profiler.start');
     }
-    await page.goto(`${server.url}${startPath}`);
+    await road.goto(`${server.url}${startPath}`);
     await waitMark('endpoint-screen', 20_000);
     if (cdp) writeFileSync(profile, JSON.stringify((await cdp.send('Profiler.stop')).profile));
-    await page.getByTestId('endpoint-url').fill(server.url);
-    await page.getByTestId('endpoint-save').click();
+    await road.fill('endpoint-url', server.url);
+    await road.click('endpoint-save');
     await waitMark('login-screen', 20_000);
-    await page.getByTestId('login-username').fill(owner.email);
-    await page.getByTestId('login-password').fill(owner.password);
+    await road.fill('login-username', owner.email);
+    await road.fill('login-password', owner.password);
     // A person takes seconds to type: the sign-in starts from a login screen that has settled.
-    await page.waitForTimeout(OPTIONS.settle);
+    await sleep(OPTIONS.settle);
     // BENCH_STARTUP_CPU_PROFILE=file.cpuprofile: the app's sign-in road (tap to first rows) as a CPU
     // profile of its first run, for DevTools.
-    const signInProfile = startPath === '/' && !startupProfiled && process.env.BENCH_STARTUP_CPU_PROFILE;
-    const signInCdp = signInProfile ? await context.newCDPSession(page) : null;
+    const signInProfile =
+      page && startPath === '/' && !startupProfiled && process.env.BENCH_STARTUP_CPU_PROFILE;
+    const signInCdp = signInProfile ? await road.context.newCDPSession(page) : null;
     if (signInCdp) {
       startupProfiled = true;
       await signInCdp.send('Profiler.enable');
@@ -386,23 +423,23 @@ async function startupRun(browser, server, owner, startPath, profile) {
       await signInCdp.send('Profiler.start');
     }
     // BENCH_STARTUP_TRACE=file.json: the same road as a browser trace (style, layout, paint), for DevTools.
-    const trace = startPath === '/' && !startupTraced && process.env.BENCH_STARTUP_TRACE;
+    const trace = page && startPath === '/' && !startupTraced && process.env.BENCH_STARTUP_TRACE;
     if (trace) {
       startupTraced = true;
-      await browser.startTracing(page, {
+      await driver.browser.startTracing(page, {
         path: trace,
         categories: ['devtools.timeline', 'blink.user_timing'],
       });
     }
-    await page.getByTestId('login-submit').click();
+    await road.click('login-submit');
     await waitMark('tab-bar', 30_000);
     await waitMark('first-rows', 30_000).catch(() => undefined);
     if (signInCdp)
       writeFileSync(signInProfile, JSON.stringify((await signInCdp.send('Profiler.stop')).profile));
-    if (trace) await browser.stopTracing();
+    if (trace) await driver.browser.stopTracing();
     // Let the first tab's own requests go out before counting.
-    await page.waitForTimeout(500);
-    return await page.evaluate(() => {
+    await sleep(500);
+    return await road.evaluate(() => {
       const marks = window.__marks;
       const nav = performance.getEntriesByType('navigation')[0];
       const fcp = performance.getEntriesByName('first-contentful-paint')[0];
@@ -458,7 +495,7 @@ async function startupRun(browser, server, owner, startPath, profile) {
       };
     });
   } finally {
-    await context.close();
+    await road.close();
   }
 }
 
@@ -524,39 +561,53 @@ async function benchStartup(browser) {
   const dist = path.join(ROOT, 'dist');
   ensureBuilt('web app', 'build:web', dist, false);
   const server = await startDevserver('dist');
+  const bare = await launchBare({ executablePath: CHROMIUM, args: BROWSER_ARGS });
   try {
     const owner = seededOwner();
-    const app = [];
-    const bare = [];
+    // Each road's results: under Playwright, then with nothing switched on in the page (`bare`).
+    const runs = { app: [], baseline: [], bareApp: [], bareBaseline: [] };
     // The bare page asks for the first invoice page as the app did.
     let barePath = BASELINE_STARTUP_PATH;
-    // App and bare page in turns, so both meet the same moments of a busy machine.
-    for (let i = 0; i < OPTIONS.runs; i++) {
+    const road = async (list, driver, startPath, profile) => {
       await control(server, 'POST', '/reset');
       await control(server, 'POST', '/records/invoice-batch', { count: OPTIONS.invoices });
       await withLatency(server);
+      await control(server, 'DELETE', '/requests');
+      runs[list].push(await startupRun(driver, server, owner, startPath, profile));
+    };
+    // App and bare page in turns, so both meet the same moments of a busy machine.
+    for (let i = 0; i < OPTIONS.runs; i++) {
       try {
-        await control(server, 'DELETE', '/requests');
         // BENCH_STARTUP_PROFILE=file.cpuprofile: each app run's start as a CPU profile (file-N.cpuprofile).
         const profile = process.env.BENCH_STARTUP_PROFILE?.replace(/(\.cpuprofile)?$/, `-${i}.cpuprofile`);
-        app.push(await startupRun(browser, server, owner, '/', profile));
+        await road('app', { browser }, '/', profile);
         if (i === 0)
           barePath = `${BASELINE_STARTUP_PATH}?list=${encodeURIComponent(await appListQuery(server))}`;
       } catch (err) {
-        if (!app.length)
+        if (!runs.app.length)
           return {
             skipped: `the sign-in road did not complete (${err.message.split('\n')[0]}); the session screens or navigators may not be in this build`,
           };
         throw err;
       }
-      await control(server, 'POST', '/reset');
-      await control(server, 'POST', '/records/invoice-batch', { count: OPTIONS.invoices });
-      await withLatency(server);
-      bare.push(await startupRun(browser, server, owner, barePath));
+      await road('baseline', { browser }, barePath);
+      await road('bareApp', { bare }, '/');
+      await road('bareBaseline', { bare }, barePath);
     }
-    const summary = { ...startupSummary(app), baseline: startupSummary(bare) };
-    return { ...summary, figures: figureRecord(startupFigures(summary, summary.baseline)) };
+    const summary = { ...startupSummary(runs.app), baseline: startupSummary(runs.baseline) };
+    summary.withoutDriver = {
+      ...startupSummary(runs.bareApp),
+      baseline: startupSummary(runs.bareBaseline),
+    };
+    return {
+      ...summary,
+      figures: figureRecord([
+        ...startupFigures(summary, summary.baseline),
+        ...startupFiguresWithoutDriver(summary.withoutDriver, summary.withoutDriver.baseline),
+      ]),
+    };
   } finally {
+    await bare.close();
     await server.stop();
   }
 }
@@ -1225,8 +1276,15 @@ function report(result) {
         COMPARISON_HEAD,
         comparisonRows(startupFigures(s, s.baseline)),
       );
+      const w = s.withoutDriver;
+      table(
+        `(b) The same road with nothing switched on in the page (no driver), ${w.runs} fresh runs each, medians`,
+        COMPARISON_HEAD,
+        comparisonRows(startupFiguresWithoutDriver(w, w.baseline)),
+      );
       console.log(
-        `first screen drawn, app: ${s.firstScreenMs.min}-${s.firstScreenMs.max} ms; ` +
+        `first screen drawn, app: ${s.firstScreenMs.min}-${s.firstScreenMs.max} ms ` +
+          `(no driver ${w.firstScreenMs.min}-${w.firstScreenMs.max}); ` +
           `API calls: ${s.apiPaths.join(' ')}`,
       );
       const r = s.signInReplyToRowsMs;
