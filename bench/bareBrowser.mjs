@@ -100,7 +100,7 @@ export async function launchBare({ executablePath, args = [] }) {
     const { targetId } = await send('Target.createTarget', { url: 'about:blank', browserContextId });
     const { sessionId } = await send('Target.attachToTarget', { targetId, flatten: true });
     const call = (method, params) => send(method, params, sessionId);
-    // Dialogs would hold the page; the bench's roads answer none.
+    // A dialog would hold the page: any that opens is accepted, as the Playwright road does.
     const onDialog = (m) => {
       if (m.sessionId === sessionId && m.method === 'Page.javascriptDialogOpening')
         call('Page.handleJavaScriptDialog', { accept: true }).catch(() => undefined);
