@@ -93,7 +93,8 @@ export async function launchBare({ executablePath, args = [] }) {
       toBrowser.write(JSON.stringify({ id, method, params, ...(sessionId ? { sessionId } : {}) }) + '\0');
     });
 
-  const { product } = await send('Browser.getVersion');
+  // The first answer says the browser is up.
+  await send('Browser.getVersion');
 
   async function newPage({ viewport }) {
     const { browserContextId } = await send('Target.createBrowserContext', { disposeOnDetach: true });
@@ -114,7 +115,7 @@ export async function launchBare({ executablePath, args = [] }) {
 
     const evaluate = async (fn, arg) => {
       const { result, exceptionDetails } = await call('Runtime.evaluate', {
-        expression: typeof fn === 'string' ? fn : callSource(fn, arg),
+        expression: callSource(fn, arg),
         returnByValue: true,
         awaitPromise: true,
       });
@@ -183,7 +184,6 @@ export async function launchBare({ executablePath, args = [] }) {
   }
 
   return {
-    version: () => product,
     newPage,
     async close() {
       await send('Browser.close').catch(() => undefined);
