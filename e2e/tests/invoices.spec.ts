@@ -460,3 +460,37 @@ test.describe('on a touch screen', () => {
     await expect(shown(page, 'invoice-number')).toHaveValue(number);
   });
 });
+
+test('while the list scrolls its rows take no pointer; once it rests a click opens the row under it', async ({
+  page,
+  server,
+}) => {
+  await signInToInvoices(page, server);
+  const list = shown(page, 'invoices-screen');
+  await list.getByText('ALL', { exact: true }).click();
+  await expect(list.getByTestId('list-row')).toHaveCount(12);
+  const scroller = list.getByTestId('infinite-scroll').first();
+  // Every change of the rows' box's pointer setting, from here on.
+  await scroller.evaluate((el) => {
+    const content = el.firstElementChild as HTMLElement;
+    const seen: string[] = [];
+    (window as unknown as { __pointer: string[] }).__pointer = seen;
+    new MutationObserver(() => {
+      if (seen.at(-1) !== content.style.pointerEvents) seen.push(content.style.pointerEvents);
+    }).observe(content, { attributes: true, attributeFilter: ['style'] });
+  });
+  const box = (await scroller.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 400);
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(300);
+  const changes = () => page.evaluate(() => (window as unknown as { __pointer: string[] }).__pointer);
+  await expect.poll(changes).toEqual(['none', '']);
+
+  const under = await page.evaluate(
+    ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="list-row"]')?.textContent ?? '',
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
+  const number = under.match(/INV-\d+/)![0];
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(shown(page, 'invoice-number')).toHaveValue(number);
+});

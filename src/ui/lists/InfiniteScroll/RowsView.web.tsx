@@ -244,6 +244,13 @@ function BrowserScroller({
     let lastTick = 0;
     let lastEvent = 0;
     let endTimer: ReturnType<typeof setTimeout> | null = null;
+    // While the list scrolls its rows take no pointer, until the scroll rests: each row passing under a
+    // still pointer would send its over and out events through React's root, and a press mid-scroll
+    // is no press on a row anyway. The scrolling element itself still takes the wheel. Set after the
+    // sizes are read, so the read finds the styles clean and the frame works the change out.
+    const holdPointer = (held: boolean) => {
+      inner.style.pointerEvents = held ? 'none' : '';
+    };
     const emit = () => {
       lastTick = Date.now();
       latest.current.onScroll(scrollEventOf(el));
@@ -257,6 +264,7 @@ function BrowserScroller({
       endTimer = null;
       scrolling = false;
       emit();
+      holdPointer(false);
     };
     const onEvent = (event: Event) => {
       if (event.target !== el) return;
@@ -265,6 +273,7 @@ function BrowserScroller({
       if (!scrolling) {
         scrolling = true;
         emit();
+        holdPointer(true);
       } else if (lastEvent - lastTick >= LIST_SCROLL_PROPS.scrollEventThrottle) emit();
       if (!endTimer) endTimer = setTimeout(end, SCROLL_END_MS);
     };
