@@ -827,6 +827,7 @@ async function invoiceTabRun(browser, server, owner, bare) {
         company: '1',
         query: bare.query,
         ...(bare.paging ? { paging: bare.paging } : {}),
+        ...(bare.layout ?? {}),
       });
       await page.goto(`${server.url}${BASELINE_INVOICES_PATH}?${query}`);
     } else await signInToApp(page, server, owner);
@@ -836,6 +837,20 @@ async function invoiceTabRun(browser, server, owner, bare) {
     const query = bare ? bare.query : await appListQuery(server);
     const scroller = page.locator(`${INVOICE_LIST} [data-testid="infinite-scroll"]`).first();
     const box = await scroller.boundingBox();
+    // Where the list stands in the page and how tall a row is, which the bare page takes from the app's
+    // run: the same distance to scroll for each page, in a view of the same height.
+    const layout = bare
+      ? null
+      : await page.evaluate((list) => {
+          const row = document.querySelector(`${list} [data-testid="list-row"]`);
+          const el = document.querySelector(`${list} [data-testid="infinite-scroll"]`);
+          const view = el.getBoundingClientRect();
+          return {
+            rowHeight: String(Math.round(row.getBoundingClientRect().height)),
+            top: String(Math.round(view.top)),
+            height: String(Math.round(view.height)),
+          };
+        }, INVOICE_LIST);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await cdp.send('Performance.enable');
     // BENCH_CPU_PROFILE=file.cpuprofile: the app's scroll as a CPU profile, for DevTools.
@@ -881,6 +896,7 @@ async function invoiceTabRun(browser, server, owner, bare) {
     const seconds = frames.length > 1 ? (frames.at(-1) - frames[0]) / 1000 : 0;
     return {
       query,
+      layout,
       pages: pages.length,
       rows: pages.reduce((n, p) => n + p.rows, 0),
       replyToTextMs: { median: median(drawn), p95: quantile(drawn, 0.95) },
@@ -1071,11 +1087,11 @@ async function benchScreens(browser) {
       for (let i = 0; i < OPTIONS.screenRuns; i++) {
         log(`invoices tab, run ${i + 1}: app`);
         app.push(await invoiceTabRun(browser, server, owner, null));
-        const query = app[0].query;
+        const { query, layout } = app[0];
         log(`invoices tab, run ${i + 1}: bare page, paging as the app's list`);
-        bare.push(await invoiceTabRun(browser, server, owner, { token, query, paging: 'rested' }));
+        bare.push(await invoiceTabRun(browser, server, owner, { token, query, layout, paging: 'rested' }));
         log(`invoices tab, run ${i + 1}: bare page, asking at once`);
-        bareAtOnce.push(await invoiceTabRun(browser, server, owner, { token, query }));
+        bareAtOnce.push(await invoiceTabRun(browser, server, owner, { token, query, layout }));
       }
       const fig = (pick) => withRatio(mediansOf(app, pick), mediansOf(bare, pick));
       const figAtOnce = (pick) => withRatio(mediansOf(app, pick), mediansOf(bareAtOnce, pick));
@@ -1083,6 +1099,7 @@ async function benchScreens(browser) {
         invoices: OPTIONS.invoices,
         runs: app.length,
         query: app[0].query,
+        layout: app[0].layout,
         pages: fig((r) => r.pages),
         replyToTextMedianMs: fig((r) => r.replyToTextMs.median),
         replyToTextP95Ms: fig((r) => r.replyToTextMs.p95),
@@ -1316,6 +1333,7 @@ function report(result) {
       invoices: _n,
       runs: _r,
       query: _q,
+      layout: _l,
       appRuns: _a,
       baselineRuns: _b,
       baselineAtOnceRuns: _c,
@@ -1327,6 +1345,10 @@ function report(result) {
       figureRows(figures),
     );
     console.log(`list query: ${v.query}`);
+    if (v.layout)
+      console.log(
+        `list view ${v.layout.height} px tall, ${v.layout.top} px down, rows ${v.layout.rowHeight} px (the bare page's alike)`,
+      );
   }
   for (const e of result.editor ?? []) {
     const { lines: _l, runs: _r, keystrokes: _k, lost, ...figures } = e;
