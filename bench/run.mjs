@@ -660,8 +660,9 @@ const LIST_PROBE = ({ path, key, list }) => {
         then();
       }
   };
-  document.addEventListener('animationstart', onStart, true);
-  document.addEventListener('transitionstart', onStart, true);
+  // At the window, ahead of the page's own listeners: a list's rows' fades go no further than it.
+  addEventListener('animationstart', onStart, true);
+  addEventListener('transitionstart', onStart, true);
   const SLOW_LOOK_MS = 250;
   const watch = (page) => {
     // The row once found is kept while it stays in the page: searching the list's rows again each time

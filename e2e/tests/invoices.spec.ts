@@ -494,3 +494,41 @@ test('while the list scrolls its rows take no pointer; once it rests a click ope
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await expect(shown(page, 'invoice-number')).toHaveValue(number);
 });
+
+test("the list's scroll, wheel and fade events reach no listener of the page but its own; its next page comes at the end", async ({
+  page,
+  server,
+}) => {
+  await signInToInvoices(page, server);
+  const list = shown(page, 'invoices-screen');
+  await list.getByText('ALL', { exact: true }).click();
+  await expect(list.getByTestId('list-row')).toHaveCount(12);
+  const scroller = list.getByTestId('infinite-scroll').first();
+  // Each type as the window sees it (where the page takes it) and as the document's listeners hear it
+  // (React's root and the renderer's responder sit below it).
+  await scroller.evaluate((el) => {
+    const counts: Record<string, number> = {};
+    (window as unknown as { __events: typeof counts }).__events = counts;
+    const count = (key: string) => (e: Event) => {
+      if (e.target instanceof Node && el.contains(e.target)) counts[key] = (counts[key] ?? 0) + 1;
+    };
+    for (const type of ['scroll', 'wheel', 'animationstart', 'animationend']) {
+      window.addEventListener(type, count(type), true);
+      document.addEventListener(type, count(`heard ${type}`), true);
+    }
+  });
+  const box = (await scroller.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(async () => {
+    await page.mouse.wheel(0, 2000);
+    await expect(list.getByTestId('list-row')).toHaveCount(14, { timeout: 1000 });
+  }).toPass();
+  const counts = () =>
+    page.evaluate(() => (window as unknown as { __events: Record<string, number> }).__events);
+  // the second page's two rows have faded in
+  await expect.poll(async () => (await counts()).animationend ?? 0).toBeGreaterThanOrEqual(2);
+  const seen = await counts();
+  for (const type of ['scroll', 'wheel', 'animationstart']) expect(seen[type]).toBeGreaterThan(0);
+  expect(Object.keys(seen).filter((key) => key.startsWith('heard'))).toEqual([]);
+  expect(await scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(300);
+});

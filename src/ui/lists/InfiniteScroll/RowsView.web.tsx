@@ -172,6 +172,41 @@ export const pagesInWindow = (
 // How long a scroll must rest before the list hears of where it stopped.
 const SCROLL_END_MS = 100;
 
+// Events of a list stop where they enter the page, before any other listener hears them: React's root
+// and the web renderer's responder listen to every one of them in the whole page, and walk up from the
+// list for each, for listeners nothing in the list has. A list's scroll events go to the list alone; its
+// wheel events and its rows' fades (a start and an end for each row drawn) to no one. So nothing inside
+// a list listens to these through React.
+const lists = new Map<EventTarget, (event: Event) => void>();
+const STOPPED = ['scroll', 'wheel', 'animationstart', 'animationiteration', 'animationend'];
+const stopAtThePage = (event: Event) => {
+  const target = event.target;
+  if (event.type === 'scroll') {
+    const onScroll = target && lists.get(target);
+    if (!onScroll) return;
+    event.stopPropagation();
+    onScroll(event);
+    return;
+  }
+  if (!(target instanceof Node)) return;
+  for (const list of lists.keys())
+    if ((list as Node).contains(target)) {
+      event.stopPropagation();
+      return;
+    }
+};
+const listenToList = (el: HTMLElement, onScroll: (event: Event) => void) => {
+  if (lists.size === 0)
+    for (const type of STOPPED)
+      window.addEventListener(type, stopAtThePage, { capture: true, passive: true });
+  lists.set(el, onScroll);
+  return () => {
+    lists.delete(el);
+    if (lists.size === 0)
+      for (const type of STOPPED) window.removeEventListener(type, stopAtThePage, { capture: true });
+  };
+};
+
 type ScrollerProps = {
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -215,8 +250,8 @@ const scrollEventOf = (el: HTMLElement) =>
   }) as unknown as NativeSyntheticEvent<NativeScrollEvent>;
 
 /**
- * The browser's scroll view of the list: a plain scrolling element with its own passive listener, and its
- * sizes from a resize observer. The platform scroll view dispatched every scroll event of a wheel's glide
+ * The browser's scroll view of the list: a plain scrolling element whose scroll events it takes
+ * itself, and its sizes from a resize observer. The platform scroll view dispatched every scroll event of a wheel's glide
  * (one a frame) through React and restarted timers for each, for a list that reads one every 400 ms; its
  * size reports laid the page out again a task later. The events and sizes handed out are the same: at
  * the start of a scroll, at most one a throttle's time while it goes on, one where it stopped.
@@ -266,8 +301,7 @@ function BrowserScroller({
       emit();
       holdPointer(false);
     };
-    const onEvent = (event: Event) => {
-      if (event.target !== el) return;
+    const onEvent = () => {
       Keyboard.dismiss();
       lastEvent = Date.now();
       if (!scrolling) {
@@ -277,7 +311,7 @@ function BrowserScroller({
       } else if (lastEvent - lastTick >= LIST_SCROLL_PROPS.scrollEventThrottle) emit();
       if (!endTimer) endTimer = setTimeout(end, SCROLL_END_MS);
     };
-    el.addEventListener('scroll', onEvent, { passive: true });
+    const stopListening = listenToList(el, onEvent);
     const observer = new ResizeObserver((entries) => {
       for (const entry of entries) {
         if (entry.target === el) latest.current.onViewportHeight(heightOf(entry));
@@ -287,7 +321,7 @@ function BrowserScroller({
     observer.observe(el);
     observer.observe(inner);
     return () => {
-      el.removeEventListener('scroll', onEvent);
+      stopListening();
       observer.disconnect();
       if (endTimer) clearTimeout(endTimer);
     };
