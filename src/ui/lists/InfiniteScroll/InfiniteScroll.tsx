@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useLayoutEffect, useState } from 'react';
+import React, { useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -150,19 +150,28 @@ export function InfiniteScroll(props: InfiniteScrollProps) {
       nativeEvent.contentOffset.y,
       nativeEvent.contentSize.height,
     );
-  // The footer belongs to the list: while a loader stands in for the list, it is not drawn either.
-  const footer =
-    !showLoader && !view.refreshing && view.isMore ? (
+  // The same element while its colour and text stay: the list draws again on each page and state
+  // change, and the spinner need not.
+  const loadingMore = t('search.loading_more');
+  const footerSpinner = useMemo(
+    () => (
       <ActivityIndicator
         size="large"
         color={spinner}
         style={styles.footer}
-        aria-label={t('search.loading_more')}
+        aria-label={loadingMore}
         testID="list-footer-spinner"
       />
-    ) : failure && !failureInPlace ? (
-      failure
-    ) : null;
+    ),
+    [spinner, loadingMore],
+  );
+  // The footer belongs to the list: while a loader stands in for the list, it is not drawn either.
+  const footer =
+    !showLoader && !view.refreshing && view.isMore
+      ? footerSpinner
+      : failure && !failureInPlace
+        ? failure
+        : null;
   // A loader or an empty block fills the view; rows take their own height, so that the container can
   // tell a page shorter than the view.
   const fills = showLoader || !!isEmpty || !!list?.isEmpty || failureInPlace;

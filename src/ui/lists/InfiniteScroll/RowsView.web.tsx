@@ -12,6 +12,8 @@ import {
 
 import type { ColorTheme } from '@/core/theme';
 
+import { plainView } from '@/ui/styling/plainElements.web';
+
 import { ListViewRow, sameValue, type RowSettings } from '../ListView/ListView';
 import type { ListRow } from '../types';
 
@@ -19,6 +21,9 @@ import type { RowsViewComponent } from './RowsView.types';
 import { LIST_SCROLL_PROPS } from './scrollProps';
 
 export type { RowsViewProps } from './RowsView.types';
+
+// Outside a browser (the tests' renderer) the platform scroll view stands in.
+const inBrowser = typeof document !== 'undefined' && typeof ResizeObserver !== 'undefined';
 
 // About the height of a list row, for the room a page takes before the browser has laid it out.
 const ROW_HEIGHT_GUESS = 90;
@@ -122,22 +127,30 @@ const Page = React.memo(function Page({
     (node: unknown) => (heights && node instanceof Element ? heights.observe(node, start) : undefined),
     [heights, start],
   );
+  const drawn = rows.map((row, i) => (
+    <ListViewRow key={start + i} row={row} index={start + i} props={settings} theme={theme} />
+  ));
+  // In a browser (where the resize observer reports the heights) the page is a plain element.
+  if (heights)
+    return (
+      <div ref={ref} {...plainView(roomOf(pageSize), room)} data-testid="list-page">
+        {drawn}
+      </div>
+    );
   return (
     <View
-      ref={ref as React.Ref<View>}
       style={[roomOf(pageSize), room]}
-      onLayout={heights ? undefined : (e) => onHeight(start, e.nativeEvent.layout.height)}
+      onLayout={(e) => onHeight(start, e.nativeEvent.layout.height)}
       testID="list-page"
     >
-      {rows.map((row, i) => (
-        <ListViewRow key={start + i} row={row} index={start + i} props={settings} theme={theme} />
-      ))}
+      {drawn}
     </View>
   );
 }, samePage);
 
 // A far page's stand-in: it draws again only when its height changes.
 const Room = React.memo(function Room({ height }: { height: number }) {
+  if (inBrowser) return <div {...plainView({ height })} data-testid="list-page-room" />;
   return <View style={{ height }} testID="list-page-room" />;
 });
 
@@ -265,8 +278,8 @@ function BrowserScroller({
   testID,
   children,
 }: ScrollerProps) {
-  const scroller = useRef<HTMLElement | null>(null);
-  const content = useRef<HTMLElement | null>(null);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const content = useRef<HTMLDivElement | null>(null);
   const latest = useRef({ onScroll, onViewportHeight, onContentHeight });
   useLayoutEffect(() => {
     latest.current = { onScroll, onViewportHeight, onContentHeight };
@@ -302,10 +315,11 @@ function BrowserScroller({
       holdPointer(false);
     };
     const onEvent = () => {
-      Keyboard.dismiss();
       lastEvent = Date.now();
       if (!scrolling) {
         scrolling = true;
+        // as the platform list does on a drag: the keyboard goes as the scroll starts
+        Keyboard.dismiss();
         emit();
         holdPointer(true);
       } else if (lastEvent - lastTick >= LIST_SCROLL_PROPS.scrollEventThrottle) emit();
@@ -327,16 +341,13 @@ function BrowserScroller({
     };
   }, []);
   return (
-    <View ref={scroller as unknown as React.Ref<View>} style={[styles.scroller, style]} testID={testID}>
-      <View ref={content as unknown as React.Ref<View>} style={contentContainerStyle}>
+    <div ref={scroller} {...plainView(styles.scroller, style)} data-testid={testID}>
+      <div ref={content} {...plainView(contentContainerStyle)}>
         {children}
-      </View>
-    </View>
+      </div>
+    </div>
   );
 }
-
-// Outside a browser (the tests' renderer) the platform scroll view stands in.
-const inBrowser = typeof document !== 'undefined' && typeof ResizeObserver !== 'undefined';
 
 // In the browser the loaded rows are drawn in a scrolling element of the list's own, a page at a time
 // (pages far from the view as their room): drawing rows as they come near the view cost far more script

@@ -7,6 +7,7 @@ import { AssetIcon } from '@/ui/media';
 import { moneyParts, moneyStyles, SymbolStyle } from '@/ui/money/CurrencyFormat';
 import { withoutDirectionControls } from '@/ui/primitives/directionControls';
 import { textStyleOf } from '@/ui/primitives/Text';
+import { plainView, resolve, type Drawn } from '@/ui/styling/plainElements.web';
 
 import type { ListRow, ListSubtitle } from '../types';
 
@@ -15,41 +16,11 @@ import { fadeDelay, hasValue, isChecked, sameRowProps, type RowProps, type RowSe
 import { AvatarLeft, Chevron, hasLeft, RowOfViews, styles } from './rowViews';
 
 // In the browser a row is drawn as plain elements with the class names and styles the web renderer
-// would give its views and texts, worked out once for each list's settings and theme: the renderer's
-// own components cost far more script per element (their props, styles and hooks, on every row).
+// would give its views and texts, worked out once for each list's settings and theme.
 
-type Drawn = { className: string; style?: React.CSSProperties };
-
-// The web renderer's resolver: class names for compiled styles, inline values for the rest, as it
-// gives its own elements (the right-to-left mirroring included).
-const resolveStyle = StyleSheet as unknown as (style: unknown) => [string, Record<string, unknown> | null];
-const resolve = (...parts: unknown[]): Drawn => {
-  const [className, style] = resolveStyle(parts);
-  return style ? { className, style: style as React.CSSProperties } : { className };
-};
-
-// The base styles of the web renderer's view and text, under the same names, so they compile to the
-// same classes as its own.
+// The base styles of the web renderer's text, under the same names, so they compile to the same
+// classes as its own.
 const base = StyleSheet.create({
-  view$raw: {
-    alignContent: 'flex-start',
-    alignItems: 'stretch',
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexBasis: 'auto',
-    flexDirection: 'column',
-    flexShrink: 0,
-    listStyle: 'none',
-    margin: 0,
-    minHeight: 0,
-    minWidth: 0,
-    padding: 0,
-    position: 'relative',
-    textDecoration: 'none',
-    zIndex: 0,
-  },
   text$raw: {
     backgroundColor: 'transparent',
     border: '0 solid black',
@@ -85,7 +56,7 @@ const base = StyleSheet.create({
   pressedContent: { opacity: 0.85 },
 } as Record<string, object>) as Record<string, ViewStyle>;
 
-const view = (...parts: unknown[]) => resolve(base.view$raw, parts);
+const view = plainView;
 const text = (lines: number | null, ...parts: unknown[]) =>
   lines && lines > 1
     ? resolve({ WebkitLineClamp: lines }, base.text$raw, base.textMultiLine, parts)
