@@ -531,4 +531,18 @@ test("the list's scroll, wheel and fade events reach no listener of the page but
   for (const type of ['scroll', 'wheel', 'animationstart']) expect(seen[type]).toBeGreaterThan(0);
   expect(Object.keys(seen).filter((key) => key.startsWith('heard'))).toEqual([]);
   expect(await scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(300);
+  // Outside a list the page hears them all as before.
+  const outside = await page.evaluate(() => {
+    const box = document.body.appendChild(document.createElement('div'));
+    const heard: string[] = [];
+    for (const type of ['scroll', 'wheel', 'animationstart', 'animationend'])
+      document.addEventListener(type, (e) => void (e.target === box && heard.push(type)), true);
+    box.dispatchEvent(new Event('scroll'));
+    box.dispatchEvent(new WheelEvent('wheel', { bubbles: true }));
+    box.dispatchEvent(new AnimationEvent('animationstart', { bubbles: true }));
+    box.dispatchEvent(new AnimationEvent('animationend', { bubbles: true }));
+    box.remove();
+    return heard;
+  });
+  expect(outside).toEqual(['scroll', 'wheel', 'animationstart', 'animationend']);
 });
