@@ -461,15 +461,23 @@ test.describe('on a touch screen', () => {
   });
 });
 
-test('while the list scrolls its rows take no pointer; once it rests a click opens the row under it', async ({
-  page,
-  server,
-}) => {
+// The All tab's first page, its scrolling element, and the pointer over the middle of it.
+async function allInvoicesUnderPointer(page: Page, server: RunningDevserver) {
   await signInToInvoices(page, server);
   const list = shown(page, 'invoices-screen');
   await list.getByText('ALL', { exact: true }).click();
   await expect(list.getByTestId('list-row')).toHaveCount(12);
   const scroller = list.getByTestId('infinite-scroll').first();
+  const box = (await scroller.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  return { list, scroller, box };
+}
+
+test('while the list scrolls its rows take no pointer; once it rests a click opens the row under it', async ({
+  page,
+  server,
+}) => {
+  const { scroller, box } = await allInvoicesUnderPointer(page, server);
   // Every change of the rows' box's pointer setting, from here on.
   await scroller.evaluate((el) => {
     const content = el.firstElementChild as HTMLElement;
@@ -479,8 +487,6 @@ test('while the list scrolls its rows take no pointer; once it rests a click ope
       if (seen.at(-1) !== content.style.pointerEvents) seen.push(content.style.pointerEvents);
     }).observe(content, { attributes: true, attributeFilter: ['style'] });
   });
-  const box = (await scroller.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.wheel(0, 400);
   await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(300);
   const changes = () => page.evaluate(() => (window as unknown as { __pointer: string[] }).__pointer);
@@ -499,11 +505,7 @@ test("the list's scroll, wheel and fade events reach no listener of the page but
   page,
   server,
 }) => {
-  await signInToInvoices(page, server);
-  const list = shown(page, 'invoices-screen');
-  await list.getByText('ALL', { exact: true }).click();
-  await expect(list.getByTestId('list-row')).toHaveCount(12);
-  const scroller = list.getByTestId('infinite-scroll').first();
+  const { list, scroller } = await allInvoicesUnderPointer(page, server);
   // Each type as the window sees it (where the page takes it) and as the document's listeners hear it
   // (React's root and the renderer's responder sit below it).
   await scroller.evaluate((el) => {
@@ -517,8 +519,6 @@ test("the list's scroll, wheel and fade events reach no listener of the page but
       document.addEventListener(type, count(`heard ${type}`), true);
     }
   });
-  const box = (await scroller.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await expect(async () => {
     await page.mouse.wheel(0, 2000);
     await expect(list.getByTestId('list-row')).toHaveCount(14, { timeout: 1000 });
