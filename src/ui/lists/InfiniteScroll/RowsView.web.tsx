@@ -266,8 +266,9 @@ const scrollEventOf = (el: HTMLElement) =>
  * The browser's scroll view of the list: a plain scrolling element whose scroll events it takes
  * itself, and its sizes from a resize observer. The platform scroll view dispatched every scroll event
  * of a wheel's glide (one a frame) through React and restarted timers for each, for a list that reads
- * one every 400 ms; its size reports laid the page out again a task later. The events and sizes handed out are the same: at
- * the start of a scroll, at most one a throttle's time while it goes on, one where it stopped.
+ * one every 400 ms; its size reports laid the page out again a task later. The events and sizes handed
+ * out are the same: at the start of a scroll, at most one a throttle's time while it goes on, one where
+ * it stopped.
  */
 function BrowserScroller({
   style,
