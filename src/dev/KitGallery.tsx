@@ -11,6 +11,7 @@ import { loginSuccess, saveIdToken } from '@/core/session/auth/slice';
 import { fetchBootstrapSuccess, saveEndpointURLSuccess } from '@/core/session/common/slice';
 import { featuresReady, persistor, store } from '@/shell/store';
 import type { RootState } from '@/core/store';
+import { startWorkers } from '@/core/store/rootSaga';
 import { loadFonts, switchTheme, themeForScheme, type ColorTheme } from '@/core/theme';
 import { NotificationHost } from '@/core/util/notification';
 import { ThemeProvider } from '@/ui/styling';
@@ -54,6 +55,8 @@ const readScheme = (): string | null | undefined => {
 // once the persisted state is back, so nothing restored later overwrites it.
 const prepareStore = () => {
   const params = readGalleryParams();
+  // the store's workers, which the app's own start sets going
+  store.dispatch(startWorkers());
   store.dispatch(switchTheme(themeForScheme(readScheme())));
   if (params.server) store.dispatch(saveEndpointURLSuccess(params.server));
   // The catalogue pickers talk to the server as a signed-in user, with the features' slices and modals.

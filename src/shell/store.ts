@@ -2,6 +2,7 @@
 // restoring the session and the root worker start right away. The features' slices and workers join
 // it as their state modules load, which the shell starts once the first screen has painted
 // (`featuresReady`, from the application navigator), or a signed-in screen asks for sooner.
+import { Platform } from 'react-native';
 import type { Store } from 'redux';
 
 import { createAppStore } from '@/core/store/createStore';
@@ -10,9 +11,12 @@ import { featuresReady, loadFeatureStates, setFeatureStateInstaller } from './fe
 import { installFeatureStates } from './install';
 import { buildSlices, startSlices } from './slices';
 
+// In the browser the workers start when the start tells them to: once a fresh start's first screen has
+// painted, at once on any other (`StartNavigator.web.tsx`).
 const created = createAppStore({
   reducers: startSlices.reducers,
   watchers: startSlices.watchers,
+  holdWorkers: Platform.OS === 'web',
 });
 
 setFeatureStateInstaller(async () => {

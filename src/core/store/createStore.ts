@@ -1,4 +1,4 @@
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Action, type Middleware } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import {
   FLUSH,
@@ -15,7 +15,7 @@ import type { Storage } from 'redux-persist';
 import { setAppStore } from './appStore';
 import { createPersistConfig } from './persistence';
 import { createRootReducer } from './rootReducer';
-import { WATCHERS_ADDED, createLaterWatchers, createRootSaga } from './rootSaga';
+import { START_WORKERS, WATCHERS_ADDED, createLaterWatchers, createRootSaga } from './rootSaga';
 import { coreSlices, type SliceReducer, type Watcher } from './slices';
 
 type RootSaga = () => Generator<any, any, any>;
@@ -56,6 +56,9 @@ export type AppStoreOptions = {
   // the watchers, in the order the root worker starts them
   watchers?: Watcher[];
   saga?: RootSaga;
+  // The root worker starts once a START_WORKERS action is dispatched, not with the store; the actions
+  // dispatched until then reach the workers then, in order.
+  holdWorkers?: boolean;
 };
 
 // Builds a store over the device storage; restoring and the root worker start at once. It becomes the
@@ -66,19 +69,47 @@ export const createAppStore = ({
   reducers = coreReducers,
   watchers = coreWatchers,
   saga,
+  holdWorkers = false,
 }: AppStoreOptions = {}) => {
   let rootReducer = createRootReducer(reducers);
   const later = createLaterWatchers();
   const sagaMiddleware = createSagaMiddleware();
+  const rootSaga = saga ?? createRootSaga(watchers, later);
+
+  // Holding: the reducers take each action as it comes, the workers hear it once they start.
+  let held: Action[] | null = [];
+  let hear: (action: Action) => void = () => undefined;
+  const startWorkers = () => {
+    if (!held) return;
+    const waiting = held;
+    held = null;
+    sagaMiddleware.run(rootSaga);
+    waiting.forEach((action) => hear(action));
+  };
+  const heldWorkers: Middleware = (api) => (next) => {
+    const throughWorkers = sagaMiddleware(api)(next);
+    // the same middleware over no reducer: the workers hear the action, the state is not changed again
+    hear = sagaMiddleware(api)(() => undefined);
+    return (action) => {
+      if (!held) return throughWorkers(action);
+      held.push(action as Action);
+      const result = next(action);
+      if ((action as Action | undefined)?.type === START_WORKERS) startWorkers();
+      return result;
+    };
+  };
   // One persisted reducer for the store's life, over whichever root reducer is current: the persisted
   // slices go on being written after slices are added.
   const persisted = persistReducer(createPersistConfig<any>(storage), (state: any, action: any) =>
     rootReducer(state, action),
   );
   // Slices are replaced, never mutated, so no immutability check runs.
-  const store = createStore(persisted, applyMiddleware(...devChecks(), sagaMiddleware));
+  const store = createStore(
+    persisted,
+    applyMiddleware(...devChecks(), holdWorkers ? heldWorkers : sagaMiddleware),
+  );
   setAppStore(store);
-  sagaMiddleware.run(saga ?? createRootSaga(watchers, later));
+  if (!holdWorkers) startWorkers();
   const persistor = persistStore(store);
 
   /**

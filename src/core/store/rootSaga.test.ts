@@ -6,7 +6,7 @@ import { SLICE_ORDER, loadAppSlices, sliceEntries } from '@/shell/slices';
 import { PermissionService } from '@/core/util/permission';
 
 import { createAppStore } from './createStore';
-import { createRootSaga } from './rootSaga';
+import { createRootSaga, startWorkers } from './rootSaga';
 import { restored } from './testing';
 
 type Seen = { watcher: string; abilities: unknown; isOwner: unknown; actions: string[] };
@@ -98,6 +98,36 @@ describe('root worker', () => {
 
     expect(heard).toEqual(['boom', 'boom']);
     expect(log[0].actions).toEqual(['probe/BOOM', 'probe/BOOM', 'probe/STILL_THERE']);
+    await persistor.flush();
+    persistor.pause();
+  });
+
+  it('in a store that holds its workers, starts them when told to, and they then hear what came before, in order', async () => {
+    const log: Seen[] = [];
+    const counted: string[] = [];
+    const { store, persistor } = createAppStore({
+      saga: createRootSaga([recordingWatcher('held', log)]),
+      holdWorkers: true,
+      reducers: {
+        probes: (state: number = 0, action: { type: string }) => {
+          if (action.type.startsWith('probe/')) counted.push(action.type);
+          return state;
+        },
+      },
+    });
+    await restored(persistor);
+    store.dispatch({ type: 'probe/FIRST' });
+    store.dispatch({ type: 'probe/SECOND' });
+    expect(log).toEqual([]);
+
+    store.dispatch(startWorkers());
+    expect(log.map((s) => s.actions)).toEqual([['probe/FIRST', 'probe/SECOND']]);
+    store.dispatch({ type: 'probe/AFTER' });
+    store.dispatch(startWorkers());
+    expect(log).toHaveLength(1);
+    expect(log[0].actions).toEqual(['probe/FIRST', 'probe/SECOND', 'probe/AFTER']);
+    // the reducers took each action once
+    expect(counted).toEqual(['probe/FIRST', 'probe/SECOND', 'probe/AFTER']);
     await persistor.flush();
     persistor.pause();
   });

@@ -24,13 +24,18 @@ export const keepAlive = (watcher: Watcher) =>
 // starts them, which the action of this type tells it to do.
 export const WATCHERS_ADDED = '@@store/WATCHERS_ADDED';
 
+// Starts the root worker of a store made to hold its workers (`holdWorkers`); any other store ignores it.
+export const START_WORKERS = '@@store/START_WORKERS';
+export const startWorkers = () => ({ type: START_WORKERS });
+
 export type LaterWatchers = { pending: Watcher[] };
 
 export const createLaterWatchers = (): LaterWatchers => ({ pending: [] });
 
 // Nothing may react to an action before the session is back: wait for the restore, hand the
 // restored abilities to the permission service, then start every watcher in one synchronous step,
-// so all of them listen before the persistence gate opens and the first screen can dispatch. The
+// so all of them listen before the first screen can dispatch (or, in a store that holds its workers,
+// before what it dispatched reaches them). The
 // watchers of slices added later start as their batch comes, each batch in one step too (a batch
 // that comes before the restore waits for it).
 export const createRootSaga = (watchers: Watcher[], later?: LaterWatchers) =>

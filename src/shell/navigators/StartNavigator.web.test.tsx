@@ -3,6 +3,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
+import { REHYDRATE } from 'redux-persist';
+import { take } from 'redux-saga/effects';
 
 import { navigateTo, navigationRef } from '@/core/navigation/navigationService';
 import { routes } from '@/core/navigation/routes';
@@ -28,13 +30,25 @@ jest.mock('react-native-safe-area-context', () => {
   };
 });
 
-function* idle() {}
+// What the store's workers heard, once they started.
+let heard: string[] = [];
+function* listen() {
+  while (true) {
+    const action: { type: string } = yield take('*');
+    heard.push(action.type);
+  }
+}
 
 installFeatures();
 
 const start = async (stored: { endpointApi?: string } = {}) => {
   // the store's own slices, the forms' among them
-  const { store, persistor } = createAppStore({ reducers: startSlices.reducers, saga: idle });
+  heard = [];
+  const { store, persistor } = createAppStore({
+    reducers: startSlices.reducers,
+    saga: listen,
+    holdWorkers: true,
+  });
   // Restored first: a restore that lands later would put the stored state back over what the test set.
   await restored(persistor);
   if (stored.endpointApi) store.dispatch(saveEndpointURLSuccess(stored.endpointApi));
@@ -91,5 +105,16 @@ describe('the browser start', () => {
     expect(navigationRef.isReady()).toBe(true);
     expect(screen.getByTestId('login-screen')).toBeTruthy();
     expect(otaChecks()).toBe(1);
+  });
+
+  it.each([
+    ['a fresh start, once its screen has painted', {}, false],
+    ['any other start, at once', { endpointApi: 'https://books.example.com' }, true],
+  ])("starts the store's workers on %s, and they hear what came before", async (_name, stored, atOnce) => {
+    await start(stored);
+    expect(heard.includes(CHECK_OTA_UPDATE)).toBe(atOnce);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(heard).toContain(CHECK_OTA_UPDATE);
+    expect(heard.indexOf(REHYDRATE)).toBeLessThan(heard.indexOf(CHECK_OTA_UPDATE));
   });
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import {
@@ -8,6 +8,7 @@ import {
   type NavigationTarget,
 } from '@/core/navigation/navigationService';
 import { checkOTAUpdate } from '@/core/session/common/slice';
+import { startWorkers } from '@/core/store/rootSaga';
 import type { RootState } from '@/core/store/types';
 
 import { EndpointScreen } from '../session/endpoint/Endpoint';
@@ -43,6 +44,13 @@ function BrowserStart() {
   const [startedAlone] = useState(alone);
   const asked = useRef<NavigationTarget | null>(null);
 
+  // The store's workers start before any screen's effects run, but on a fresh start only once its screen
+  // has painted: it asks nothing of them before the address is typed, and what it dispatches meanwhile
+  // waits for them.
+  useLayoutEffect(() => {
+    if (!startedAlone) dispatch(startWorkers());
+  }, [dispatch, startedAlone]);
+
   useEffect(() => {
     if (!startedAlone) return undefined;
     // The start's version check, which the navigators run when they draw first (it waits for an address).
@@ -51,7 +59,10 @@ function BrowserStart() {
     let cancel: (() => void) | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => (cancel = loadInBackground()), 0);
+      timer = setTimeout(() => {
+        dispatch(startWorkers());
+        cancel = loadInBackground();
+      }, 0);
     });
     return () => {
       cancelAnimationFrame(frame);
