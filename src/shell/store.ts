@@ -1,7 +1,7 @@
 // The one application store, created when this module loads with the slices of the core and the kit:
-// restoring the session and the root worker start right away. The features' slices and workers join
-// it as their state modules load, which the shell starts once the first screen has painted
-// (`featuresReady`, from the application navigator), or a signed-in screen asks for sooner.
+// restoring the session starts right away, and so does the root worker on phones. The features' slices
+// and workers join it as their state modules load, which the shell starts once the first screen has
+// painted (`featuresReady`, from the application navigator), or a signed-in screen asks for sooner.
 import { Platform } from 'react-native';
 import type { Store } from 'redux';
 

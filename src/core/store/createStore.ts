@@ -61,9 +61,9 @@ export type AppStoreOptions = {
   holdWorkers?: boolean;
 };
 
-// Builds a store over the device storage; restoring and the root worker start at once. It becomes the
-// store that the request client reads. The app has exactly one (src/shell/store.ts); tests build more to
-// simulate a restart.
+// Builds a store over the device storage; restoring starts at once, and so does the root worker unless
+// the store holds it (`holdWorkers`). It becomes the store that the request client reads. The app has
+// exactly one (src/shell/store.ts); tests build more to simulate a restart.
 export const createAppStore = ({
   storage,
   reducers = coreReducers,
