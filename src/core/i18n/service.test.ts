@@ -1,3 +1,5 @@
+import * as i18next from 'i18next';
+
 import { en } from '@/locales';
 
 import { Translator, fillPlaceholders } from './service';
@@ -11,6 +13,12 @@ const fr: LocaleTable = {
   // A group where English has a text: no text here, so English answers.
   button: { save: { label: 'Enregistrer' } },
 };
+
+// The engine's makings are counted; each is the library's own.
+jest.mock('i18next', () => {
+  const actual = jest.requireActual('i18next');
+  return { ...actual, createInstance: jest.fn(actual.createInstance) };
+});
 
 const makeTranslator = () => new Translator({ en, fr });
 
@@ -153,5 +161,40 @@ describe('placeholders', () => {
         baseCurrency: 'USD',
       }),
     ).toBe('Enter exchange rate to convert from {{baseCurrency}} to USD.');
+  });
+});
+
+describe('English before the engine is made', () => {
+  // A translator whose engine answers every lookup (a language set makes it).
+  const withEngine = () => {
+    const i18n = makeTranslator();
+    i18n.setLocale('en');
+    return i18n;
+  };
+
+  it.each([
+    ['a text', 'login.invalid', null],
+    ['a text with placeholders', 'search.no_result', { search: 'Ann' }],
+    ['a group', 'invoices.tabs', null],
+    ['a key no table holds', 'invoices.tabs.due', null],
+    ['a name every object has', 'constructor', null],
+    ['a path through a text', 'login.invalid.more', null],
+    ['an empty key', '', null],
+  ])('answers %s as the engine does', (_what, key, params: Record<string, string> | null) => {
+    expect(makeTranslator().t(key, params)).toBe(withEngine().t(key, params));
+  });
+
+  it('is not made for the English texts, and is made once for another language', () => {
+    const made = jest.mocked(i18next.createInstance);
+    made.mockClear();
+    const i18n = makeTranslator();
+    expect(i18n.t('button.save')).toBe('Save');
+    expect(i18n.t('login.invalid')).toBe('These credentials do not match our records.');
+    expect(made).not.toHaveBeenCalled();
+    i18n.setLocale('fr');
+    expect(i18n.t('invoices.tabs.draft')).toBe('Brouillon');
+    i18n.setLocale('en');
+    expect(i18n.t('button.save')).toBe('Save');
+    expect(made).toHaveBeenCalledTimes(1);
   });
 });

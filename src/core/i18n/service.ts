@@ -28,18 +28,25 @@ export function fillPlaceholders(text: string, params?: TranslationParams | null
  */
 export class Translator {
   private current = FALLBACK_LOCALE;
-  private readonly engine: i18n;
+  private made: i18n | null = null;
 
   /** `onLanguage`, when given, hears the language each change puts in force: English for a code without a table. */
   constructor(
-    tables: Readonly<Record<string, LocaleTable>>,
+    private readonly tables: Readonly<Record<string, LocaleTable>>,
     private readonly onLanguage?: (code: string) => void,
-  ) {
+  ) {}
+
+  // Made on first need: until another language or a key English has no text for comes, the English
+  // table answers alone, with the text the engine would give (the start draws its first screen
+  // without setting the engine up).
+  private get engine(): i18n {
+    if (this.made) return this.made;
     const resources = Object.fromEntries(
-      Object.entries(tables).map(([code, table]) => [code, { [NAMESPACE]: table }]),
+      Object.entries(this.tables).map(([code, table]) => [code, { [NAMESPACE]: table }]),
     );
-    this.engine = createInstance();
-    this.engine.init({
+    const engine = createInstance();
+    this.made = engine;
+    engine.init({
       resources,
       lng: FALLBACK_LOCALE,
       fallbackLng: FALLBACK_LOCALE,
@@ -53,6 +60,7 @@ export class Translator {
       // A key that names a group rather than a text is no text: try English, else show the key.
       returnedObjectHandler: (key: string) => this.englishOrKey(key),
     });
+    return engine;
   }
 
   /** The language code that every lookup uses. */
@@ -77,10 +85,22 @@ export class Translator {
 
   /** The text of `key` in the current language with its placeholders filled from `params`. */
   t = (key: string, params?: TranslationParams | null): string => {
+    const english = this.made || this.current !== FALLBACK_LOCALE ? undefined : this.englishText(key);
     // Placeholders are filled by fillPlaceholders, which accepts only the exact {{name}} form.
-    const text = this.engine.t(key, { lng: this.current, skipInterpolation: true });
+    const text = english ?? this.engine.t(key, { lng: this.current, skipInterpolation: true });
     return fillPlaceholders(typeof text === 'string' ? text : key, params);
   };
+
+  // The English text at a dotted path of the table, if there is one there.
+  private englishText(key: string): string | undefined {
+    let at: unknown = this.tables[FALLBACK_LOCALE];
+    for (const part of key.split('.')) {
+      if (at === null || typeof at !== 'object' || !Object.prototype.hasOwnProperty.call(at, part))
+        return undefined;
+      at = (at as Record<string, unknown>)[part];
+    }
+    return typeof at === 'string' ? at : undefined;
+  }
 
   private englishOrKey(key: string): string {
     const english: unknown = this.engine.getResource(FALLBACK_LOCALE, NAMESPACE, key);
