@@ -165,9 +165,11 @@ describe('placeholders', () => {
 });
 
 describe('English before the engine is made', () => {
-  // A translator whose engine answers every lookup (a language set makes it).
+  // A translator whose engine answers every lookup (a lookup in another language makes it).
   const withEngine = () => {
     const i18n = makeTranslator();
+    i18n.setLocale('fr');
+    i18n.t('button.save');
     i18n.setLocale('en');
     return i18n;
   };
@@ -184,12 +186,14 @@ describe('English before the engine is made', () => {
     expect(makeTranslator().t(key, params)).toBe(withEngine().t(key, params));
   });
 
-  it('is not made for the English texts, and is made once for another language', () => {
+  it('is not made for the English texts nor for English set again, and is made once for another language', () => {
     const made = jest.mocked(i18next.createInstance);
     made.mockClear();
     const i18n = makeTranslator();
     expect(i18n.t('button.save')).toBe('Save');
     expect(i18n.t('login.invalid')).toBe('These credentials do not match our records.');
+    // a bootstrap in English, as most are, sets the language it is already in
+    i18n.setLocale('en');
     expect(made).not.toHaveBeenCalled();
     i18n.setLocale('fr');
     expect(i18n.t('invoices.tabs.draft')).toBe('Brouillon');

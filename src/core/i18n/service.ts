@@ -75,7 +75,10 @@ export class Translator {
   };
 
   /** Whether `code` has a table of its own (else its lookups show English). */
-  hasTable = (code: string): boolean => this.engine.hasResourceBundle(code, NAMESPACE);
+  hasTable = (code: string): boolean =>
+    this.made
+      ? this.made.hasResourceBundle(code, NAMESPACE)
+      : Object.prototype.hasOwnProperty.call(this.tables, code);
 
   /** Registers a table loaded later; in force at once when its language is the current one. */
   addTable = (code: string, table: LocaleTable): void => {
