@@ -35,9 +35,8 @@ export const createLaterWatchers = (): LaterWatchers => ({ pending: [] });
 // Nothing may react to an action before the session is back: wait for the restore, hand the
 // restored abilities to the permission service, then start every watcher in one synchronous step,
 // so all of them listen before the first screen can dispatch (or, in a store that holds its workers,
-// before what it dispatched reaches them). The
-// watchers of slices added later start as their batch comes, each batch in one step too (a batch
-// that comes before the restore waits for it).
+// before what it dispatched reaches them). The watchers of slices added later start as their batch
+// comes, each batch in one step too (a batch that comes before the restore waits for it).
 export const createRootSaga = (watchers: Watcher[], later?: LaterWatchers) =>
   function* rootSaga() {
     yield take(REHYDRATE);
