@@ -24,13 +24,17 @@ const MODULES = [
   "__d(function () { log.push('three .......................'); }, 3);",
   "__d(function () { log.push('four ........................'); }, 4);",
   "__d(function () { log.push('five ........................'); }, 5);",
-  '__r(0); __r(2); __r(5);',
+  '__r(0);',
+  '__r(2);',
+  '__r(5);',
 ];
+// The modules as the parts hold them: the entry's requires in one microtask at the end.
+const DEFERRED = [...MODULES.slice(0, -3), 'queueMicrotask(function () { __r(0); __r(2); __r(5); });'];
 
 // The whole chunk's mappings, one field a line: two segments on the first line (the second's column read
 // from the first's), a name on the first and the eighth, a column of 20 on the fourth (two digits), each
 // position written from the one before it.
-const MAPPINGS = 'CAAAE,EAAE;AACD;AACA;AACmB;AACnB;AACA;AACA;AACGC;AACH;AACA;AACA';
+const MAPPINGS = 'CAAAE,EAAE;AACD;AACA;AACmB;AACnB;AACA;AACA;AACGC;AACH;AACA;AACA;;';
 // In three parts (lines 0-3, 4-7, 8-10) each part's first position is written from zero.
 const PART_MAPPINGS = ['CAAAE,EAAE;AACD;AACA;AACmB', 'AAIC;AACA;AACA;AACGG', 'AAQC;AACA;AACA'];
 
@@ -60,17 +64,21 @@ const build = (withMap: boolean) => {
   return { dist, dir, read, listed };
 };
 
+// The scripts run in order, then the microtasks they queued; `beforeMicrotasks`: what had run by then.
 const run = (scripts: string[]) => {
-  const context = vm.createContext({});
+  const queued: (() => void)[] = [];
+  const context = vm.createContext({ queueMicrotask: (task: () => void) => queued.push(task) });
   for (const code of scripts) vm.runInContext(code, context);
-  return context.log as string[];
+  const beforeMicrotasks = [...(context.log as string[])];
+  while (queued.length) queued.shift()!();
+  return { log: context.log as string[], beforeMicrotasks };
 };
 
 describe('the entry chunk cut into parts', () => {
   // In two, the first share ends on the string's line, which is passed over for the next module.
   it.each([2, 3])('runs as the one script did in %i parts, the page listing them in order', (count) => {
     const { dist, dir, read, listed } = build(false);
-    const whole = run([read(ENTRY)]);
+    const whole = run([read(ENTRY)]).log;
 
     const names = splitStartChunk(dist, count);
 
@@ -78,10 +86,11 @@ describe('the entry chunk cut into parts', () => {
     expect(listed()).toEqual(names.map((name) => `/${WEB}/${name}`));
     expect(fs.existsSync(path.join(dir, ENTRY))).toBe(false);
     const parts = names.map(read);
-    expect(parts.join('')).toBe(`${MODULES.join('\n')}\n`);
+    expect(parts.join('')).toBe(`${DEFERRED.join('\n')}\n`);
     // The string's lines stay with their module; each part starts at a module.
     for (const part of parts) expect(part).toMatch(/^(var |__d\(function)/);
-    expect(run(parts)).toEqual(whole);
+    // The entry runs once the last part has, in a microtask of its own.
+    expect(run(parts)).toEqual({ log: whole, beforeMicrotasks: [] });
     expect(whole).toHaveLength(3);
     // Cut once, it is left alone.
     expect(splitStartChunk(dist, count)).toEqual([]);

@@ -2,7 +2,8 @@
 // deferred ones in order. The web build's entry chunk (1.1 MB) is one script, so its parse is one thread's
 // work on the first screen's road. Cut into a few scripts at module boundaries, loaded in order (`defer`),
 // it is parsed on several threads at once. The modules are only defined as the parts run; the entry is
-// required at the end of the last, so they run as they did in one script.
+// required at the end of the last, so they run as they did in one script, in a microtask queued there
+// (below).
 //
 //   tsx scripts/splitStart.ts dist
 import crypto from 'node:crypto';
@@ -17,6 +18,7 @@ const CHUNKS = path.join('_expo', 'static', 'js', 'web');
 const ENTRY_TAG = /<script src="([^"]*\/)(index-[0-9a-f]+\.js)" defer><\/script>/;
 const MODULE_START = '__d(';
 const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
+const ENTRY_REQUIRE = /^__r\(\d+\);$/;
 
 // ---- source maps: the mappings of a run of lines, encoded on their own ----------------------------
 
@@ -80,6 +82,18 @@ const encodeLines = (lines: Segment[][]) => {
     .join(';');
 };
 
+// The entry's requires run in a microtask queued at the end of the last part: at once after it, as before,
+// but with none of the script's own code on the stack. A stack taken while the modules run (an error a
+// library throws and catches as it starts, with the browser's inspector open or a test driver attached)
+// then holds no frame of the part's whole text, whose source positions would be worked out for it. An
+// error escaping the entry is still reported as uncaught.
+export function deferEntry(lines: string[]): string[] {
+  let at = lines.length;
+  while (at > 0 && ENTRY_REQUIRE.test(lines[at - 1])) at -= 1;
+  if (at === lines.length) return lines;
+  return [...lines.slice(0, at), `queueMicrotask(function () { ${lines.slice(at).join(' ')} });`];
+}
+
 // ---- the cut ---------------------------------------------------------------------------------------
 
 const parses = (lines: string[]) => {
@@ -131,6 +145,7 @@ export function splitStartChunk(dist: string, parts = START_PARTS): string[] {
   // Every cut is at a module's start, so the entry's requires, after the last module, end the last part.
   const starts = cutPoints(lines, parts);
   const pieces = starts.map((start, i) => lines.slice(start, starts[i + 1]));
+  pieces[pieces.length - 1] = deferEntry(pieces[pieces.length - 1]);
 
   const mapFile = `${file}.map`;
   const map = fs.existsSync(mapFile) ? JSON.parse(fs.readFileSync(mapFile, 'utf8')) : null;
