@@ -35,7 +35,8 @@ const DEFERRED = [...MODULES.slice(0, -3), 'queueMicrotask(function () { __r(0);
 // from the first's), a name on the first and the eighth, a column of 20 on the fourth (two digits), each
 // position written from the one before it.
 const MAPPINGS = 'CAAAE,EAAE;AACD;AACA;AACmB;AACnB;AACA;AACA;AACGC;AACH;AACA;AACA;;';
-// In three parts (lines 0-3, 4-7, 8-10) each part's first position is written from zero.
+// In three parts (lines 0-3, 4-7, then 8 on, its requires on one line) each part's first position is
+// written from zero.
 const PART_MAPPINGS = ['CAAAE,EAAE;AACD;AACA;AACmB', 'AAIC;AACA;AACA;AACGG', 'AAQC;AACA;AACA'];
 
 const build = (withMap: boolean) => {

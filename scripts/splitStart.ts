@@ -2,8 +2,8 @@
 // deferred ones in order. The web build's entry chunk (1.1 MB) is one script, so its parse is one thread's
 // work on the first screen's road. Cut into a few scripts at module boundaries, loaded in order (`defer`),
 // it is parsed on several threads at once. The modules are only defined as the parts run; the entry is
-// required at the end of the last, so they run as they did in one script, in a microtask queued there
-// (below).
+// required at the end of the last (in a microtask queued there, see deferEntry), so they run as they did in
+// one script.
 //
 //   tsx scripts/splitStart.ts dist
 import crypto from 'node:crypto';
@@ -87,7 +87,7 @@ const encodeLines = (lines: Segment[][]) => {
 // library throws and catches as it starts, with the browser's inspector open or a test driver attached)
 // then holds no frame of the part's whole text, whose source positions would be worked out for it. An
 // error escaping the entry is still reported as uncaught.
-export function deferEntry(lines: string[]): string[] {
+function deferEntry(lines: string[]): string[] {
   let at = lines.length;
   while (at > 0 && ENTRY_REQUIRE.test(lines[at - 1])) at -= 1;
   if (at === lines.length) return lines;
