@@ -501,7 +501,7 @@ test('while the list scrolls its rows take no pointer; once it rests a click ope
   await expect(shown(page, 'invoice-number')).toHaveValue(number);
 });
 
-test("the list's scroll, wheel and fade events reach no listener of the page but its own; its next page comes at the end", async ({
+test("the list's scroll, wheel, fade and passing pointer events reach no listener of the page but its own; its next page comes at the end", async ({
   page,
   server,
 }) => {
@@ -514,7 +514,7 @@ test("the list's scroll, wheel and fade events reach no listener of the page but
     const count = (key: string) => (e: Event) => {
       if (e.target instanceof Node && el.contains(e.target)) counts[key] = (counts[key] ?? 0) + 1;
     };
-    for (const type of ['scroll', 'wheel', 'animationstart', 'animationend']) {
+    for (const type of ['scroll', 'wheel', 'animationstart', 'animationend', 'pointerover', 'mouseout']) {
       window.addEventListener(type, count(type), true);
       document.addEventListener(type, count(`heard ${type}`), true);
     }
@@ -528,9 +528,23 @@ test("the list's scroll, wheel and fade events reach no listener of the page but
   // the second page's two rows have faded in
   await expect.poll(async () => (await counts()).animationend ?? 0).toBeGreaterThanOrEqual(2);
   const seen = await counts();
-  for (const type of ['scroll', 'wheel', 'animationstart']) expect(seen[type]).toBeGreaterThan(0);
+  // the rows' pointer held as the scroll starts and given back as it rests: an out and an over
+  for (const type of ['scroll', 'wheel', 'animationstart', 'pointerover', 'mouseout'])
+    expect(seen[type]).toBeGreaterThan(0);
   expect(Object.keys(seen).filter((key) => key.startsWith('heard'))).toEqual([]);
   expect(await scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(300);
+  // A row left with the button held still hears it: a pressed row lets go of its look.
+  const heldLeave = await scroller.evaluate((el) => {
+    const row = el.querySelector('[data-testid="list-row"]')!;
+    let heard = 0;
+    const listen = () => void heard++;
+    document.addEventListener('pointerout', listen, true);
+    row.dispatchEvent(new PointerEvent('pointerout', { bubbles: true, buttons: 1 }));
+    row.dispatchEvent(new PointerEvent('pointerout', { bubbles: true, buttons: 0 }));
+    document.removeEventListener('pointerout', listen, true);
+    return heard;
+  });
+  expect(heldLeave).toBe(1);
   // Outside a list the page hears them all as before.
   const outside = await page.evaluate(() => {
     const box = document.body.appendChild(document.createElement('div'));

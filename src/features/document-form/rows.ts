@@ -73,12 +73,29 @@ export const documentRows = <R extends DocumentLike>(
 export const createDocumentRowsSelector = <S, R extends DocumentLike>(
   pick: (state: S) => readonly R[] | null | undefined,
   text: (record: R) => DocumentRowText,
-) =>
-  createSelector(
+) => {
+  // Each record's row, kept while the theme and the currency stay: a new page makes its own records'
+  // rows alone, and the rows already drawn keep their identity, so the list tells them unchanged at once.
+  let made: { theme: unknown; currency: unknown; rows: WeakMap<R, ListRow<R>> } | null = null;
+  return createSelector(
     [
       pick,
       (state: S & { common?: { theme?: ColorTheme } }) => state.common?.theme,
       (state: S & CompanySelectorState) => currentCurrencySelector(state),
     ],
-    (records, theme, currency) => documentRows(records, theme, currency, text),
+    (records, theme, currency) => {
+      if (!made || made.theme !== theme || made.currency !== currency)
+        made = { theme, currency, rows: new WeakMap() };
+      const rows = made.rows;
+      return (records ?? []).map((record) => {
+        if (!record || typeof record !== 'object') return documentRow(record, theme, currency, text(record));
+        let row = rows.get(record);
+        if (!row) {
+          row = documentRow(record, theme, currency, text(record));
+          rows.set(record, row);
+        }
+        return row;
+      });
+    },
   );
+};

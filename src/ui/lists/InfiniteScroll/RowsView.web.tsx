@@ -188,10 +188,13 @@ const SCROLL_END_MS = 100;
 // Events of a list stop where they enter the page, before any other listener hears them: React's root
 // and the web renderer's responder listen to every one of them in the whole page, and walk up from the
 // list for each, for listeners nothing in the list has. A list's scroll events go to the list alone; its
-// wheel events and its rows' fades (a start and an end for each row drawn) to no one. So nothing inside
-// a list listens to these through React.
+// wheel events, its rows' fades (a start and an end for each row drawn) and a pointer passing over its
+// rows with no button held (an over and an out of each kind as the rows' pointer is held and given back,
+// at each scroll) to no one. So nothing inside a list listens to these through React; a pressed row's
+// leave still comes, with its button held.
 const lists = new Map<EventTarget, (event: Event) => void>();
-const STOPPED = ['scroll', 'wheel', 'animationstart', 'animationiteration', 'animationend'];
+const PASSING = ['pointerover', 'pointerout', 'mouseover', 'mouseout'];
+const STOPPED = ['scroll', 'wheel', 'animationstart', 'animationiteration', 'animationend', ...PASSING];
 const stopAtThePage = (event: Event) => {
   const target = event.target;
   if (event.type === 'scroll') {
@@ -202,6 +205,7 @@ const stopAtThePage = (event: Event) => {
     return;
   }
   if (!(target instanceof Node)) return;
+  if ((event as MouseEvent).buttons && PASSING.includes(event.type)) return;
   for (const list of lists.keys())
     if ((list as Node).contains(target)) {
       event.stopPropagation();
