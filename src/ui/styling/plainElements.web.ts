@@ -41,3 +41,48 @@ const base = StyleSheet.create({
 
 // A view's class names and style, for a plain element.
 export const plainView = (...parts: unknown[]) => resolve(base.view$raw, parts);
+
+// Properties whose inline value a class of its own can carry with the same effect: longhands that no
+// other class of the element sets (the resolver leaves a property to one place) and that no shorthand's
+// class outranks (the web renderer orders longhands' rules after shorthands').
+const CLASSED = new Set([
+  'backgroundColor',
+  'borderBottomColor',
+  'color',
+  'fontFamily',
+  'fontSize',
+  'fontStyle',
+  'fontWeight',
+  'letterSpacing',
+  'lineHeight',
+  'textAlign',
+  'textTransform',
+  'WebkitLineClamp',
+]);
+
+/**
+ * The same look with the theme's and the text scale's values as classes, for a look drawn many times
+ * over (a list's rows): each inline value is set property by property on every element drawn, where a
+ * class name is one attribute. Only for looks of a bounded set of values (one list's settings and
+ * theme): each value met is a rule in the page's style sheet for good.
+ */
+export const asClasses = (drawn: Drawn): Drawn => {
+  if (!drawn.style) return drawn;
+  const moved: Record<string, unknown> = {};
+  const kept: Record<string, unknown> = {};
+  let movedAny = false;
+  let keptAny = false;
+  for (const [key, value] of Object.entries(drawn.style)) {
+    if (CLASSED.has(key)) {
+      moved[key] = value;
+      movedAny = true;
+    } else {
+      kept[key] = value;
+      keptAny = true;
+    }
+  }
+  if (!movedAny) return drawn;
+  const [classes] = resolveStyle([StyleSheet.create({ moved } as Record<string, object>).moved]);
+  const className = `${drawn.className} ${classes}`;
+  return keptAny ? { className, style: kept as React.CSSProperties } : { className };
+};

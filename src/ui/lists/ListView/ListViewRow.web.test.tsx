@@ -110,31 +110,71 @@ const CASES: Case[] = [
   ],
 ];
 
-// What a row looks like in the page: each text (class names, inline style, text; an empty one shows
-// nothing), the label box, the check box, and the classes of the boxes from the outermost to the row's own, as one set.
+// The rules of the page's style sheets by class (each rule of a class of its own), in their order.
+function classRules() {
+  const rules = new Map<string, CSSStyleDeclaration[]>();
+  for (const sheet of Array.from(document.styleSheets))
+    for (const rule of Array.from(sheet.cssRules)) {
+      const name = rule instanceof CSSStyleRule && /^\.([\w-]+)$/.exec(rule.selectorText)?.[1];
+      if (name) rules.set(name, [...(rules.get(name) ?? []), rule.style]);
+    }
+  return rules;
+}
+
+// A value as the page's inline style spells it, whichever way its rule was written; none for a
+// property the test page's inline style cannot hold (its views' inline value of it is lost).
+const probe = document.createElement('div');
+const spelled = (name: string, value: string) => {
+  probe.style.setProperty(name, value);
+  const shown = probe.style.getPropertyValue(name);
+  probe.style.removeProperty(name);
+  return shown;
+};
+const eachValue = (style: CSSStyleDeclaration, take: (name: string, value: string) => void) => {
+  for (const name of Array.from(style)) {
+    const value = spelled(name, style.getPropertyValue(name));
+    if (value) take(name, value);
+  }
+};
+
+// What an element's classes and inline style set, as the browser applies them: its classes' rules in
+// their order in the sheet, then the inline values. A value may come from a class in one drawing and
+// inline in the other and look the same.
+function declared(el: Element) {
+  const rules = classRules();
+  const order = [...rules.keys()];
+  const values: Record<string, string> = {};
+  const take = (name: string, value: string) => {
+    values[name] = value;
+  };
+  Array.from(el.classList)
+    .sort((a, b) => order.indexOf(a) - order.indexOf(b))
+    .forEach((name) => rules.get(name)?.forEach((style) => eachValue(style, take)));
+  eachValue((el as HTMLElement).style, take);
+  return values;
+}
+
+// Every value that a box's classes and inline style set, as one set.
+function setValues(el: Element, into: Set<string>) {
+  const rules = classRules();
+  const take = (name: string, value: string) => into.add(`${name}: ${value}`);
+  el.classList.forEach((name) => rules.get(name)?.forEach((style) => eachValue(style, take)));
+  eachValue((el as HTMLElement).style, take);
+}
+
+// What a row looks like in the page: each text (what it sets, its text; an empty one shows nothing),
+// the label box, the check box, and what the boxes from the outermost to the row's own set, as one set.
 function looks(node: HTMLElement) {
   const texts = Array.from(node.querySelectorAll('[dir="auto"]'))
     .filter((el) => el.textContent !== '')
-    .map((el) => ({
-      text: el.textContent,
-      className: el.className,
-      style: el.getAttribute('style'),
-    }));
+    .map((el) => ({ text: el.textContent, declared: declared(el) }));
   const box = (testID: string) => {
     const el = node.querySelector(`[data-testid="${testID}"]`);
-    return (
-      el && {
-        className: el.className,
-        style: el.getAttribute('style'),
-        tabIndex: (el as HTMLElement).tabIndex,
-      }
-    );
+    return el && { declared: declared(el), tabIndex: (el as HTMLElement).tabIndex };
   };
   const boxes = new Set<string>();
-  let inline = '';
   for (let el: Element | null = node.firstElementChild; el; el = el.firstElementChild) {
-    el.className.split(' ').forEach((c) => boxes.add(c));
-    inline += el.getAttribute('style') ?? '';
+    setValues(el, boxes);
     if (el.getAttribute('data-testid') === 'list-row') break;
   }
   return {
@@ -143,7 +183,6 @@ function looks(node: HTMLElement) {
     checkbox: box('list-row-checkbox'),
     rowTabIndex: box('list-row')?.tabIndex,
     boxes: [...boxes].sort(),
-    inline,
   };
 }
 
@@ -165,6 +204,17 @@ describe('the browser row', () => {
     expect(count()).toBeLessThanOrEqual(views - 3);
   });
 
+  it.each([
+    ['light', lightTheme],
+    ['dark', darkTheme],
+  ])('sets the %s theme on an invoice row through classes alone, nothing inline', (_, theme) => {
+    draw(
+      <ListViewRow row={invoice} index={3} props={{ isAnimated: true, bottomDivider: true }} theme={theme} />,
+    );
+    const inline = Array.from(dom.container.querySelectorAll('*')).filter((el) => el.hasAttribute('style'));
+    expect(inline.map((el) => el.outerHTML)).toEqual([]);
+  });
+
   it('draws the amount as its two parts, with no empty leading text', () => {
     draw(<ListViewRow row={invoice} index={0} props={{}} theme={lightTheme} />);
     const texts = Array.from(dom.container.querySelectorAll('[dir="auto"]')).map((el) => el.textContent);
@@ -181,6 +231,8 @@ describe('the browser row', () => {
 });
 
 describe('pressing a browser row', () => {
+  // A box's look as drawn: its classes and its inline style.
+  const drawnAs = (el: Element) => `${el.className}|${el.getAttribute('style') ?? ''}`;
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
   const pointer = (type: string, target: Element) =>
@@ -217,7 +269,7 @@ describe('pressing a browser row', () => {
   ])('shows the %s highlight while held, the row content dimmed', (_, theme, underlay) => {
     const { row } = drawRow({}, theme);
     const content = row.firstElementChild as HTMLElement;
-    const before = { box: row.getAttribute('style'), content: content.className };
+    const before = { box: drawnAs(row), content: content.className };
     pointer('pointerdown', row);
     wait(50);
     const probe = document.createElement('div');
@@ -225,29 +277,29 @@ describe('pressing a browser row', () => {
       backgroundColor: underlay,
     });
     probe.style.backgroundColor = inline.backgroundColor;
-    expect(row.style.backgroundColor).toBe(probe.style.backgroundColor);
+    expect(declared(row)['background-color']).toBe(probe.style.backgroundColor);
     expect(content.className).not.toBe(before.content);
     pointer('pointerup', row);
-    expect(row.getAttribute('style')).toBe(before.box);
+    expect(drawnAs(row)).toBe(before.box);
     expect(content.className).toBe(before.content);
   });
 
   it('waits 50 ms before it highlights, as a touch may start a scroll, and a release ends the wait', () => {
     const { row } = drawRow({});
-    const before = row.getAttribute('style');
+    const before = drawnAs(row);
     pointer('pointerdown', row);
     wait(49);
-    expect(row.getAttribute('style')).toBe(before);
+    expect(drawnAs(row)).toBe(before);
     wait(1);
-    expect(row.getAttribute('style')).not.toBe(before);
+    expect(drawnAs(row)).not.toBe(before);
     pointer('pointercancel', row);
-    expect(row.getAttribute('style')).toBe(before);
+    expect(drawnAs(row)).toBe(before);
 
     pointer('pointerdown', row);
     wait(20);
     pointer('pointerup', row);
     wait(100);
-    expect(row.getAttribute('style')).toBe(before);
+    expect(drawnAs(row)).toBe(before);
   });
 
   it('presses once through its check box, which the row does not highlight', () => {
@@ -258,10 +310,10 @@ describe('pressing a browser row', () => {
       checkedItems: [{ tax_type_id: 5 }],
     });
     const box = dom.container.querySelector('[data-testid="list-row-checkbox"]') as HTMLElement;
-    const before = row.getAttribute('style');
+    const before = drawnAs(row);
     pointer('pointerdown', box);
     wait(50);
-    expect(row.getAttribute('style')).toBe(before);
+    expect(drawnAs(row)).toBe(before);
     act(() => box.click());
     expect(onPress).toHaveBeenCalledTimes(1);
     key('keydown', box, 'Enter');

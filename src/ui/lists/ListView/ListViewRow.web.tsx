@@ -7,7 +7,7 @@ import { AssetIcon } from '@/ui/media';
 import { moneyParts, moneyStyles, SymbolStyle } from '@/ui/money/CurrencyFormat';
 import { withoutDirectionControls } from '@/ui/primitives/directionControls';
 import { textStyleOf } from '@/ui/primitives/Text';
-import { plainView, resolve, type Drawn } from '@/ui/styling/plainElements.web';
+import { asClasses, plainView, resolve, type Drawn } from '@/ui/styling/plainElements.web';
 
 import type { ListRow, ListSubtitle } from '../types';
 
@@ -90,7 +90,7 @@ class Look {
   get(key: string, make: () => Drawn): Drawn {
     let drawn = this.cache.get(key);
     if (!drawn) {
-      drawn = make();
+      drawn = asClasses(make());
       this.cache.set(key, drawn);
     }
     return drawn;
