@@ -61,28 +61,22 @@ const CLASSED = new Set([
 ]);
 
 /**
- * The same look with the theme's and the text scale's values as classes, for a look drawn many times
- * over (a list's rows): each inline value is set property by property on every element drawn, where a
- * class name is one attribute. Only for looks of a bounded set of values (one list's settings and
- * theme): each value met is a rule in the page's style sheet for good.
+ * A style of the theme's or the text scale's values (made where it is used), with what a class can carry
+ * made into classes: a look drawn many times over (a list's rows) then sets one attribute on each
+ * element, not each value. The rest stays as it is. Only for looks of a bounded set of values, worked
+ * out once (one list's settings and theme): each value met is a rule in the page's style sheet for good.
  */
-export const asClasses = (drawn: Drawn): Drawn => {
-  if (!drawn.style) return drawn;
+export const classed = (style: object): ViewStyle[] => {
   const moved: Record<string, unknown> = {};
   const kept: Record<string, unknown> = {};
   let movedAny = false;
-  let keptAny = false;
-  for (const [key, value] of Object.entries(drawn.style)) {
+  for (const [key, value] of Object.entries(style)) {
+    if (value == null) continue;
     if (CLASSED.has(key)) {
       moved[key] = value;
       movedAny = true;
-    } else {
-      kept[key] = value;
-      keptAny = true;
-    }
+    } else kept[key] = value;
   }
-  if (!movedAny) return drawn;
-  const [classes] = resolveStyle([StyleSheet.create({ moved } as Record<string, object>).moved]);
-  const className = `${drawn.className} ${classes}`;
-  return keptAny ? { className, style: kept as React.CSSProperties } : { className };
+  if (!movedAny) return [style as ViewStyle];
+  return [StyleSheet.create({ moved } as Record<string, ViewStyle>).moved, kept as ViewStyle];
 };

@@ -7,7 +7,7 @@ import { AssetIcon } from '@/ui/media';
 import { moneyParts, moneyStyles, SymbolStyle } from '@/ui/money/CurrencyFormat';
 import { withoutDirectionControls } from '@/ui/primitives/directionControls';
 import { textStyleOf } from '@/ui/primitives/Text';
-import { asClasses, plainView, resolve, type Drawn } from '@/ui/styling/plainElements.web';
+import { classed, plainView, resolve, type Drawn } from '@/ui/styling/plainElements.web';
 
 import type { ListRow, ListSubtitle } from '../types';
 
@@ -59,7 +59,7 @@ const base = StyleSheet.create({
 const view = plainView;
 const text = (lines: number | null, ...parts: unknown[]) =>
   lines && lines > 1
-    ? resolve({ WebkitLineClamp: lines }, base.text$raw, base.textMultiLine, parts)
+    ? resolve(classed({ WebkitLineClamp: lines }), base.text$raw, base.textMultiLine, parts)
     : resolve(base.text$raw, lines === 1 ? base.textOneLine : null, parts);
 
 // A text drawn without the characters that force a direction, as the kit's text draws it.
@@ -90,7 +90,7 @@ class Look {
   get(key: string, make: () => Drawn): Drawn {
     let drawn = this.cache.get(key);
     if (!drawn) {
-      drawn = asClasses(make());
+      drawn = make();
       this.cache.set(key, drawn);
     }
     return drawn;
@@ -100,9 +100,9 @@ class Look {
     const { props, theme } = this;
     return [
       styles.container,
-      { backgroundColor: (!props.hasAvatar && props.backgroundColor) || theme.backgroundColor },
+      classed({ backgroundColor: (!props.hasAvatar && props.backgroundColor) || theme.backgroundColor }),
       props.itemContainer,
-      props.bottomDivider && [styles.divider, { borderBottomColor: theme.divider.secondaryBgColor }],
+      props.bottomDivider && [styles.divider, classed({ borderBottomColor: theme.divider.secondaryBgColor })],
     ];
   }
 
@@ -115,7 +115,7 @@ class Look {
         base.touchable,
         this.boxStyle(),
         base.actionable,
-        pressed ? { backgroundColor: this.underlay } : null,
+        pressed ? classed({ backgroundColor: this.underlay }) : null,
       ),
     );
   }
@@ -156,7 +156,7 @@ class Look {
       text(
         // Two lines before a cut in an avatar row: a menu row's title in a long language needs them.
         props.hasAvatar ? 2 : 1,
-        textStyleOf({ mediumSize: true, color: theme.listItem.secondary.color }, theme),
+        classed(textStyleOf({ mediumSize: true, color: theme.listItem.secondary.color }, theme)),
         props.leftTitleStyle,
       ),
     );
@@ -172,7 +172,9 @@ class Look {
     return this.get('subtitle', () =>
       text(
         3,
-        textStyleOf({ h5: true, medium: theme.mode === 'dark', color: theme.listItem.fourth.color }, theme),
+        classed(
+          textStyleOf({ h5: true, medium: theme.mode === 'dark', color: theme.listItem.fourth.color }, theme),
+        ),
         props.leftSubTitleStyle,
       ),
     );
@@ -183,7 +185,7 @@ class Look {
     return this.get(`label|${labelBgColor}|${labelOutlineColor}`, () =>
       view(
         styles.label,
-        { backgroundColor: labelBgColor },
+        classed({ backgroundColor: labelBgColor }),
         labelOutlineColor ? { borderWidth: 1, borderColor: labelOutlineColor } : null,
       ),
     );
@@ -191,7 +193,7 @@ class Look {
 
   labelText(color: string | undefined) {
     return this.get(`labelText|${color}`, () =>
-      text(null, textStyleOf({ h6: true, color }, this.theme), this.props.leftSubTitleLabelStyle),
+      text(null, classed(textStyleOf({ h6: true, color }, this.theme)), this.props.leftSubTitleLabelStyle),
     );
   }
 
@@ -200,7 +202,11 @@ class Look {
   }
 
   private rightTitleStyle() {
-    return [styles.rightTitle, { color: this.theme.listItem.primary.color }, this.props.rightTitleStyle];
+    return [
+      styles.rightTitle,
+      classed({ color: this.theme.listItem.primary.color }),
+      this.props.rightTitleStyle,
+    ];
   }
 
   amountRow() {
@@ -209,21 +215,34 @@ class Look {
 
   amountPart(symbol: boolean) {
     return this.get(`amountPart|${symbol}`, () =>
-      text(1, textStyleOf({}, this.theme), moneyStyles.part, this.rightTitleStyle(), symbol && SymbolStyle),
+      text(
+        1,
+        classed(textStyleOf({}, this.theme)),
+        moneyStyles.part,
+        this.rightTitleStyle(),
+        symbol && classed(SymbolStyle),
+      ),
     );
   }
 
   rightTitle() {
-    return this.get('rightTitle', () => text(null, textStyleOf({}, this.theme), this.rightTitleStyle()));
+    return this.get('rightTitle', () =>
+      text(null, classed(textStyleOf({}, this.theme)), this.rightTitleStyle()),
+    );
   }
 
   rightSubtitle() {
     const { theme } = this;
     return this.get('rightSubtitle', () =>
-      text(null, textStyleOf({}, theme), styles.rightSubtitle, {
-        color: theme.listItem.third.color,
-        fontFamily: theme.mode === 'dark' ? fonts.medium : fonts.regular,
-      } as TextStyle),
+      text(
+        null,
+        classed(textStyleOf({}, theme)),
+        styles.rightSubtitle,
+        classed({
+          color: theme.listItem.third.color,
+          fontFamily: theme.mode === 'dark' ? fonts.medium : fonts.regular,
+        } as TextStyle),
+      ),
     );
   }
 
@@ -232,12 +251,14 @@ class Look {
   }
 
   avatar() {
-    return this.get('avatar', () => view(styles.avatar, { backgroundColor: this.theme.avatar.bgColor }));
+    return this.get('avatar', () =>
+      view(styles.avatar, classed({ backgroundColor: this.theme.avatar.bgColor })),
+    );
   }
 
   avatarText() {
     return this.get('avatarText', () =>
-      text(null, textStyleOf({ white: true }, this.theme), styles.avatarText),
+      text(null, classed(textStyleOf({ white: true }, this.theme)), styles.avatarText),
     );
   }
 }
