@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, fonts, type ColorTheme } from '@/core/theme';
 import { fadeInStyle } from '@/ui/feedback/animations.web';
@@ -78,13 +78,23 @@ class Look {
   // The row's own box takes the fade and the hairline below it, unless the list's box style or the
   // row's margins need a box of their own around it.
   readonly ownFadeBox: boolean;
+  // The row box's own style, the same for every row of the list.
+  private readonly boxStyle: unknown[];
 
   constructor(props: RowSettings, theme: ColorTheme) {
     this.props = props;
     this.theme = theme;
     this.underlay = theme.mode === 'dark' ? colors.gray : colors.lightGray;
+    this.boxStyle = [
+      styles.container,
+      classed({ backgroundColor: (!props.hasAvatar && props.backgroundColor) || theme.backgroundColor }),
+      props.itemContainer,
+      props.bottomDivider && [styles.divider, classed({ borderBottomColor: theme.divider.secondaryBgColor })],
+    ];
     this.ownFadeBox =
-      !!props.isAnimated && !props.parentViewStyle && !hasMargin(StyleSheet.flatten(this.boxStyle()));
+      !!props.isAnimated &&
+      !props.parentViewStyle &&
+      !hasMargin(StyleSheet.flatten(this.boxStyle as StyleProp<ViewStyle>));
   }
 
   get(key: string, make: () => Drawn): Drawn {
@@ -96,16 +106,6 @@ class Look {
     return drawn;
   }
 
-  private boxStyle() {
-    const { props, theme } = this;
-    return [
-      styles.container,
-      classed({ backgroundColor: (!props.hasAvatar && props.backgroundColor) || theme.backgroundColor }),
-      props.itemContainer,
-      props.bottomDivider && [styles.divider, classed({ borderBottomColor: theme.divider.secondaryBgColor })],
-    ];
-  }
-
   // The pressable row box (with the fade when it is the row's own).
   box(index: number, pressed: boolean) {
     const delay = this.ownFadeBox ? fadeDelay(index) : -1;
@@ -113,7 +113,7 @@ class Look {
       view(
         delay >= 0 ? [fadeInStyle(delay), styles.parent] : null,
         base.touchable,
-        this.boxStyle(),
+        this.boxStyle,
         base.actionable,
         pressed ? classed({ backgroundColor: this.underlay }) : null,
       ),
