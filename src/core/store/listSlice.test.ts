@@ -118,6 +118,22 @@ describe('list slice scheme', () => {
     expect(customer(held, resetSessionData()).customers).toEqual([]);
   });
 
+  it('skips listed rows page after page, from every list a later page is merged into', () => {
+    const d = { id: 4, name: 'Fuel' };
+    const more = (state: State, rows: Row[]) => reducer(state, actions.fetchSuccess(rows, false));
+    const first = more(initialState, [a, b]);
+    const second = more(first, [b, c]);
+    expect(second.categories).toEqual([a, b, c]);
+    // Two later pages merged into the same list: neither takes the other's rows as listed.
+    expect(more(first, [c, d]).categories).toEqual([a, b, c, d]);
+    expect(more(first, [d]).categories).toEqual([a, b, d]);
+    // A list changed in between (a record added, one removed) is checked by what it holds now.
+    const added = reducer(second, actions.addSuccess(d));
+    expect(more(added, [d, c]).categories).toEqual([d, a, b, c]);
+    const removed = reducer(second, actions.removeSuccess(3));
+    expect(more(removed, [c]).categories).toEqual([a, b, c]);
+  });
+
   it('starts from the initial state and ignores other actions', () => {
     expect(reducer(undefined, { type: '@@INIT' })).toBe(initialState);
     expect(reducer(held, { type: 'item/ADD_ITEM_SUCCESS', payload: c })).toBe(held);

@@ -32,11 +32,23 @@ export const setBusyFlag = <S extends object>(state: S, { name, value }: Spinner
 const idOf = (row: unknown): unknown =>
   row !== null && typeof row === 'object' ? (row as WithId).id : undefined;
 
+// The ids of a merged list, kept with the list: the next page is checked against them without reading
+// every listed row again.
+const listedIds = new WeakMap<readonly unknown[], Set<unknown>>();
+const idsOf = (list: readonly unknown[]): Set<unknown> => {
+  let ids = listedIds.get(list);
+  if (!ids) {
+    ids = new Set(list.map(idOf).filter((id) => id !== undefined && id !== null));
+    listedIds.set(list, ids);
+  }
+  return ids;
+};
+
 // A further page skips the rows already listed: a record added here moves the server's page offsets
 // by one, so the next page starts with a row the list already shows. Rows without an id are kept.
 export const mergeListPage = <T>(list: T[] | undefined, rows: T[] | undefined, fresh = true): T[] => {
   if (fresh) return [...(rows ?? [])];
-  const listed = new Set((list ?? []).map(idOf).filter((id) => id !== undefined && id !== null));
+  const listed = new Set(idsOf(list ?? []));
   const added = (rows ?? []).filter((row) => {
     const id = idOf(row);
     if (id === undefined || id === null) return true;
@@ -44,7 +56,9 @@ export const mergeListPage = <T>(list: T[] | undefined, rows: T[] | undefined, f
     listed.add(id);
     return true;
   });
-  return [...(list ?? []), ...added];
+  const merged = [...(list ?? []), ...added];
+  listedIds.set(merged, listed);
+  return merged;
 };
 
 export const prependRecord = <T>(list: T[] | undefined, record: T): T[] => [record, ...(list ?? [])];

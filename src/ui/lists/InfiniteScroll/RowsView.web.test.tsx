@@ -159,8 +159,11 @@ describe('the browser row view', () => {
     }
     const list = screen.getByTestId('infinite-scroll');
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 100 } } });
+    // A page's height as laid out changes nothing drawn until the window of pages moves.
+    const laidOut = commits;
     for (const page of screen.getAllByTestId('list-page'))
       fireEvent(page, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 1080 } } });
+    expect(commits).toBe(laidOut);
     // Far from the end of the rows, so no page is asked for.
     const scrollTo = (y: number) =>
       fireEvent.scroll(list, {
@@ -185,6 +188,41 @@ describe('the browser row view', () => {
     expect(screen.getByText('Row 00045')).toBeTruthy();
     expect(screen.queryByText('Row 00009')).toBeNull();
     expect(store.getState()).toHaveLength(45);
+  });
+  it('takes the heights laid out into the window a scroll moves to, and starts over with a shorter list', async () => {
+    const store = mount();
+    await waitFor(() => expect(store.getState()).toHaveLength(12));
+    for (const length of [24, 36, 45]) {
+      scrollToEnd((length > 36 ? 36 : length - 12) * 90);
+      await waitFor(() => expect(store.getState()).toHaveLength(length));
+    }
+    const list = screen.getByTestId('infinite-scroll');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 100 } } });
+    // Pages twice as tall as the guess: by the guess the view at 4,400 px would stand in the last page.
+    for (const page of screen.getAllByTestId('list-page'))
+      fireEvent(page, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 2160 } } });
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          layoutMeasurement: { height: 100, width: 300 },
+          contentOffset: { x: 0, y },
+          contentSize: { height: 100_000, width: 300 },
+        },
+      });
+    scrollTo(2 * 2160 + 80);
+    // The third page is in view, the second within reach: the first and the last keep only their room.
+    expect(screen.getByText('Row 00025')).toBeTruthy();
+    expect(screen.getByText('Row 00013')).toBeTruthy();
+    expect(screen.getAllByTestId('list-page-room')).toHaveLength(2);
+    expect(screen.queryByText('Row 00001')).toBeNull();
+    expect(screen.queryByText('Row 00045')).toBeNull();
+    // A fresh first page: the rooms of the old rows are gone with them, and so are their heights.
+    act(() => {
+      store.dispatch({ type: 'rows/LOADED', rows: store.getState().slice(0, 12), fresh: true });
+    });
+    scrollTo(0);
+    expect(screen.queryAllByTestId('list-page-room')).toHaveLength(0);
+    expect(screen.getAllByTestId('list-row')).toHaveLength(12);
   });
 });
 

@@ -380,35 +380,52 @@ export const RowsView: RowsViewComponent = ({
   // view inside the same window, and the kept offset is then at most about a page away.
   const [view, setView] = useState({ offset: 0, height: 0 });
   const [rooms, setRooms] = useState<readonly (number | undefined)[]>([]);
+  // A page's height as laid out changes nothing drawn while the page is drawn: it is kept here and taken
+  // into the rooms when the window of pages moves, so a page that comes costs one drawing, not two.
+  const laidOut = useRef(new Map<number, number>());
   // A list that came back shorter starts over (a search, a refresh): the rooms were of other rows.
   const [held, setHeld] = useState(count);
+  const [startedOver, setStartedOver] = useState(0);
   if (held !== count) {
     setHeld(count);
-    if (count < held) setRooms([]);
+    if (count < held) {
+      setRooms([]);
+      setStartedOver((n) => n + 1);
+    }
   }
+  useLayoutEffect(() => {
+    laidOut.current.clear();
+  }, [startedOver]);
   const onHeight = useCallback(
     (start: number, height: number) => {
-      if (height <= 0) return;
-      const index = Math.floor(start / size);
-      setRooms((now) => {
-        if (now[index] === height) return now;
-        const next = now.slice();
-        next[index] = height;
-        return next;
-      });
+      if (height > 0) laidOut.current.set(Math.floor(start / size), height);
     },
     [size],
   );
   const observed = useHeights(onHeight);
   const heights = Array.from({ length: count }, (_, i) => rooms[i] ?? size * ROW_HEIGHT_GUESS);
-  const windowAt = (at: number) =>
-    view.height > 0 ? pagesInWindow(heights, at, view.height, view.height * WINDOW_SCREENS) : null;
-  const span = windowAt(view.offset);
+  const span =
+    view.height > 0 ? pagesInWindow(heights, view.offset, view.height, view.height * WINDOW_SCREENS) : null;
   // What the latest drawing drew, for the scroll handler to tell whether a new offset changes it.
-  const drawn = useRef({ span, windowAt });
+  const drawn = useRef({ span, heights, viewHeight: view.height });
   useLayoutEffect(() => {
-    drawn.current = { span, windowAt };
+    drawn.current = { span, heights, viewHeight: view.height };
   });
+  // The heights laid out since the list last drew go into its rooms with the drawing that needs them.
+  const takeLaidOut = () => {
+    const taken = laidOut.current;
+    if (taken.size === 0) return;
+    laidOut.current = new Map();
+    setRooms((now) => {
+      let next: (number | undefined)[] | null = null;
+      for (const [index, height] of taken)
+        if (now[index] !== height) {
+          next ??= now.slice();
+          next[index] = height;
+        }
+      return next ?? now;
+    });
+  };
   const pages: React.ReactElement[] = [];
   for (let index = 0; index < count; index++) {
     const start = index * size;
@@ -433,13 +450,21 @@ export const RowsView: RowsViewComponent = ({
     );
   }
   const onViewport = (height: number) => {
+    takeLaidOut();
     setView((now) => (now.height === height ? now : { ...now, height }));
     onViewportHeight(height);
   };
   const onMoved = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const at = event.nativeEvent.contentOffset.y;
-    if (!sameSpan(drawn.current.windowAt(at), drawn.current.span))
+    const { span: drawnSpan, heights: drawnHeights, viewHeight } = drawn.current;
+    const latest = laidOut.current.size
+      ? drawnHeights.map((height, i) => laidOut.current.get(i) ?? height)
+      : drawnHeights;
+    const next = viewHeight > 0 ? pagesInWindow(latest, at, viewHeight, viewHeight * WINDOW_SCREENS) : null;
+    if (!sameSpan(next, drawnSpan)) {
+      takeLaidOut();
       setView((now) => (now.offset === at ? now : { ...now, offset: at }));
+    }
     onScroll(event);
   };
   const content = (
