@@ -95,6 +95,33 @@ const counts = (from: number, to: number) =>
   Array.from({ length: from - to + 1 }, (_, i) => [from - i, drawCounts.get(from - i)]);
 const once = (from: number, to: number) => counts(from, to).map(([id]) => [id, 1]);
 
+// The demo list's 45 rows loaded (pages of 12, 12, 12 and 9) in a view 100 px tall, each page then laid out
+// `pageHeight` tall; with a scroll to an offset far from the end of the rows, so no page is asked for, and
+// the drawings the layouts made.
+const laidOutPages = async (pageHeight: number) => {
+  const store = mount();
+  await waitFor(() => expect(store.getState()).toHaveLength(12));
+  for (const length of [24, 36, 45]) {
+    scrollToEnd((length > 36 ? 36 : length - 12) * 90);
+    await waitFor(() => expect(store.getState()).toHaveLength(length));
+  }
+  const list = screen.getByTestId('infinite-scroll');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 100 } } });
+  const before = commits;
+  for (const page of screen.getAllByTestId('list-page'))
+    fireEvent(page, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: pageHeight } } });
+  const drawnByLayouts = commits - before;
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        layoutMeasurement: { height: 100, width: 300 },
+        contentOffset: { x: 0, y },
+        contentSize: { height: 100_000, width: 300 },
+      },
+    });
+  return { store, scrollTo, drawnByLayouts };
+};
+
 describe('the browser row view', () => {
   it('holds every loaded row, draws each once as its page comes, and fades each by its place in the list', async () => {
     const store = mount();
@@ -150,29 +177,9 @@ describe('the browser row view', () => {
   });
 
   it('leaves the pages far from the view only their room, and draws them again as the view comes back', async () => {
-    const store = mount();
-    await waitFor(() => expect(store.getState()).toHaveLength(12));
-    // The demo list holds 45 rows: pages of 12, 12, 12 and 9.
-    for (const length of [24, 36, 45]) {
-      scrollToEnd((length > 36 ? 36 : length - 12) * 90);
-      await waitFor(() => expect(store.getState()).toHaveLength(length));
-    }
-    const list = screen.getByTestId('infinite-scroll');
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 100 } } });
+    const { store, scrollTo, drawnByLayouts } = await laidOutPages(1080);
     // A page's height as laid out changes nothing drawn until the window of pages moves.
-    const laidOut = commits;
-    for (const page of screen.getAllByTestId('list-page'))
-      fireEvent(page, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 1080 } } });
-    expect(commits).toBe(laidOut);
-    // Far from the end of the rows, so no page is asked for.
-    const scrollTo = (y: number) =>
-      fireEvent.scroll(list, {
-        nativeEvent: {
-          layoutMeasurement: { height: 100, width: 300 },
-          contentOffset: { x: 0, y },
-          contentSize: { height: 100_000, width: 300 },
-        },
-      });
+    expect(drawnByLayouts).toBe(0);
     scrollTo(3 * 1080 + 1060);
     // Ten views around: the last page alone is near, the first three keep their room.
     expect(screen.getAllByTestId('list-row')).toHaveLength(9);
@@ -189,26 +196,10 @@ describe('the browser row view', () => {
     expect(screen.queryByText('Row 00009')).toBeNull();
     expect(store.getState()).toHaveLength(45);
   });
+
   it('takes the heights laid out into the window a scroll moves to, and starts over with a shorter list', async () => {
-    const store = mount();
-    await waitFor(() => expect(store.getState()).toHaveLength(12));
-    for (const length of [24, 36, 45]) {
-      scrollToEnd((length > 36 ? 36 : length - 12) * 90);
-      await waitFor(() => expect(store.getState()).toHaveLength(length));
-    }
-    const list = screen.getByTestId('infinite-scroll');
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 100 } } });
     // Pages twice as tall as the guess: by the guess the view at 4,400 px would stand in the last page.
-    for (const page of screen.getAllByTestId('list-page'))
-      fireEvent(page, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 2160 } } });
-    const scrollTo = (y: number) =>
-      fireEvent.scroll(list, {
-        nativeEvent: {
-          layoutMeasurement: { height: 100, width: 300 },
-          contentOffset: { x: 0, y },
-          contentSize: { height: 100_000, width: 300 },
-        },
-      });
+    const { store, scrollTo } = await laidOutPages(2160);
     scrollTo(2 * 2160 + 80);
     // The third page is in view, the second within reach: the first and the last keep only their room.
     expect(screen.getByText('Row 00025')).toBeTruthy();
