@@ -198,7 +198,8 @@ describe('the browser row view', () => {
   });
 
   it('takes the heights laid out into the window a scroll moves to, and starts over with a shorter list', async () => {
-    // Pages twice as tall as the guess: by the guess the view at 4,400 px would stand in the last page.
+    // Pages twice as tall as the guess: by the guess the view at 4,400 px would be below the last page,
+    // and the last page alone would be drawn.
     const { store, scrollTo } = await laidOutPages(2160);
     scrollTo(2 * 2160 + 80);
     // The third page is in view, the second within reach: the first and the last keep only their room.

@@ -182,6 +182,10 @@ export const pagesInWindow = (
   return first < 0 ? [0, heights.length - 1] : [first, last];
 };
 
+// The pages drawn for a view `viewport` px tall at `offset`; none is left out before the view has a height.
+const windowOf = (heights: readonly number[], offset: number, viewport: number) =>
+  viewport > 0 ? pagesInWindow(heights, offset, viewport, viewport * WINDOW_SCREENS) : null;
+
 // How long a scroll must rest before the list hears of where it stopped.
 const SCROLL_END_MS = 100;
 
@@ -404,8 +408,7 @@ export const RowsView: RowsViewComponent = ({
   );
   const observed = useHeights(onHeight);
   const heights = Array.from({ length: count }, (_, i) => rooms[i] ?? size * ROW_HEIGHT_GUESS);
-  const span =
-    view.height > 0 ? pagesInWindow(heights, view.offset, view.height, view.height * WINDOW_SCREENS) : null;
+  const span = windowOf(heights, view.offset, view.height);
   // What the latest drawing drew, for the scroll handler to tell whether a new offset changes it.
   const drawn = useRef({ span, heights, viewHeight: view.height });
   useLayoutEffect(() => {
@@ -460,8 +463,7 @@ export const RowsView: RowsViewComponent = ({
     const latest = laidOut.current.size
       ? drawnHeights.map((height, i) => laidOut.current.get(i) ?? height)
       : drawnHeights;
-    const next = viewHeight > 0 ? pagesInWindow(latest, at, viewHeight, viewHeight * WINDOW_SCREENS) : null;
-    if (!sameSpan(next, drawnSpan)) {
+    if (!sameSpan(windowOf(latest, at, viewHeight), drawnSpan)) {
       takeLaidOut();
       setView((now) => (now.offset === at ? now : { ...now, offset: at }));
     }
