@@ -1,8 +1,8 @@
 // The browser compiles a script's functions as they are first called, on the main thread. The chunks that
 // load after the first screen has painted (the signed-in code, the translated tables) are marked for eager
 // compilation instead, which the browser does while the chunk streams in, off the main thread: a sign-in's
-// first drawing runs compiled code. The scripts the page starts with stay as they are; compiling the whole
-// of them first would hold the first paint back.
+// first drawing runs compiled code. The scripts the page starts with are left alone: compiling the whole of
+// them first would hold the first paint back (splitStart.ts marks those of the modules the start runs).
 //
 //   tsx scripts/compileHints.ts dist
 import fs from 'node:fs';

@@ -6,7 +6,8 @@ import os from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
 
-import { splitStartChunk } from './splitStart';
+import { EAGER_HINT } from './compileHints';
+import { readMappings, splitStartChunk } from './splitStart';
 
 const WEB = '_expo/static/js/web';
 const ENTRY = 'index-aa.js';
@@ -114,6 +115,45 @@ describe('the entry chunk cut into parts', () => {
       expect(map.debugId).toBeUndefined();
       expect(map.mappings).toBe(PART_MAPPINGS[i]);
     });
+  });
+
+  it('puts the modules the start runs in marked parts, the rest after them, each line mapped as before', () => {
+    const { dist, read } = build(true);
+    const whole = run([read(ENTRY)]).log;
+    const wholeMap = readMappings(MAPPINGS);
+
+    const names = splitStartChunk(dist, 3, new Set([1, 3]));
+
+    // One marked part a module here (fewer modules than marked parts), then one part of the others.
+    expect(names).toHaveLength(3);
+    const parts = names.map((name) => read(name).replace(/\/\/# sourceMappingURL=.*\n$/, ''));
+    expect(parts.map((part) => part.startsWith(EAGER_HINT))).toEqual([true, true, false]);
+    expect(parts[0]).toBe(`${EAGER_HINT}${[...MODULES.slice(0, 2), MODULES[3]].join('\n')}\n`);
+    expect(parts[1]).toBe(`${EAGER_HINT}${MODULES[7]}\n`);
+    expect(parts[2]).toBe(
+      `${[MODULES[2], ...MODULES.slice(4, 7), MODULES[8], MODULES[9], DEFERRED.at(-1)].join('\n')}\n`,
+    );
+    expect(run(parts)).toEqual({ log: whole, beforeMicrotasks: [] });
+
+    // Each line of a part maps where the same line of the whole chunk did; the hint maps to nothing.
+    names.forEach((name, i) => {
+      const lines = parts[i].replace(/\n$/, '').split('\n');
+      const own = readMappings(JSON.parse(read(`${name}.map`)).mappings);
+      expect(own).toHaveLength(lines.length);
+      lines.forEach((line, k) => {
+        const at = MODULES.indexOf(line);
+        expect(own[k]).toEqual(line === EAGER_HINT.trim() ? [] : wholeMap[at < 0 ? 10 : at]);
+      });
+    });
+  });
+
+  it('cuts evenly when no module the start runs is known, or every module is one', () => {
+    for (const started of [new Set<number>(), new Set([0, 1, 2, 3, 4, 5])]) {
+      const { dist, read } = build(false);
+      const names = splitStartChunk(dist, 2, started);
+      expect(names).toHaveLength(2);
+      expect(names.map(read).join('')).toBe(`${DEFERRED.join('\n')}\n`);
+    }
   });
 
   it('leaves a page without one entry script alone', () => {
